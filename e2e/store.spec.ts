@@ -1,0 +1,58 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+
+type LabWindow = Window & {
+  lab: {
+    open(name: string): Promise<number>;
+    put(name: string, key: string, value: number): Promise<void>;
+    read(name: string, key: string): Promise<number | null>;
+    close(name: string): Promise<void>;
+    clear(name: string): Promise<void>;
+  };
+  opened?: boolean;
+};
+
+async function openLab(page: Page) {
+  await page.goto('/store-lab/');
+  await page.waitForFunction(() => 'lab' in window);
+}
+
+test.describe('the web record store', () => {
+  test('a resolved write survives a reload', async ({ page }) => {
+    await openLab(page);
+    await page.evaluate(async () => {
+      const { lab } = window as unknown as LabWindow;
+      await lab.clear('reload_check');
+      await lab.put('reload_check', 'greeting', 42);
+    });
+    await page.reload();
+    await page.waitForFunction(() => 'lab' in window);
+    const read = await page.evaluate(() =>
+      (window as unknown as LabWindow).lab.read('reload_check', 'greeting'),
+    );
+    expect(read).toBe(42);
+  });
+
+  test('a second tab waits for the first to close the store', async ({ page, context }) => {
+    await openLab(page);
+    await page.evaluate(() => (window as unknown as LabWindow).lab.put('shared', 'owner', 1));
+
+    const second = await context.newPage();
+    await openLab(second);
+    await second.evaluate(() => {
+      const w = window as unknown as LabWindow;
+      void w.lab.open('shared').then(() => (w.opened = true));
+    });
+    // The first tab keeps working with the store while the second still waits for it.
+    await page.evaluate(() => (window as unknown as LabWindow).lab.put('shared', 'owner', 2));
+    expect(await second.evaluate(() => (window as unknown as LabWindow).opened)).toBeUndefined();
+
+    await page.evaluate(() => (window as unknown as LabWindow).lab.close('shared'));
+    await second.waitForFunction(() => (window as unknown as LabWindow).opened === true);
+    const read = await second.evaluate(() =>
+      (window as unknown as LabWindow).lab.read('shared', 'owner'),
+    );
+    expect(read).toBe(2);
+  });
+});

@@ -1,0 +1,24 @@
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'unit',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+      transform: {
+        '^.+\\.[jt]sx?$': 'babel-jest',
+        '^.+\\.svg$': '<rootDir>/scripts/svg-transformer.js',
+      },
+      moduleNameMapper,
+    },
+    {
+      displayName: 'component',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/src/**/*.test.tsx'],
+      moduleNameMapper,
+      setupFiles: ['react-native-gesture-handler/jestSetup.js'],
+      transform: { '^.+\\.svg$': '<rootDir>/scripts/svg-transformer.js' },
+    },
+  ],
+};

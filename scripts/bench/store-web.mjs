@@ -1,0 +1,55 @@
+// The web store in Chromium against IndexedDB (idb-keyval) and localStorage doing the same work.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { findChromium } from '../lib/chromium.mjs';
+import { serve } from '../serve.mjs';
+import { buildStoreLab } from '../store-lab/build.mjs';
+
+const N = 1000;
+const ROUNDS = 5;
+
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+export async function benchWebStore() {
+  const lab = await buildStoreLab();
+  const server = await serve(lab, 0, { '/store-lab/': lab });
+  const { port } = server.address();
+  // A profile on disk, as a user has: a private window keeps its files in memory behind IPC.
+  const profile = mkdtempSync(join(tmpdir(), 'uprisal-bench-'));
+  const browser = await chromium.launchPersistentContext(profile, {
+    executablePath: findChromium() ?? '/usr/bin/chromium',
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+  });
+  try {
+    const page = await browser.newPage();
+    await page.goto(`http://localhost:${port}/store-lab/`);
+    await page.waitForFunction(() => 'lab' in window);
+    const results = { store: [], idb: [], local: [] };
+    for (let round = 0; round < ROUNDS; round++) {
+      results.store.push(await page.evaluate((n) => window.lab.benchStore(n), N));
+      results.idb.push(await page.evaluate((n) => window.lab.benchIndexedDb(n), N));
+      results.local.push(await page.evaluate((n) => window.lab.benchLocalStorage(n), N));
+    }
+    const m = (kind, field) => median(results[kind].map((r) => r[field]));
+    for (const field of ['puts', 'reopen']) {
+      const ours = m('store', field);
+      const idb = m('idb', field);
+      const local = m('local', field);
+      const what = field === 'puts' ? `${N} awaited puts` : `reopen and read ${N}`;
+      console.log(
+        `web ${what}: store ${ours.toFixed(1)} ms, IndexedDB ${idb.toFixed(1)} ms (${(idb / ours).toFixed(1)}x the store's time), ` +
+          `localStorage ${local.toFixed(1)} ms (target: faster than IndexedDB)`,
+      );
+    }
+  } finally {
+    await browser.close();
+    server.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) await benchWebStore();

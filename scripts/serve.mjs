@@ -1,0 +1,52 @@
+// Serves the exported web app: static files, with index.html for every route the app owns.
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, sep } from 'node:path';
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.wav': 'audio/wav',
+  '.mp3': 'audio/mpeg',
+};
+
+/** Serves `dir` on `port`; `mounts` maps a path prefix such as "/store-lab/" to another folder. */
+export function serve(dir, port, mounts = {}) {
+  const server = createServer((req, res) => {
+    let pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    const prefix = Object.keys(mounts).find((p) => pathname.startsWith(p));
+    const rootDir = normalize(prefix ? mounts[prefix] : dir);
+    if (prefix) pathname = pathname.slice(prefix.length - 1);
+    let file = normalize(join(rootDir, pathname));
+    // Refuse anything that escapes the served folder.
+    if (file !== rootDir && !file.startsWith(rootDir + sep)) {
+      res.writeHead(403).end();
+      return;
+    }
+    if (!existsSync(file) || statSync(file).isDirectory()) file = join(rootDir, 'index.html');
+    res.writeHead(200, {
+      'Content-Type': types[extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
+    });
+    createReadStream(file).pipe(res);
+  });
+  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const port = Number(process.env.PORT ?? process.argv[2] ?? 8080);
+  const here = (path) => new URL(path, import.meta.url).pathname;
+  const mounts = process.argv.includes('--lab')
+    ? { '/store-lab/': here('../artifacts/store-lab') }
+    : {};
+  serve(here('../dist'), port, mounts).then(() =>
+    console.log(`Uprisal is served on http://localhost:${port}`),
+  );
+}

@@ -1,0 +1,86 @@
+// A page that drives the web record store directly, for the browser tests and the benchmark.
+import { del, get, set } from 'idb-keyval';
+
+import { RecordStoreHost } from '@/storage/record-store/host';
+import type { RecordStore } from '@/storage/record-store/store';
+import { createWebFilePort } from '@/storage/record-store/web-file-port';
+import { SaveAll, SaveAllAdapter } from '@/storage/records';
+
+const host = new RecordStoreHost(createWebFilePort(() => new Worker('./opfs-worker.js')));
+const ready = host.init('lab').then(() => host.registerAdapter(SaveAllAdapter));
+
+async function store(name: string): Promise<RecordStore<SaveAll>> {
+  await ready;
+  return host.openStore<SaveAll>(name);
+}
+
+async function time(work: () => Promise<unknown>): Promise<number> {
+  const start = performance.now();
+  await work();
+  return performance.now() - start;
+}
+
+const lab = {
+  async open(name: string) {
+    return (await store(name)).size;
+  },
+  async put(name: string, key: string, value: number) {
+    await (await store(name)).put(key, SaveAll.of({ intValue: value }));
+  },
+  async read(name: string, key: string) {
+    return (await store(name)).get(key)?.intValue ?? null;
+  },
+  async close(name: string) {
+    await (await store(name)).close();
+  },
+  async clear(name: string) {
+    await (await store(name)).clear();
+  },
+
+  /** Milliseconds for `n` awaited puts, then for a reopen that reads every value back. */
+  async benchStore(n: number) {
+    const name = `bench${Date.now()}`;
+    const s = await store(name);
+    const puts = await time(async () => {
+      for (let i = 0; i < n; i++) await s.put(`k${i}`, SaveAll.of({ intValue: i }));
+    });
+    await s.close();
+    const reopen = await time(async () => {
+      const again = await store(name);
+      let sum = 0;
+      for (const v of again.values()) sum += v.intValue;
+      if (again.size !== n) throw new Error(`read back ${again.size} of ${n} (sum ${sum})`);
+    });
+    await host.deleteStoreFromDisk(name);
+    return { puts, reopen };
+  },
+  async benchIndexedDb(n: number) {
+    const puts = await time(async () => {
+      for (let i = 0; i < n; i++) await set(`k${i}`, { intValue: i });
+    });
+    const reopen = await time(async () => {
+      let sum = 0;
+      for (let i = 0; i < n; i++) sum += ((await get(`k${i}`)) as { intValue: number }).intValue;
+      if (sum < 0) throw new Error('impossible sum');
+    });
+    for (let i = 0; i < n; i++) await del(`k${i}`);
+    return { puts, reopen };
+  },
+  async benchLocalStorage(n: number) {
+    const puts = await time(async () => {
+      for (let i = 0; i < n; i++) {
+        localStorage.setItem(`k${i}`, JSON.stringify({ intValue: i }));
+        await Promise.resolve();
+      }
+    });
+    const reopen = await time(async () => {
+      let sum = 0;
+      for (let i = 0; i < n; i++) sum += JSON.parse(localStorage.getItem(`k${i}`) ?? '{}').intValue;
+      if (sum < 0) throw new Error('impossible sum');
+    });
+    localStorage.clear();
+    return { puts, reopen };
+  },
+};
+
+Object.assign(window, { lab });

@@ -1,0 +1,15 @@
+import { create } from 'zustand';
+
+type NavBarState = { page: number };
+
+/** The selected tab of the main screen; every start begins on Home. */
+export const useNavBar = create<NavBarState>(() => ({ page: 0 }));
+
+export const GetNavBar = {
+  changePage(index: number) {
+    useNavBar.setState({ page: index });
+  },
+  page(): number {
+    return useNavBar.getState().page;
+  },
+};

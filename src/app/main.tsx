@@ -1,0 +1,44 @@
+import { registerRootComponent } from 'expo';
+import { View } from 'react-native';
+import { create } from 'zustand';
+
+import { installErrorHooks } from '@/platform/error-hooks';
+import { createNotificationChannels } from '@/platform/notifications';
+import { lockPortrait } from '@/platform/orientation';
+import { initOutsideServices } from '@/platform/outside-services';
+import { setSystemBars } from '@/platform/system-bars';
+import { telemetry } from '@/platform/telemetry';
+import { keepScreenAwake } from '@/platform/wake-lock';
+import { openAppStores } from '@/storage/open-stores';
+
+import { MyApp } from './my-app';
+import { StartFunctions } from './start-functions';
+
+const useStarted = create(() => ({ started: false }));
+
+function AppRoot() {
+  const ready = useStarted((s) => s.started);
+  return ready ? <MyApp /> : <View style={{ flex: 1, backgroundColor: '#131519' }} />;
+}
+
+function reportFatal(error: unknown, reason: string) {
+  telemetry.recordError({ error, reason, fatal: true }).catch(() => {});
+}
+
+async function startUp() {
+  await initOutsideServices();
+  await openAppStores();
+  createNotificationChannels().catch(() => {});
+  setSystemBars({ barColor: '#131519', statusIcons: 'dark', navigationIcons: 'light' });
+  lockPortrait();
+  keepScreenAwake();
+  StartFunctions.shortCut();
+  installErrorHooks(reportFatal);
+  useStarted.setState({ started: true });
+}
+
+/** The entry: registers the root at once, brings the services up in order, then shows the app. */
+export function main() {
+  registerRootComponent(AppRoot);
+  void startUp();
+}

@@ -1,0 +1,51 @@
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { useAppFonts } from '@/ui/fonts';
+import { MessagesHost } from '@/ui/messages';
+import { PhoneColumn } from '@/ui/phone-column';
+
+import { installBackHandling } from './back';
+import { navigationRef, onNavigationReady } from './navigation';
+import { RootNavigator } from './root-navigator';
+
+export const APP_TITLE = 'Uprisal: Posture Correction';
+
+const theme = {
+  ...DefaultTheme,
+  dark: false,
+  colors: { ...DefaultTheme.colors, background: '#FFFFFF' },
+};
+
+/** The app root: fonts, the navigator with its first screen, and the message layer above it. */
+export function MyApp() {
+  const [fontsLoaded, fontError] = useAppFonts();
+  useEffect(() => installBackHandling(), []);
+
+  if (!fontsLoaded && !fontError) return <View style={styles.waiting} />;
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <PhoneColumn>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={theme}
+            onReady={onNavigationReady}
+            documentTitle={{ formatter: () => APP_TITLE }}
+          >
+            <RootNavigator />
+          </NavigationContainer>
+          <MessagesHost />
+        </PhoneColumn>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  waiting: { flex: 1, backgroundColor: '#131519' },
+});

@@ -1,0 +1,58 @@
+import { useCallback, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CustomPage } from '@/custom/custom-page';
+import { ArticlesPage } from '@/history/articles-page';
+import { NewbieHome } from '@/home/newbie-home';
+import { SettingsPage } from '@/settings/settings-page';
+import { showWarningSnackBar } from '@/ui/messages';
+
+import { exitApp, useBackHandler } from './back';
+import { GetNavBar, useNavBar } from './get-nav-bar';
+import { TabBar } from './tab-bar';
+import { useSystemBars } from './use-system-bars';
+
+const DOUBLE_PRESS_MS = 2000;
+
+const tabScreens = [NewbieHome, CustomPage, ArticlesPage, SettingsPage];
+
+/** The main screen: the four tab screens stay mounted and only the selected one shows. */
+export function MyNavbar() {
+  const page = useNavBar((s) => s.page);
+  const lastBackPress = useRef<number | null>(null);
+  useSystemBars({ barColor: '#FFFFFF', statusIcons: 'dark', navigationIcons: 'dark' });
+
+  useBackHandler(
+    useCallback(() => {
+      if (GetNavBar.page() !== 0) {
+        GetNavBar.changePage(0);
+        return true;
+      }
+      const now = Date.now();
+      if (lastBackPress.current !== null && now - lastBackPress.current <= DOUBLE_PRESS_MS) {
+        exitApp();
+        return true;
+      }
+      lastBackPress.current = now;
+      showWarningSnackBar('Double Tap to exit');
+      return true;
+    }, []),
+  );
+
+  return (
+    <View style={styles.screen}>
+      {tabScreens.map((Screen, index) => (
+        <View key={index} style={[styles.tab, index !== page && styles.hidden]}>
+          <Screen />
+        </View>
+      ))}
+      <TabBar />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  tab: { ...StyleSheet.absoluteFill },
+  hidden: { display: 'none' },
+});

@@ -1,0 +1,93 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+} from '@react-navigation/native';
+
+/** How a screen comes in: a 450 ms fade, no animation, or the platform's default slide. */
+export type Transition = 'fade' | 'none' | 'default';
+
+type WorkoutParams = { day: number; fromShortcut: boolean };
+
+export type RootStackParamList = {
+  Splash: { fromShortcut: boolean };
+  ForceSignIn: undefined;
+  Onboarding: undefined;
+  MyNavbar: undefined;
+  ExercisePage: WorkoutParams;
+  RestDayPage: WorkoutParams;
+  ExerciseListPage: { day: number };
+  QnA: undefined;
+};
+
+export type RouteName = keyof RootStackParamList;
+type ParamsOf<R extends RouteName> = RootStackParamList[R];
+/** Route parameters as stored by the navigator: the screen's own plus the transition it came in with. */
+export type StoredParams<R extends RouteName> = (ParamsOf<R> extends undefined
+  ? object
+  : ParamsOf<R>) & {
+  transition?: Transition;
+};
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+// Moves asked for before the navigator is up (a cold start through the shortcut) run once it is.
+const pending: (() => void)[] = [];
+
+function whenReady(move: () => void) {
+  if (navigationRef.isReady()) move();
+  else pending.push(move);
+}
+
+/** Called by the navigation container when it is ready. */
+export function onNavigationReady() {
+  for (const move of pending.splice(0)) move();
+}
+
+type Args<R extends RouteName> =
+  ParamsOf<R> extends undefined ? [params?: undefined] : [params: ParamsOf<R>];
+
+function withTransition<R extends RouteName>(
+  params: ParamsOf<R> | undefined,
+  transition: Transition,
+) {
+  return { ...(params ?? {}), transition } as StoredParams<R>;
+}
+
+/** Removes every screen and shows `name` alone. */
+export function replaceStack<R extends RouteName>(
+  name: R,
+  transition: Transition,
+  ...[params]: Args<R>
+) {
+  whenReady(() =>
+    navigationRef.dispatch(
+      CommonActions.reset({
+        index: 0,
+        routes: [{ name, params: withTransition(params, transition) }],
+      }),
+    ),
+  );
+}
+
+/** Swaps the top screen for `name`. */
+export function replaceCurrent<R extends RouteName>(
+  name: R,
+  transition: Transition,
+  ...[params]: Args<R>
+) {
+  whenReady(() =>
+    navigationRef.dispatch(StackActions.replace(name, withTransition(params, transition))),
+  );
+}
+
+/** Puts `name` on top of the stack. */
+export function push<R extends RouteName>(name: R, transition: Transition, ...[params]: Args<R>) {
+  whenReady(() =>
+    navigationRef.dispatch(StackActions.push(name, withTransition(params, transition))),
+  );
+}
+
+export function goBack() {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+}

@@ -1,0 +1,42 @@
+import type { Transition } from './navigation';
+
+/** What the first routing decision reads, gathered by the caller from the stores and the sign-in state. */
+export type FirstRouteFacts = {
+  signedIn: boolean;
+  failed: boolean;
+  seen: boolean;
+  fromShortcut: boolean;
+  lastPage: number;
+  planOneSteps: number;
+  planTwoSteps: number;
+  next: number;
+};
+
+export type RouteChoice =
+  | { name: 'ForceSignIn' | 'Onboarding' | 'MyNavbar'; transition: Transition }
+  | { name: 'ExercisePage' | 'RestDayPage'; transition: Transition; day: number };
+
+/** The full routing decision after the splash: sign-in gate, onboarding, resumed workout or main screen. */
+export function decideFirstRoute(facts: FirstRouteFacts): RouteChoice {
+  if (!facts.signedIn && !facts.failed) return { name: 'ForceSignIn', transition: 'fade' };
+  if (!facts.seen) return { name: 'Onboarding', transition: 'fade' };
+  if (!facts.fromShortcut) return { name: 'MyNavbar', transition: 'fade' };
+  if (facts.lastPage === 1 && facts.planOneSteps > 0) {
+    return { name: 'ExercisePage', transition: 'none', day: 101 };
+  }
+  if (facts.lastPage === 2 && facts.planTwoSteps > 0) {
+    return { name: 'ExercisePage', transition: 'none', day: 102 };
+  }
+  if (facts.next % 7 === 0) return { name: 'RestDayPage', transition: 'default', day: facts.next };
+  return { name: 'ExercisePage', transition: 'none', day: facts.next };
+}
+
+/** The short decision used around sign-in and sign-out: it ignores "failed" and never resumes. */
+export function decideOnboardRoute(
+  signedIn: boolean,
+  seen: boolean,
+): 'ForceSignIn' | 'Onboarding' | 'MyNavbar' {
+  if (!signedIn) return 'ForceSignIn';
+  if (!seen) return 'Onboarding';
+  return 'MyNavbar';
+}

@@ -1,0 +1,68 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fontFace } from '@/ui/fonts';
+import { useScreenSize } from '@/ui/screen-size';
+
+import { useBackHandler } from './back';
+import type { RootStackParamList } from './navigation';
+import { isSeenFirst } from './routing';
+import { ShimmerLogo, shimmerLogoHeight } from './shimmer-logo';
+import { StartFunctions } from './start-functions';
+import { useSystemBars } from './use-system-bars';
+
+const SPLASH_MS = 5000;
+const LOGO_WIDTH = 120;
+const ignoreBack = () => true;
+
+function SplashBody() {
+  const { width, height } = useScreenSize();
+  const logoTop = ((0.94 + 1) / 2) * (height - shimmerLogoHeight(LOGO_WIDTH));
+  return (
+    <View style={styles.screen}>
+      <View style={styles.words}>
+        <Text style={[styles.word, { fontSize: width * 0.14 }]} allowFontScaling={false}>
+          POSTURE
+        </Text>
+        <View style={[styles.bar, { width: width * 0.657 }]} />
+        <Text
+          style={[styles.word, styles.second, { fontSize: width * 0.118 }]}
+          allowFontScaling={false}
+        >
+          EXERCISES
+        </Text>
+      </View>
+      <View style={[styles.logo, { top: logoTop }]}>
+        <ShimmerLogo width={LOGO_WIDTH} />
+      </View>
+    </View>
+  );
+}
+
+/** Shown at every start: after five seconds it applies the stored language and routes. */
+export function Splash({ route }: StackScreenProps<RootStackParamList, 'Splash'>) {
+  const fromShortcut = route.params?.fromShortcut ?? false;
+  useSystemBars({ barColor: '#131519', statusIcons: 'dark', navigationIcons: 'light' });
+  useBackHandler(ignoreBack);
+
+  useEffect(() => {
+    // A splash replaced before its time is up must not route as well.
+    const timer = setTimeout(() => {
+      StartFunctions.updateLanguage();
+      isSeenFirst(fromShortcut);
+    }, SPLASH_MS);
+    return () => clearTimeout(timer);
+  }, [fromShortcut]);
+
+  return <SplashBody />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#131519' },
+  words: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  word: { color: '#FFFFFF', letterSpacing: 3, ...fontFace('ROBOT', 900) },
+  second: { color: '#2C72FE' },
+  bar: { height: 8, backgroundColor: '#2C72FE', marginVertical: 5 },
+  logo: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+});

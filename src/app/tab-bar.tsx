@@ -1,0 +1,81 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { fontFace } from '@/ui/fonts';
+import { MyIcon, type Glyph } from '@/ui/my-icon';
+
+import { GetNavBar, useNavBar } from './get-nav-bar';
+
+type BottomNavItem = { label: string; glyph: Glyph };
+
+// The labels are shown as written in every language.
+export const bottomNavItems: BottomNavItem[] = [
+  { label: 'Home', glyph: 0xe821 },
+  { label: 'Custom', glyph: 0xe81f },
+  { label: 'History', glyph: 0xe822 },
+  { label: 'Settings', glyph: 0xe820 },
+];
+
+function BottomNavButton({ item, index }: { item: BottomNavItem; index: number }) {
+  const selected = useNavBar((s) => s.page === index);
+  const color = selected ? '#14192D' : '#92959F';
+  return (
+    <Pressable
+      style={styles.button}
+      onPress={() => GetNavBar.changePage(index)}
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      accessibilityLabel={item.label}
+    >
+      <View style={[styles.pill, selected && styles.pillSelected]}>
+        <MyIcon glyph={item.glyph} size={20} color={color} />
+      </View>
+      <Text
+        style={[styles.label, fontFace('ROB', 600), { color }]}
+        numberOfLines={1}
+        allowFontScaling={false}
+      >
+        {item.label}
+      </Text>
+    </Pressable>
+  );
+}
+
+export function TabBar() {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
+      <View style={styles.row}>
+        {bottomNavItems.map((item, index) => (
+          <BottomNavButton key={item.label} item={item} index={index} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 40,
+    borderTopRightRadius: 40,
+    boxShadow: '0px 0px 10px rgba(20, 25, 45, 0.1)',
+  },
+  row: { height: 80, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+  button: { alignItems: 'center', flex: 1 },
+  pill: {
+    width: 70,
+    height: 35,
+    borderRadius: 100,
+    marginTop: 5,
+    marginBottom: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pillSelected: { backgroundColor: 'rgba(125, 146, 253, 0.2)' },
+  label: { fontSize: 13 },
+});

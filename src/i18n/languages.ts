@@ -1,0 +1,30 @@
+/** The app's own codes: language and country are the same lower-case English word. */
+export interface LanguageLocale {
+  readonly languageCode: string;
+  readonly countryCode: string;
+}
+
+export interface LanguageList {
+  readonly displayName: string;
+  readonly locale: LanguageLocale;
+}
+
+function language(displayName: string, code: string): LanguageList {
+  return { displayName, locale: { languageCode: code, countryCode: code } };
+}
+
+/** The stored "language" index points into this list, so its order is fixed. */
+export const getLanguage: readonly LanguageList[] = [
+  language('English', 'english'),
+  language('Português', 'portuguese'),
+  language('Español', 'spanish'),
+  language('Deutsch', 'german'),
+  language('Français', 'french'),
+  language('Türkçe', 'turkish'),
+  language('Русский', 'russian'),
+  language('عربي', 'arabic'),
+];
+
+export function translationMapKey(locale: LanguageLocale): string {
+  return `${locale.languageCode}_${locale.countryCode}`;
+}

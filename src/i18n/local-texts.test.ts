@@ -1,0 +1,87 @@
+import { getLanguage, translationMapKey } from './languages';
+import { LocalTexts, textKeys } from './local-texts';
+
+const table = LocalTexts.keys();
+
+describe('LocalTexts.keys', () => {
+  it('has one map per language, in list order', () => {
+    expect(Object.keys(table)).toEqual(getLanguage.map(({ locale }) => translationMapKey(locale)));
+  });
+
+  it('has 51 distinct text keys', () => {
+    expect(new Set(textKeys).size).toBe(51);
+  });
+
+  it.each(Object.keys(table))(
+    '%s holds every key but "GOT IT" (English only) and "Level" (Arabic only)',
+    (mapKey) => {
+      const expected = textKeys.filter(
+        (key) =>
+          (key !== 'GOT IT' || mapKey === 'english_english') &&
+          (key !== 'Level' || mapKey === 'arabic_arabic'),
+      );
+      expect(Object.keys(table[mapKey]).sort()).toEqual([...expected].sort());
+      for (const text of Object.values(table[mapKey])) expect(text?.trim()).toBeTruthy();
+    },
+  );
+
+  it('gives every English key itself', () => {
+    for (const [key, text] of Object.entries(table.english_english)) expect(text).toBe(key);
+  });
+
+  const telling = {
+    'Privacy policy': [
+      'Política de Privacidade',
+      'Política de privacidad',
+      'Datenschutz-Bestimmungen',
+      'Politique de confidentialité',
+      'Gizlilik Politikası',
+      'Политика конфиденциальности',
+      'سياسة الخصوصية',
+    ],
+    Settings: [
+      'Configurações',
+      'Configuración',
+      'Einstellungen',
+      'Paramètres',
+      'Ayarlar',
+      'Настройки',
+      'إعدادات',
+    ],
+    'Rest Duration': [
+      'Duração do Descanso',
+      'Duración de descanso',
+      'Ruhezeit',
+      'Durée de repos',
+      'Dinlenme Süresi',
+      'Продолжительность отдыха',
+      'مدة الراحة',
+    ],
+    Day: ['Dia', 'Día', 'Tag', 'Jour', 'Gün', 'День', 'يوم'],
+  } as const;
+  const tellingCases = Object.entries(telling).flatMap(([key, texts]) =>
+    texts.map((text, i) => [key, translationMapKey(getLanguage[i + 1].locale), text]),
+  );
+
+  it.each(tellingCases)('translates %s in %s as %s', (key, mapKey, text) => {
+    expect(table[mapKey][key as keyof typeof telling]).toBe(text);
+  });
+
+  const caseTags = ['pt', 'es', 'de', 'fr', 'tr', 'ru', 'ar'];
+  const capitalKeys = textKeys.filter((key) => key === key.toUpperCase());
+  const lowerKeys = textKeys.filter((key) => key[0] === key[0].toLowerCase());
+
+  it.each(caseTags.map((tag, i) => [translationMapKey(getLanguage[i + 1].locale), tag]))(
+    '%s keeps capital keys in capitals and lower-case keys lower-case',
+    (mapKey, tag) => {
+      const map = table[mapKey];
+      for (const key of capitalKeys.filter((key) => key in map)) {
+        expect(map[key]).toBe(map[key]?.toLocaleUpperCase(tag));
+      }
+      for (const key of lowerKeys) {
+        const first = map[key]?.[0] ?? '';
+        expect(first).toBe(first.toLocaleLowerCase(tag));
+      }
+    },
+  );
+});

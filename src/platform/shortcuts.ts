@@ -1,0 +1,13 @@
+import * as QuickActions from 'expo-quick-actions';
+
+import type { ShortcutService } from './shortcuts.types';
+
+export const shortcuts = {
+  register(items, onShortcut) {
+    QuickActions.setItems(
+      items.map((item) => ({ id: item.type, title: item.title, icon: item.icon })),
+    ).catch(() => {});
+    QuickActions.addListener((action) => onShortcut(action.id));
+    if (QuickActions.initial) onShortcut(QuickActions.initial.id);
+  },
+} satisfies ShortcutService;

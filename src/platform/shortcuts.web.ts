@@ -1,0 +1,16 @@
+import type { ShortcutService } from './shortcuts.types';
+
+/** The installed web app's shortcut opens the app with `?shortcut=<type>`. */
+export const SHORTCUT_QUERY = 'shortcut';
+
+export const shortcuts = {
+  register(_items, onShortcut) {
+    const url = new URL(window.location.href);
+    const type = url.searchParams.get(SHORTCUT_QUERY);
+    if (type === null) return;
+    url.searchParams.delete(SHORTCUT_QUERY);
+    // A reload must not count as a second use of the shortcut.
+    window.history.replaceState(window.history.state, '', url.pathname + url.search + url.hash);
+    onShortcut(type);
+  },
+} satisfies ShortcutService;

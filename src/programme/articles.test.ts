@@ -1,0 +1,121 @@
+import { learn } from './articles';
+
+const article = (route: string) => {
+  const found = learn.find((entry) => entry.articlePage === route);
+  if (!found) throw new Error(`no article ${route}`);
+  return found;
+};
+
+describe('learn', () => {
+  it('lists the four articles in card order', () => {
+    expect(learn.map((entry) => entry.articlePage)).toEqual([
+      'TextPage1',
+      'TextPage2',
+      'TextPage3',
+      'TextPage4',
+    ]);
+  });
+
+  it.each([
+    ['TextPage1', ' Correct sleeping position', 'sleep', ' 3-minute read'],
+    ['TextPage2', ' When will I see the results?', 'result', ' 2-minute read'],
+    ['TextPage3', ' Daily habits for better posture', 'habit', ' 2-minute read'],
+    ['TextPage4', ' Mistakes to avoid', 'mistake', ' 2-minute read'],
+  ])('card %s: %p', (route, title, image, readingTime) => {
+    expect(article(route)).toMatchObject({ title, image, readingTime });
+  });
+
+  it.each([
+    ['TextPage1', 'Incorrect :', 'Correct :'],
+    ['TextPage2', 'When will I see the results? ', undefined],
+    ['TextPage3', 'Daily habits for better posture :', undefined],
+    ['TextPage4', 'Mistakes to avoid during posture correction exercises :', undefined],
+  ])('%s is headed %p and then %p', (route, first, second) => {
+    const [one, two] = article(route).pages;
+    expect(one.heading).toBe(first);
+    expect(two.heading).toBe(second);
+  });
+
+  it.each([
+    [
+      'TextPage1',
+      'Avoid sleeping on your stomach as it can cause neck and back pain, and lead to spinal misalignment. Make sure your mattress is supportive and comfortable, and consider using a pillow that is appropriate for your preferred sleeping position. Proper sleep posture can help you feel refreshed and reduce the risk of health problems, so take the time to get it right.',
+    ],
+    [
+      'TextPage2',
+      'Correcting posture through exercise takes time and consistency, but the results are worth it. However, the timeline for seeing results can vary based on a few factors:',
+    ],
+    [
+      'TextPage3',
+      'Maintaining a healthy posture will improve your confidence, boost your self-esteem and energy levels, which is an win-win situation.',
+    ],
+    [
+      'TextPage4',
+      '●  Not warming up: Warming up before exercising is crucial to prevent injury and improve performance.',
+    ],
+  ])('%s opens with its first paragraph', (route, text) => {
+    expect(article(route).pages[0].paragraphs[0]).toBe(text);
+  });
+
+  // The labels each page's items begin with, in order.
+  it.each([
+    ['TextPage1', [[], []]],
+    [
+      'TextPage2',
+      [
+        ['1. Frequency and intensity:', '2. Age:'],
+        ['3. Current posture:', '4. Other factors:'],
+      ],
+    ],
+    [
+      'TextPage3',
+      [
+        ['1.  Stand tall:', '2. Strengthen your core:', '3. Avoid prolonged sitting:'],
+        ['4. Adjust your workstation:', '5. Stretch regularly:', '6. Be mindful of your posture:'],
+      ],
+    ],
+    [
+      'TextPage4',
+      [
+        ['●  Not warming up:', '●  Not using proper form:', '●  Not stretching:'],
+        ['●  Overdoing exercises:', '●  Relying solely on exercises:'],
+      ],
+    ],
+  ])('%s lists its items in order', (route, labels) => {
+    article(route).pages.forEach((page, index) => {
+      const items = page.paragraphs.filter((text) => /^(\d\.|●) /.test(text));
+      expect(items).toHaveLength(labels[index].length);
+      items.forEach((item, position) => {
+        expect(item.startsWith(`${labels[index][position]} `)).toBe(true);
+      });
+    });
+  });
+
+  it('keeps the quoted lines where they belong', () => {
+    expect(article('TextPage3').pages[0].paragraphs[1]).toBe(
+      'The following tips can help you keep proper posture throughout the day:',
+    );
+    expect(article('TextPage4').pages[1].paragraphs.at(-1)).toBe(
+      'Remember to listen to your body and seek guidance from a professional if necessary.',
+    );
+    expect(article('TextPage2').pages[1].paragraphs.at(-1)).toContain('four to six weeks');
+  });
+
+  it.each([
+    ['TextPage1', 0, { name: 'incorrect', kind: 'panel' }],
+    ['TextPage1', 1, { name: 'correct', kind: 'panel' }],
+    ['TextPage2', 0, { name: 'water', kind: 'emblem' }],
+  ])('%s page %i ends with the picture %p', (route, page, picture) => {
+    expect(article(route).pages[page].picture).toEqual(picture);
+  });
+
+  it('writes every paragraph as one plain line', () => {
+    learn
+      .flatMap((entry) => entry.pages)
+      .flatMap((page) => page.paragraphs)
+      .forEach((text) => {
+        expect(text).not.toMatch(/\n/);
+        expect(text.trim()).not.toBe('');
+      });
+  });
+});

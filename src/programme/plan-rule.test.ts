@@ -1,0 +1,90 @@
+import {
+  algorithmFive,
+  algorithmFour,
+  algorithmOne,
+  algorithmThree,
+  algorithmTwo,
+  type ExerciseAlgorithm,
+} from './daily-plans';
+import {
+  customStoreOf,
+  isCustomCode,
+  isProgrammeDay,
+  isRestDay,
+  lastPageOf,
+  previewPlan,
+  programmePlan,
+} from './plan-rule';
+
+const byNumber: Record<string, readonly ExerciseAlgorithm[]> = {
+  '1': algorithmOne,
+  '2': algorithmTwo,
+  '3': algorithmThree,
+  '4': algorithmFour,
+  '5': algorithmFive,
+};
+
+// What the player plays on days 1 to 60, one row per week; R is a rest day.
+const weeks = [
+  '123451R',
+  '345123R',
+  '512345R',
+  '234512R',
+  '451234R',
+  '123451R',
+  '345123R',
+  '512345R',
+  '5555',
+];
+const days = weeks
+  .join('')
+  .split('')
+  .map((mark, index) => [index + 1, mark] as const);
+
+describe('the plan of a day', () => {
+  it.each(days)('day %i: %s', (day, mark) => {
+    expect(isRestDay(day)).toBe(mark === 'R');
+    if (mark !== 'R') expect(programmePlan(day)).toBe(byNumber[mark]);
+  });
+
+  it.each([0, -3, 2.5, 56, 100])(
+    'plays plan five for day number %p, outside the five-day cycle',
+    (day) => {
+      expect(programmePlan(day)).toBe(algorithmFive);
+    },
+  );
+
+  it.each([
+    [1, algorithmOne],
+    [12, algorithmTwo],
+    [51, algorithmOne],
+    [55, algorithmFive],
+  ])('lists day %i by the same rule', (day, plan) => {
+    expect(previewPlan(day)).toBe(plan);
+  });
+
+  it.each([0, -1, 57, 60])('lists nothing for day %i, outside the programme', (day) => {
+    expect(isProgrammeDay(day)).toBe(false);
+    expect(previewPlan(day)).toEqual([]);
+  });
+});
+
+describe('workout codes', () => {
+  it.each([
+    [1, false, 0],
+    [56, false, 0],
+    [57, false, 0],
+    [99, false, 0],
+    [100, true, 0],
+    [101, true, 1],
+    [102, true, 2],
+  ])('code %i: custom %p, last page %i', (code, custom, lastPage) => {
+    expect(isCustomCode(code)).toBe(custom);
+    expect(lastPageOf(code)).toBe(lastPage);
+  });
+
+  it('reads each custom plan from its own store', () => {
+    expect(customStoreOf(101)).toBe('list_one');
+    expect(customStoreOf(102)).toBe('list_two');
+  });
+});

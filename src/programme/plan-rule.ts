@@ -1,0 +1,55 @@
+import {
+  algorithmFive,
+  algorithmFour,
+  algorithmOne,
+  algorithmThree,
+  algorithmTwo,
+  type ExerciseAlgorithm,
+} from './daily-plans';
+import { DAYS_PER_WEEK, PROGRAMME_DAYS } from './levels';
+
+export const CUSTOM_PLAN_ONE = 101;
+export const CUSTOM_PLAN_TWO = 102;
+export type CustomCode = typeof CUSTOM_PLAN_ONE | typeof CUSTOM_PLAN_TWO;
+
+/** Indexed by day modulo 5. */
+const planByRemainder = [algorithmFive, algorithmOne, algorithmTwo, algorithmThree, algorithmFour];
+
+// Later days (55, the rest day 56 and any day past the programme) all play plan five.
+const LAST_CYCLED_DAY = 54;
+
+/** The plan the player runs for a programme day. */
+export function programmePlan(day: number): readonly ExerciseAlgorithm[] {
+  return Number.isInteger(day) && day >= 1 && day <= LAST_CYCLED_DAY
+    ? planByRemainder[day % 5]
+    : algorithmFive;
+}
+
+/** The rows listed before a programme day: none for a day outside the programme. */
+export function previewPlan(day: number): readonly ExerciseAlgorithm[] {
+  return isProgrammeDay(day) ? programmePlan(day) : [];
+}
+
+export function isProgrammeDay(day: number): boolean {
+  return Number.isInteger(day) && day >= 1 && day <= PROGRAMME_DAYS;
+}
+
+export function isRestDay(day: number): boolean {
+  return day % DAYS_PER_WEEK === 0;
+}
+
+export function isCustomCode(code: number): boolean {
+  return code >= 100;
+}
+
+/** The store that holds a custom plan's steps. */
+export function customStoreOf(code: CustomCode): 'list_one' | 'list_two' {
+  return code === CUSTOM_PLAN_ONE ? 'list_one' : 'list_two';
+}
+
+/** The stored kind of a workout, for resuming it: 0 programme, 1 custom plan one, 2 custom plan two. */
+export function lastPageOf(code: number): 0 | 1 | 2 {
+  if (code === CUSTOM_PLAN_ONE) return 1;
+  if (code === CUSTOM_PLAN_TWO) return 2;
+  return 0;
+}

@@ -1,0 +1,97 @@
+import type { DirPort, FileHandlePort, FilePort } from './file-port';
+import type { OpfsReply, OpfsRequest, OpfsResult } from './opfs-protocol';
+
+type Pending = { resolve: (result: OpfsResult) => void; reject: (error: Error) => void };
+
+/** Talks to the worker that owns the origin private file system; one worker serves every store. */
+class OpfsClient {
+  private readonly worker: Worker;
+  private readonly pending = new Map<number, Pending>();
+  private nextId = 1;
+
+  constructor(worker: Worker) {
+    this.worker = worker;
+    this.worker.onmessage = (event: MessageEvent<OpfsReply>) => {
+      const reply = event.data;
+      const pending = this.pending.get(reply.id);
+      if (!pending) return;
+      this.pending.delete(reply.id);
+      if (reply.ok) pending.resolve(reply.result);
+      else pending.reject(new Error(reply.error));
+    };
+  }
+
+  call<T extends OpfsResult>(request: OpfsRequest): Promise<T> {
+    const id = this.nextId++;
+    return new Promise<T>((resolve, reject) => {
+      this.pending.set(id, { resolve: resolve as (r: OpfsResult) => void, reject });
+      this.worker.postMessage({ id, request });
+    });
+  }
+}
+
+function fileHandle(opfs: () => OpfsClient, file: number): FileHandlePort {
+  return {
+    size: () => opfs().call<number>({ op: 'size', file }),
+    read: (offset, length) => opfs().call<Uint8Array>({ op: 'read', file, offset, length }),
+    write: async (offset, bytes) => {
+      await opfs().call({ op: 'write', file, offset, bytes });
+    },
+    truncate: async (size) => {
+      await opfs().call({ op: 'truncate', file, size });
+    },
+    flush: async () => {
+      await opfs().call({ op: 'flush', file });
+    },
+    close: async () => {
+      await opfs().call({ op: 'close', file });
+    },
+  };
+}
+
+/** A Web Lock per store, so a second tab that opens the same store waits for the first. */
+function takeLock(key: string): Promise<() => Promise<void>> {
+  return new Promise((granted, refused) => {
+    navigator.locks
+      .request(key, { mode: 'exclusive' }, () => {
+        return new Promise<void>((release) => {
+          granted(async () => release());
+        });
+      })
+      .catch(refused);
+  });
+}
+
+/**
+ * The file port over the origin private file system. The worker starts on first use; by
+ * default it is the app bundle's own worker.
+ */
+export function createWebFilePort(
+  startWorker: () => Worker = () => new Worker(new URL('./opfs.worker.ts', import.meta.url)),
+): FilePort {
+  let client: OpfsClient | null = null;
+  const opfs = () => (client ??= new OpfsClient(startWorker()));
+  return {
+    async openDir(path) {
+      const dir = await opfs().call<number>({ op: 'openDir', path });
+      const port: DirPort = {
+        exists: (name) => opfs().call<boolean>({ op: 'exists', dir, name }),
+        create: async (name) => {
+          await opfs().call({ op: 'create', dir, name });
+        },
+        openFile: async (name) =>
+          fileHandle(opfs, await opfs().call<number>({ op: 'openFile', dir, name })),
+        rename: async (from, to) => {
+          await opfs().call({ op: 'rename', dir, from, to });
+        },
+        delete: async (name) => {
+          await opfs().call({ op: 'delete', dir, name });
+        },
+        lock: (name) => takeLock(`uprisal-store:${path}/${name}`),
+      };
+      return port;
+    },
+  };
+}
+
+export const webFilePort = createWebFilePort();
