@@ -1,6 +1,8 @@
 import { defineConfig } from '@playwright/test';
 
 const port = Number(process.env.E2E_PORT ?? 8099);
+// Another build folder than dist/ lets several builds be tried side by side.
+const dist = process.env.E2E_DIST ?? 'dist';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -29,7 +31,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `node scripts/store-lab/build.mjs && node scripts/serve.mjs ${port} --lab`,
+    command: `node scripts/store-lab/build.mjs && node scripts/serve.mjs ${port} --lab --dist ${dist}`,
     url: `http://localhost:${port}`,
     reuseExistingServer: !process.env.CI,
   },

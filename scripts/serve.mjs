@@ -46,7 +46,9 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const mounts = process.argv.includes('--lab')
     ? { '/store-lab/': here('../artifacts/store-lab') }
     : {};
-  serve(here('../dist'), port, mounts).then(() =>
+  const distArg = process.argv.indexOf('--dist');
+  const dist = distArg > 0 ? process.argv[distArg + 1] : here('../dist');
+  serve(dist, port, mounts).then(() =>
     console.log(`Uprisal is served on http://localhost:${port}`),
   );
 }

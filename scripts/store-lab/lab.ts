@@ -4,10 +4,25 @@ import { del, get, set } from 'idb-keyval';
 import { RecordStoreHost } from '@/storage/record-store/host';
 import type { RecordStore } from '@/storage/record-store/store';
 import { createWebFilePort } from '@/storage/record-store/web-file-port';
-import { SaveAll, SaveAllAdapter } from '@/storage/records';
+import {
+  PlanStepOne,
+  PlanStepOneAdapter,
+  PlanStepTwoAdapter,
+  SaveAll,
+  SaveAllAdapter,
+} from '@/storage/records';
 
-const host = new RecordStoreHost(createWebFilePort(() => new Worker('./opfs-worker.js')));
+const port = createWebFilePort(() => new Worker('./opfs-worker.js'));
+const host = new RecordStoreHost(port);
 const ready = host.init('lab').then(() => host.registerAdapter(SaveAllAdapter));
+
+/** The app's own store folder, for journeys that start from a given state. */
+const appHost = new RecordStoreHost(port);
+const appReady = appHost.init('uprisal').then(() => {
+  appHost.registerAdapter(SaveAllAdapter);
+  appHost.registerAdapter(PlanStepOneAdapter);
+  appHost.registerAdapter(PlanStepTwoAdapter);
+});
 
 async function store(name: string): Promise<RecordStore<SaveAll>> {
   await ready;
@@ -20,7 +35,27 @@ async function time(work: () => Promise<unknown>): Promise<number> {
   return performance.now() - start;
 }
 
+type SeedValue = Partial<SaveAll>;
+
 const lab = {
+  /** Writes "save" keys (and plan one's steps) into the app's stores, then closes them. */
+  async seedApp(save: Record<string, SeedValue>, planOne: [number, number][] = []) {
+    await appReady;
+    const store = await appHost.openStore<SaveAll>('save');
+    await store.putAll(Object.entries(save).map(([k, v]) => [k, SaveAll.of(v)] as const));
+    await store.close();
+    const list = await appHost.openStore<PlanStepOne>('list_one');
+    for (const [exercise, seconds] of planOne) await list.add(PlanStepOne.of(exercise, seconds));
+    await list.close();
+  },
+  /** Reads one "save" key of the app's store, or null. */
+  async readApp(key: string) {
+    await appReady;
+    const store = await appHost.openStore<SaveAll>('save');
+    const value = store.get(key) ?? null;
+    await store.close();
+    return value && { ...value };
+  },
   async open(name: string) {
     return (await store(name)).size;
   },

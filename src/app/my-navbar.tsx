@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomPage } from '@/custom/custom-page';
-import { ArticlesPage } from '@/history/articles-page';
+import { ArticlesPage } from '@/articles/articles-page';
 import { NewbieHome } from '@/home/newbie-home';
 import { SettingsPage } from '@/settings/settings-page';
 import { showWarningSnackBar } from '@/ui/messages';

@@ -18,6 +18,16 @@ export type RootStackParamList = {
   RestDayPage: WorkoutParams;
   ExerciseListPage: { day: number };
   QnA: undefined;
+  CustomPreviewOne: undefined;
+  CustomPreviewTwo: undefined;
+  PlanEditPage: { planNumber: 1 | 2 };
+  TextPage1: undefined;
+  TextPage2: undefined;
+  TextPage3: undefined;
+  TextPage4: undefined;
+  AlarmPage: undefined;
+  AccountPage: undefined;
+  EditPage: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

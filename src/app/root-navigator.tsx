@@ -1,30 +1,31 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { AccountPage } from '@/account/account-page';
+import { EditPage } from '@/account/edit-page';
+import { ForceSignIn } from '@/account/force-sign-in';
+import { QnA } from '@/articles/qna';
+import { TextPage1, TextPage2, TextPage3, TextPage4 } from '@/articles/text-pages';
+import { CustomPreviewOne, CustomPreviewTwo } from '@/custom/custom-preview';
+import { PlanEditPage } from '@/custom/plan-edit-page';
+import { Onboarding } from '@/onboarding/onboarding';
+import { AlarmPage } from '@/reminders/alarm-page';
+import { ExerciseListPage } from '@/workout/exercise-list-page';
+import { ExercisePage } from '@/workout/exercise-page';
+import { RestDayPage } from '@/workout/rest-day-page';
+
 import { MyNavbar } from './my-navbar';
 import type { RootStackParamList, Transition } from './navigation';
-import { ScreenName } from './screen-name';
+import { ScreenErrorBoundary } from './screen-error-boundary';
 import { Splash } from './splash';
 import { transitionOptions } from './transitions';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-function named(name: string) {
-  return function NamedScreen() {
-    return <ScreenName name={name} />;
-  };
-}
-
-const ForceSignIn = named('ForceSignIn');
-const Onboarding = named('Onboarding');
-const ExercisePage = named('ExercisePage');
-const RestDayPage = named('RestDayPage');
-const ExerciseListPage = named('ExerciseListPage');
-const QnA = named('QnA');
-
 export function RootNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="Splash"
+      screenLayout={({ children }) => <ScreenErrorBoundary>{children}</ScreenErrorBoundary>}
       screenOptions={({ route }) => ({
         headerShown: false,
         gestureEnabled: false,
@@ -40,6 +41,16 @@ export function RootNavigator() {
       <Stack.Screen name="RestDayPage" component={RestDayPage} />
       <Stack.Screen name="ExerciseListPage" component={ExerciseListPage} />
       <Stack.Screen name="QnA" component={QnA} />
+      <Stack.Screen name="CustomPreviewOne" component={CustomPreviewOne} />
+      <Stack.Screen name="CustomPreviewTwo" component={CustomPreviewTwo} />
+      <Stack.Screen name="PlanEditPage" component={PlanEditPage} />
+      <Stack.Screen name="TextPage1" component={TextPage1} />
+      <Stack.Screen name="TextPage2" component={TextPage2} />
+      <Stack.Screen name="TextPage3" component={TextPage3} />
+      <Stack.Screen name="TextPage4" component={TextPage4} />
+      <Stack.Screen name="AlarmPage" component={AlarmPage} />
+      <Stack.Screen name="AccountPage" component={AccountPage} />
+      <Stack.Screen name="EditPage" component={EditPage} />
     </Stack.Navigator>
   );
 }

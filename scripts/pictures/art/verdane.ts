@@ -1,0 +1,4 @@
+import { logoSvg } from '../logo';
+import { colors } from '../palette';
+
+export const verdane = () => logoSvg(colors.mist);

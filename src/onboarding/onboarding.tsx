@@ -1,0 +1,5 @@
+import { ScreenName } from '@/app/screen-name';
+
+export function Onboarding() {
+  return <ScreenName name="Onboarding" />;
+}
