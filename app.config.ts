@@ -7,7 +7,26 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   backgroundColor: '#131519',
-  web: { bundler: 'metro', output: 'single', name: 'Uprisal: Posture Correction' },
+  icon: './assets/icons/icon.png',
+  splash: {
+    image: './assets/icons/splash-icon.png',
+    resizeMode: 'contain',
+    backgroundColor: '#131519',
+  },
+  android: {
+    package: 'app.uprisal.posture',
+    adaptiveIcon: {
+      foregroundImage: './assets/icons/adaptive-icon.png',
+      backgroundColor: '#561FFE',
+    },
+  },
+  ios: { bundleIdentifier: 'app.uprisal.posture', supportsTablet: false },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Uprisal: Posture Correction',
+    favicon: './assets/icons/favicon.png',
+  },
 };
 
 export default config;

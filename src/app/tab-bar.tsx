@@ -23,9 +23,9 @@ function BottomNavButton({ item, index }: { item: BottomNavItem; index: number }
     <Pressable
       style={styles.button}
       onPress={() => GetNavBar.changePage(index)}
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
-      accessibilityLabel={item.label}
+      role="tab"
+      aria-selected={selected}
+      aria-label={item.label}
     >
       <View style={[styles.pill, selected && styles.pillSelected]}>
         <MyIcon glyph={item.glyph} size={20} color={color} />
@@ -44,7 +44,7 @@ function BottomNavButton({ item, index }: { item: BottomNavItem; index: number }
 export function TabBar() {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
+    <View style={[styles.bar, { paddingBottom: insets.bottom }]} role="tablist">
       <View style={styles.row}>
         {bottomNavItems.map((item, index) => (
           <BottomNavButton key={item.label} item={item} index={index} />
