@@ -8,11 +8,6 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   backgroundColor: '#131519',
   icon: './assets/icons/icon.png',
-  splash: {
-    image: './assets/icons/splash-icon.png',
-    resizeMode: 'contain',
-    backgroundColor: '#131519',
-  },
   android: {
     package: 'app.uprisal.posture',
     adaptiveIcon: {

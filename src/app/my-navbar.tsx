@@ -1,8 +1,8 @@
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomPage } from '@/custom/custom-page';
 import { ArticlesPage } from '@/articles/articles-page';
+import { CustomPage } from '@/custom/custom-page';
 import { NewbieHome } from '@/home/newbie-home';
 import { SettingsPage } from '@/settings/settings-page';
 import { showWarningSnackBar } from '@/ui/messages';

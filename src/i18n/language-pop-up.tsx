@@ -1,0 +1,124 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { save, useSetting } from '@/storage/settings';
+import { Bounce } from '@/ui/bounce';
+import { fontFace } from '@/ui/fonts';
+import { animatedDialog, showSuccessSnackBar } from '@/ui/messages';
+
+import { getLanguage } from './languages';
+import { setLocale } from './locale-store';
+
+const LOCALE_DELAY_MS = 200;
+
+/** Stores the chosen language, then switches every screen to it a moment later. */
+export function chooseLanguage(index: number, close: () => void) {
+  save.language.set(index);
+  close();
+  showSuccessSnackBar('Saved Successfully');
+  setTimeout(() => setLocale(getLanguage[index].locale), LOCALE_DELAY_MS);
+}
+
+function LanguageDialog({ close }: { close: () => void }) {
+  const stored = useSetting(save.language);
+  return (
+    <View style={styles.card} accessibilityRole="none" accessibilityLabel="Select Language">
+      <View style={styles.head}>
+        <View style={styles.headIcon}>
+          <MaterialCommunityIcons name="translate" size={24} color="#2C72FE" />
+        </View>
+        <Text style={[styles.title, fontFace('ROBOT', 600)]} allowFontScaling={false}>
+          Select Language
+        </Text>
+      </View>
+      <ScrollView style={styles.list} persistentScrollbar indicatorStyle="black">
+        {getLanguage.map((language, index) => (
+          <Pressable
+            key={language.displayName}
+            onPress={() => chooseLanguage(index, close)}
+            android_ripple={{ color: '#E6E8F0' }}
+            style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
+            accessibilityRole="button"
+            accessibilityLabel={language.displayName}
+            accessibilityState={{ selected: index === stored }}
+          >
+            <View style={[styles.dot, index !== stored && styles.noDot]} />
+            <Text style={[styles.name, fontFace('ROB', 500)]} allowFontScaling={false}>
+              {language.displayName}
+            </Text>
+            <View style={styles.arrow}>
+              <MaterialCommunityIcons name="chevron-right" size={15} color="#14192D" />
+            </View>
+          </Pressable>
+        ))}
+        <View style={styles.tail} />
+      </ScrollView>
+      <Bounce onPress={close} style={styles.close} accessibilityLabel="Close">
+        <View style={styles.closePill}>
+          <MaterialCommunityIcons name="close-circle-outline" size={18} color="#FFFFFF" />
+          <Text style={[styles.closeText, fontFace('ROB', 600)]} allowFontScaling={false}>
+            CLOSE{' '}
+          </Text>
+        </View>
+      </Bounce>
+    </View>
+  );
+}
+
+/** Opens the language dialog; a tap outside it closes it. */
+export function languagePopUp() {
+  animatedDialog((close) => <LanguageDialog close={close} />, { dismissOnBarrier: true });
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: 330,
+    height: 400,
+    borderRadius: 35,
+    backgroundColor: '#FFFFFF',
+    boxShadow: '0px 4px 20px rgba(20, 25, 45, 0.18)',
+    overflow: 'hidden',
+  },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 22,
+    paddingTop: 24,
+    paddingBottom: 12,
+  },
+  headIcon: {
+    width: 44,
+    height: 44,
+    borderRadius: 13,
+    backgroundColor: 'rgba(44, 114, 254, 0.12)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 14,
+  },
+  title: { fontSize: 22, color: '#14192D' },
+  list: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 22, height: 54 },
+  rowPressed: { backgroundColor: '#F5F5F7' },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#561FFE', marginRight: 12 },
+  noDot: { backgroundColor: 'transparent' },
+  name: { flex: 1, fontSize: 17, color: '#14192D' },
+  arrow: {
+    width: 36,
+    height: 36,
+    borderRadius: 12,
+    backgroundColor: '#F5F5F7',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tail: { height: 60 },
+  close: { position: 'absolute', right: 18, bottom: 16 },
+  closePill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#92959F',
+    borderRadius: 100,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  closeText: { color: '#FFFFFF', fontSize: 15, marginLeft: 6 },
+});

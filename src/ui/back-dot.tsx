@@ -1,0 +1,39 @@
+import { StyleSheet, View } from 'react-native';
+
+import { goBack, push, replaceStack } from '@/app/navigation';
+
+import { BackArrowButton } from './back-arrow';
+import { Bounce } from './bounce';
+import { colors } from './colors';
+
+type Props = { light?: boolean; fromShortcut?: boolean };
+
+/** The top row of detail screens: back at the left, the questions-and-answers dots at the right. */
+export function BackDot({ light = false, fromShortcut = false }: Props) {
+  const color = light ? colors.white : colors.dark;
+  // A screen opened from the home-screen shortcut has nothing below it to go back to.
+  const back = () => (light && fromShortcut ? replaceStack('MyNavbar', 'fade') : goBack());
+  return (
+    <View style={styles.row}>
+      <BackArrowButton color={color} onPress={back} />
+      <Bounce
+        onPress={() => push('QnA', 'default')}
+        scaleFactor={0.6}
+        style={styles.dots}
+        accessibilityLabel="Questions"
+      >
+        <View style={styles.dotRow}>
+          <View style={[styles.dot, { backgroundColor: color }]} />
+          <View style={[styles.dot, { backgroundColor: color }]} />
+        </View>
+      </Bounce>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  dots: { paddingVertical: 20, paddingLeft: 20 },
+  dotRow: { flexDirection: 'row', gap: 5 },
+  dot: { width: 6, height: 6, borderRadius: 3 },
+});

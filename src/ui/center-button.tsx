@@ -1,0 +1,28 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Bounce } from './bounce';
+import { Textx } from './textx';
+
+type Props = { label: string; onPress: () => void };
+
+/** A secondary action, a soft red pill across the screen. */
+export function CenterButton({ label, onPress }: Props) {
+  return (
+    <Bounce onPress={onPress} style={styles.press}>
+      <View style={styles.pill}>
+        <Textx text={label} color="#FD7452" size={20} />
+      </View>
+    </Bounce>
+  );
+}
+
+const styles = StyleSheet.create({
+  press: { marginHorizontal: 28 },
+  pill: {
+    height: 60,
+    borderRadius: 100,
+    backgroundColor: '#FFF2F1',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,89 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Bounce } from '../bounce';
+import { colors } from '../colors';
+import { Textx } from '../textx';
+
+import { openOverlay } from './messages-store';
+import { showSuccessSnackBar } from './snack-bar';
+
+type Options = {
+  title: string;
+  subtitle: string;
+  /** The choices, usually a wheel; it keeps the pending choice itself. */
+  content: ReactNode;
+  /** Stores the pending choice. */
+  onContinue: () => void;
+};
+
+/** A sheet for changing one setting; only "Continue" stores, anything else closes without. */
+export function showBottomSheetPicker(options: Options): () => void {
+  return openOverlay('sheet', (close) => <PickerSheet {...options} close={close} />);
+}
+
+function PickerSheet({
+  title,
+  subtitle,
+  content,
+  onContinue,
+  close,
+}: Options & { close: () => void }) {
+  const { bottom } = useSafeAreaInsets();
+  const save = () => {
+    close();
+    onContinue();
+    showSuccessSnackBar('Saved Successfully');
+  };
+  return (
+    <View style={[styles.sheet, { paddingBottom: 20 + bottom }]}>
+      <View style={styles.handle} />
+      <View style={styles.heading}>
+        <Textx text={title} size={35} />
+        <Textx text={subtitle} size={19} color={colors.grey} />
+      </View>
+      {content}
+      <Bounce onPress={save} style={styles.continue}>
+        <View style={styles.continueBox}>
+          <Textx text="Continue" size={18} />
+          <View style={styles.arrow}>
+            <MaterialIcons
+              name="arrow-forward-ios"
+              size={22}
+              color={colors.dark}
+              allowFontScaling={false}
+            />
+          </View>
+        </View>
+      </Bounce>
+    </View>
+  );
+}
+
+const arrowSize = 22;
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: colors.white, borderTopLeftRadius: 30, borderTopRightRadius: 30 },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 5,
+    borderRadius: 2.5,
+    backgroundColor: colors.line,
+    marginTop: 13,
+    marginBottom: 40,
+  },
+  heading: { paddingLeft: '12%', alignItems: 'flex-start' },
+  continue: { marginHorizontal: '12%' },
+  continueBox: {
+    height: 70,
+    borderRadius: 15,
+    backgroundColor: colors.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // Centred 80 % of the half-width right of the middle.
+  arrow: { position: 'absolute', left: '90%', marginLeft: -0.9 * arrowSize },
+});

@@ -1,0 +1,16 @@
+import type { IconName } from '../my-icon';
+
+import { setSnack } from './messages-store';
+
+/** Shows a short message at the bottom of the screen in place of any shown before. */
+export function showSnackBar(background: string, accent: string, icon: IconName, message: string) {
+  setSnack({ background, accent, icon, message });
+}
+
+export function showSuccessSnackBar(message: string) {
+  showSnackBar('#EAF7EE', '#3EBE61', 'check', message);
+}
+
+export function showWarningSnackBar(message: string) {
+  showSnackBar('#FFF2F1', '#FF6B00', 'alert', message);
+}

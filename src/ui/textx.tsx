@@ -1,0 +1,60 @@
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { useTranslate } from '@/i18n/locale-store';
+
+import { colors } from './colors';
+import { fontFace, type FontFamily, type FontWeight } from './fonts';
+
+export type TextxProps = {
+  text: string;
+  color?: string;
+  weight?: FontWeight;
+  family?: FontFamily;
+  maxLines?: number;
+  /** Line height as a multiple of the font size. */
+  lineHeight?: number;
+  size?: number;
+  overflow?: 'ellipsis' | 'clip';
+  align?: TextStyle['textAlign'];
+  /** Shows the text itself in every language, for the few texts that are never translated. */
+  asWritten?: boolean;
+  /** Space around the text (margins, padding). */
+  style?: StyleProp<TextStyle>;
+};
+
+/** One text of the app, translated and drawn at text scale 1 whatever the system's text size. */
+export function Textx({
+  text,
+  color = colors.dark,
+  weight = 600,
+  family = 'ROB',
+  maxLines,
+  lineHeight,
+  size = 14,
+  overflow,
+  align,
+  asWritten = false,
+  style,
+}: TextxProps) {
+  const t = useTranslate();
+  return (
+    <Text
+      allowFontScaling={false}
+      maxFontSizeMultiplier={1}
+      numberOfLines={maxLines}
+      ellipsizeMode={overflow === 'ellipsis' ? 'tail' : overflow}
+      style={[
+        fontFace(family, weight),
+        {
+          color,
+          fontSize: size,
+          lineHeight: lineHeight === undefined ? undefined : lineHeight * size,
+          textAlign: align,
+        },
+        style,
+      ]}
+    >
+      {asWritten ? text : t(text)}
+    </Text>
+  );
+}

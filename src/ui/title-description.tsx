@@ -1,0 +1,30 @@
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from './colors';
+import { Textx } from './textx';
+
+type Props = { spaceAbove?: number; title: string; description: string };
+
+/** A question's title over its description, set high on the left of the area it is given. */
+export function TitleDescription({ spaceAbove = 0, title, description }: Props) {
+  return (
+    <View style={[styles.area, { paddingTop: spaceAbove }]}>
+      {/* 1 : 7 of the free height above and below puts the block at -0.75 of the way up. */}
+      <View style={styles.above} />
+      <View style={styles.block}>
+        <Textx text={title} size={43} lineHeight={1} />
+        <View style={styles.gap} />
+        <Textx text={description} size={20} color={colors.grey} />
+      </View>
+      <View style={styles.below} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1 },
+  above: { flex: 1 },
+  block: { paddingLeft: 25, paddingRight: 20, alignItems: 'flex-start' },
+  gap: { height: 15 },
+  below: { flex: 7 },
+});

@@ -1,0 +1,61 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import { pointer, timing, useAnimatedValue } from './motion';
+import { Textx } from './textx';
+
+const showFor = 1500;
+
+type Props = { message: string; children: ReactNode };
+
+/** Shows `message` (as written) above its child for a moment after a tap. */
+export function Tooltip({ message, children }: Props) {
+  const [shown, setShown] = useState(false);
+  const opacity = useAnimatedValue(0);
+  const hideTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+
+  useEffect(() => () => clearTimeout(hideTimer.current), []);
+  useEffect(() => {
+    timing(opacity, shown ? 1 : 0, 150).start();
+  }, [shown, opacity]);
+
+  const show = () => {
+    setShown(true);
+    clearTimeout(hideTimer.current);
+    hideTimer.current = setTimeout(() => setShown(false), showFor);
+  };
+
+  return (
+    <Pressable
+      onPress={show}
+      style={pointer}
+      accessibilityRole="button"
+      accessibilityLabel={message}
+    >
+      {children}
+      <View style={styles.anchor}>
+        <Animated.View style={[styles.bubble, { opacity }]} accessibilityElementsHidden={!shown}>
+          <Textx text={message} asWritten color="#FFFFFF" weight={400} size={14} maxLines={1} />
+        </Animated.View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  anchor: {
+    pointerEvents: 'none',
+    position: 'absolute',
+    bottom: '100%',
+    left: -100,
+    right: -100,
+    alignItems: 'center',
+  },
+  bubble: {
+    marginBottom: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 4,
+    backgroundColor: 'rgba(97, 97, 97, 0.92)',
+  },
+});
