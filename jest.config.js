@@ -10,6 +10,8 @@ module.exports = {
         '^.+\\.[jt]sx?$': 'babel-jest',
         '^.+\\.svg$': '<rootDir>/scripts/svg-transformer.js',
       },
+      // Settings read as process.env.EXPO_PUBLIC_* compile to an import of this ES module.
+      transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
       moduleNameMapper,
     },
     {

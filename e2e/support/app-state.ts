@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import type { SaveAll } from '../../src/storage/records';
 
@@ -31,4 +31,45 @@ export async function seedApp(
 export async function readAppKey(page: Page, key: string) {
   await onLab(page);
   return page.evaluate((k) => (window as unknown as SeedWindow).lab.readApp(k), key);
+}
+
+/** A Home tab on screen: the main screen is showing. */
+export const mainScreenTab = (page: Page) => page.getByRole('tab', { name: 'Home' });
+
+/**
+ * Signs in through the account chooser kept on the device, from the sign-in gate: a new account
+ * with `name` and `email`, or the one of that address used here before. Needs `page.clock`
+ * installed; ends 2 seconds after the sign-in, when the app has routed past the gate.
+ */
+export async function signInLocally(page: Page, account: { name: string; email: string }) {
+  await page.getByRole('button', { name: 'Sign up with Google' }).click();
+  await page.clock.runFor(400);
+  const known = page.getByRole('button', { name: account.email, exact: true });
+  if (await known.count()) {
+    await known.click();
+  } else {
+    const add = page.getByRole('button', { name: 'Add another account' });
+    if (await add.count()) {
+      await add.click();
+      await page.clock.runFor(300);
+    }
+    await page.getByLabel('Name', { exact: true }).fill(account.name);
+    await page.getByLabel('E-mail address', { exact: true }).fill(account.email);
+    await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  }
+  await page.clock.runFor(2100);
+}
+
+/** Opens the app from stored state as a user signed in on this device, past the splash and gate. */
+export async function openSignedIn(
+  page: Page,
+  save: Record<string, Partial<SaveAll>>,
+  account = { name: 'Ann', email: 'ann@example.com' },
+) {
+  await page.clock.install();
+  await seedApp(page, save);
+  await page.goto('/');
+  await expect(page.getByText('POSTURE', { exact: true })).toBeVisible();
+  await page.clock.runFor(5100);
+  await signInLocally(page, account);
 }

@@ -1,5 +1,95 @@
-import { ScreenName } from '@/app/screen-name';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-export function AccountPage() {
-  return <ScreenName name="AccountPage" />;
+import { goBack, push } from '@/app/navigation';
+import { useSystemBars } from '@/app/use-system-bars';
+import { config } from '@/config';
+import { BackDot } from '@/ui/back-dot';
+import { colors } from '@/ui/colors';
+import { IconText } from '@/ui/icon-text';
+import { pointer } from '@/ui/motion';
+import { MyScaffold } from '@/ui/my-scaffold';
+import { Textx } from '@/ui/textx';
+
+import { useAuthState } from './auth-state';
+import { calculateCompleted } from './calculate-completed';
+import { CompletionRing } from './completion-ring';
+import { ProfilePicture } from './profile-picture';
+import { SignOutButton } from './sign-out-button';
+import { useStoredName } from './stored-name';
+
+/** The completion, worked out again each time the page comes into view. */
+function useCompleted(): number {
+  const [completed, setCompleted] = useState(0);
+  useFocusEffect(
+    useCallback(() => {
+      let current = true;
+      void calculateCompleted().then((percent) => current && setCompleted(percent));
+      return () => {
+        current = false;
+      };
+    }, []),
+  );
+  return completed;
 }
+
+const openEditPage = () => push('EditPage', 'default');
+
+/** The user's picture and completion, name and address, and the ways to edit or sign out. */
+export function AccountPage() {
+  useSystemBars({ barColor: colors.white, statusIcons: 'dark', navigationIcons: 'dark' });
+  const completed = useCompleted();
+  const name = useStoredName();
+  const email = useAuthState((s) => s.user?.email) || config.guestEmail;
+  return (
+    <MyScaffold backgroundColor={colors.white}>
+      <ScrollView contentContainerStyle={styles.list} bounces alwaysBounceVertical>
+        <BackDot />
+        <View style={styles.top}>
+          <CompletionRing fraction={completed / 100}>
+            <ProfilePicture size={94} />
+          </CompletionRing>
+          <View style={styles.divider} />
+          <View>
+            <Textx text="Completed " asWritten size={16} weight={500} color={colors.grey} />
+            <Textx text={`${Math.trunc(completed)} %`} asWritten family="ROBOT" size={35} />
+          </View>
+        </View>
+        <Pressable
+          onPress={openEditPage}
+          style={[styles.name, pointer]}
+          accessibilityRole="button"
+          accessibilityLabel={name}
+        >
+          <Textx text={name} asWritten size={35} maxLines={2} overflow="ellipsis" />
+        </Pressable>
+        <Textx
+          text={email}
+          asWritten
+          size={18}
+          weight={500}
+          color={colors.grey}
+          style={styles.email}
+        />
+        <IconText
+          label="Edit Info"
+          icon="pencil-outline"
+          iconSize={22}
+          color="#FF6B00"
+          onPress={openEditPage}
+        />
+        <IconText label="Settings" icon={0xe820} iconSize={22} color="#29B6F6" onPress={goBack} />
+      </ScrollView>
+      <SignOutButton />
+    </MyScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 25, paddingBottom: 120 },
+  top: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
+  divider: { width: 1, height: 60, backgroundColor: colors.line, marginHorizontal: 25 },
+  name: { marginTop: 35, alignSelf: 'flex-start' },
+  email: { marginTop: 6, marginBottom: 40 },
+});

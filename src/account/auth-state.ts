@@ -1,6 +1,8 @@
 import { create } from 'zustand';
 
-export type AuthUser = { email: string; displayName: string | null; photoUrl: string | null };
+import { auth, type AuthUser } from '@/platform/auth';
+
+export type { AuthUser } from '@/platform/auth';
 
 type AuthState = { user: AuthUser | null };
 
@@ -9,4 +11,12 @@ export const useAuthState = create<AuthState>(() => ({ user: null }));
 
 export function currentUser(): AuthUser | null {
   return useAuthState.getState().user;
+}
+
+let unfollow: (() => void) | null = null;
+
+/** Keeps `useAuthState` up to date with the sign-in service chosen at start-up. */
+export function followAuthService() {
+  unfollow?.();
+  unfollow = auth.onUserChanged((user) => useAuthState.setState({ user }));
 }

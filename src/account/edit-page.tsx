@@ -1,5 +1,92 @@
-import { ScreenName } from '@/app/screen-name';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useSystemBars } from '@/app/use-system-bars';
+import { useTranslate } from '@/i18n/locale-store';
+import { OtherGender, SelectGender } from '@/onboarding/select-gender';
+import { save, useSetting } from '@/storage/settings';
+import { BackDot } from '@/ui/back-dot';
+import { colors } from '@/ui/colors';
+import { MyScaffold } from '@/ui/my-scaffold';
+import { PageHeading } from '@/ui/page-heading';
+import { useScreenSize } from '@/ui/screen-size';
+import { SettingSubTitle } from '@/ui/setting-sub-title';
+
+import { decimalText } from './cloud-profile';
+import { bodyNumbers } from './edit-filters';
+import { Edits } from './edits';
+import { NameBox } from './name-box';
+import { showUnitPicker } from './unit-picker';
+
+const { weight, height, age } = bodyNumbers;
+
+/** "My Body": the profile the onboarding asked for; every edit is stored at once. */
 export function EditPage() {
-  return <ScreenName name="EditPage" />;
+  useSystemBars({ barColor: colors.white, statusIcons: 'dark', navigationIcons: 'dark' });
+  const t = useTranslate();
+  const screen = useScreenSize();
+  const body = {
+    metric: useSetting(save.metric),
+    weight: useSetting(weight.setting, weight.absent),
+    height: useSetting(height.setting, height.absent),
+    age: useSetting(age.setting, age.absent),
+  };
+  const label = (name: string, unit: string) => `${t(name)}  |  ${unit}`;
+  return (
+    <MyScaffold backgroundColor={colors.white}>
+      <ScrollView
+        contentContainerStyle={[styles.list, { paddingBottom: 0.6 * screen.height }]}
+        keyboardShouldPersistTaps="handled"
+        bounces
+        alwaysBounceVertical
+      >
+        <BackDot />
+        <PageHeading text="My Body" />
+        <SettingSubTitle text="Basics" />
+        <View style={styles.row}>
+          <Edits
+            color="#FF6B00"
+            decimal
+            setting={weight.setting}
+            hint={decimalText(body.weight)}
+            name={t('Weight')}
+            label={label('Weight', body.metric ? 'kg' : 'lb')}
+            onLabelPress={showUnitPicker}
+          />
+          <Edits
+            color="#561FFE"
+            decimal={false}
+            setting={age.setting}
+            hint={String(body.age)}
+            name={t('Age')}
+            label={label('Age', 'y/o')}
+          />
+        </View>
+        <View style={styles.row}>
+          <NameBox />
+          <Edits
+            color={colors.accent}
+            decimal
+            setting={height.setting}
+            hint={decimalText(body.height)}
+            name={t('Height')}
+            label={label('Height', body.metric ? 'cm' : 'in')}
+            onLabelPress={showUnitPicker}
+          />
+        </View>
+        <View style={styles.row}>
+          <SelectGender isMale onSelected={() => void save.male.set(1)} />
+          <SelectGender isMale={false} onSelected={() => void save.male.set(2)} />
+        </View>
+        <View style={styles.other}>
+          <OtherGender onSelected={() => void save.male.set(0)} />
+        </View>
+      </ScrollView>
+    </MyScaffold>
+  );
 }
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 25 },
+  row: { flexDirection: 'row', gap: 15, marginBottom: 25 },
+  other: { alignItems: 'center' },
+});

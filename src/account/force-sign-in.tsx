@@ -1,5 +1,108 @@
-import { ScreenName } from '@/app/screen-name';
+import { Image, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { isSeenOnboard } from '@/app/routing';
+import { useSystemBars } from '@/app/use-system-bars';
+import { useTranslate } from '@/i18n/locale-store';
+import { Bounce } from '@/ui/bounce';
+import { colors } from '@/ui/colors';
+import { useScreenSize } from '@/ui/screen-size';
+import { Textx } from '@/ui/textx';
+import { TitleDescription } from '@/ui/title-description';
+
+import { useAuthState } from './auth-state';
+import { GoogleAuths } from './google-auths';
+
+/** The sign-in gate: the only ways past it are signing in and giving up three times. */
 export function ForceSignIn() {
-  return <ScreenName name="ForceSignIn" />;
+  const { width, height } = useScreenSize();
+  const { top } = useSafeAreaInsets();
+  useSystemBars({ barColor: colors.white, statusIcons: 'dark', navigationIcons: 'dark' });
+  const pictureHeight = height * 0.32;
+
+  return (
+    <View style={styles.page}>
+      <TitleDescription
+        spaceAbove={top}
+        title="Welcome"
+        description="Please sign-in or sign-up to continue"
+      />
+      <Image
+        source={require('../../assets/committed.png')}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+        style={[
+          styles.picture,
+          { width: width * 0.8, height: pictureHeight, top: height * 0.56 - pictureHeight / 2 },
+        ]}
+      />
+      <SignInButtons />
+    </View>
+  );
 }
+
+function SignInButtons() {
+  const t = useTranslate();
+  const { bottom } = useSafeAreaInsets();
+  const signedIn = useAuthState((s) => s.user !== null);
+  const go = () => (signedIn ? isSeenOnboard() : void GoogleAuths.login());
+
+  return (
+    <View style={[styles.buttons, { paddingBottom: 24 + bottom }]}>
+      <Bounce
+        onPress={go}
+        scaleFactor={0.9}
+        style={styles.pillPress}
+        accessibilityLabel={t('Sign up with Google')}
+      >
+        <View style={styles.pill}>
+          <View style={styles.logoCircle}>
+            <Image
+              source={require('../../assets/google.png')}
+              style={styles.logo}
+              accessibilityIgnoresInvertColors
+            />
+          </View>
+          <Textx text="Sign up with Google" size={18} color={colors.white} />
+        </View>
+      </Bounce>
+      <Bounce
+        onPress={go}
+        scaleFactor={0.9}
+        accessibilityLabel={`${t('existing account?')}${t(' Sign in')}`}
+      >
+        <View style={styles.existing}>
+          <Textx text="existing account?" size={15} color={colors.grey} />
+          <Textx text=" Sign in" size={15} color={colors.accent} />
+        </View>
+      </Bounce>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  picture: { position: 'absolute', alignSelf: 'center' },
+  buttons: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center', gap: 14 },
+  pillPress: { alignSelf: 'stretch', marginHorizontal: 30 },
+  pill: {
+    height: 65,
+    borderRadius: 100,
+    backgroundColor: colors.accent,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logoCircle: {
+    position: 'absolute',
+    left: 8,
+    width: 49,
+    height: 49,
+    borderRadius: 24.5,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: 30, height: 30 },
+  existing: { flexDirection: 'row', paddingVertical: 8, paddingHorizontal: 12 },
+});

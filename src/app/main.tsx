@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import { View } from 'react-native';
 import { create } from 'zustand';
 
+import { startCalendar } from '@/history/get-calendar';
 import { installErrorHooks } from '@/platform/error-hooks';
 import { createNotificationChannels } from '@/platform/notifications';
 import { lockPortrait } from '@/platform/orientation';
@@ -32,6 +33,7 @@ async function startUp() {
   setSystemBars({ barColor: '#131519', statusIcons: 'dark', navigationIcons: 'light' });
   lockPortrait();
   keepScreenAwake();
+  startCalendar();
   StartFunctions.shortCut();
   installErrorHooks(reportFatal);
   useStarted.setState({ started: true });

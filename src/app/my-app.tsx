@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ToastHost } from '@/platform/toast';
 import { useAppFonts } from '@/ui/fonts';
 import { MessagesHost } from '@/ui/messages';
 import { PhoneColumn } from '@/ui/phone-column';
@@ -39,6 +40,7 @@ export function MyApp() {
             <RootNavigator />
           </NavigationContainer>
           <MessagesHost />
+          <ToastHost />
         </PhoneColumn>
       </SafeAreaProvider>
     </GestureHandlerRootView>

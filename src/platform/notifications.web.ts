@@ -1,2 +1,49 @@
-/** Browsers have no channels: a notification's look is the browser's own. */
-export async function createNotificationChannels() {}
+import { recordStore } from '@/storage/open-stores';
+
+import { KeptSchedules } from './notifications-kept-schedules';
+import { notificationWorker } from './notifications-worker.web';
+import type { ChannelKey, DailyNotification, NotificationService } from './notifications.types';
+
+const supported = () => typeof Notification !== 'undefined';
+const allowed = () => supported() && Notification.permission === 'granted';
+
+async function show(n: DailyNotification) {
+  if (!allowed()) return;
+  // The tag makes a notification replace an earlier one of the same id, as on phones.
+  const options: NotificationOptions = {
+    body: n.body,
+    tag: String(n.id),
+    data: { channel: n.channel },
+  };
+  const worker = await notificationWorker();
+  if (worker) await worker.showNotification(n.title, options);
+  else new Notification(n.title, options);
+}
+
+const kept = new KeptSchedules(
+  () => recordStore,
+  (n) => void show(n).catch(() => {}),
+);
+
+/** Browsers have no channels; start-up is when the kept schedules are armed. */
+export async function createNotificationChannels() {
+  await kept.start();
+}
+
+export const notifications = {
+  createNotificationChannels,
+  isAllowed: async () => allowed(),
+  needsPermission: () => true,
+  async requestPermission() {
+    if (supported()) await Notification.requestPermission();
+  },
+  localTimeZone: async () => Intl.DateTimeFormat().resolvedOptions().timeZone,
+  scheduleDaily: (n: DailyNotification) => kept.schedule(n),
+  cancel: (id: number) => kept.cancel(id),
+  async cancelChannel(channel: ChannelKey) {
+    await kept.cancelChannel(channel);
+    const worker = await notificationWorker();
+    const shown = (await worker?.getNotifications()) ?? [];
+    shown.filter((n) => n.data?.channel === channel).forEach((n) => n.close());
+  },
+} satisfies NotificationService;

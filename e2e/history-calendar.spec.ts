@@ -1,0 +1,88 @@
+import type { Page } from '@playwright/test';
+
+import { historyKey } from '../src/history/calendar-dates';
+import { Encoder } from '../src/storage/record-store/encoder';
+import { DateTime } from '../src/storage/record-store/values';
+
+import { mainScreenTab, seedApp } from './support/app-state';
+import { expect, test } from './support/fixtures';
+
+const returningGuest = { failed: { boolValue: true }, seen: { boolValue: true } };
+
+/** The bytes of a history store holding one entry per moment, as earlier runs wrote it. */
+function historyFile(moments: Date[]): number[] {
+  const encoder = new Encoder(null);
+  for (const moment of moments) encoder.frame(historyKey(moment), DateTime.local(moment));
+  return [...encoder.take()];
+}
+
+/** Writes the history store into the app's folder of the origin private file system. */
+async function seedHistory(page: Page, moments: Date[]) {
+  await page.goto('/store-lab/');
+  await page.evaluate(async (bytes) => {
+    const root = await navigator.storage.getDirectory();
+    const dir = await root.getDirectoryHandle('uprisal', { create: true });
+    const file = await dir.getFileHandle('calenderdatabase.rec', { create: true });
+    const writable = await file.createWritable();
+    await writable.write(new Uint8Array(bytes));
+    await writable.close();
+  }, historyFile(moments));
+}
+
+async function openHistoryTab(page: Page) {
+  await page.goto('/');
+  await expect(page.getByText('POSTURE', { exact: true })).toBeVisible();
+  await page.clock.runFor(5100);
+  await expect(mainScreenTab(page)).toBeVisible();
+  await page.getByRole('tab', { name: 'History' }).click();
+  await page.clock.runFor(600);
+}
+
+test('the calendar shows the stored exercise days and pages back two months', async ({
+  page,
+  shot,
+}) => {
+  await page.clock.install({ time: new Date(2024, 0, 20, 10, 0) });
+  await seedHistory(page, [
+    new Date(2024, 0, 5, 18, 30),
+    new Date(2024, 0, 5, 20, 10),
+    new Date(2024, 0, 18, 7, 45),
+    new Date(2023, 11, 24, 9),
+    new Date(2023, 10, 30, 21),
+  ]);
+  await seedApp(page, returningGuest);
+  await openHistoryTab(page);
+
+  const calendar = page.getByTestId('calender');
+  await expect(calendar.getByText('January 2024')).toBeVisible();
+  await expect(calendar.getByTestId('exercised-2024-01-05')).toBeVisible();
+  await expect(calendar.getByTestId('exercised-2024-01-18')).toBeVisible();
+  await expect(calendar.getByTestId('exercised-2024-01-20')).toHaveCount(0);
+  await expect(calendar.getByText('Exercised')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Next month' })).toHaveCount(0);
+  await calendar.scrollIntoViewIfNeeded();
+  await shot('january');
+
+  await page.getByRole('button', { name: 'Previous month' }).click();
+  await page.clock.runFor(400);
+  await expect(calendar.getByTestId('exercised-2023-12-24')).toBeInViewport();
+  await page.getByRole('button', { name: 'Previous month' }).click();
+  await page.clock.runFor(400);
+  await expect(calendar.getByTestId('exercised-2023-11-30')).toBeInViewport();
+  await expect(page.getByRole('button', { name: 'Previous month' })).toHaveCount(0);
+  await shot('november');
+});
+
+test('with no history the calendar shows the current month unmarked, with the legend', async ({
+  page,
+  shot,
+}) => {
+  await page.clock.install({ time: new Date(2024, 4, 9, 12, 0) });
+  await seedApp(page, returningGuest);
+  await openHistoryTab(page);
+  const calendar = page.getByTestId('calender');
+  await expect(calendar.getByText('May 2024')).toBeVisible();
+  await expect(calendar.getByTestId(/^exercised-/)).toHaveCount(0);
+  await expect(calendar.getByText('Exercised')).toBeVisible();
+  await shot('empty');
+});

@@ -1,0 +1,10 @@
+// `npm run bench`: the store's figures, each a ratio against a baseline measured in the same run.
+import { benchWebStore } from './bench/store-web.mjs';
+import { ensureDeps, root } from './lib/deps.mjs';
+import { run } from './lib/run.mjs';
+
+ensureDeps();
+console.log('Node adapter');
+run('npx', ['tsx', 'scripts/bench/store-node.ts'], { cwd: root });
+console.log('\nChromium, origin private file system');
+await benchWebStore();

@@ -1,0 +1,43 @@
+import { cloudDocuments, type CloudFields } from '@/platform/cloud-document';
+import { sa } from '@/storage/settings';
+
+import { currentUser } from './auth-state';
+import { profileDocument, restoredRecords } from './cloud-profile';
+
+const COLLECTION = 'backup';
+
+// Each write waits for the one before it, so the document always ends with the newest state.
+let lastWrite: Promise<void> = Promise.resolve();
+
+/** The signed-in user's cloud copy of the profile and programme position. */
+export const FireStore = {
+  /**
+   * Writes the whole document from the values stored now. Does nothing for a guest or for a user
+   * without an e-mail address; failures are silent. Never rejects.
+   */
+  setData(): Promise<void> {
+    const email = currentUser()?.email;
+    if (!email) return lastWrite;
+    let fields: CloudFields;
+    try {
+      fields = profileDocument();
+    } catch {
+      return lastWrite;
+    }
+    lastWrite = lastWrite
+      .then(() => cloudDocuments.write(COLLECTION, email, fields))
+      .catch(() => {});
+    return lastWrite;
+  },
+
+  /** Restores the local profile from the document of `email`, the address just signed in. */
+  async getData(email: string): Promise<void> {
+    if (!currentUser() || !email) return;
+    try {
+      const document = await cloudDocuments.read(COLLECTION, email);
+      if (document) await sa.ve().putAll(restoredRecords(document));
+    } catch {
+      // A failed restore leaves the device as it was; nothing is shown.
+    }
+  },
+};

@@ -1,0 +1,139 @@
+import { replaceStack } from '@/app/navigation';
+import { isSeenFirst, isSeenOnboard } from '@/app/routing';
+import { toast } from '@/platform/toast';
+import { SaveAll } from '@/storage/records';
+import { openTestStores, type TestStores } from '@/storage/testing/open-test-stores';
+
+import { currentUser } from './auth-state';
+import { GoogleAuths } from './google-auths';
+import { ann, type Chooser, installLocalServices } from './testing/local-account-services';
+
+jest.mock('@/platform/toast', () => ({ toast: { show: jest.fn() } }));
+jest.mock('@/app/routing', () => ({ isSeenFirst: jest.fn(), isSeenOnboard: jest.fn() }));
+jest.mock('@/app/navigation', () => ({ replaceStack: jest.fn() }));
+
+const shown = () => jest.mocked(toast.show).mock.calls.map(([t]) => t.text);
+
+let stores: TestStores;
+let chooser: Chooser;
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  GoogleAuths.failedAttempts = 0;
+  stores = await openTestStores();
+  ({ chooser } = await installLocalServices(stores));
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+
+afterEach(async () => {
+  jest.useRealTimers();
+  await stores.close();
+});
+
+describe('GoogleAuths.login', () => {
+  it('gives up after three dismissed choosers and goes on as a guest 2 seconds later', async () => {
+    chooser.mockResolvedValue(null);
+    await GoogleAuths.login();
+    await GoogleAuths.login();
+    expect(GoogleAuths.failedAttempts).toBe(2);
+    expect(stores.save.get('failed')).toBeUndefined();
+    await GoogleAuths.login();
+
+    expect(shown()).toEqual(['Login failed  1/3', 'Login failed  2/3', 'guest mode activated']);
+    expect(GoogleAuths.failedAttempts).toBe(0);
+    expect({ ...stores.save.get('failed') }).toEqual({
+      intValue: 0,
+      stringValue: ' ',
+      boolValue: true,
+      doubleValue: 0,
+    });
+    jest.advanceTimersByTime(1999);
+    expect(isSeenFirst).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(isSeenFirst).toHaveBeenCalledWith(false);
+    expect(isSeenOnboard).not.toHaveBeenCalled();
+  });
+
+  it('signs in, stores "failed" as false and routes 2 seconds later', async () => {
+    await stores.save.put('failed', SaveAll.of({ boolValue: true }));
+    chooser.mockResolvedValueOnce(ann);
+    await GoogleAuths.login();
+
+    expect(shown()).toEqual(['  Logged in successfully  ']);
+    expect(currentUser()).toEqual({ email: ann.email, displayName: 'Ann', photoUrl: null });
+    expect(stores.save.get('failed')?.boolValue).toBe(false);
+    jest.advanceTimersByTime(1999);
+    expect(isSeenOnboard).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(isSeenOnboard).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts the count again after a success', async () => {
+    chooser.mockResolvedValueOnce(null).mockResolvedValueOnce(ann).mockResolvedValueOnce(null);
+    await GoogleAuths.login();
+    await GoogleAuths.login();
+    expect(GoogleAuths.failedAttempts).toBe(0);
+    await GoogleAuths.login();
+    expect(shown()).toEqual([
+      'Login failed  1/3',
+      '  Logged in successfully  ',
+      'Login failed  1/3',
+    ]);
+  });
+
+  it('restores the cloud copy of the account that signed in', async () => {
+    const backup = await stores.host.openStore('local_backup');
+    await backup.put(
+      ann.email,
+      new Map<string, unknown>([
+        ['next', 4],
+        ['seen', true],
+      ]),
+    );
+    chooser.mockResolvedValueOnce(ann);
+    await GoogleAuths.login();
+    await new Promise((settled) => setImmediate(settled));
+    expect(stores.save.get('next')?.intValue).toBe(4);
+    expect(stores.save.get('seen')?.boolValue).toBe(true);
+    expect(stores.save.has('3')).toBe(true);
+  });
+});
+
+describe('GoogleAuths.logout', () => {
+  it('signs out, says so and returns to the splash, keeping the stored data', async () => {
+    chooser.mockResolvedValueOnce(ann);
+    await GoogleAuths.login();
+    await stores.save.put('seen', SaveAll.of({ boolValue: true }));
+    const before = stores.save.entries();
+    jest.mocked(toast.show).mockClear();
+
+    await GoogleAuths.logout();
+    await jest.advanceTimersByTimeAsync(0);
+
+    expect(currentUser()).toBeNull();
+    expect(shown()).toEqual(['   Logged Out   ']);
+    expect(replaceStack).toHaveBeenCalledWith('Splash', 'fade', { fromShortcut: false });
+    expect(stores.save.entries()).toEqual(before);
+  });
+
+  it('still says so and returns to the splash when nobody is signed in', async () => {
+    await GoogleAuths.logout();
+    expect(shown()).toEqual(['   Logged Out   ']);
+    expect(replaceStack).toHaveBeenCalledWith('Splash', 'fade', { fromShortcut: false });
+  });
+
+  it('stops, signed in and silent, when revoking the access fails', async () => {
+    const { chooser: failing } = await installLocalServices(stores, (service) => ({
+      ...service,
+      disconnect: () => Promise.reject(new Error('offline')),
+    }));
+    failing.mockResolvedValueOnce(ann);
+    await GoogleAuths.login();
+    jest.mocked(toast.show).mockClear();
+
+    await GoogleAuths.logout();
+    expect(currentUser()?.email).toBe(ann.email);
+    expect(toast.show).not.toHaveBeenCalled();
+    expect(replaceStack).not.toHaveBeenCalled();
+  });
+});

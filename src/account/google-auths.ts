@@ -1,0 +1,64 @@
+import { replaceStack } from '@/app/navigation';
+import { isSeenFirst, isSeenOnboard } from '@/app/routing';
+import { auth, type AuthUser } from '@/platform/auth';
+import { toast } from '@/platform/toast';
+import { save } from '@/storage/settings';
+
+import { FireStore } from './fire-store';
+import { signInToasts } from './sign-in-toasts';
+
+/** From a sign-in, or from giving it up, to the routing that follows. */
+const ROUTING_DELAY_MS = 2000;
+const ATTEMPTS = 3;
+
+function signedIn(user: AuthUser) {
+  GoogleAuths.failedAttempts = 0;
+  toast.show(signInToasts.loggedIn());
+  void FireStore.getData(user.email ?? '');
+  setTimeout(isSeenOnboard, ROUTING_DELAY_MS);
+  void save.failed.set(false);
+}
+
+function failed() {
+  if (GoogleAuths.failedAttempts < ATTEMPTS - 1) {
+    GoogleAuths.failedAttempts += 1;
+    toast.show(signInToasts.failed(GoogleAuths.failedAttempts));
+    return;
+  }
+  void save.failed.set(true);
+  GoogleAuths.failedAttempts = 0;
+  toast.show(signInToasts.guestMode());
+  setTimeout(() => isSeenFirst(false), ROUTING_DELAY_MS);
+}
+
+export const GoogleAuths = {
+  /** Failed sign-ins in a row since start, the last success or the switch to guest mode. */
+  failedAttempts: 0,
+
+  /** Signs in with the account chooser; after three failures in a row the app goes on as a guest. */
+  async login(): Promise<void> {
+    let user: AuthUser;
+    try {
+      user = await auth.signIn();
+    } catch {
+      failed();
+      return;
+    }
+    signedIn(user);
+  },
+
+  /** Signs out of both services and starts again at the splash; stored data stays. */
+  async logout(): Promise<void> {
+    if (auth.currentUser()) {
+      try {
+        await auth.disconnect();
+      } catch {
+        // The user stays signed in, with no message and no navigation.
+        return;
+      }
+      auth.signOut().catch(() => {});
+    }
+    toast.show(signInToasts.loggedOut());
+    replaceStack('Splash', 'fade', { fromShortcut: false });
+  },
+};

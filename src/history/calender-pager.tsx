@@ -1,0 +1,138 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Calendar } from 'react-native-calendars';
+import type { MarkedDates, Theme } from 'react-native-calendars/src/types';
+
+import { Bounce } from '@/ui/bounce';
+import { colors } from '@/ui/colors';
+import { fontFace } from '@/ui/fonts';
+import { timing, useAnimatedValue } from '@/ui/motion';
+
+import { calendarRange, dayString } from './calendar-dates';
+import { CalenderDay } from './calender-day';
+
+const PAGE_MS = 300;
+const pageCurve = Easing.out(Easing.ease);
+const HEADER_HEIGHT = 52;
+const semiBold = fontFace('ROB', 600).fontFamily;
+
+const theme = {
+  calendarBackground: 'transparent',
+  textMonthFontSize: 22,
+  textMonthFontFamily: semiBold,
+  monthTextColor: colors.dark,
+  textDayHeaderFontSize: 15,
+  textDayHeaderFontFamily: semiBold,
+  textSectionTitleColor: colors.grey,
+  'stylesheet.calendar.header': {
+    header: {
+      height: HEADER_HEIGHT,
+      flexDirection: 'row',
+      justifyContent: 'center',
+      alignItems: 'center',
+    },
+    week: {
+      height: 40,
+      flexDirection: 'row',
+      justifyContent: 'space-around',
+      alignItems: 'center',
+    },
+  },
+  'stylesheet.calendar.main': {
+    week: { flexDirection: 'row', justifyContent: 'space-around' },
+  },
+} as Theme;
+
+type PagerProps = { today: Date; markedDates: MarkedDates; width: number };
+
+/** The three reachable months side by side, `width` each; only the chevrons turn the page. */
+export function CalenderPager({ today, markedDates, width }: PagerProps) {
+  const { firstDay, lastDay } = calendarRange(today);
+  const months = [0, 1, 2].map((i) => new Date(firstDay.getFullYear(), firstDay.getMonth() + i, 1));
+  const last = months.length - 1;
+  const [page, setPage] = useState(last);
+  // Months have five or six weeks: the frame takes the height of the one shown.
+  const [heights, setHeights] = useState<number[]>([]);
+  const measure = (index: number, height: number) =>
+    setHeights((known) => Object.assign([...known], { [index]: height }));
+  // The page shown, animated between whole numbers while it turns.
+  const position = useAnimatedValue(last);
+  const translateX = position.interpolate({ inputRange: [0, 1], outputRange: [0, -width] });
+  const displayedMonth = months[page].getMonth() + 1;
+
+  const turn = (to: number) => {
+    setPage(to);
+    timing(position, to, PAGE_MS, pageCurve).start();
+  };
+
+  return (
+    <>
+      <View style={{ height: heights[page] }}>
+        <Animated.View
+          style={[styles.row, { width: width * months.length, transform: [{ translateX }] }]}
+        >
+          {months.map((month, index) => (
+            <View
+              key={month.getTime()}
+              testID={`calender-month-${dayString(month)}`}
+              style={{ width }}
+              onLayout={(e) => measure(index, e.nativeEvent.layout.height)}
+              accessibilityElementsHidden={index !== page}
+              importantForAccessibility={index === page ? 'auto' : 'no-hide-descendants'}
+            >
+              <Calendar
+                current={dayString(index === last ? today : month)}
+                minDate={dayString(firstDay)}
+                maxDate={dayString(lastDay)}
+                firstDay={0}
+                hideArrows
+                hideExtraDays
+                disableMonthChange
+                enableSwipeMonths={false}
+                markedDates={markedDates}
+                dayComponent={CalenderDay}
+                theme={theme}
+              />
+            </View>
+          ))}
+        </Animated.View>
+      </View>
+      {displayedMonth !== firstDay.getMonth() + 1 && (
+        <Chevron side="left" onPress={() => turn(page - 1)} />
+      )}
+      {displayedMonth !== today.getMonth() + 1 && (
+        <Chevron side="right" onPress={() => turn(page + 1)} />
+      )}
+    </>
+  );
+}
+
+function Chevron({ side, onPress }: { side: 'left' | 'right'; onPress: () => void }) {
+  return (
+    <Bounce
+      onPress={onPress}
+      style={[styles.chevron, side === 'left' ? styles.left : styles.right]}
+      accessibilityLabel={side === 'left' ? 'Previous month' : 'Next month'}
+    >
+      <View style={styles.round}>
+        <MaterialCommunityIcons name={`chevron-${side}`} size={26} color={colors.dark} />
+      </View>
+    </Bounce>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  chevron: { position: 'absolute', top: (HEADER_HEIGHT - 40) / 2 },
+  left: { left: 8 },
+  right: { right: 8 },
+  round: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: colors.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,100 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { getHashCode } from './calendar-dates';
+import { Calender } from './calender';
+import { useGetCalendar } from './get-calendar';
+
+// The history store never opens here: the tests set the exercised days themselves.
+jest.mock('@/storage/open-stores', () => ({
+  recordStore: { openStore: () => new Promise(() => {}) },
+}));
+jest.mock('@/ui/motion');
+
+function exercise(...days: Date[]) {
+  useGetCalendar.setState((s) => ({
+    exercisedDays: new Map([...s.exercisedDays, ...days.map((d) => [getHashCode(d), d] as const)]),
+    refreshTick: s.refreshTick + 0.1,
+  }));
+}
+
+function renderCalender(today: Date) {
+  jest.useFakeTimers({ now: today });
+  render(<Calender />);
+  fireEvent(screen.getByTestId('calender-pages'), 'layout', {
+    nativeEvent: { layout: { width: 350, height: 420 } },
+  });
+}
+
+const pageTurn = () => act(() => jest.advanceTimersByTime(400));
+const all = { includeHiddenElements: true };
+
+/** The title of the one month page not hidden beside the others. */
+function shownMonth(): string {
+  const shown = screen
+    .getAllByTestId(/^calender-month-/, all)
+    .filter((page) => !page.props.accessibilityElementsHidden);
+  expect(shown).toHaveLength(1);
+  return within(shown[0]).getByText(/^\w+ \d{4}$/, all).props.children;
+}
+
+beforeEach(() => useGetCalendar.setState({ exercisedDays: new Map(), refreshTick: 0 }));
+afterEach(() => jest.useRealTimers());
+
+describe('Calender', () => {
+  it('shows the three months up to the current one with exercised days filled, and the legend', () => {
+    exercise(new Date(2024, 0, 5, 18, 30), new Date(2023, 11, 28, 7));
+    renderCalender(new Date(2024, 0, 20, 12));
+    expect(shownMonth()).toBe('January 2024');
+    // The other two months lie beside it, out of sight until a chevron turns to them.
+    for (const title of ['November 2023', 'December 2023']) {
+      expect(screen.getByText(title, all)).toBeTruthy();
+    }
+    expect(screen.getByTestId('exercised-2024-01-05')).toBeTruthy();
+    expect(screen.getByTestId('exercised-2023-12-28', all)).toBeTruthy();
+    expect(screen.queryByTestId('exercised-2024-01-20')).toBeNull();
+    expect(screen.getByText('Exercised')).toBeTruthy();
+  });
+
+  it('pages back to November and forward to January only, by the chevrons', () => {
+    renderCalender(new Date(2024, 0, 31, 9));
+    expect(screen.queryByLabelText('Next month')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Previous month'));
+    pageTurn();
+    expect(shownMonth()).toBe('December 2023');
+    expect(screen.getByLabelText('Next month')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Previous month'));
+    pageTurn();
+    expect(shownMonth()).toBe('November 2023');
+    expect(screen.queryByLabelText('Previous month')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Next month'));
+    fireEvent.press(screen.getByLabelText('Next month'));
+    pageTurn();
+    expect(shownMonth()).toBe('January 2024');
+    expect(screen.queryByLabelText('Next month')).toBeNull();
+    expect(screen.queryByText('February 2024', all)).toBeNull();
+  });
+
+  it('shows a new mark at once', () => {
+    renderCalender(new Date(2024, 4, 9, 23, 50));
+    expect(screen.queryByTestId('exercised-2024-05-09')).toBeNull();
+    act(() => exercise(new Date(2024, 4, 9, 23, 51)));
+    expect(screen.getByTestId('exercised-2024-05-09')).toBeTruthy();
+  });
+
+  it('moves on to the new month when the date changes while it is shown', () => {
+    renderCalender(new Date(2024, 4, 31, 23, 59));
+    expect(shownMonth()).toBe('May 2024');
+    act(() => jest.advanceTimersByTime(2 * 60 * 1000));
+    expect(shownMonth()).toBe('June 2024');
+    expect(screen.queryByText('March 2024', all)).toBeNull();
+    expect(screen.queryByLabelText('Next month')).toBeNull();
+  });
+
+  it('draws every text at scale 1 whatever the system text size', () => {
+    renderCalender(new Date(2024, 4, 9));
+    const texts = screen.UNSAFE_getAllByType(Text);
+    expect(texts.length).toBeGreaterThan(90);
+    expect(texts.filter((t) => t.props.allowFontScaling !== false)).toEqual([]);
+  });
+});

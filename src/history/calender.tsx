@@ -1,0 +1,68 @@
+import { useEffect, useMemo, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import type { MarkedDates } from 'react-native-calendars/src/types';
+
+import { colors } from '@/ui/colors';
+import { Textx } from '@/ui/textx';
+
+import { dayString } from './calendar-dates';
+import { EXERCISED_COLOR } from './calender-day';
+import { CalenderPager } from './calender-pager';
+import { startCalendar, useGetCalendar } from './get-calendar';
+import { useToday } from './use-today';
+
+/** The exercise history: three months with the exercised days marked, and the legend. */
+export function Calender() {
+  const today = useToday();
+  // Start-up has loaded the history already; this only covers a start that did not.
+  useEffect(startCalendar, []);
+  // Read so that each mark and the end of the load rebuild the calendar.
+  useGetCalendar((s) => s.refreshTick);
+  const exercisedDays = useGetCalendar((s) => s.exercisedDays);
+  const markedDates = useMemo(() => {
+    const marks: MarkedDates = {};
+    for (const day of exercisedDays.values()) marks[dayString(day)] = { marked: true };
+    return marks;
+  }, [exercisedDays]);
+  const [width, setWidth] = useState(0);
+  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+
+  return (
+    <View style={styles.card} testID="calender">
+      <View style={styles.pages} onLayout={onLayout} testID="calender-pages">
+        {width > 0 && (
+          // A new month starts the pager again on its own page.
+          <CalenderPager
+            key={`${today.getFullYear()}-${today.getMonth()}`}
+            today={today}
+            markedDates={markedDates}
+            width={width}
+          />
+        )}
+      </View>
+      <View style={styles.legend}>
+        <View style={styles.dot} />
+        <Textx text="Exercised" size={18} weight={500} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 20,
+    boxShadow: '0px 4px 18px rgba(20, 25, 45, 0.10)',
+    paddingTop: 8,
+    overflow: 'visible',
+  },
+  pages: { overflow: 'hidden' },
+  legend: {
+    height: 65,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    gap: 12,
+  },
+  dot: { width: 30, height: 30, borderRadius: 15, backgroundColor: EXERCISED_COLOR },
+});

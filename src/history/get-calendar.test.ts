@@ -1,0 +1,155 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a restart loads the modules afresh */
+import { access } from 'node:fs/promises';
+import { join } from 'node:path';
+
+import { DateTime } from '@/storage/record-store/values';
+import type { TestStores } from '@/storage/testing/open-test-stores';
+
+jest.mock(
+  '@/storage/open-stores',
+  () => require('@/storage/testing/open-test-stores').openStoresStandIn,
+);
+jest.mock('@/platform/telemetry', () => ({
+  telemetry: { recordError: jest.fn(async () => {}) },
+}));
+
+type CalendarModule = typeof import('./get-calendar');
+type StoresModule = typeof import('@/storage/testing/open-test-stores');
+
+let stores: TestStores | null = null;
+
+beforeEach(() => {
+  // Only the date is faked: the store's files and locks run on real time.
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'setTimeout', 'clearTimeout'],
+  });
+});
+
+afterEach(async () => {
+  jest.useRealTimers();
+  await stores?.close();
+  stores = null;
+});
+
+/**
+ * A new run of the app, as after a restart: every module loaded afresh, the stores opened in
+ * the same folder, the history loaded.
+ */
+async function startRun(): Promise<CalendarModule> {
+  const path = stores?.path;
+  await stores?.host.closeAll();
+  jest.resetModules();
+  const helper: StoresModule = require('@/storage/testing/open-test-stores');
+  stores = await helper.openTestStores(path);
+  const calendar: CalendarModule = require('./get-calendar');
+  await calendar.GetCalendar.loadHistory();
+  return calendar;
+}
+
+const at = (year: number, month: number, day: number, hour = 0, minute = 0) =>
+  jest.setSystemTime(new Date(year, month, day, hour, minute));
+
+function markedDays({ useGetCalendar }: CalendarModule): string[] {
+  return [...useGetCalendar.getState().exercisedDays.values()].map((d) => d.toDateString());
+}
+
+async function history() {
+  return (await stores!.host.openStore('calenderDatabase')).entries();
+}
+
+describe('marking', () => {
+  it('writes one entry per run: the moment as a local date-time under its text form', async () => {
+    at(2024, 4, 9, 10, 15);
+    const calendar = await startRun();
+    await calendar.GetCalendar.markCalendar();
+    at(2024, 4, 9, 16, 40);
+    await calendar.GetCalendar.markCalendar();
+
+    const moment = new Date(2024, 4, 9, 10, 15);
+    expect(await history()).toEqual([
+      ['2024-05-09 10:15:00.000', new DateTime(moment.getTime(), false)],
+    ]);
+    expect(markedDays(calendar)).toEqual(['Thu May 09 2024']);
+  });
+
+  it('folds the entries of two runs on one day into one mark on the next start', async () => {
+    at(2024, 4, 9, 8);
+    await (await startRun()).GetCalendar.markCalendar();
+    at(2024, 4, 9, 19);
+    await (await startRun()).GetCalendar.markCalendar();
+    expect(await history()).toHaveLength(2);
+
+    const next = await startRun();
+    expect(markedDays(next)).toEqual(['Thu May 09 2024']);
+    expect(next.GetCalendar.isExercised(new Date(2024, 4, 9, 23, 59))).toBe(true);
+  });
+
+  it('marks the day the workout ended on when the run spans midnight, and keeps both days', async () => {
+    at(2024, 4, 9, 23, 50);
+    const calendar = await startRun();
+    await calendar.GetCalendar.markCalendar();
+    at(2024, 4, 10, 0, 10);
+    await calendar.GetCalendar.markCalendar();
+    expect(markedDays(calendar)).toEqual(['Thu May 09 2024', 'Fri May 10 2024']);
+
+    expect(markedDays(await startRun())).toEqual(['Thu May 09 2024', 'Fri May 10 2024']);
+  });
+
+  it('raises the tick by 0.01 for the load and by 0.1 for each mark', async () => {
+    at(2024, 4, 9, 12);
+    const calendar = await startRun();
+    expect(calendar.useGetCalendar.getState().refreshTick).toBeCloseTo(0.01);
+    await calendar.GetCalendar.markCalendar();
+    await calendar.GetCalendar.markCalendar();
+    expect(calendar.useGetCalendar.getState().refreshTick).toBeCloseTo(0.21);
+  });
+
+  it('keeps the day for the run but raises nothing when the write fails, and reports it', async () => {
+    at(2024, 4, 9, 12);
+    const calendar = await startRun();
+    const { telemetry } = jest.requireMock('@/platform/telemetry');
+    await (await stores!.host.openStore('calenderDatabase')).close();
+    await calendar.GetCalendar.markCalendar();
+    expect(markedDays(calendar)).toEqual(['Thu May 09 2024']);
+    expect(calendar.useGetCalendar.getState().refreshTick).toBeCloseTo(0.01);
+    expect(telemetry.recordError).toHaveBeenCalledWith(expect.objectContaining({ fatal: true }));
+  });
+});
+
+describe('reset', () => {
+  const fileExists = () =>
+    access(join(stores!.path, 'calenderdatabase.rec')).then(
+      () => true,
+      () => false,
+    );
+
+  it('empties the history and deletes its file; the next mark goes to a new store that survives a restart', async () => {
+    at(2024, 4, 6, 9);
+    let calendar = await startRun();
+    await calendar.GetCalendar.markCalendar();
+    at(2024, 4, 9, 9);
+    calendar = await startRun();
+    await calendar.GetCalendar.markCalendar();
+    expect(markedDays(calendar)).toHaveLength(2);
+
+    await calendar.GetCalendar.reset();
+    expect(markedDays(calendar)).toEqual([]);
+    expect(await fileExists()).toBe(false);
+
+    at(2024, 4, 9, 18);
+    await calendar.GetCalendar.markCalendar();
+    expect(markedDays(calendar)).toEqual(['Thu May 09 2024']);
+    expect(markedDays(await startRun())).toEqual(['Thu May 09 2024']);
+  });
+
+  it('keeps a mark made while the deletion is still running', async () => {
+    at(2024, 4, 9, 9);
+    const calendar = await startRun();
+    await calendar.GetCalendar.markCalendar();
+    const deleting = calendar.GetCalendar.reset();
+    at(2024, 4, 9, 10);
+    const marking = calendar.GetCalendar.markCalendar();
+    await Promise.all([deleting, marking]);
+    expect((await history()).map(([key]) => key)).toEqual(['2024-05-09 10:00:00.000']);
+  });
+});

@@ -1,0 +1,112 @@
+import { create } from 'zustand';
+
+import { telemetry } from '@/platform/telemetry';
+import { recordStore } from '@/storage/open-stores';
+import type { RecordStore } from '@/storage/record-store/store';
+import { DateTime } from '@/storage/record-store/values';
+
+import { getHashCode, historyKey } from './calendar-dates';
+
+export const HISTORY_STORE = 'calenderDatabase';
+
+type CalendarState = {
+  /** The days exercised, one date-time per calendar day, by `getHashCode`. */
+  exercisedDays: ReadonlyMap<number, Date>;
+  /** Raised by 0.01 when the history has loaded and by 0.1 after each mark: the view rebuilds. */
+  refreshTick: number;
+};
+
+export const useGetCalendar = create<CalendarState>(() => ({
+  exercisedDays: new Map(),
+  refreshTick: 0,
+}));
+
+let opened: Promise<RecordStore<unknown>> | null = null;
+// A reset's deletion; the next opening waits for it, so that it opens a new, empty store.
+let deleting: Promise<void> = Promise.resolve();
+// Bumped by a reset: loads and marks begun before it leave the emptied history alone.
+let generation = 0;
+// The moment of this run's first mark of each day, whose text form is that day's key: a run
+// adds one entry per day, and a run across midnight keeps both days.
+const runMarks = new Map<number, Date>();
+
+function historyStore(): Promise<RecordStore<unknown>> {
+  opened ??= deleting.then(() => recordStore.openStore(HISTORY_STORE));
+  return opened;
+}
+
+function raise(by: number) {
+  useGetCalendar.setState((s) => ({ refreshTick: s.refreshTick + by }));
+}
+
+function withDay(date: Date) {
+  const days = useGetCalendar.getState().exercisedDays;
+  const hash = getHashCode(date);
+  if (days.has(hash)) return;
+  useGetCalendar.setState({ exercisedDays: new Map(days).set(hash, date) });
+}
+
+function report(error: unknown, reason: string) {
+  telemetry.recordError({ error, reason, fatal: true }).catch(() => {});
+}
+
+export const GetCalendar = {
+  /** Opens the history store and loads it, in the background. */
+  onInit(): void {
+    GetCalendar.loadHistory().catch((error: unknown) => report(error, 'history load'));
+  },
+
+  async loadHistory(): Promise<void> {
+    const started = generation;
+    const store = await historyStore();
+    if (started !== generation) return;
+    for (const value of store.values()) {
+      if (value instanceof DateTime) withDay(value.toDate());
+    }
+    raise(0.01);
+  },
+
+  /** Marks today, the local date at this moment, as exercised. */
+  async markCalendar(): Promise<void> {
+    const now = new Date();
+    const started = generation;
+    withDay(now);
+    const hash = getHashCode(now);
+    const moment = runMarks.get(hash) ?? now;
+    runMarks.set(hash, moment);
+    try {
+      const store = await historyStore();
+      await store.put(historyKey(moment), DateTime.local(moment));
+      if (started === generation) raise(0.1);
+    } catch (error) {
+      report(error, 'history mark');
+    }
+  },
+
+  /** Whether `date`'s calendar day is exercised. */
+  isExercised(date: Date): boolean {
+    return useGetCalendar.getState().exercisedDays.has(getHashCode(date));
+  },
+
+  getHashCode,
+
+  /** "Reset progress": the history empties, its file is deleted, later marks go to a new store. */
+  reset(): Promise<void> {
+    generation += 1;
+    runMarks.clear();
+    useGetCalendar.setState({ exercisedDays: new Map() });
+    opened = null;
+    const deletion = deleting.then(() => recordStore.deleteStoreFromDisk(HISTORY_STORE));
+    deleting = deletion.catch((error: unknown) => report(error, 'history reset'));
+    return deletion;
+  },
+};
+
+let started = false;
+
+/** Start-up runs this after the app's stores are open; later calls do nothing. */
+export function startCalendar(): void {
+  if (started) return;
+  started = true;
+  GetCalendar.onInit();
+}

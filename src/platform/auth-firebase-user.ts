@@ -1,0 +1,48 @@
+import {
+  type Auth,
+  onAuthStateChanged,
+  signOut,
+  type User,
+  type UserCredential,
+} from 'firebase/auth';
+
+import type { AuthService, AuthUser } from './auth.types';
+
+/** What differs between phones and the browser: how Google signs the user in, and revoking it. */
+export type GoogleSide = {
+  signIn(): Promise<UserCredential>;
+  disconnect(): Promise<void>;
+};
+
+function userOf(user: User | null): AuthUser | null {
+  return user && { email: user.email, displayName: user.displayName, photoUrl: user.photoURL };
+}
+
+/** Firebase Authentication with Google; resolves once the user kept from before is known. */
+export async function firebaseAuthService(auth: Auth, google: GoogleSide): Promise<AuthService> {
+  await auth.authStateReady();
+  const listeners = new Set<(user: AuthUser | null) => void>();
+  let current = userOf(auth.currentUser);
+  const report = (user: User | null) => {
+    current = userOf(user);
+    for (const listener of listeners) listener(current);
+  };
+  onAuthStateChanged(auth, report);
+
+  return {
+    currentUser: () => current,
+    onUserChanged(listener) {
+      listeners.add(listener);
+      listener(current);
+      return () => listeners.delete(listener);
+    },
+    async signIn() {
+      const { user } = await google.signIn();
+      // Reported at once: the state stream may follow a moment later.
+      report(user);
+      return userOf(user)!;
+    },
+    disconnect: () => google.disconnect(),
+    signOut: () => signOut(auth),
+  };
+}

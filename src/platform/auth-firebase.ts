@@ -1,0 +1,57 @@
+import { GoogleSignin } from '@react-native-google-signin/google-signin';
+import type { FirebaseApp } from 'firebase/app';
+import * as firebaseAuth from 'firebase/auth';
+import {
+  GoogleAuthProvider,
+  initializeAuth,
+  type Persistence,
+  type ReactNativeAsyncStorage,
+  signInWithCredential,
+} from 'firebase/auth';
+
+import { firebaseAuthService } from './auth-firebase-user';
+import type { AuthService } from './auth.types';
+import { googleClientIds } from './google-client-ids';
+import { openServiceStore } from './service-stores';
+
+// Present in the React Native build of firebase/auth, which the package's typings do not describe.
+const { getReactNativePersistence } = firebaseAuth as typeof firebaseAuth & {
+  getReactNativePersistence(storage: ReactNativeAsyncStorage): Persistence;
+};
+
+/** Firebase keeps its signed-in user in a record store of the app's own folder. */
+async function authStorage(): Promise<ReactNativeAsyncStorage> {
+  const store = await openServiceStore('firebase_auth');
+  return {
+    getItem: async (key) => {
+      const value = store.get(key);
+      return typeof value === 'string' ? value : null;
+    },
+    setItem: (key, value) => store.put(key, value),
+    removeItem: (key) => store.delete(key),
+  };
+}
+
+/** The native Google sign-in module's tokens, turned into a Firebase credential. */
+export async function createFirebaseAuth(app: FirebaseApp): Promise<AuthService> {
+  const auth = initializeAuth(app, { persistence: getReactNativePersistence(await authStorage()) });
+  GoogleSignin.configure({
+    webClientId: googleClientIds.web || undefined,
+    iosClientId: googleClientIds.ios || undefined,
+  });
+
+  return firebaseAuthService(auth, {
+    async signIn() {
+      await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
+      const response = await GoogleSignin.signIn();
+      if (response.type !== 'success') throw new Error('the account chooser was dismissed');
+      const { idToken, accessToken } = await GoogleSignin.getTokens();
+      return signInWithCredential(auth, GoogleAuthProvider.credential(idToken, accessToken));
+    },
+    async disconnect() {
+      // Nothing to revoke when Google Sign-In holds no account (revoked from elsewhere).
+      if (!GoogleSignin.hasPreviousSignIn()) return;
+      await GoogleSignin.revokeAccess();
+    },
+  });
+}

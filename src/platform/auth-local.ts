@@ -1,0 +1,93 @@
+import type { RecordStore } from '@/storage/record-store/store';
+
+import type { AuthService, AuthUser } from './auth.types';
+
+/** An account kept on this device: the name and e-mail address its user gave. */
+export type LocalAccount = { name: string; email: string };
+
+/** Shows the accounts used here before and lets the user pick one or add one; null when dismissed. */
+export type AccountChooser = (known: readonly LocalAccount[]) => Promise<LocalAccount | null>;
+
+type LocalAuthStores = {
+  /** Every account used on this device, under its e-mail address. */
+  accounts: RecordStore<unknown>;
+  /** The signed-in account's address under `SESSION_KEY`, while one is signed in. */
+  session: RecordStore<unknown>;
+};
+
+const SESSION_KEY = 'user';
+
+export function isValidEmail(text: string): boolean {
+  return text.length <= 254 && /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/.test(text);
+}
+
+/** The form an address is kept and compared in, so that one mailbox is one account. */
+export function normalEmail(text: string): string {
+  return text.trim().toLowerCase();
+}
+
+function accountRecord(name: string, lastUsed: number) {
+  return new Map<string, string | number>([
+    ['name', name],
+    ['lastUsed', lastUsed],
+  ]);
+}
+
+function knownAccounts(store: RecordStore<unknown>): LocalAccount[] {
+  return store
+    .entries()
+    .map(([email, value]) => ({ email: String(email), record: value as Map<string, unknown> }))
+    .sort((a, b) => Number(b.record.get('lastUsed')) - Number(a.record.get('lastUsed')))
+    .map(({ email, record }) => ({ email, name: String(record.get('name') ?? '') }));
+}
+
+function userOf(account: LocalAccount): AuthUser {
+  return { email: account.email, displayName: account.name || null, photoUrl: null };
+}
+
+/**
+ * Sign-in without an outside service: the accounts live in a record store on this device, and
+ * the signed-in one is remembered in another, so it survives a restart.
+ */
+export function createLocalAuth(
+  { accounts, session }: LocalAuthStores,
+  chooseAccount: AccountChooser,
+  now: () => number = Date.now,
+): AuthService {
+  const listeners = new Set<(user: AuthUser | null) => void>();
+  const signedIn = session.get(SESSION_KEY);
+  const remembered = knownAccounts(accounts).find((a) => a.email === signedIn);
+  let user: AuthUser | null = remembered ? userOf(remembered) : null;
+
+  const report = (next: AuthUser | null) => {
+    user = next;
+    for (const listener of listeners) listener(next);
+  };
+
+  return {
+    currentUser: () => user,
+    onUserChanged(listener) {
+      listeners.add(listener);
+      listener(user);
+      return () => listeners.delete(listener);
+    },
+    async signIn() {
+      const chosen = await chooseAccount(knownAccounts(accounts));
+      if (!chosen) throw new Error('the account chooser was dismissed');
+      const account = { name: chosen.name.trim(), email: normalEmail(chosen.email) };
+      if (!isValidEmail(account.email)) throw new Error('not an e-mail address');
+      await accounts.put(account.email, accountRecord(account.name, now()));
+      await session.put(SESSION_KEY, account.email);
+      const next = userOf(account);
+      report(next);
+      return next;
+    },
+    // Nothing was granted beyond this device, and the chooser opens at every sign-in anyway.
+    async disconnect() {},
+    // Signed out at once, as the caller does not wait; the stored session follows.
+    signOut() {
+      report(null);
+      return session.delete(SESSION_KEY);
+    },
+  };
+}

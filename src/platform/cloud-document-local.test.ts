@@ -1,0 +1,34 @@
+import { openTestStores, type TestStores } from '@/storage/testing/open-test-stores';
+
+import { createLocalCloudDocuments } from './cloud-document-local';
+
+let stores: TestStores;
+const documentsOf = (on: TestStores) =>
+  createLocalCloudDocuments((name) => on.host.openStore(name));
+
+beforeEach(async () => {
+  stores = await openTestStores();
+});
+
+afterEach(() => stores.close());
+
+describe('the documents kept on this device', () => {
+  it('writes whole documents, each user under their own address, and keeps them', async () => {
+    const documents = documentsOf(stores);
+    await documents.write('backup', 'ann@example.com', { next: 3, name: 'Ann', seen: true });
+    await documents.write('backup', 'ann@example.com', { next: 4, weight: '65.5' });
+    await documents.write('backup', 'bo@example.com', { next: 9 });
+
+    stores = await stores.reopen();
+    const again = documentsOf(stores);
+    expect(await again.read('backup', 'ann@example.com')).toEqual({ next: 4, weight: '65.5' });
+    expect(await again.read('backup', 'bo@example.com')).toEqual({ next: 9 });
+    expect(await again.read('backup', 'cy@example.com')).toBeNull();
+  });
+
+  it('reads fractional numbers back as numbers', async () => {
+    const documents = documentsOf(stores);
+    await documents.write('backup', 'ann@example.com', { ratio: 0.25, count: 2 });
+    expect(await documents.read('backup', 'ann@example.com')).toEqual({ ratio: 0.25, count: 2 });
+  });
+});

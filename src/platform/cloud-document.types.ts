@@ -1,0 +1,9 @@
+/** The fields of one cloud document, in the order they are written. */
+export type CloudFields = Record<string, string | number | boolean>;
+
+export interface CloudDocumentService {
+  /** Replaces the whole document `id` of `collection` with `fields`. */
+  write(collection: string, id: string, fields: CloudFields): Promise<void>;
+  /** The document's fields, or null when there is no such document. */
+  read(collection: string, id: string): Promise<CloudFields | null>;
+}

@@ -1,0 +1,19 @@
+import { type FirebaseOptions, initializeApp } from 'firebase/app';
+
+import { createFirebaseAuth } from './auth-firebase';
+import { createFirestoreDocuments } from './cloud-document-firebase';
+import { createFirebaseTelemetry } from './telemetry-firebase';
+
+/** Initialises the default Firebase app and the services the app uses from it. */
+export async function startFirebase(settings: Record<string, string>) {
+  // Settings the operator left empty are left out, so Firebase uses its own defaults for them.
+  const options: FirebaseOptions = Object.fromEntries(
+    Object.entries(settings).filter(([, value]) => value !== ''),
+  );
+  const app = initializeApp(options);
+  const [auth, telemetry] = await Promise.all([
+    createFirebaseAuth(app),
+    createFirebaseTelemetry(app),
+  ]);
+  return { auth, documents: createFirestoreDocuments(app), telemetry };
+}

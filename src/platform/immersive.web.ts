@@ -1,0 +1,21 @@
+import type { ImmersiveService } from './immersive.types';
+import { allowLandscape, lockPortrait } from './orientation';
+
+// A page cannot hide the browser's bars on its own, only ask for full screen on a tap: the
+// "Full Screen Mode" switch does that, and the landscape lock needs full screen first.
+export const immersive = {
+  immersiveSticky() {},
+  edgeToEdge() {},
+  landscape() {
+    const root = document.documentElement;
+    if (!document.fullscreenEnabled || document.fullscreenElement || !root.requestFullscreen) {
+      allowLandscape();
+      return;
+    }
+    root.requestFullscreen().then(allowLandscape, () => {});
+  },
+  portrait() {
+    lockPortrait();
+    if (document.fullscreenElement) document.exitFullscreen().catch(() => {});
+  },
+} satisfies ImmersiveService;

@@ -1,0 +1,15 @@
+/** How texts are spoken. A rate of 0.5 is the voice's normal speed. */
+export type SpeechSettings = { rate: number; pitch: number; volume: number };
+
+export interface SpeechService {
+  setSettings(settings: SpeechSettings): Promise<void>;
+  /** Speaks in the service's default voice; a failure only loses the text, it never throws. */
+  speak(text: string): void;
+}
+
+export const NORMAL_SPEECH_RATE = 0.5;
+
+/** The platform services speak at their normal speed at 1.0. */
+export function platformRate(rate: number): number {
+  return rate / NORMAL_SPEECH_RATE;
+}

@@ -1,0 +1,117 @@
+import { RecordStoreError } from './errors';
+import type { DirPort, FilePort } from './file-port';
+import { type RecordAdapter, TypeRegistry } from './registry';
+import { RecordStore, storeFiles } from './store';
+
+export interface HostOptions {
+  /** Where diagnostic lines go (a repaired file, a failed compaction). */
+  log?: (line: string) => void;
+}
+
+/**
+ * The record stores of one directory: the registered record types and the open stores, each
+ * known by its lower-cased name and opened at most once.
+ */
+export class RecordStoreHost {
+  readonly registry = new TypeRegistry();
+  private dir: DirPort | null = null;
+  private readonly opening = new Map<string, Promise<RecordStore<unknown>>>();
+  private readonly open = new Map<string, RecordStore<unknown>>();
+  private readonly log: (line: string) => void;
+
+  constructor(
+    private readonly port: FilePort,
+    options: HostOptions = {},
+  ) {
+    this.log = options.log ?? ((line) => console.warn(line));
+  }
+
+  /** Uses the directory at `path` (a trailing separator dropped), creating it if needed. */
+  async init(path: string): Promise<void> {
+    this.dir = await this.port.openDir(path.length > 1 ? path.replace(/[/\\]$/, '') : path);
+  }
+
+  registerAdapter<T>(adapter: RecordAdapter<T>): void {
+    this.registry.register(adapter);
+  }
+
+  /** Opens the store, or returns it when it is open or being opened. */
+  openStore<T = unknown>(name: string): Promise<RecordStore<T>> {
+    let key: string;
+    try {
+      key = storeName(name);
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    let opening = this.opening.get(key);
+    if (!opening) {
+      opening = this.openNew(key);
+      this.opening.set(key, opening);
+    }
+    return opening as Promise<RecordStore<T>>;
+  }
+
+  isStoreOpen(name: string): boolean {
+    return this.open.has(storeName(name));
+  }
+
+  /** The store that is already open under `name`. */
+  store<T = unknown>(name: string): RecordStore<T> {
+    const store = this.open.get(storeName(name));
+    if (!store) throw new RecordStoreError(storeName(name), 'the store is not open');
+    return store as RecordStore<T>;
+  }
+
+  /** Deletes the store's data file, closing the store first when it is open. */
+  async deleteStoreFromDisk(name: string): Promise<void> {
+    const key = storeName(name);
+    const opening = this.opening.get(key);
+    if (opening) return (await opening).deleteFromDisk();
+    const dir = this.requireDir(key);
+    const files = storeFiles(key);
+    const release = await dir.lock(files.lock);
+    try {
+      await dir.delete(files.data);
+      await dir.delete(files.compaction);
+    } finally {
+      await release();
+    }
+  }
+
+  async closeAll(): Promise<void> {
+    const stores = await Promise.allSettled(this.opening.values());
+    await Promise.all(stores.map((s) => (s.status === 'fulfilled' ? s.value.close() : undefined)));
+  }
+
+  private async openNew(name: string): Promise<RecordStore<unknown>> {
+    const dir = this.requireDir(name);
+    try {
+      const store = await RecordStore.open<unknown>({
+        name,
+        dir,
+        registry: this.registry,
+        log: this.log,
+        onGone: () => {
+          this.opening.delete(name);
+          this.open.delete(name);
+        },
+      });
+      this.open.set(name, store);
+      return store;
+    } catch (error) {
+      this.opening.delete(name);
+      throw error;
+    }
+  }
+
+  private requireDir(name: string): DirPort {
+    if (!this.dir) throw new RecordStoreError(name, 'the record store host has no directory yet');
+    return this.dir;
+  }
+}
+
+function storeName(name: string): string {
+  const lower = name.toLowerCase();
+  if (!lower || /[/\\]/.test(lower)) throw new RangeError(`"${name}" is not a store name`);
+  return lower;
+}

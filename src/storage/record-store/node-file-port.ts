@@ -1,0 +1,90 @@
+import { access, mkdir, open, rename, rm, type FileHandle } from 'node:fs/promises';
+import { join } from 'node:path';
+
+import type { DirPort, FileHandlePort, FilePort } from './file-port';
+import { acquireLockFile } from './node-lock';
+
+/** The file port over Node's fs: tests, tools and benchmarks. */
+export const nodeFilePort: FilePort = {
+  async openDir(path) {
+    await mkdir(path, { recursive: true });
+    return new NodeDir(path);
+  },
+};
+
+class NodeDir implements DirPort {
+  constructor(private readonly path: string) {}
+
+  async exists(name: string): Promise<boolean> {
+    try {
+      await access(join(this.path, name));
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  async create(name: string): Promise<void> {
+    await (await open(join(this.path, name), 'w')).close();
+  }
+
+  async openFile(name: string): Promise<FileHandlePort> {
+    return new NodeFile(await open(join(this.path, name), 'r+'));
+  }
+
+  rename(from: string, to: string): Promise<void> {
+    return rename(join(this.path, from), join(this.path, to));
+  }
+
+  delete(name: string): Promise<void> {
+    return rm(join(this.path, name), { force: true });
+  }
+
+  lock(name: string): Promise<() => Promise<void>> {
+    return acquireLockFile(join(this.path, name));
+  }
+}
+
+class NodeFile implements FileHandlePort {
+  constructor(private readonly handle: FileHandle) {}
+
+  async size(): Promise<number> {
+    return (await this.handle.stat()).size;
+  }
+
+  async read(offset: number, length: number): Promise<Uint8Array> {
+    const buffer = Buffer.allocUnsafe(length);
+    let done = 0;
+    while (done < length) {
+      const { bytesRead } = await this.handle.read(buffer, done, length - done, offset + done);
+      if (bytesRead === 0) break;
+      done += bytesRead;
+    }
+    return done === length ? buffer : buffer.subarray(0, done);
+  }
+
+  async write(offset: number, bytes: Uint8Array): Promise<void> {
+    let done = 0;
+    do {
+      const { bytesWritten } = await this.handle.write(
+        bytes,
+        done,
+        bytes.length - done,
+        offset + done,
+      );
+      done += bytesWritten;
+    } while (done < bytes.length);
+  }
+
+  truncate(size: number): Promise<void> {
+    return this.handle.truncate(size);
+  }
+
+  flush(): Promise<void> {
+    return this.handle.datasync();
+  }
+
+  close(): Promise<void> {
+    return this.handle.close();
+  }
+}

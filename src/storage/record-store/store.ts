@@ -1,0 +1,369 @@
+import { compactInto } from './compaction';
+import { Decoder } from './decoder';
+import { DELETE, Encoder } from './encoder';
+import { DecodeError, messageOf, RecordStoreError } from './errors';
+import type { DirPort, FileHandlePort } from './file-port';
+import { FrameTable } from './frame-table';
+import { type Change, PendingChanges } from './pending-changes';
+import type { TypeRegistry } from './registry';
+import { compareKeys, type Key, MAX_UINT32 } from './values';
+import { type StoreEvent, Watchers } from './watchers';
+
+export const DATA_EXTENSION = '.rec';
+
+/** The files of the store called `name`. */
+export function storeFiles(name: string): { data: string; compaction: string; lock: string } {
+  const data = name + DATA_EXTENSION;
+  return { data, compaction: data + 'c', lock: name + '.lock' };
+}
+
+export interface StoreContext {
+  name: string;
+  dir: DirPort;
+  registry: TypeRegistry;
+  log: (line: string) => void;
+  /** Called once, when the store starts closing or deleting itself. */
+  onGone: () => void;
+}
+
+const noop = (): void => undefined;
+
+/**
+ * One open store: every value held in memory (built from the bytes read at opening when first
+ * used), the file written behind. Changes apply in memory at once; their frames are appended
+ * one request at a time, in request order.
+ */
+export class RecordStore<T = unknown> {
+  readonly name: string;
+  private readonly ctx: StoreContext;
+  /** The file as read at opening, until the first change or listing builds `index`. */
+  private loaded: FrameTable | null;
+  /** Values built from `loaded` so far, so that each is built once. */
+  private readonly built = new Map<Key, T>();
+  private index: Map<Key, T> | null = null;
+  private readonly encoder: Encoder;
+  private readonly watchers = new Watchers<T>();
+  private readonly pending = new PendingChanges<T>();
+  private file: FileHandlePort;
+  private readonly release: () => Promise<void>;
+  private dead: number;
+  private writePos: number;
+  private nextIntKey: number;
+  private sorted: Key[] | null = null;
+  private queue: Promise<void> = Promise.resolve();
+  private closing: Promise<void> | null = null;
+
+  private constructor(
+    ctx: StoreContext,
+    file: FileHandlePort,
+    release: () => Promise<void>,
+    loaded: FrameTable,
+  ) {
+    this.name = ctx.name;
+    this.ctx = ctx;
+    this.file = file;
+    this.release = release;
+    this.loaded = loaded;
+    this.dead = loaded.dead;
+    this.writePos = loaded.end;
+    this.nextIntKey = loaded.maxIntKey + 1;
+    this.encoder = new Encoder(ctx.registry);
+    if (loaded.irregularKeys) this.memory();
+  }
+
+  /** Opens the store's files under its lock, finishing or discarding an interrupted compaction. */
+  static async open<T>(ctx: StoreContext): Promise<RecordStore<T>> {
+    const { dir, name } = ctx;
+    const files = storeFiles(name);
+    let release: (() => Promise<void>) | undefined;
+    let file: FileHandlePort | undefined;
+    try {
+      // NOTE: the lock comes first, so that a second process waiting to open the store cannot
+      // delete the compaction file of a compaction that is still running.
+      release = await dir.lock(files.lock);
+      if (await dir.exists(files.data)) {
+        if (await dir.exists(files.compaction)) await dir.delete(files.compaction);
+      } else if (await dir.exists(files.compaction)) {
+        await dir.rename(files.compaction, files.data);
+      } else {
+        await dir.create(files.data);
+      }
+      file = await dir.openFile(files.data);
+      const size = await file.size();
+      const bytes = size > 0 ? await file.read(0, size) : new Uint8Array(0);
+      const loaded = FrameTable.load(bytes, new Decoder(ctx.registry));
+      if (loaded.end < size) {
+        await file.truncate(loaded.end);
+        ctx.log(
+          `record store "${name}": damaged or incomplete frame at offset ${loaded.end}; ` +
+            `the data file is cut from ${size} to ${loaded.end} bytes`,
+        );
+      }
+      return new RecordStore<T>(ctx, file, release, loaded);
+    } catch (error) {
+      await file?.close().catch(noop);
+      await release?.().catch(noop);
+      if (error instanceof RecordStoreError) throw error;
+      const message =
+        error instanceof DecodeError ? error.message : `cannot open: ${messageOf(error)}`;
+      throw new RecordStoreError(name, message, { cause: error });
+    }
+  }
+
+  get isOpen(): boolean {
+    return this.closing === null;
+  }
+
+  get size(): number {
+    return this.loaded ? this.loaded.count : this.memory().size;
+  }
+
+  has(key: Key): boolean {
+    return this.loaded ? this.loaded.has(key) : this.memory().has(key);
+  }
+
+  get(key: Key): T | undefined {
+    if (!this.loaded) return this.memory().get(key);
+    let value = this.built.get(key);
+    if (value === undefined) {
+      value = this.loaded.get(key) as T | undefined;
+      if (value !== undefined) this.built.set(key, value);
+    }
+    return value;
+  }
+
+  /** Integer keys first by value, then text keys by character codes. */
+  keys(): readonly Key[] {
+    if (!this.sorted) this.sorted = [...this.memory().keys()].sort(compareKeys);
+    return this.sorted;
+  }
+
+  values(): T[] {
+    const memory = this.memory();
+    return this.keys().map((key) => memory.get(key) as T);
+  }
+
+  entries(): [Key, T][] {
+    const memory = this.memory();
+    return this.keys().map((key) => [key, memory.get(key) as T]);
+  }
+
+  /** Tells `watcher` of every change, or of changes to `keys` only; returns the unsubscribe. */
+  watch(watcher: (event: StoreEvent<T>) => void, keys?: readonly Key[]): () => void {
+    return this.watchers.add(watcher, keys);
+  }
+
+  put(key: Key, value: T): Promise<void> {
+    return this.commit([key], [value]);
+  }
+
+  putAll(entries: Iterable<readonly [Key, T]>): Promise<void> {
+    const keys: Key[] = [];
+    const values: T[] = [];
+    for (const [key, value] of entries) {
+      keys.push(key);
+      values.push(value);
+    }
+    return this.commit(keys, values);
+  }
+
+  /** Puts `value` under the next integer key, which deletes never lower; resolves to the key. */
+  add(value: T): Promise<number> {
+    return this.addAll([value]).then((keys) => keys[0]);
+  }
+
+  addAll(values: readonly T[]): Promise<number[]> {
+    const first = this.nextIntKey;
+    if (first + values.length - 1 > MAX_UINT32) {
+      return Promise.reject(new RecordStoreError(this.name, 'no integer key is left to add under'));
+    }
+    const keys = values.map((_, i) => first + i);
+    return this.commit(keys, values).then(() => keys);
+  }
+
+  delete(key: Key): Promise<void> {
+    return this.deleteAll([key]);
+  }
+
+  /** Deleting keys that are absent writes nothing. */
+  deleteAll(keys: Iterable<Key>): Promise<void> {
+    const present = new Set<Key>();
+    for (const key of keys) if (this.has(key)) present.add(key);
+    return this.commit([...present], Array<unknown>(present.size).fill(DELETE));
+  }
+
+  clear(): Promise<void> {
+    if (this.closing) return this.closedError();
+    this.dropMemory();
+    return this.enqueue(async () => {
+      try {
+        await this.file.truncate(0);
+      } catch (error) {
+        throw new RecordStoreError(this.name, `clearing failed: ${messageOf(error)}`, {
+          cause: error,
+        });
+      }
+      this.dead = 0;
+      this.writePos = 0;
+    });
+  }
+
+  /** Rewrites the data file with only the latest frame of every key. */
+  compact(): Promise<void> {
+    if (this.closing) return this.closedError();
+    return this.enqueue(() => this.compactNow());
+  }
+
+  /** Resolves when every operation requested so far has finished. */
+  flush(): Promise<void> {
+    return this.enqueue(async () => undefined);
+  }
+
+  close(): Promise<void> {
+    return this.closing ?? this.shutDown(false);
+  }
+
+  /** Closes the store and deletes its data file. */
+  deleteFromDisk(): Promise<void> {
+    if (this.closing) return this.closedError();
+    this.dropMemory();
+    return this.shutDown(true);
+  }
+
+  /** One request: for each key the value to put, or DELETE. */
+  private commit(keys: readonly Key[], values: readonly unknown[]): Promise<void> {
+    if (this.closing) return this.closedError();
+    // Even a request that writes nothing settles in request order.
+    if (keys.length === 0) return this.flush();
+    const encoder = this.encoder;
+    encoder.reset();
+    let firstLength = 0;
+    for (let i = 0; i < keys.length; i++) {
+      try {
+        const length = encoder.frame(keys[i], values[i]);
+        if (i === 0) firstLength = length;
+      } catch (error) {
+        const message = `cannot write key ${JSON.stringify(keys[i])}: ${messageOf(error)}`;
+        return Promise.reject(new RecordStoreError(this.name, message, { cause: error }));
+      }
+    }
+    const bytes = encoder.take();
+    const memory = this.memory();
+    const changes: Change<T>[] = [];
+    for (let i = 0; i < keys.length; i++) {
+      const key = keys[i];
+      changes.push(this.pending.record(key, memory.get(key)));
+      const value = values[i];
+      this.apply(key, value === DELETE ? undefined : (value as T));
+    }
+    return this.enqueue(() => this.append(bytes, firstLength, changes));
+  }
+
+  /** The index of every key and value, built from the file's frames on first need. */
+  private memory(): Map<Key, T> {
+    if (this.loaded) {
+      this.index = this.loaded.materialize(this.built) as Map<Key, T>;
+      this.loaded = null;
+      this.built.clear();
+    }
+    return this.index as Map<Key, T>;
+  }
+
+  private apply(key: Key, value: T | undefined): void {
+    const memory = this.memory();
+    if (value === undefined) {
+      if (memory.delete(key)) this.sorted = null;
+    } else {
+      if (this.sorted && !memory.has(key)) this.sorted = null;
+      memory.set(key, value);
+      if (typeof key === 'number' && key >= this.nextIntKey) this.nextIntKey = key + 1;
+    }
+    this.watchers.notify(key, value);
+  }
+
+  private async append(
+    bytes: Uint8Array,
+    firstLength: number,
+    changes: readonly Change<T>[],
+  ): Promise<void> {
+    const at = this.writePos;
+    try {
+      if (changes.length === 1) await this.file.write(at, bytes);
+      else {
+        // NOTE: the first frame goes last, so that a crash can never leave part of a request:
+        // until the first frame is whole, reading stops at it and cuts the rest away.
+        await this.file.write(at + firstLength, bytes.subarray(firstLength));
+        await this.file.write(at, bytes.subarray(0, firstLength));
+      }
+    } catch (error) {
+      await this.file.truncate(at).catch(noop);
+      for (const change of changes)
+        if (this.pending.fail(change)) this.apply(change.key, change.prev);
+      throw new RecordStoreError(this.name, `write failed: ${messageOf(error)}`, { cause: error });
+    }
+    this.writePos = at + bytes.length;
+    for (const change of changes) {
+      // By now `prev` is what the file held for the key before this write (see PendingChanges).
+      if (change.prev !== undefined) this.dead++;
+      this.pending.settle(change);
+    }
+    if (this.dead > 60 && this.dead / this.memory().size > 0.15) {
+      await this.compactNow().catch((error: unknown) => this.ctx.log(messageOf(error)));
+    }
+  }
+
+  private async compactNow(): Promise<void> {
+    const { dir } = this.ctx;
+    const files = storeFiles(this.name);
+    try {
+      const length = await compactInto(this.file, this.writePos, dir, files.compaction);
+      await this.file.close();
+      try {
+        await dir.rename(files.compaction, files.data);
+      } finally {
+        this.file = await dir.openFile(files.data);
+      }
+      this.writePos = length;
+      this.dead = 0;
+    } catch (error) {
+      throw new RecordStoreError(this.name, `compaction failed: ${messageOf(error)}`, {
+        cause: error,
+      });
+    }
+  }
+
+  private dropMemory(): void {
+    const keys = this.keys();
+    this.pending.cutAll();
+    this.memory().clear();
+    this.sorted = null;
+    for (const key of keys) this.watchers.notify(key, undefined);
+  }
+
+  private shutDown(remove: boolean): Promise<void> {
+    this.ctx.onGone();
+    const files = storeFiles(this.name);
+    this.closing = this.enqueue(async () => {
+      try {
+        await this.file.close();
+        if (remove) {
+          await this.ctx.dir.delete(files.data);
+          await this.ctx.dir.delete(files.compaction);
+        }
+      } finally {
+        await this.release();
+      }
+    });
+    return this.closing;
+  }
+
+  private enqueue(task: () => Promise<void>): Promise<void> {
+    const run = this.queue.then(task);
+    this.queue = run.then(noop, noop);
+    return run;
+  }
+
+  private closedError(): Promise<never> {
+    return Promise.reject(new RecordStoreError(this.name, 'the store is closed'));
+  }
+}

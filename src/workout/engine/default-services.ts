@@ -1,0 +1,35 @@
+import { FireStore } from '@/account/fire-store';
+import { replaceStack, goBack } from '@/app/navigation';
+import { GetCalendar } from '@/history/get-calendar';
+import { appLifecycle } from '@/platform/app-lifecycle';
+import { immersive } from '@/platform/immersive';
+import { speech } from '@/platform/speech';
+import { telemetry } from '@/platform/telemetry';
+import { vibration } from '@/platform/vibration';
+
+import { showQuitDialog } from './quit-dialog';
+import type { Clock, EngineServices } from './types';
+
+export const systemClock: Clock = {
+  now: () => performance.now(),
+  setTimeout: (action, ms) => setTimeout(action, ms),
+  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+};
+
+/** The engine's services in the running app. */
+export function defaultEngineServices(): EngineServices {
+  return {
+    speech,
+    vibration,
+    lifecycle: appLifecycle,
+    display: immersive,
+    clock: systemClock,
+    markCalendar: () => GetCalendar.markCalendar(),
+    uploadProgress: () => FireStore.setData(),
+    navigation: { toMainScreen: () => replaceStack('MyNavbar', 'fade'), closePlayer: goBack },
+    showQuitDialog,
+    reportError: (error) => {
+      telemetry.recordError({ error, reason: 'workout', fatal: false }).catch(() => {});
+    },
+  };
+}

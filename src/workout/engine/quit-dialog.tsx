@@ -1,0 +1,49 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Bounce } from '@/ui/bounce';
+import { colors } from '@/ui/colors';
+import { animatedDialog } from '@/ui/messages';
+import { Textx } from '@/ui/textx';
+
+type QuitDialogProps = { close: () => void; onQuit: () => void };
+
+export function QuitDialog({ close, onQuit }: QuitDialogProps) {
+  const quit = () => {
+    close();
+    onQuit();
+  };
+  return (
+    <View style={styles.box} accessibilityRole="alert" accessibilityLabel="Do you want to Quit?">
+      <Textx text="Do you want to Quit?" size={20} align="center" style={styles.question} />
+      <Bounce onPress={quit} accessibilityLabel="Quit">
+        <View style={[styles.button, styles.quit]}>
+          <Textx text="Quit" size={16} color={colors.white} />
+        </View>
+      </Bounce>
+      <Bounce onPress={close} accessibilityLabel="Cancel">
+        <View style={styles.button}>
+          <Textx text="Cancel" size={16} color={colors.dark} />
+        </View>
+      </Bounce>
+    </View>
+  );
+}
+
+/** Asks before a running workout is left; the countdown goes on behind it. */
+export function showQuitDialog(onQuit: () => void) {
+  animatedDialog((close) => <QuitDialog close={close} onQuit={onQuit} />);
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: 200,
+    borderRadius: 15,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    paddingTop: 22,
+    paddingBottom: 5,
+  },
+  question: { marginBottom: 18, marginHorizontal: 12 },
+  button: { width: 190, height: 45, alignItems: 'center', justifyContent: 'center' },
+  quit: { backgroundColor: colors.accent, borderRadius: 22.5 },
+});

@@ -1,0 +1,124 @@
+import { sa, save } from '@/storage/settings';
+import { openTestStores, type TestStores } from '@/storage/testing/open-test-stores';
+
+import type { EngineServices, LifecycleState, WorkoutView } from '../types';
+import { WorkoutEngine } from '../workout-engine';
+
+export const SCREEN_WIDTH = 400;
+
+type Options = {
+  fromShortcut?: boolean;
+  /** How much later than asked the n-th timer callback (from 1) runs: a busy main thread. */
+  lagMs?: number | ((n: number) => number);
+};
+
+/**
+ * An engine on recording services and jest's fake timers. `log` has every outside call in
+ * order: "speak <text> @<timeLeft>", "vibrate 500", "markCalendar", "uploadProgress",
+ * "quitDialog", "toMainScreen", "closePlayer", and the display calls by name.
+ */
+export function startEngine(day: number, { fromShortcut = false, lagMs = 0 }: Options = {}) {
+  const log: string[] = [];
+  const lateness = typeof lagMs === 'number' ? () => lagMs : lagMs;
+  let timers = 0;
+  let lifecycle: ((state: LifecycleState) => void) | null = null;
+  let quit: (() => void) | null = null;
+  /** The stored "next" and done days when the calendar was asked to mark today. */
+  const atMark: { next?: number; done: string[] } = { done: [] };
+  const record = (entry: string) => () => {
+    log.push(entry);
+  };
+
+  const services: EngineServices = {
+    speech: {
+      setSettings: jest.fn(async () => {}),
+      speak: (text) => log.push(`speak ${text} @${engine.store.getState().timeLeft}`),
+    },
+    vibration: { vibrate: (ms) => log.push(`vibrate ${ms}`) },
+    lifecycle: {
+      addListener(listener) {
+        lifecycle = listener;
+        return () => {
+          lifecycle = null;
+        };
+      },
+    },
+    display: {
+      immersiveSticky: record('immersiveSticky'),
+      edgeToEdge: record('edgeToEdge'),
+      landscape: record('landscape'),
+      portrait: record('portrait'),
+    },
+    clock: {
+      now: () => Date.now(),
+      setTimeout: (action, ms) => setTimeout(action, ms + lateness(++timers)),
+      clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+    },
+    markCalendar: jest.fn(async () => {
+      log.push('markCalendar');
+      atMark.next = save.next.read();
+      atMark.done = sa
+        .ve()
+        .keys()
+        .map(String)
+        .filter((key) => /^\d+$/.test(key) && sa.ve().get(key)?.boolValue === true);
+    }),
+    uploadProgress: jest.fn(async () => {
+      log.push('uploadProgress');
+    }),
+    navigation: { toMainScreen: record('toMainScreen'), closePlayer: record('closePlayer') },
+    showQuitDialog: (onQuit) => {
+      log.push('quitDialog');
+      quit = onQuit;
+    },
+    reportError: (error) => {
+      throw error;
+    },
+  };
+
+  const engine = new WorkoutEngine(day, fromShortcut, services);
+  engine.setScreenWidth(SCREEN_WIDTH);
+  engine.initState();
+
+  return {
+    engine,
+    services,
+    log,
+    atMark,
+    view: (): WorkoutView => engine.store.getState(),
+    /** The texts spoken so far, without their times. */
+    spoken: () =>
+      log.filter((e) => e.startsWith('speak ')).map((e) => e.replace(/^speak (.*) @\d+$/, '$1')),
+    /** Runs the fake clock on by `seconds`. */
+    advance: (seconds: number) => jest.advanceTimersByTime(Math.round(seconds * 1000)),
+    lifecycle: (state: LifecycleState) => lifecycle?.(state),
+    isListening: () => lifecycle !== null,
+    /** Taps "Quit" on the dialog shown last. */
+    quit: () => quit?.(),
+  };
+}
+
+export type EngineHarness = ReturnType<typeof startEngine>;
+
+/** Seconds from the player opening to the end of the plan, with rests of `rest` seconds. */
+export function workoutSeconds(steps: readonly { seconds: number }[], rest = 20): number {
+  const exercises = steps.reduce((sum, step) => sum + step.seconds + 1, 0);
+  return 3 + exercises + (steps.length - 1) * (rest + 1);
+}
+
+/**
+ * Real stores in a temporary folder for each test, opened before jest's fake timers start
+ * (the store's file lock waits on real ones); returns the current test's stores.
+ */
+export function withTestStores(): () => TestStores {
+  let stores: TestStores | null = null;
+  beforeEach(async () => {
+    stores = await openTestStores();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(async () => {
+    jest.useRealTimers();
+    await stores?.close();
+  });
+  return () => stores!;
+}

@@ -1,0 +1,420 @@
+/**
+ * The workout player's state and logic, without React. The screen's side of the contract:
+ *
+ * - Create it with `useWorkoutEngine(day, fromShortcut)` (./use-workout-engine), which runs
+ *   `initState` on mount and `dispose` on unmount; draw from `engine.store` with
+ *   `useEngineState(engine, (s) => s.field)`. The screen reports the logical width it draws at
+ *   (`useScreenSize()`, or its landscape size) with `setScreenWidth`: the progress bars use it.
+ * - Controls call the operations by name: `willPop` (back arrow and system back; it always
+ *   answers true, the page stays), `skip` ("Next"), `previous` ("Back"), `pause` (pause
+ *   button, exercise name, the rest's bottom panel), `restFinish` ("Skip"), `addRestTime`
+ *   ("+20s"), `setVoiceOn` / `setVibrationOn` (the toggles), `landscapeMode` /
+ *   `portraitMode` ("Full Screen Mode"), `selectTab` (the pause sheet's tabs).
+ * - The pause sheet: `pause` sets `pauseSheetOpen`; the screen shows the sheet while it is
+ *   true and calls `closePauseSheet` however the sheet closes ("RESUME", a tap outside, back).
+ * - The quit dialog is shown by the engine itself through `services.showQuitDialog`
+ *   (./quit-dialog, on the shared animated dialog).
+ */
+import { createStore, type StoreApi } from 'zustand/vanilla';
+
+import {
+  CUSTOM_PLAN_ONE,
+  type ExerciseAlgorithm,
+  exerciseInfo,
+  isCustomCode,
+  lastPageOf,
+  programmePlan,
+} from '@/programme';
+import { dayMarks, li, save } from '@/storage/settings';
+
+import { exerciseCues, REST_CUE, restCues } from './cues';
+import { DelayedActions } from './delayed-actions';
+import { formatTime } from './format-time';
+import { mainProgressWidth, secProgressWidth } from './progress';
+import { Ticker } from './ticker';
+import type { EngineServices, LifecycleState, WorkoutView } from './types';
+
+export const GET_READY_MS = 3000;
+export const DEFERRED_CANCEL_MS = 3000;
+export const RELAYOUT_MS = 200;
+export const REST_EXTRA_SECONDS = 20;
+const DEFAULT_REST_SECONDS = 20;
+
+const initialView = (): WorkoutView => ({
+  algorithm: [],
+  lastSerial: 0,
+  serial: 0,
+  exerciseSeconds: 0,
+  timeLeft: 0,
+  exerciseName: ' ',
+  animationPath: '',
+  instructions: '',
+  videoLink: '',
+  secProgress: 0,
+  mainProgress: 0,
+  voiceOn: true,
+  vibrationOn: true,
+  fullScreen: false,
+  gettingReady: true,
+  resting: false,
+  finished: false,
+  pauseSheetOpen: false,
+  tabIndex: 0,
+});
+
+export class WorkoutEngine {
+  readonly store: StoreApi<WorkoutView> = createStore<WorkoutView>()(initialView);
+  /** A phase countdown is meant to run: false while paused, in the background or finished. */
+  private running = true;
+  /** Null until the first exercise starts; a cancelled timer stays here. */
+  private timer: Ticker | null = null;
+  private restSeconds = DEFAULT_REST_SECONDS;
+  private screenWidth = 0;
+  private disposed = false;
+  private readonly delayed: DelayedActions;
+  private deferredCancel: unknown = null;
+  private unsubscribeLifecycle: (() => void) | null = null;
+
+  constructor(
+    readonly day: number,
+    readonly fromShortcut: boolean,
+    private readonly services: EngineServices,
+  ) {
+    this.delayed = new DelayedActions(services.clock);
+  }
+
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
+  get isRunning(): boolean {
+    return this.running;
+  }
+
+  private get view(): WorkoutView {
+    return this.store.getState();
+  }
+
+  private set(patch: Partial<WorkoutView>) {
+    this.store.setState(patch);
+  }
+
+  /** Opens the player; after a `dispose` it starts the workout afresh (a remounted screen). */
+  initState(): void {
+    this.disposed = false;
+    this.delayed.open();
+    this.running = true;
+    this.timer = null;
+    this.deferredCancel = null;
+    this.store.setState(initialView(), true);
+    this.onStart();
+    this.services.display.immersiveSticky();
+    this.restSeconds = save.rest.get(DEFAULT_REST_SECONDS);
+    this.unsubscribeLifecycle?.();
+    this.unsubscribeLifecycle = this.services.lifecycle.addListener((state) =>
+      this.didChangeAppLifecycleState(state),
+    );
+    this.set({ tabIndex: 0, voiceOn: save.voice.get(true), vibrationOn: save.vibrate.get(true) });
+    if (this.day < 100) this.later(save.lastPage.set(0));
+  }
+
+  onStart(): void {
+    this.speechSettings();
+    this.whichAlgorithm();
+    this.after(GET_READY_MS, () => {
+      this.speechSettings();
+      this.set({ gettingReady: false });
+      this.setValuesExercises(1);
+    });
+  }
+
+  whichAlgorithm(): void {
+    let algorithm: readonly ExerciseAlgorithm[];
+    if (isCustomCode(this.day)) {
+      const steps = this.day === CUSTOM_PLAN_ONE ? li.stOne() : li.stTwo();
+      algorithm = steps.values().map(({ exercise, seconds }) => ({ exercise, seconds }));
+      this.later(save.lastPage.set(lastPageOf(this.day)));
+    } else {
+      algorithm = programmePlan(this.day);
+    }
+    const first = algorithm[0];
+    this.set({
+      algorithm,
+      lastSerial: algorithm.length,
+      animationPath: first ? exerciseInfo[first.exercise].animation : '',
+    });
+  }
+
+  speechSettings(): void {
+    this.later(this.services.speech.setSettings({ rate: 0.5, pitch: 1.0, volume: 1.0 }));
+  }
+
+  setData(index: number): void {
+    const info = exerciseInfo[index];
+    this.set({
+      videoLink: info.videoLink,
+      exerciseName: info.name,
+      animationPath: info.animation,
+      instructions: info.instructions,
+    });
+  }
+
+  setValuesExercises(n: number): void {
+    const step = this.view.algorithm[n - 1];
+    if (!step) return;
+    this.setData(step.exercise);
+    if (n !== this.view.serial) {
+      this.set({ exerciseSeconds: step.seconds, serial: n });
+      this.vibrate();
+      this.speak(this.view.exerciseName);
+      this.set({ secProgress: 0 });
+      this.calculateMainProgress();
+      this.set({ timeLeft: step.seconds });
+    }
+    this.startTimer(this.exerciseTick);
+  }
+
+  private readonly exerciseTick = () => {
+    const { timeLeft, serial, lastSerial } = this.view;
+    if (timeLeft > 0) {
+      this.set({ timeLeft: timeLeft - 1 });
+      this.calculateSecProgress();
+      this.speakLast();
+    } else {
+      this.cancelTimer();
+      if (serial === lastSerial) this.onFinish();
+      else this.rest(false);
+    }
+  };
+
+  rest(continuing: boolean): void {
+    if (!continuing) {
+      const next = this.view.algorithm[this.view.serial];
+      if (!next) return;
+      this.cancelTimer();
+      this.set({ secProgress: 0 });
+      this.setData(next.exercise);
+      this.set({ exerciseSeconds: next.seconds, resting: true, timeLeft: this.restSeconds });
+      this.vibrate();
+      this.speak(REST_CUE);
+    }
+    this.running = true;
+    this.startTimer(this.restTick);
+  }
+
+  private readonly restTick = () => {
+    const { timeLeft } = this.view;
+    if (timeLeft > 0) {
+      this.set({ timeLeft: timeLeft - 1 });
+      this.speakLastRest();
+    } else {
+      this.restFinish();
+    }
+  };
+
+  restFinish(): void {
+    if (!this.view.resting || this.view.finished) return;
+    this.cancelTimer();
+    this.set({ resting: false });
+    this.setValuesExercises(this.view.serial + 1);
+  }
+
+  /** "+20s": no upper limit, each tap adds 20 seconds. */
+  addRestTime(): void {
+    if (this.view.resting) this.set({ timeLeft: this.view.timeLeft + REST_EXTRA_SECONDS });
+  }
+
+  skip(): void {
+    if (!this.inExercise()) return;
+    this.cancelTimer();
+    if (this.view.serial === this.view.lastSerial) this.onFinish();
+    else this.rest(false);
+  }
+
+  previous(): void {
+    if (!this.inExercise() || this.view.serial <= 1) return;
+    this.cancelTimer();
+    this.setValuesExercises(this.view.serial - 1);
+  }
+
+  pause(): void {
+    const { gettingReady, finished, pauseSheetOpen } = this.view;
+    if (gettingReady || finished || pauseSheetOpen) return;
+    this.set({ pauseSheetOpen: true });
+    this.running = false;
+    this.cancelTimer();
+  }
+
+  /** The pause sheet closed, by "RESUME" or otherwise: the paused exercise or rest goes on. */
+  closePauseSheet(): void {
+    if (!this.view.pauseSheetOpen) return;
+    this.set({ pauseSheetOpen: false });
+    if (this.view.resting) this.rest(true);
+    else this.resume();
+  }
+
+  resume(): void {
+    this.running = true;
+    if (!this.view.finished && this.view.serial !== 0) this.setValuesExercises(this.view.serial);
+  }
+
+  onFinish(): void {
+    this.services.display.edgeToEdge();
+    this.set({ finished: true });
+    this.cancelTimer();
+    this.running = false;
+    if (this.view.fullScreen) this.portraitMode();
+    this.checkSave();
+  }
+
+  checkSave(): void {
+    if (this.day < 100) this.later(dayMarks.complete(this.day));
+    this.later(this.services.markCalendar());
+    this.later(this.services.uploadProgress());
+  }
+
+  landscapeMode(): void {
+    this.services.display.landscape();
+    this.set({ fullScreen: true });
+    this.after(RELAYOUT_MS, () => this.calculateMainProgress());
+  }
+
+  portraitMode(): void {
+    this.services.display.portrait();
+    this.set({ fullScreen: false });
+    this.after(RELAYOUT_MS, () => this.calculateMainProgress());
+  }
+
+  /** The system back action and the player's back control; the page always stays. */
+  willPop(): boolean {
+    const { gettingReady, finished } = this.view;
+    if (finished) this.leave();
+    else if (!gettingReady) {
+      this.services.showQuitDialog(() => {
+        this.services.display.edgeToEdge();
+        this.leave();
+      });
+    }
+    return true;
+  }
+
+  private leave() {
+    if (this.fromShortcut) this.services.navigation.toMainScreen();
+    else this.services.navigation.closePlayer();
+  }
+
+  didChangeAppLifecycleState(state: LifecycleState): void {
+    if (this.disposed || state === 'inactive' || state === 'detached') return;
+    if (state === 'paused') {
+      if (!this.running) return;
+      this.running = false;
+      if (this.timer === null) {
+        // The get-ready countdown is showing: stop the first exercise it starts meanwhile.
+        this.deferredCancel = this.after(DEFERRED_CANCEL_MS, () => {
+          this.deferredCancel = null;
+          this.cancelTimer();
+        });
+      } else this.cancelTimer();
+      return;
+    }
+    if (this.running || this.view.pauseSheetOpen) return;
+    // NOTE: coming back before the deferred cancellation fired withdraws it, so the first
+    // exercise's countdown keeps running instead of freezing a moment later.
+    this.withdrawDeferredCancel();
+    if (this.view.resting) this.rest(true);
+    else this.resume();
+  }
+
+  dispose(): void {
+    if (this.disposed) return;
+    this.services.display.edgeToEdge();
+    this.cancelTimer();
+    this.unsubscribeLifecycle?.();
+    this.disposed = true;
+    this.delayed.close();
+    const { voiceOn, vibrationOn, fullScreen } = this.view;
+    this.later(save.voice.set(voiceOn));
+    this.later(save.vibrate.set(vibrationOn));
+    if (fullScreen) this.services.display.portrait();
+  }
+
+  speak(text: string): void {
+    if (this.view.voiceOn) this.services.speech.speak(text);
+  }
+
+  vibrate(): void {
+    if (this.view.vibrationOn) this.services.vibration.vibrate(500);
+  }
+
+  speakLast(): void {
+    for (const cue of exerciseCues(this.view.timeLeft, this.view.exerciseSeconds)) this.speak(cue);
+  }
+
+  speakLastRest(): void {
+    for (const cue of restCues(this.view.timeLeft)) this.speak(cue);
+  }
+
+  calculateMainProgress(): void {
+    const { lastSerial, serial } = this.view;
+    this.set({ mainProgress: mainProgressWidth(this.screenWidth, lastSerial, serial) });
+  }
+
+  calculateSecProgress(): void {
+    const { exerciseSeconds, timeLeft, fullScreen } = this.view;
+    this.set({
+      secProgress: secProgressWidth(this.screenWidth, exerciseSeconds, timeLeft, fullScreen),
+    });
+  }
+
+  formatTime(seconds: number): string {
+    return formatTime(seconds);
+  }
+
+  setVoiceOn(on: boolean): void {
+    this.set({ voiceOn: on });
+  }
+
+  setVibrationOn(on: boolean): void {
+    this.set({ vibrationOn: on });
+  }
+
+  selectTab(index: 0 | 1): void {
+    this.set({ tabIndex: index });
+  }
+
+  /** The screen's current logical width; the workout bar follows a change at once. */
+  setScreenWidth(width: number): void {
+    if (width === this.screenWidth) return;
+    this.screenWidth = width;
+    if (this.view.serial > 0) this.calculateMainProgress();
+  }
+
+  private inExercise(): boolean {
+    const { serial, resting, finished } = this.view;
+    return serial > 0 && !resting && !finished;
+  }
+
+  private startTimer(onTick: () => void) {
+    this.cancelTimer();
+    if (this.disposed) return;
+    this.timer = new Ticker(this.services.clock, onTick);
+  }
+
+  private cancelTimer() {
+    this.timer?.cancel();
+  }
+
+  private withdrawDeferredCancel() {
+    this.delayed.cancel(this.deferredCancel);
+    this.deferredCancel = null;
+  }
+
+  private after(ms: number, action: () => void): unknown {
+    return this.delayed.after(ms, action);
+  }
+
+  /** Starts a call without waiting for it; a failure goes to the error report only. */
+  private later(call: Promise<unknown>) {
+    call.catch((error: unknown) => this.services.reportError(error));
+  }
+}
