@@ -10,12 +10,20 @@ const config: ExpoConfig = {
   icon: './assets/icons/icon.png',
   android: {
     package: 'app.uprisal.posture',
+    permissions: [
+      'android.permission.POST_NOTIFICATIONS',
+      'android.permission.SCHEDULE_EXACT_ALARM',
+      'android.permission.VIBRATE',
+    ],
     adaptiveIcon: {
       foregroundImage: './assets/icons/adaptive-icon.png',
       backgroundColor: '#561FFE',
     },
   },
   ios: { bundleIdentifier: 'app.uprisal.posture', supportsTablet: false },
+  plugins: [
+    ['expo-notifications', { icon: './assets/icons/notification-icon.png', color: '#561FFE' }],
+  ],
   web: {
     bundler: 'metro',
     output: 'single',

@@ -1,5 +1,64 @@
-import { ScreenName } from '@/app/screen-name';
+import { useCallback, useEffect, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'zustand';
 
+import { exitApp, useBackHandler } from '@/app/back';
+import { replaceStack } from '@/app/navigation';
+import { useSystemBars } from '@/app/use-system-bars';
+import { colors } from '@/ui/colors';
+import { showWarningSnackBar } from '@/ui/messages';
+import { MyScaffold } from '@/ui/my-scaffold';
+import { useScreenSize } from '@/ui/screen-size';
+
+import { NextButton } from './next-button';
+import { createOnboarding, LAST_PAGE } from './onboarding-state';
+import { PageView } from './page-view';
+import { pages } from './pages';
+import { ProgressBar } from './progress-bar';
+
+/** The first-run questionnaire: seven pages, moved only by NEXT and the back action. */
 export function Onboarding() {
-  return <ScreenName name="Onboarding" />;
+  const [flow] = useState(() =>
+    createOnboarding({
+      dismissKeyboard: () => Keyboard.dismiss(),
+      finish: () => replaceStack('MyNavbar', 'fade'),
+      leave: exitApp,
+      warn: showWarningSnackBar,
+    }),
+  );
+  useEffect(() => flow.dispose, [flow]);
+  useBackHandler(useCallback(() => flow.doubleTap(), [flow]));
+  useSystemBars({ barColor: colors.white, statusIcons: 'dark', navigationIcons: 'dark' });
+
+  const { width, height } = useScreenSize();
+  const { bottom } = useSafeAreaInsets();
+  const pageIndex = useStore(flow.state, (s) => s.pageIndex);
+  const nextVisible = useStore(flow.state, (s) => s.nextVisible);
+
+  return (
+    <MyScaffold backgroundColor={colors.white}>
+      <View style={styles.layers}>
+        <PageView
+          index={pageIndex}
+          width={width}
+          pages={pages.map((Page, i) => (
+            <Page key={i} flow={flow} active={i === pageIndex} />
+          ))}
+        />
+        {pageIndex < LAST_PAGE && (
+          <ProgressBar pageIndex={pageIndex} width={width} height={height} />
+        )}
+        {nextVisible && (
+          <NextButton
+            label={pageIndex === LAST_PAGE ? 'GET STARTED' : 'NEXT'}
+            onPress={flow.nextButton}
+            bottom={bottom + 20}
+          />
+        )}
+      </View>
+    </MyScaffold>
+  );
 }
+
+const styles = StyleSheet.create({ layers: { flex: 1 } });

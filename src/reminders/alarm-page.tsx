@@ -1,5 +1,25 @@
-import { ScreenName } from '@/app/screen-name';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import { useSystemBars } from '@/app/use-system-bars';
+import { BackArrow } from '@/ui/back-arrow';
+import { colors } from '@/ui/colors';
+import { MyScaffold } from '@/ui/my-scaffold';
+import { PageHeading } from '@/ui/page-heading';
+
+import { Alarms } from './alarms';
+
+/** The Reminders screen, opened from the settings screen. */
 export function AlarmPage() {
-  return <ScreenName name="AlarmPage" />;
+  useSystemBars({ barColor: colors.white, statusIcons: 'dark', navigationIcons: 'dark' });
+  return (
+    <MyScaffold backgroundColor={colors.white}>
+      <ScrollView contentContainerStyle={styles.list} bounces alwaysBounceVertical>
+        <BackArrow toHome={false} />
+        <PageHeading text="Reminders" />
+        <Alarms />
+      </ScrollView>
+    </MyScaffold>
+  );
 }
+
+const styles = StyleSheet.create({ list: { paddingHorizontal: 25, paddingBottom: 40 } });

@@ -1,0 +1,166 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { save } from '@/storage/settings';
+import { openTestStores, type TestStores } from '@/storage/testing/open-test-stores';
+import { closeTopMessage, MessagesHost } from '@/ui/messages';
+import { useMessages } from '@/ui/messages/messages-store';
+
+import { AlarmPage } from './alarm-page';
+import { freshFakeNotifications, type FakeNotifications } from './testing/fake-notifications';
+
+jest.mock('@/ui/motion');
+jest.mock('@/app/use-system-bars', () => ({ useSystemBars: jest.fn() }));
+jest.mock(
+  '@/platform/notifications',
+  () => jest.requireActual('./testing/fake-notifications').fakeNotificationsModule,
+);
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 393, height: 851 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+let stores: TestStores;
+let service: FakeNotifications;
+
+beforeAll(() => MaterialCommunityIcons.loadFont());
+beforeEach(async () => {
+  stores = await openTestStores();
+  service = freshFakeNotifications();
+  useMessages.setState({ snack: null, overlays: [] });
+  // A clock at 23:59:30: the picker opens on the next day's first minute.
+  jest.useFakeTimers({
+    now: new Date(2025, 2, 10, 23, 59, 30),
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+  });
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <AlarmPage />
+      <MessagesHost />
+    </SafeAreaProvider>,
+  );
+});
+afterEach(async () => {
+  jest.useRealTimers();
+  await stores.close();
+});
+
+const reminderSwitch = () => screen.getByRole('switch', { name: 'Daily reminder' });
+const card = () => screen.getByRole('button', { name: /^Reminder at / });
+const field = (label: 'Hour' | 'Minute') => screen.getByLabelText(label);
+const settle = () => act(() => jest.advanceTimersByTime(400));
+
+async function openPicker(open: () => void = () => fireEvent.press(card())) {
+  open();
+  await waitFor(() => expect(field('Hour')).toBeOnTheScreen());
+  settle();
+}
+
+async function pressOk() {
+  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  // The confirmation comes once the time is stored.
+  await waitFor(() => expect(screen.getByText('Saved Successfully')).toBeOnTheScreen());
+  settle();
+}
+
+it('a fresh install shows "10:30 AM" with the switch off and schedules nothing', () => {
+  expect(screen.getByText('Reminders')).toBeOnTheScreen();
+  expect(screen.getByText('10:30 AM')).toBeOnTheScreen();
+  expect(screen.getByText(' Everyday')).toBeOnTheScreen();
+  expect(reminderSwitch()).toHaveProp('value', false);
+  expect(service.scheduled.size).toBe(0);
+});
+
+it('the picker opens one minute from now; its choice shows on the row with the switch on', async () => {
+  await openPicker();
+  expect(field('Hour')).toHaveProp('value', '12');
+  expect(field('Minute')).toHaveProp('value', '00');
+  expect(screen.getByRole('radio', { name: 'AM' })).toBeChecked();
+
+  for (let i = 0; i < 5; i++) fireEvent.press(screen.getByLabelText('Later minute'));
+  await pressOk();
+
+  expect(screen.getByText('12:05 AM')).toBeOnTheScreen();
+  expect(reminderSwitch()).toHaveProp('value', true);
+  expect(service.scheduled.get(1)).toMatchObject({ hour: 0, minute: 5, second: 0 });
+});
+
+it('typed hours and minutes with PM make an evening time; a wrong hour is not taken', async () => {
+  await openPicker();
+  fireEvent.changeText(field('Hour'), '13');
+  fireEvent(field('Hour'), 'blur');
+  expect(field('Hour')).toHaveProp('value', '12');
+  fireEvent.changeText(field('Hour'), '7');
+  fireEvent.changeText(field('Minute'), '5');
+  fireEvent(field('Minute'), 'blur');
+  expect(field('Minute')).toHaveProp('value', '05');
+  fireEvent.press(screen.getByRole('radio', { name: 'PM' }));
+  await pressOk();
+
+  expect(screen.getByText('07:05 PM')).toBeOnTheScreen();
+  expect(service.scheduled.get(1)).toMatchObject({ hour: 19, minute: 5 });
+});
+
+it('switched off it keeps the time; on again, the picker starts from now, and Cancel changes nothing', async () => {
+  await openPicker();
+  fireEvent.press(screen.getByLabelText('Earlier hour'));
+  await pressOk();
+  expect(screen.getByText('11:00 AM')).toBeOnTheScreen();
+
+  fireEvent(reminderSwitch(), 'valueChange', false);
+  await waitFor(() => expect(reminderSwitch()).toHaveProp('value', false));
+  expect(screen.getByText('11:00 AM')).toBeOnTheScreen();
+  expect(service.scheduled.size).toBe(0);
+
+  await openPicker(() => fireEvent(reminderSwitch(), 'valueChange', true));
+  expect(field('Hour')).toHaveProp('value', '12');
+  fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+  settle();
+  expect(screen.queryByLabelText('Hour')).toBeNull();
+  expect(reminderSwitch()).toHaveProp('value', false);
+  expect(save.timeOne.read()).toBe('11:00 AM');
+  expect(service.scheduled.size).toBe(0);
+});
+
+it('the back action dismisses the picker like Cancel', async () => {
+  await openPicker();
+  act(() => void closeTopMessage());
+  settle();
+  expect(screen.queryByLabelText('Hour')).toBeNull();
+  expect(stores.save.has('reminder_one')).toBe(false);
+});
+
+describe('with notifications refused', () => {
+  beforeEach(() => {
+    service.allowed = false;
+  });
+
+  async function openDialog() {
+    fireEvent(reminderSwitch(), 'valueChange', true);
+    await waitFor(() => expect(screen.getByText('Turn on Notifications')).toBeOnTheScreen());
+    settle();
+  }
+
+  it('turning the switch on shows the permission dialog instead of the picker', async () => {
+    await openDialog();
+    expect(
+      screen.getByText('Notifications permission is required to set custom reminders'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Hour')).toBeNull();
+    expect(reminderSwitch()).toHaveProp('value', false);
+  });
+
+  it.each([
+    ['"TURN ON" closes it and asks the system', 'TURN ON', 1],
+    ['the close icon only closes it', 'Close', 0],
+  ])('%s', async (_, button, requests) => {
+    await openDialog();
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    settle();
+    expect(screen.queryByText('Turn on Notifications')).toBeNull();
+    expect(service.requestPermission).toHaveBeenCalledTimes(requests);
+    expect(stores.save.has('reminder_one')).toBe(false);
+  });
+});

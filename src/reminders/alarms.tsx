@@ -1,0 +1,36 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Bounce } from '@/ui/bounce';
+import { colors } from '@/ui/colors';
+import { Textx } from '@/ui/textx';
+
+import { ReminderSwitch } from './reminder-switch';
+import { setReminder } from './set-reminder';
+import { useReminderTime } from './use-reminder-time';
+
+/** The daily reminder's row: a tap chooses its time, the switch turns it on or off. */
+export function Alarms({ color = colors.surface }: { color?: string }) {
+  const time = useReminderTime();
+  return (
+    <Bounce onPress={() => void setReminder()} accessibilityLabel={`Reminder at ${time}`}>
+      <View style={[styles.card, { backgroundColor: color }]}>
+        <View style={styles.texts}>
+          <Textx text={time} size={35} asWritten />
+          <Textx text=" Everyday" size={15} color={colors.grey} />
+        </View>
+        <ReminderSwitch />
+      </View>
+    </Bounce>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: 95,
+    borderRadius: 12,
+    paddingHorizontal: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  texts: { flex: 1, justifyContent: 'center' },
+});

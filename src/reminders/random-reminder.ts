@@ -1,0 +1,26 @@
+import { notifications } from '@/platform/notifications';
+import { notificationMsg } from '@/programme';
+
+import { mustAskPermission } from './permission-check';
+import { randomReminder } from './reminder-content';
+
+/**
+ * Schedules the 06:30 reminder with a newly drawn message, replacing the one before. Where
+ * notifications are not allowed yet it does nothing and asks nothing. Callers do not wait.
+ */
+export async function setRandomReminder(random: () => number = Math.random): Promise<void> {
+  const drawn = notificationMsg[Math.floor(random() * notificationMsg.length)];
+  try {
+    const timeZone = await notifications.localTimeZone();
+    if (await mustAskPermission()) return;
+    await notifications.cancelChannel(randomReminder.channel);
+    await notifications.scheduleDaily({
+      ...randomReminder,
+      body: drawn.message,
+      second: 0,
+      timeZone,
+    });
+  } catch {
+    // The service's failures are not the user's concern.
+  }
+}

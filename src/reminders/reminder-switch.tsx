@@ -1,0 +1,31 @@
+import { Platform, Pressable, StyleSheet, Switch, type SwitchProps } from 'react-native';
+
+import { save, useSetting } from '@/storage/settings';
+import { colors } from '@/ui/colors';
+
+import { setReminder, switchReminderOff } from './set-reminder';
+
+// The browser's switch takes the colour of its thumb when on from a prop of its own.
+const webThumb = (Platform.OS === 'web' ? { activeThumbColor: colors.white } : {}) as SwitchProps;
+
+/** Shows "reminder_one" only: it turns on once a time is stored, not when it is flicked. */
+export function ReminderSwitch({ scale = 1 }: { scale?: number }) {
+  const on = useSetting(save.reminderOne);
+  return (
+    // Keeps the card the switch sits on from taking its taps as its own.
+    <Pressable accessible={false} style={scale === 1 ? undefined : styles.scaled}>
+      <Switch
+        value={on}
+        onValueChange={(turnOn) => void (turnOn ? setReminder() : switchReminderOff())}
+        trackColor={{ false: colors.line, true: colors.accent }}
+        thumbColor={colors.white}
+        ios_backgroundColor={colors.line}
+        accessibilityLabel="Daily reminder"
+        style={scale === 1 ? undefined : { transform: [{ scale }] }}
+        {...webThumb}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ scaled: { alignSelf: 'center' } });

@@ -1,0 +1,46 @@
+import { notifications } from '@/platform/notifications';
+import { showSuccessSnackBar } from '@/ui/messages';
+
+import { mustAskPermission } from './permission-check';
+import { getNotificationPermission } from './permission-dialog';
+import { pickSchedule } from './pick-schedule';
+import { dailyReminder } from './reminder-content';
+import { storeReminderOff, storeReminderOn } from './reminder-keys';
+import { formatReminderTime, type NotificationWeekAndTime } from './reminder-time';
+
+const ignore = () => {};
+
+/** Schedules the daily reminder at the picked time, every day at second 0 in the local zone. */
+export async function setAwesomeReminder({ timeOfDay }: NotificationWeekAndTime): Promise<void> {
+  const timeZone = await notifications.localTimeZone();
+  await notifications.scheduleDaily({ ...dailyReminder, ...timeOfDay, second: 0, timeZone });
+}
+
+async function chooseReminder() {
+  if (await mustAskPermission()) {
+    getNotificationPermission();
+    return;
+  }
+  const picked = await pickSchedule();
+  if (!picked) return;
+  const text = formatReminderTime(picked.timeOfDay);
+  // Cancelled first, so there is never more than one daily reminder.
+  await notifications.cancel(dailyReminder.id).catch(ignore);
+  setAwesomeReminder(picked).catch(ignore);
+  await storeReminderOn(text);
+  showSuccessSnackBar('Saved Successfully');
+}
+
+/**
+ * Switches the daily reminder on or changes its time: the permission dialog where notifications
+ * are not allowed, otherwise the time picker. Callers do not wait for it.
+ */
+export function setReminder(): Promise<void> {
+  return chooseReminder().catch(ignore);
+}
+
+/** Switches the daily reminder off, keeping the last chosen time on show. */
+export async function switchReminderOff(): Promise<void> {
+  await notifications.cancel(dailyReminder.id).catch(ignore);
+  await storeReminderOff();
+}

@@ -1,0 +1,102 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  TextInput,
+  View,
+  type TextInputKeyPressEvent,
+  type TextStyle,
+} from 'react-native';
+
+import { Bounce } from '@/ui/bounce';
+import { colors, withOpacity } from '@/ui/colors';
+import { fontFace } from '@/ui/fonts';
+
+type Props = {
+  label: 'Hour' | 'Minute';
+  value: number;
+  min: number;
+  max: number;
+  onChange: (value: number) => void;
+};
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** One number of the time picker: typed, or stepped round with its arrows or the arrow keys. */
+export function TimeField({ label, value, min, max, onChange }: Props) {
+  const [draft, setDraft] = useState<string | null>(null);
+  const [focused, setFocused] = useState(false);
+  const count = max - min + 1;
+  const step = (by: 1 | -1) => {
+    setDraft(null);
+    onChange(((value - min + by + count) % count) + min);
+  };
+  const type = (text: string) => {
+    const digits = text.replace(/\D/g, '').slice(0, 2);
+    setDraft(digits);
+    const n = Number(digits);
+    if (digits !== '' && n >= min && n <= max) onChange(n);
+  };
+  const onKeyPress = (e: TextInputKeyPressEvent) => {
+    if (e.nativeEvent.key === 'ArrowUp') step(1);
+    if (e.nativeEvent.key === 'ArrowDown') step(-1);
+  };
+  const word = label.toLowerCase();
+
+  return (
+    <View style={styles.column}>
+      <Arrow icon="chevron-up" label={`Later ${word}`} onPress={() => step(1)} />
+      <TextInput
+        value={draft ?? two(value)}
+        onChangeText={type}
+        onFocus={() => setFocused(true)}
+        onBlur={() => {
+          setFocused(false);
+          setDraft(null);
+        }}
+        onKeyPress={onKeyPress}
+        keyboardType="number-pad"
+        maxLength={2}
+        selectTextOnFocus
+        accessibilityLabel={label}
+        allowFontScaling={false}
+        style={[styles.box, focused && styles.focused, noFocusRing]}
+      />
+      <Arrow icon="chevron-down" label={`Earlier ${word}`} onPress={() => step(-1)} />
+    </View>
+  );
+}
+
+type ArrowProps = { icon: 'chevron-up' | 'chevron-down'; label: string; onPress: () => void };
+
+function Arrow({ icon, label, onPress }: ArrowProps) {
+  return (
+    <Bounce onPress={onPress} accessibilityLabel={label} scaleFactor={0.75} style={styles.arrow}>
+      <MaterialCommunityIcons name={icon} size={30} color={colors.dark} />
+    </Bounce>
+  );
+}
+
+// Focus shows as the accent tint of the box instead of the browser's ring.
+const noFocusRing =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  arrow: { padding: 6 },
+  box: {
+    width: 96,
+    height: 80,
+    borderRadius: 12,
+    backgroundColor: colors.surface,
+    color: colors.dark,
+    fontSize: 44,
+    textAlign: 'center',
+    ...fontFace('ROB', 600),
+  },
+  focused: {
+    backgroundColor: withOpacity(colors.accent, 0.15),
+    color: colors.accent,
+  },
+});

@@ -1,0 +1,101 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Bounce } from '@/ui/bounce';
+import { colors, withOpacity } from '@/ui/colors';
+import { pointer } from '@/ui/motion';
+import { useScreenSize } from '@/ui/screen-size';
+import { Textx } from '@/ui/textx';
+
+import type { TimeOfDay } from './reminder-time';
+import { TimeField } from './time-field';
+
+type Props = {
+  initial: TimeOfDay;
+  /** Called once: with the chosen time, or with nothing when the picker is dismissed. */
+  onDone: (time: TimeOfDay | undefined) => void;
+};
+
+/** A time picker in the app's colours, on a 12-hour clock with AM and PM. */
+export function TimePickerDialog({ initial, onDone }: Props) {
+  const { width } = useScreenSize();
+  const [{ hour, minute }, setTime] = useState(initial);
+  const pm = hour >= 12;
+  const setHour12 = (h: number) =>
+    setTime((t) => ({ ...t, hour: (h % 12) + (t.hour >= 12 ? 12 : 0) }));
+  const setHalf = (toPm: boolean) =>
+    setTime((t) => ({ ...t, hour: (t.hour % 12) + (toPm ? 12 : 0) }));
+
+  // Closed by the back action, the dialog goes away without a choice.
+  const done = useRef(onDone);
+  useEffect(() => () => done.current(undefined), []);
+
+  return (
+    <View style={[styles.dialog, { width: Math.min(328, width - 32) }]}>
+      <Textx text="Select time" size={14} color={colors.grey} />
+      <View style={styles.clock}>
+        <TimeField label="Hour" value={hour % 12 || 12} min={1} max={12} onChange={setHour12} />
+        <Textx text=":" size={44} style={styles.colon} asWritten />
+        <TimeField
+          label="Minute"
+          value={minute}
+          min={0}
+          max={59}
+          onChange={(m) => setTime((t) => ({ ...t, minute: m }))}
+        />
+        <View style={styles.halves} accessibilityRole="radiogroup">
+          <Half text="AM" selected={!pm} onPress={() => setHalf(false)} />
+          <View style={styles.divider} />
+          <Half text="PM" selected={pm} onPress={() => setHalf(true)} />
+        </View>
+      </View>
+      <View style={styles.actions}>
+        <TextButton text="Cancel" onPress={() => onDone(undefined)} />
+        <TextButton text="OK" onPress={() => onDone({ hour, minute })} />
+      </View>
+    </View>
+  );
+}
+
+type HalfProps = { text: string; selected: boolean; onPress: () => void };
+
+// A segment of a two-way choice: it shows its state by colour rather than by a bounce.
+function Half({ text, selected, onPress }: HalfProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="radio"
+      accessibilityLabel={text}
+      aria-checked={selected}
+      style={[styles.half, pointer, selected && styles.halfSelected]}
+    >
+      <Textx text={text} size={16} color={selected ? colors.accent : colors.grey} />
+    </Pressable>
+  );
+}
+
+function TextButton({ text, onPress }: { text: string; onPress: () => void }) {
+  return (
+    <Bounce onPress={onPress} accessibilityLabel={text} scaleFactor={0.9} style={styles.textButton}>
+      <Textx text={text} size={16} color={colors.accent} />
+    </Bounce>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: colors.white, borderRadius: 28, padding: 24, paddingBottom: 12 },
+  clock: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 16 },
+  colon: { marginHorizontal: 4 },
+  halves: {
+    marginLeft: 12,
+    borderWidth: 1,
+    borderColor: colors.line,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+  half: { width: 52, height: 39, alignItems: 'center', justifyContent: 'center' },
+  halfSelected: { backgroundColor: withOpacity(colors.accent, 0.15) },
+  divider: { height: 1, backgroundColor: colors.line },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+  textButton: { paddingVertical: 12, paddingHorizontal: 14 },
+});
