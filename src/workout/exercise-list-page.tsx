@@ -1,5 +1,54 @@
-import { ScreenName } from '@/app/screen-name';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { StyleSheet, View } from 'react-native';
 
-export function ExerciseListPage() {
-  return <ScreenName name="ExerciseListPage" />;
+import { replaceCurrent, type RootStackParamList } from '@/app/navigation';
+import { PROGRAMME_DAYS, previewPlan, programmePlan, type ExerciseAlgorithm } from '@/programme';
+import { colors } from '@/ui/colors';
+import { IconWithBar } from '@/ui/icon-with-bar';
+import { Textx } from '@/ui/textx';
+
+import { DayPageFrame } from './day-page-frame';
+import { ExerciseTile } from './exercise-tile';
+
+/**
+ * The rows shown before a day. After the programme the home screen still offers the next day,
+ * so a later day lists the plan the player will play for it.
+ */
+export function listedPlan(day: number): readonly ExerciseAlgorithm[] {
+  return day > PROGRAMME_DAYS ? programmePlan(day) : previewPlan(day);
 }
+
+/** A programme day's exercises before it is played; START plays them. */
+export function ExerciseListPage({
+  route,
+}: StackScreenProps<RootStackParamList, 'ExerciseListPage'>) {
+  const { day } = route.params;
+  const start = () => replaceCurrent('ExercisePage', 'default', { day, fromShortcut: false });
+  return (
+    <DayPageFrame day={day} subtitle="preview" button={{ label: 'START', onPress: start }}>
+      <View style={styles.legend}>
+        <IconWithBar />
+      </View>
+      <View style={styles.titles}>
+        <Textx text="Exercises" size={27} maxLines={1} />
+        <Textx text="Details" size={18} maxLines={1} color={colors.grey} />
+      </View>
+      {listedPlan(day).map((step, i) => (
+        <ExerciseTile key={i} exercise={step.exercise} seconds={step.seconds} />
+      ))}
+      <View style={styles.clear} />
+    </DayPageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  legend: { paddingTop: 35, paddingBottom: 35 },
+  titles: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingBottom: 30,
+  },
+  clear: { height: 70 },
+});

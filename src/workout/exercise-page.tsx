@@ -1,5 +1,117 @@
-import { ScreenName } from '@/app/screen-name';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function ExercisePage() {
-  return <ScreenName name="ExercisePage" />;
+import { useBackHandler } from '@/app/back';
+import type { RootStackParamList } from '@/app/navigation';
+import { useSystemBars } from '@/app/use-system-bars';
+import { colors } from '@/ui/colors';
+
+import { DonePage } from './done-page';
+import { formatTime, useEngineState, useWorkoutEngine, type WorkoutEngine } from './engine';
+import { ExerciseLandscape } from './player/exercise-landscape';
+import { ExercisePortrait } from './player/exercise-portrait';
+import { usePauseSheet } from './player/pause-sheet';
+import { fullWindowStyle, usePlayerSize } from './player/player-size';
+import { RestScreen } from './player/rest-screen';
+import { StartTimer } from './player/start-timer';
+import { TopBar } from './player/top-bar';
+
+/** The workout player: the exercise, its top bar, the rest, the completion screen, the countdown. */
+export function ExercisePage({ route }: StackScreenProps<RootStackParamList, 'ExercisePage'>) {
+  const { day, fromShortcut = false } = route.params;
+  const engine = useWorkoutEngine(day, fromShortcut);
+  useSystemBars({ barColor: colors.white, statusIcons: 'dark', navigationIcons: 'dark' });
+  useBackHandler(useCallback(() => engine.willPop(), [engine]));
+  usePauseSheet(engine);
+
+  const gettingReady = useEngineState(engine, (s) => s.gettingReady);
+  const resting = useEngineState(engine, (s) => s.resting);
+  const finished = useEngineState(engine, (s) => s.finished);
+  const fullScreen = useEngineState(engine, (s) => s.fullScreen);
+  const size = usePlayerSize(fullScreen);
+  // Declared after the engine's own report of the width, so the player's own size wins.
+  useEffect(() => engine.setScreenWidth(size.width), [engine, size.width]);
+
+  // Each layer covers all below it, so only the top one is drawn: what is covered is neither
+  // seen, heard by a screen reader, nor animated.
+  let layer: ReactNode;
+  if (finished) layer = <DonePage finished={finished} day={day} fromShortcut={fromShortcut} />;
+  else if (gettingReady) layer = <StartTimer gettingReady={gettingReady} day={day} />;
+  else if (resting) layer = <RestLayer engine={engine} />;
+  else
+    layer = (
+      <>
+        <ExerciseLayer engine={engine} size={size} fullScreen={fullScreen} />
+        <TopBarLayer engine={engine} />
+      </>
+    );
+  return <View style={[styles.page, fullWindowStyle(fullScreen)]}>{layer}</View>;
 }
+
+type LayerProps = { engine: WorkoutEngine };
+type Size = { width: number; height: number };
+
+function ExerciseLayer({
+  engine,
+  size,
+  fullScreen,
+}: LayerProps & { size: Size; fullScreen: boolean }) {
+  const props = {
+    ...size,
+    animationPath: useEngineState(engine, (s) => s.animationPath),
+    serial: useEngineState(engine, (s) => s.serial),
+    lastSerial: useEngineState(engine, (s) => s.lastSerial),
+    time: formatTime(useEngineState(engine, (s) => s.timeLeft)),
+    exerciseName: useEngineState(engine, (s) => s.exerciseName),
+    secProgress: useEngineState(engine, (s) => s.secProgress),
+    pause: () => engine.pause(),
+    previous: () => engine.previous(),
+    skip: () => engine.skip(),
+  };
+  return fullScreen ? <ExerciseLandscape {...props} /> : <ExercisePortrait {...props} />;
+}
+
+function TopBarLayer({ engine }: LayerProps) {
+  const { top } = useSafeAreaInsets();
+  const fullScreen = useEngineState(engine, (s) => s.fullScreen);
+  return (
+    <View style={[styles.topBar, { top }]}>
+      <TopBar
+        landscape={fullScreen}
+        fullScreen={fullScreen}
+        voiceOn={useEngineState(engine, (s) => s.voiceOn)}
+        vibrationOn={useEngineState(engine, (s) => s.vibrationOn)}
+        onBack={() => engine.willPop()}
+        setVoice={(on) => engine.setVoiceOn(on)}
+        setVibration={(on) => engine.setVibrationOn(on)}
+        landscapeMode={() => engine.landscapeMode()}
+        portraitMode={() => engine.portraitMode()}
+      />
+    </View>
+  );
+}
+
+function RestLayer({ engine }: LayerProps) {
+  return (
+    <RestScreen
+      landscape={useEngineState(engine, (s) => s.fullScreen)}
+      time={formatTime(useEngineState(engine, (s) => s.timeLeft))}
+      exerciseName={useEngineState(engine, (s) => s.exerciseName)}
+      exerciseTime={formatTime(useEngineState(engine, (s) => s.exerciseSeconds))}
+      animationPath={useEngineState(engine, (s) => s.animationPath)}
+      serial={useEngineState(engine, (s) => s.serial)}
+      lastSerial={useEngineState(engine, (s) => s.lastSerial)}
+      mainProgress={useEngineState(engine, (s) => s.mainProgress)}
+      addRestTime={() => engine.addRestTime()}
+      restFinish={() => engine.restFinish()}
+      pause={() => engine.pause()}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white, overflow: 'hidden' },
+  topBar: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
+});

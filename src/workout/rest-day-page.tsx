@@ -1,5 +1,54 @@
-import { ScreenName } from '@/app/screen-name';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
 
-export function RestDayPage() {
-  return <ScreenName name="RestDayPage" />;
+import { useBackHandler } from '@/app/back';
+import { goBack, replaceCurrent, type RootStackParamList } from '@/app/navigation';
+import { colors } from '@/ui/colors';
+import { Textx } from '@/ui/textx';
+
+import { CHECK_ANIMATION } from './animation-sources';
+import { DayPageFrame } from './day-page-frame';
+import { LottiePlayer } from './lottie-player';
+import { scheduleRestDaySave } from './rest-day-save';
+
+/** A programme rest day: tells the user to rest and records the day as done. */
+export function RestDayPage({ route }: StackScreenProps<RootStackParamList, 'RestDayPage'>) {
+  const { day, fromShortcut = false } = route.params;
+  const scheduled = useRef(false);
+  useEffect(() => {
+    if (scheduled.current) return;
+    scheduled.current = true;
+    scheduleRestDaySave(day);
+  }, [day]);
+
+  // Opened alone by the shortcut, the page has nothing below it: leaving shows the main screen.
+  const leave = useCallback(() => {
+    if (!fromShortcut) return false;
+    replaceCurrent('MyNavbar', 'fade');
+    return true;
+  }, [fromShortcut]);
+  useBackHandler(leave);
+
+  return (
+    <DayPageFrame
+      day={day}
+      subtitle="is rest day"
+      button={{ label: 'GOT IT', onPress: () => leave() || goBack() }}
+    >
+      <LottiePlayer path={CHECK_ANIMATION} loop={false} style={styles.check} />
+      <Textx
+        text="No exercises/yoga today. Your body deserves some rest too"
+        size={20}
+        color={colors.grey}
+        align="center"
+        style={styles.message}
+      />
+    </DayPageFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  check: { width: 330, height: 330, maxWidth: '100%', alignSelf: 'center', marginTop: 20 },
+  message: { paddingHorizontal: 30 },
+});

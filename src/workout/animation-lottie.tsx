@@ -1,0 +1,22 @@
+import { StyleSheet, View } from 'react-native';
+
+import { exerciseInfo } from '@/programme';
+import { withOpacity } from '@/ui/colors';
+
+import { exerciseColor } from './exercise-color';
+import { LottiePlayer } from './lottie-player';
+
+/** An exercise's looping animation in a small box of its group's colour. */
+export function AnimationLottie({ exercise }: { exercise: number }) {
+  const info = exerciseInfo[exercise];
+  return (
+    <View style={[styles.box, { backgroundColor: withOpacity(exerciseColor(exercise), 0.2) }]}>
+      <LottiePlayer path={info.animation} style={styles.fill} accessibilityLabel={info.name} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: 75, height: 75, borderRadius: 18, overflow: 'hidden', marginRight: 15 },
+  fill: { flex: 1 },
+});

@@ -1,0 +1,140 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { memo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { goBack, replaceCurrent, replaceStack } from '@/app/navigation';
+import { useTranslate } from '@/i18n/locale-store';
+import { CUSTOM_PLAN_ONE, isCustomCode } from '@/programme';
+import { AlarmsExercisePage } from '@/reminders/alarms-exercise-page';
+import { BackDot } from '@/ui/back-dot';
+import { Bounce } from '@/ui/bounce';
+import { colors } from '@/ui/colors';
+import { Textx } from '@/ui/textx';
+
+import { CHECK_ANIMATION } from './animation-sources';
+import { doneQuote } from './done-quote';
+import { LottiePlayer } from './lottie-player';
+
+const violet = colors.accent;
+const lighterViolet = '#8DA0FE';
+
+type Props = { finished: boolean; day: number; fromShortcut?: boolean };
+
+/** The completion screen over the player: the result, a quote, what next, and the reminder card. */
+export function DonePage({ finished, day, fromShortcut = false }: Props) {
+  const t = useTranslate();
+  const { top, bottom } = useSafeAreaInsets();
+  if (!finished) return null;
+
+  const toMain = () => replaceStack('MyNavbar', 'fade');
+  const onContinue = () => (fromShortcut ? toMain() : goBack());
+  const again = () => {
+    if (fromShortcut) toMain();
+    else if (!isCustomCode(day)) replaceCurrent('ExerciseListPage', 'default', { day });
+    else
+      replaceCurrent(day === CUSTOM_PLAN_ONE ? 'CustomPreviewOne' : 'CustomPreviewTwo', 'default');
+  };
+
+  return (
+    <View style={[styles.screen, { paddingTop: top }]}>
+      <ScrollView
+        contentContainerStyle={[styles.column, { paddingBottom: 30 + bottom }]}
+        bounces
+        alwaysBounceVertical
+      >
+        <BackDot light fromShortcut={fromShortcut} />
+        <View accessibilityRole="header">
+          <Textx
+            text={isCustomCode(day) ? 'Exercise' : `${t('Day')} ${day}`}
+            size={47}
+            color={colors.white}
+            lineHeight={1.1}
+            style={styles.title}
+          />
+        </View>
+        <Textx text="completed" size={44} weight={400} color="#DADEF0" lineHeight={1.2} />
+        <LottiePlayer path={CHECK_ANIMATION} loop={false} style={styles.check} />
+        <QuoteCard day={day} />
+        <Pill label="CONTINUE" onPress={onContinue} fill={colors.white} text={colors.dark} />
+        <Pill label="DO IT AGAIN" onPress={again} fill={violet} text={colors.white} />
+        <AlarmsExercisePage />
+      </ScrollView>
+    </View>
+  );
+}
+
+// Drawn anew for each redraw of the card, which happens only when its day or the language changes.
+const QuoteCard = memo(function QuoteCard({ day }: { day: number }) {
+  return (
+    <View style={styles.quoteSpace}>
+      <View style={styles.quoteCard}>
+        <Textx
+          text={doneQuote(day)}
+          size={17}
+          color={colors.white}
+          align="center"
+          lineHeight={1.5}
+        />
+      </View>
+      <View style={styles.badge}>
+        <MaterialCommunityIcons
+          name="lightbulb-on-outline"
+          size={28}
+          color={colors.white}
+          allowFontScaling={false}
+          accessibilityLabel="Quote"
+        />
+      </View>
+    </View>
+  );
+});
+
+type PillProps = { label: string; onPress: () => void; fill: string; text: string };
+
+function Pill({ label, onPress, fill, text }: PillProps) {
+  return (
+    <Bounce onPress={onPress} style={styles.pillSpace} accessibilityLabel={label}>
+      <View style={[styles.pill, { backgroundColor: fill }]}>
+        <Textx text={label} size={20} weight={900} family="ROBOT" color={text} />
+      </View>
+    </Bounce>
+  );
+}
+
+const badgeSize = 55;
+const badgeOverlap = 25;
+
+const styles = StyleSheet.create({
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: violet },
+  column: { paddingHorizontal: 20 },
+  title: { paddingTop: 10 },
+  check: { width: 330, height: 330, alignSelf: 'center', maxWidth: '100%' },
+  quoteSpace: { paddingTop: badgeOverlap, marginBottom: 35 },
+  quoteCard: {
+    backgroundColor: lighterViolet,
+    borderRadius: 22,
+    paddingTop: badgeSize - badgeOverlap + 15,
+    paddingBottom: 25,
+    paddingHorizontal: 20,
+  },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    alignSelf: 'center',
+    width: badgeSize,
+    height: badgeSize,
+    borderRadius: badgeSize / 2,
+    backgroundColor: lighterViolet,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pillSpace: { marginBottom: 15 },
+  pill: {
+    height: 60,
+    borderRadius: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: [{ offsetX: 0, offsetY: 6, blurRadius: 14, spreadDistance: 0, color: '#4B5CB833' }],
+  },
+});

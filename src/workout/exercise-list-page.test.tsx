@@ -1,0 +1,103 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { replaceCurrent } from '@/app/navigation';
+import { algorithmFive, algorithmOne, algorithmTwo, exerciseInfo } from '@/programme';
+import { launchLink } from '@/ui/messages';
+
+import { ExerciseListPage, listedPlan } from './exercise-list-page';
+import { loadIcons, renderScreen, routeOf } from './testing/render-screen';
+
+jest.mock('@/ui/motion');
+jest.mock('./lottie-player', () => ({ LottiePlayer: () => null }));
+jest.mock('@/app/navigation', () => ({
+  goBack: jest.fn(),
+  push: jest.fn(),
+  replaceCurrent: jest.fn(),
+  replaceStack: jest.fn(),
+}));
+jest.mock('@/app/use-system-bars', () => ({ useSystemBars: () => {} }));
+jest.mock('@/ui/messages/launch-link', () => ({ launchLink: jest.fn(async () => {}) }));
+
+const names = (plan: readonly { exercise: number }[]) =>
+  plan.map((step) => exerciseInfo[step.exercise].name);
+
+beforeAll(loadIcons);
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('listedPlan', () => {
+  it.each([
+    [1, algorithmOne],
+    [12, algorithmTwo],
+    [55, algorithmFive],
+    // After the programme the home screen still offers the next day; the player plays plan five.
+    [57, algorithmFive],
+    [60, algorithmFive],
+  ])('lists for day %d the plan the player plays', (day, plan) => {
+    expect(listedPlan(day)).toEqual(plan);
+  });
+
+  it.each([0, -3])('lists nothing for day %d', (day) => {
+    expect(listedPlan(day)).toEqual([]);
+  });
+});
+
+describe('ExerciseListPage', () => {
+  const open = (day: number) =>
+    renderScreen(<ExerciseListPage {...routeOf('ExerciseListPage', { day })} />);
+
+  it('shows day 1 as a heading over its ten rows, in plan order', () => {
+    open(1);
+    expect(screen.getByText('Day 1')).toBeOnTheScreen();
+    expect(screen.getByText('preview')).toBeOnTheScreen();
+    const rows = screen.getAllByRole('button', { name: /seconds$/ });
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(
+      algorithmOne.map((s) => `${exerciseInfo[s.exercise].name}, ${s.seconds} seconds`),
+    );
+    expect(names(algorithmOne)[0]).toBe('JUMPING JACKS');
+    expect(names(algorithmOne).at(-1)).toBe('SHAVASANA');
+    expect(screen.getAllByText('60 seconds')).toHaveLength(7);
+  });
+
+  it('replaces itself by the player for the same day on START', () => {
+    open(12);
+    fireEvent.press(screen.getByText('START'));
+    expect(replaceCurrent).toHaveBeenCalledWith('ExercisePage', 'default', {
+      day: 12,
+      fromShortcut: false,
+    });
+  });
+
+  it('opens a row\'s detail sheet, which keeps "Video" chosen for that row', () => {
+    open(1);
+    const squats = exerciseInfo[1];
+    const fiftySeconds = screen.getAllByText('50 seconds').length;
+    fireEvent.press(screen.getByRole('button', { name: 'SQUATS, 50 seconds' }));
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.getByText('Duration')).toBeOnTheScreen();
+    expect(screen.getAllByText('50 seconds')).toHaveLength(fiftySeconds + 1);
+    expect(screen.getByText(squats.instructions)).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Animation' })).toBeSelected();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Video' }));
+    expect(launchLink).toHaveBeenCalledWith(squats.videoLink);
+    expect(screen.getByText(squats.instructions)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('GOT IT'));
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.queryByText('Duration')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'SQUATS, 50 seconds' }));
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.getByRole('tab', { name: 'Video' })).toBeSelected();
+    fireEvent.press(screen.getByText('GOT IT'));
+    act(() => jest.advanceTimersByTime(300));
+
+    // Another row keeps its own choice.
+    fireEvent.press(screen.getByRole('button', { name: 'JUMPING JACKS, 60 seconds' }));
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.getByRole('tab', { name: 'Animation' })).toBeSelected();
+  });
+});

@@ -1,0 +1,44 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { exerciseInfo } from '@/programme';
+import { Bounce } from '@/ui/bounce';
+import { colors } from '@/ui/colors';
+import { Textx } from '@/ui/textx';
+
+import { AnimationLottie } from './animation-lottie';
+import { exerciseColor } from './exercise-color';
+import { showExerciseSheet } from './exercise-sheet';
+import { createTabController } from './tab-controller';
+
+type Props = { exercise: number; seconds: number };
+
+/** One step of a plan: thumbnail, name and duration; a tap opens the exercise's detail sheet. */
+export function ExerciseTile({ exercise, seconds }: Props) {
+  // The sheet's tab choice lasts as long as the row.
+  const [tabs] = useState(createTabController);
+  const { name } = exerciseInfo[exercise];
+  return (
+    <Bounce
+      onPress={() => showExerciseSheet(seconds, exercise, tabs)}
+      style={styles.space}
+      accessibilityLabel={`${name}, ${seconds} seconds`}
+    >
+      <View style={styles.row}>
+        <AnimationLottie exercise={exercise} />
+        <View style={styles.column}>
+          <View style={[styles.bar, { backgroundColor: exerciseColor(exercise) }]} />
+          <Textx text={name} size={16.5} maxLines={1} overflow="ellipsis" />
+          <Textx text={`${seconds} seconds`} size={14} color={colors.grey} weight={500} />
+        </View>
+      </View>
+    </Bounce>
+  );
+}
+
+const styles = StyleSheet.create({
+  space: { marginLeft: 30, marginRight: 20, marginBottom: 42 },
+  row: { height: 75, flexDirection: 'row', alignItems: 'center' },
+  column: { flex: 1, height: 75, justifyContent: 'space-evenly' },
+  bar: { width: 30, height: 3, borderRadius: 2 },
+});

@@ -1,0 +1,29 @@
+import LottieView from 'lottie-react-native';
+import { View } from 'react-native';
+
+import { animationSource } from './animation-sources';
+import type { LottiePlayerProps } from './lottie-player.types';
+
+/** Plays one of the app's animations, scaled to fit its box. */
+export function LottiePlayer({ path, loop = true, style, accessibilityLabel }: LottiePlayerProps) {
+  const source = animationSource(path);
+  return (
+    <View
+      style={style}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={accessibilityLabel}
+    >
+      {source && (
+        <LottieView
+          key={path}
+          source={source}
+          autoPlay
+          loop={loop}
+          resizeMode="contain"
+          style={{ flex: 1 }}
+        />
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,34 @@
+import lottie from 'lottie-web/build/player/lottie_light';
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { animationSource } from './animation-sources';
+import type { LottiePlayerProps } from './lottie-player.types';
+
+// lottie-web draws into the view's own element; the light build needs no eval.
+export function LottiePlayer({ path, loop = true, style, accessibilityLabel }: LottiePlayerProps) {
+  const box = useRef<View>(null);
+  useEffect(() => {
+    const animationData = animationSource(path);
+    const container = box.current as unknown as HTMLElement | null;
+    if (!animationData || !container) return;
+    const animation = lottie.loadAnimation({
+      container,
+      renderer: 'svg',
+      loop,
+      autoplay: true,
+      animationData,
+      rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+    });
+    return () => animation.destroy();
+  }, [path, loop]);
+  return (
+    <View
+      ref={box}
+      style={style}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={accessibilityLabel}
+    />
+  );
+}

@@ -1,0 +1,67 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { StyleSheet, View } from 'react-native';
+
+import { Bounce } from '@/ui/bounce';
+import { colors, withOpacity } from '@/ui/colors';
+import { Textx } from '@/ui/textx';
+
+type Props = {
+  /** "Back" is inactive on the first exercise. */
+  canGoBack: boolean;
+  /** Only the arrows of "Back" and "Next", for a narrow panel. */
+  arrowsOnly: boolean;
+  onBack: () => void;
+  onPause: () => void;
+  onNext: () => void;
+};
+
+/** "Back", pause and "Next" under the running exercise. */
+export function ExerciseControls({ canGoBack, arrowsOnly, onBack, onPause, onNext }: Props) {
+  const backColor = canGoBack ? colors.dark : colors.line;
+  const side = [styles.side, { width: arrowsOnly ? 55 : 100 }];
+  return (
+    <View style={styles.row}>
+      <Bounce onPress={() => canGoBack && onBack()} accessibilityLabel="Back">
+        <View style={side}>
+          <Arrow name="arrow-left" color={backColor} />
+          {!arrowsOnly && <Textx text="Back" size={18} color={backColor} style={styles.after} />}
+        </View>
+      </Bounce>
+      <Bounce onPress={onPause} accessibilityLabel="Pause">
+        <View style={styles.pause}>
+          <MaterialCommunityIcons
+            name="pause"
+            size={40}
+            color={colors.accent}
+            allowFontScaling={false}
+          />
+        </View>
+      </Bounce>
+      <Bounce onPress={onNext} accessibilityLabel="Next">
+        <View style={side}>
+          {!arrowsOnly && <Textx text="Next" size={18} style={styles.before} />}
+          <Arrow name="arrow-right" color={colors.dark} />
+        </View>
+      </Bounce>
+    </View>
+  );
+}
+
+function Arrow({ name, color }: { name: 'arrow-left' | 'arrow-right'; color: string }) {
+  return <MaterialCommunityIcons name={name} size={24} color={color} allowFontScaling={false} />;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  side: { height: 55, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  after: { marginLeft: 8 },
+  before: { marginRight: 8 },
+  pause: {
+    width: 85,
+    height: 70,
+    borderRadius: 22,
+    backgroundColor: withOpacity(colors.accent, 0.15),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

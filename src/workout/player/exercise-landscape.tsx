@@ -1,0 +1,77 @@
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '@/ui/colors';
+
+import { LottiePlayer } from '../lottie-player';
+
+import { ExerciseControls } from './exercise-controls';
+import { TimeAndName } from './exercise-portrait';
+import type { ExerciseViewProps } from './exercise-view.types';
+import { PositionBox } from './position-box';
+import { ProgressBar } from './progress-bar';
+
+const ANIMATION_SHARE = 0.56;
+/** Wider screens give "Back" and "Next" their texts. */
+const LABELLED_FROM_WIDTH = 808;
+
+/** The running exercise across a landscape screen: the animation left, the countdown right. */
+export function ExerciseLandscape(props: ExerciseViewProps) {
+  const { width, height } = props;
+  const animationWidth = ANIMATION_SHARE * width;
+  // Fitted to the panel's width, but never so tall that the figure loses its head.
+  const animationSide = Math.min(animationWidth, height);
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.animationPanel, { width: animationWidth }]}>
+        <LottiePlayer
+          path={props.animationPath}
+          style={{ width: animationSide, height: animationSide }}
+          accessibilityLabel={props.exerciseName}
+        />
+      </View>
+      <View style={styles.countdownPanel}>
+        <View style={styles.progress}>
+          <ProgressBar
+            width={props.secProgress}
+            thickness={4}
+            glowHeight={0.5 * height}
+            glowOpacity={0.1}
+          />
+        </View>
+        <View style={styles.middle}>
+          <TimeAndName {...props} />
+        </View>
+        <View style={styles.controls}>
+          <ExerciseControls
+            canGoBack={props.serial !== 1}
+            arrowsOnly={width < LABELLED_FROM_WIDTH}
+            onBack={props.previous}
+            onPause={props.pause}
+            onNext={props.skip}
+          />
+        </View>
+      </View>
+      <PositionBox
+        serial={props.serial}
+        lastSerial={props.lastSerial}
+        color={colors.line}
+        style={styles.position}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, flexDirection: 'row', backgroundColor: colors.white },
+  animationPanel: {
+    backgroundColor: colors.surface,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  countdownPanel: { flex: 1 },
+  progress: { position: 'absolute', top: 0, left: 0, right: 0 },
+  middle: { flex: 1, justifyContent: 'center', gap: 4, paddingTop: 20 },
+  controls: { paddingBottom: 20 },
+  position: { position: 'absolute', left: 20, bottom: 20 },
+});

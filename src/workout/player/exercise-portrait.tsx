@@ -1,0 +1,78 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors } from '@/ui/colors';
+import { pointer } from '@/ui/motion';
+import { Textx } from '@/ui/textx';
+
+import { LottiePlayer } from '../lottie-player';
+
+import { ExerciseControls } from './exercise-controls';
+import type { ExerciseViewProps } from './exercise-view.types';
+import { PositionBox } from './position-box';
+import { ProgressBar } from './progress-bar';
+
+/** The running exercise upright: the animation above, the time, name and controls below. */
+export function ExercisePortrait(props: ExerciseViewProps) {
+  const { height } = props;
+  return (
+    <View style={styles.screen}>
+      <View style={{ height: 0.55 * height }}>
+        <LottiePlayer
+          path={props.animationPath}
+          style={styles.animation}
+          accessibilityLabel={props.exerciseName}
+        />
+        <PositionBox
+          serial={props.serial}
+          lastSerial={props.lastSerial}
+          color={colors.surface}
+          style={styles.position}
+        />
+      </View>
+      <View style={styles.progress}>
+        <ProgressBar
+          width={props.secProgress}
+          thickness={3}
+          glowHeight={0.22 * height}
+          glowOpacity={0.08}
+        />
+      </View>
+      <View style={[styles.bottom, { height: 0.45 * height }]}>
+        <TimeAndName {...props} />
+        <ExerciseControls
+          canGoBack={props.serial !== 1}
+          arrowsOnly={false}
+          onBack={props.previous}
+          onPause={props.pause}
+          onNext={props.skip}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The time left over the exercise's name; a tap on the name pauses. */
+export function TimeAndName({ time, exerciseName, pause }: ExerciseViewProps) {
+  return (
+    <>
+      <Textx text={time} asWritten size={80} weight={700} family="ROBOT" align="center" />
+      <Pressable
+        onPress={pause}
+        style={[styles.name, pointer]}
+        accessibilityRole="button"
+        accessibilityLabel={`${exerciseName}, pause`}
+      >
+        <Textx text={exerciseName} size={26} align="center" maxLines={2} overflow="ellipsis" />
+      </Pressable>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  animation: { flex: 1 },
+  position: { position: 'absolute', right: 20, bottom: 15 },
+  progress: { height: 0, zIndex: 1, overflow: 'visible' },
+  bottom: { justifyContent: 'space-evenly', paddingBottom: 10 },
+  name: { paddingHorizontal: 20 },
+});

@@ -1,0 +1,16 @@
+/** What both layouts of the running exercise show and do. */
+export type ExerciseViewProps = {
+  /** The size the player is drawn at. */
+  width: number;
+  height: number;
+  animationPath: string;
+  serial: number;
+  lastSerial: number;
+  /** The time left, as MM:SS. */
+  time: string;
+  exerciseName: string;
+  secProgress: number;
+  pause: () => void;
+  previous: () => void;
+  skip: () => void;
+};

@@ -1,0 +1,95 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { StyleSheet, View } from 'react-native';
+
+import { Bounce } from '@/ui/bounce';
+import { colors } from '@/ui/colors';
+
+import { IconChange } from './icon-change';
+
+export type TopBarProps = {
+  landscape: boolean;
+  voiceOn: boolean;
+  vibrationOn: boolean;
+  fullScreen: boolean;
+  onBack: () => void;
+  setVoice: (on: boolean) => void;
+  setVibration: (on: boolean) => void;
+  landscapeMode: () => void;
+  portraitMode: () => void;
+};
+
+/** The back control and the sound, vibration and full-screen toggles over the exercise. */
+export function TopBar(props: TopBarProps) {
+  const { landscape, voiceOn, vibrationOn, fullScreen, setVoice, setVibration } = props;
+  return (
+    <View style={styles.bar}>
+      <Bounce onPress={props.onBack} accessibilityLabel="Leave workout" scaleFactor={0.8}>
+        <View style={styles.back}>
+          <MaterialCommunityIcons
+            name="arrow-left"
+            size={24}
+            color={colors.dark}
+            allowFontScaling={false}
+          />
+        </View>
+      </Bounce>
+      <View style={landscape ? styles.row : styles.column}>
+        <IconChange
+          value={voiceOn}
+          label="Sound"
+          iconOn="volume-high"
+          iconOff="volume-off"
+          iconSize={25}
+          turnOff={() => setVoice(false)}
+          turnOn={() => setVoice(true)}
+        />
+        <View style={landscape ? styles.rowGap : styles.columnGap} />
+        <IconChange
+          value={vibrationOn}
+          label="Vibration"
+          iconOn="vibrate"
+          iconOff={0xe823}
+          iconSize={23}
+          turnOff={() => setVibration(false)}
+          turnOn={() => setVibration(true)}
+        />
+        <View style={landscape ? styles.rowGap : styles.columnGap} />
+        <IconChange
+          value={fullScreen}
+          label="Full Screen Mode"
+          iconOn={0xe805}
+          iconOff={0xe805}
+          iconSize={21}
+          turnOff={props.portraitMode}
+          turnOn={props.landscapeMode}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    top: 20,
+    left: 20,
+    right: 20,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    pointerEvents: 'box-none',
+  },
+  back: {
+    width: 43,
+    height: 43,
+    borderRadius: 15,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: [{ offsetX: 0, offsetY: 4, blurRadius: 12, spreadDistance: 0, color: '#14192D26' }],
+  },
+  row: { flexDirection: 'row' },
+  column: { flexDirection: 'column' },
+  rowGap: { width: 15 },
+  columnGap: { height: 15 },
+});

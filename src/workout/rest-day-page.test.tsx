@@ -1,0 +1,100 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { FireStore } from '@/account/fire-store';
+import { useBackHandler } from '@/app/back';
+import { goBack, replaceCurrent } from '@/app/navigation';
+import { GetCalendar } from '@/history/get-calendar';
+import { sa, save } from '@/storage/settings';
+import { openTestStores, type TestStores } from '@/storage/testing/open-test-stores';
+
+import { RestDayPage } from './rest-day-page';
+import { loadIcons, renderScreen, routeOf } from './testing/render-screen';
+
+jest.mock('@/ui/motion');
+jest.mock('./lottie-player', () => ({ LottiePlayer: () => null }));
+jest.mock('@/app/navigation', () => ({
+  goBack: jest.fn(),
+  push: jest.fn(),
+  replaceCurrent: jest.fn(),
+  replaceStack: jest.fn(),
+}));
+jest.mock('@/app/use-system-bars', () => ({ useSystemBars: () => {} }));
+jest.mock('@/app/back', () => ({ useBackHandler: jest.fn() }));
+jest.mock('@/history/get-calendar', () => ({ GetCalendar: { markCalendar: jest.fn() } }));
+jest.mock('@/account/fire-store', () => ({ FireStore: { setData: jest.fn() } }));
+
+const saved = () => ({ next: save.next.read(), fourteen: sa.ve().get('14')?.boolValue });
+const backAction = () => jest.mocked(useBackHandler).mock.lastCall![0];
+
+let stores: TestStores;
+beforeAll(loadIcons);
+beforeEach(async () => {
+  stores = await openTestStores();
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+afterEach(async () => {
+  jest.useRealTimers();
+  await stores.close();
+});
+
+const open = (fromShortcut: boolean) =>
+  renderScreen(<RestDayPage {...routeOf('RestDayPage', { day: 14, fromShortcut })} />);
+
+describe('RestDayPage', () => {
+  it('tells the user to rest', () => {
+    open(false);
+    expect(screen.getByText('Day 14')).toBeOnTheScreen();
+    expect(screen.getByText('is rest day')).toBeOnTheScreen();
+    expect(
+      screen.getByText('No exercises/yoga today. Your body deserves some rest too'),
+    ).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['while it stays open', () => {}],
+    ['after "GOT IT" at once', () => fireEvent.press(screen.getByText('GOT IT'))],
+    ['after the page is gone at once', () => screen.unmount()],
+  ])('records the day one second after it opens, %s', async (_, leave) => {
+    // An earlier rest day done again moves the programme back to the day after it.
+    await save.next.set(30);
+    const order: string[] = [];
+    jest.mocked(GetCalendar.markCalendar).mockImplementation(async () => {
+      order.push('markCalendar');
+    });
+    jest.mocked(FireStore.setData).mockImplementation(async () => {
+      order.push(`setData next=${save.next.read()}`);
+    });
+
+    open(false);
+    leave();
+    act(() => jest.advanceTimersByTime(999));
+    expect(saved()).toEqual({ next: 30, fourteen: undefined });
+    expect(order).toEqual([]);
+
+    act(() => jest.advanceTimersByTime(1));
+    expect(saved()).toEqual({ next: 15, fourteen: true });
+    expect(order).toEqual(['markCalendar', 'setData next=15']);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(GetCalendar.markCalendar).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['from a day tile, it closes the page', false],
+    ['from the shortcut, it shows the main screen', true],
+  ])('"GOT IT" and the back action: %s', (_, fromShortcut) => {
+    open(fromShortcut);
+    fireEvent.press(screen.getByText('GOT IT'));
+    // The back action is the page's own only when it shows the main screen.
+    expect(backAction()()).toBe(fromShortcut);
+    expect(jest.mocked(goBack)).toHaveBeenCalledTimes(fromShortcut ? 0 : 1);
+    expect(jest.mocked(replaceCurrent).mock.calls).toEqual(
+      fromShortcut
+        ? [
+            ['MyNavbar', 'fade'],
+            ['MyNavbar', 'fade'],
+          ]
+        : [],
+    );
+  });
+});
