@@ -7,13 +7,14 @@ import { useBackHandler } from '@/app/back';
 import type { RootStackParamList } from '@/app/navigation';
 import { useSystemBars } from '@/app/use-system-bars';
 import { colors } from '@/ui/colors';
+import { useScreenSize } from '@/ui/screen-size';
 
 import { DonePage } from './done-page';
 import { formatTime, useEngineState, useWorkoutEngine, type WorkoutEngine } from './engine';
 import { ExerciseLandscape } from './player/exercise-landscape';
 import { ExercisePortrait } from './player/exercise-portrait';
+import { useFullWindowWhile } from './player/full-window';
 import { usePauseSheet } from './player/pause-sheet';
-import { fullWindowStyle, usePlayerSize } from './player/player-size';
 import { RestScreen } from './player/rest-screen';
 import { StartTimer } from './player/start-timer';
 import { TopBar } from './player/top-bar';
@@ -30,8 +31,8 @@ export function ExercisePage({ route }: StackScreenProps<RootStackParamList, 'Ex
   const resting = useEngineState(engine, (s) => s.resting);
   const finished = useEngineState(engine, (s) => s.finished);
   const fullScreen = useEngineState(engine, (s) => s.fullScreen);
-  const size = usePlayerSize(fullScreen);
-  // Declared after the engine's own report of the width, so the player's own size wins.
+  useFullWindowWhile(fullScreen);
+  const size = useScreenSize();
   useEffect(() => engine.setScreenWidth(size.width), [engine, size.width]);
 
   // Each layer covers all below it, so only the top one is drawn: what is covered is neither
@@ -47,7 +48,7 @@ export function ExercisePage({ route }: StackScreenProps<RootStackParamList, 'Ex
         <TopBarLayer engine={engine} />
       </>
     );
-  return <View style={[styles.page, fullWindowStyle(fullScreen)]}>{layer}</View>;
+  return <View style={styles.page}>{layer}</View>;
 }
 
 type LayerProps = { engine: WorkoutEngine };
