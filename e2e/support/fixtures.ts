@@ -8,20 +8,23 @@ import { installRecorder, type RecordedCall } from './recorder';
 type AppFixtures = {
   /** Saves a screenshot under artifacts/screenshots/<journey>/<name>.png. */
   shot: (name: string) => Promise<void>;
-  /** Console errors and uncaught page errors seen so far; checked empty after every journey. */
+  /** Console errors and uncaught page errors seen so far; checked empty after every journey, used or not. */
   consoleErrors: string[];
 };
 
 export const test = base.extend<AppFixtures>({
-  consoleErrors: async ({ page }, use) => {
-    const errors: string[] = [];
-    page.on('console', (msg) => {
-      if (msg.type() === 'error') errors.push(msg.text());
-    });
-    page.on('pageerror', (err) => errors.push(String(err)));
-    await use(errors);
-    expect(errors, 'console errors').toEqual([]);
-  },
+  consoleErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('console', (msg) => {
+        if (msg.type() === 'error') errors.push(msg.text());
+      });
+      page.on('pageerror', (err) => errors.push(String(err)));
+      await use(errors);
+      expect(errors, 'console errors').toEqual([]);
+    },
+    { auto: true },
+  ],
   page: async ({ page }, use) => {
     await page.addInitScript(installRecorder);
     await use(page);

@@ -5,11 +5,15 @@ import Svg, { Circle } from 'react-native-svg';
 const SIZE = 120;
 const ORANGE = '#FF6B00';
 const PALE_ORANGE = '#FFE7D4';
+const TRACK = '#F1F2F6';
 const RING_WIDTH = 3;
 // The pale sector fills the gap between the picture (94 across) and the ring.
 const SECTOR_WIDTH = 11;
 
 type Props = { fraction: number; children: ReactNode };
+
+const sector = { radius: 47 + SECTOR_WIDTH / 2, width: SECTOR_WIDTH };
+const ring = { radius: SIZE / 2 - RING_WIDTH / 2, width: RING_WIDTH };
 
 type ArcProps = { radius: number; width: number; color: string; fraction: number };
 
@@ -36,18 +40,9 @@ export function CompletionRing({ fraction, children }: Props) {
   return (
     <View style={styles.frame}>
       <Svg width={SIZE} height={SIZE} style={StyleSheet.absoluteFill}>
-        <Arc
-          radius={47 + SECTOR_WIDTH / 2}
-          width={SECTOR_WIDTH}
-          color={PALE_ORANGE}
-          fraction={shown}
-        />
-        <Arc
-          radius={SIZE / 2 - RING_WIDTH / 2}
-          width={RING_WIDTH}
-          color={ORANGE}
-          fraction={shown}
-        />
+        <Arc {...sector} color={PALE_ORANGE} fraction={shown} />
+        <Arc {...ring} color={TRACK} fraction={1} />
+        <Arc {...ring} color={ORANGE} fraction={shown} />
       </Svg>
       {children}
     </View>

@@ -31,7 +31,14 @@ function Picture({ url, size }: { url: string; size: number }) {
       accessibilityRole="image"
       accessibilityLabel="Profile picture"
     >
-      {!loaded && <MaterialIcons name="person" size={size * 0.6} color={colors.grey} />}
+      {!loaded && (
+        <MaterialIcons
+          name="person"
+          size={size * 0.6}
+          color={colors.grey}
+          testID="profile-placeholder"
+        />
+      )}
       {url !== '' && !failed && (
         <Image
           source={{ uri: url }}
@@ -39,6 +46,7 @@ function Picture({ url, size }: { url: string; size: number }) {
           onLoad={() => setLoaded(true)}
           onError={() => setFailed(true)}
           resizeMode="cover"
+          testID="profile-photo"
         />
       )}
     </View>

@@ -1,5 +1,139 @@
-import { ScreenName } from '@/app/screen-name';
+import { ScrollView, StyleSheet } from 'react-native';
 
-export function SettingsPage() {
-  return <ScreenName name="SettingsPage" />;
+import { push } from '@/app/navigation';
+import { config } from '@/config';
+import { languagePopUp } from '@/i18n/language-pop-up';
+import { getLanguage } from '@/i18n/languages';
+import { Email } from '@/review/email';
+import { showReview } from '@/review/show-review';
+import { save, useSetting } from '@/storage/settings';
+import { BackArrow } from '@/ui/back-arrow';
+import { colors } from '@/ui/colors';
+import { IconText } from '@/ui/icon-text';
+import { launchLink } from '@/ui/messages';
+import { MyScaffold } from '@/ui/my-scaffold';
+import { PageHeading } from '@/ui/page-heading';
+import { SettingSubTitle } from '@/ui/setting-sub-title';
+import { Textx } from '@/ui/textx';
+
+import { Account } from './account-row';
+import { ExerciseSwitches } from './exercise-switches';
+import { showResetDialog } from './reset-dialog';
+import { showRestPicker } from './rest-picker';
+import { shareApp } from './share-app';
+
+function Trailing({ text }: { text: string }) {
+  return (
+    <Textx
+      text={text}
+      asWritten
+      size={13}
+      weight={500}
+      color={colors.grey}
+      style={styles.trailing}
+    />
+  );
 }
+
+/** The Settings tab: every value it shows is read from "save" and redrawn when it changes. */
+export function SettingsPage() {
+  const language = useSetting(save.language);
+  const rest = useSetting(save.rest);
+  return (
+    <MyScaffold backgroundColor={colors.white}>
+      <ScrollView contentContainerStyle={styles.list} bounces alwaysBounceVertical>
+        <BackArrow toHome />
+        <PageHeading text="Settings" />
+
+        <SettingSubTitle text="Account" />
+        <Account />
+
+        <SettingSubTitle text="General Settings" />
+        <IconText
+          label="Language"
+          icon="translate"
+          iconSize={22}
+          color="#2C72FE"
+          trailing={
+            <Trailing text={getLanguage[language]?.displayName ?? getLanguage[0].displayName} />
+          }
+          onPress={languagePopUp}
+        />
+        <IconText
+          label="Reminders"
+          icon={0xe801}
+          iconSize={22}
+          color="#FF6B00"
+          onPress={() => push('AlarmPage', 'default')}
+        />
+
+        <SettingSubTitle text="Exercise Settings" />
+        <IconText
+          label="Rest Duration"
+          icon="coffee-outline"
+          iconSize={22}
+          color="#8D6E63"
+          trailing={<Trailing text={`${rest} sec`} />}
+          onPress={showRestPicker}
+        />
+        <ExerciseSwitches />
+
+        <SettingSubTitle text="Support us" />
+        <IconText
+          label="Rate us"
+          icon={0xe800}
+          iconSize={23}
+          color="#FFB300"
+          onPress={() => showReview(true)}
+        />
+        <IconText
+          label="Feedback"
+          icon="email-outline"
+          iconSize={22}
+          color="#00B7FF"
+          onPress={() => void Email.openEmail()}
+        />
+        <IconText
+          label="Share App"
+          icon={0xe803}
+          iconSize={21}
+          color="#3EBE61"
+          onPress={() => void shareApp()}
+        />
+
+        <SettingSubTitle text="Other" />
+        <IconText
+          label="Reset progress"
+          icon="trash-can-outline"
+          iconSize={22}
+          color="#F0443A"
+          onPress={showResetDialog}
+        />
+        <IconText
+          label="Privacy policy"
+          icon="file-document-outline"
+          iconSize={22}
+          color={colors.grey}
+          onPress={() => void launchLink(config.privacyPolicyUrl)}
+        />
+
+        <Textx
+          text={`version ${config.appVersion}`}
+          asWritten
+          size={14}
+          weight={500}
+          color={colors.grey}
+          align="center"
+          style={styles.version}
+        />
+      </ScrollView>
+    </MyScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Room below for the tab bar that floats over the list.
+  list: { paddingHorizontal: 25, paddingBottom: 140 },
+  trailing: { marginLeft: 10 },
+  version: { marginTop: 10 },
+});

@@ -1,0 +1,149 @@
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { push } from '@/app/navigation';
+import { isSeenOnboard } from '@/app/routing';
+import { config } from '@/config';
+import { toast } from '@/platform/toast';
+import { dayMarks, save } from '@/storage/settings';
+import { openTestStores, type TestStores } from '@/storage/testing/open-test-stores';
+
+import { AccountPage } from './account-page';
+import { useAuthState, type AuthUser } from './auth-state';
+import { GoogleAuths } from './google-auths';
+
+jest.mock('@/ui/motion');
+jest.mock('@/app/use-system-bars', () => ({ useSystemBars: jest.fn() }));
+jest.mock('@/app/navigation', () => ({ push: jest.fn(), goBack: jest.fn() }));
+jest.mock('@/app/routing', () => ({ isSeenOnboard: jest.fn() }));
+jest.mock('@/platform/toast', () => ({ toast: { show: jest.fn() } }));
+jest.mock('./google-auths', () => ({ GoogleAuths: { logout: jest.fn(async () => {}) } }));
+// A copy the tests may change: the operator's default picture differs between builds.
+jest.mock('@/config', () => {
+  const actual = jest.requireActual('@/config');
+  return { ...actual, config: { ...actual.config } };
+});
+const setDefaultPicture = (url: string) => Object.assign(config, { defaultProfilePictureUrl: url });
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  // The page is always in view here.
+  useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
+}));
+
+const ann: AuthUser = {
+  email: 'ann@example.com',
+  displayName: 'Ann',
+  photoUrl: 'https://example.com/ann.png',
+};
+
+function renderPage() {
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 393, height: 851 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <AccountPage />
+    </SafeAreaProvider>,
+  );
+}
+
+const photo = () => screen.queryByTestId('profile-photo');
+const placeholder = () => screen.queryByTestId('profile-placeholder');
+
+let stores: TestStores;
+beforeAll(() => Promise.all([MaterialCommunityIcons.loadFont(), MaterialIcons.loadFont()]));
+beforeEach(async () => {
+  jest.clearAllMocks();
+  useAuthState.setState({ user: null });
+  stores = await openTestStores();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  return stores.close();
+});
+
+describe('AccountPage', () => {
+  it('shows 0 % at first and the completion once it is worked out', async () => {
+    await dayMarks.complete(1);
+    jest.useFakeTimers();
+    renderPage();
+    expect(screen.getByText('0 %')).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(screen.getByText('1 %')).toBeOnTheScreen();
+  });
+
+  it.each<[string, AuthUser | null, string]>([
+    ['a guest', null, config.guestEmail],
+    ['a user without an address', { ...ann, email: null }, config.guestEmail],
+    ['a signed-in user', ann, 'ann@example.com'],
+  ])('shows the address of %s', (_, user, shown) => {
+    useAuthState.setState({ user });
+    renderPage();
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['no name was given', undefined, 'Pimbly'],
+    ['the name was emptied', '', ''],
+    ['a name is stored', 'Bolu', 'Bolu'],
+  ])('names the user when %s', async (_, stored, shown) => {
+    if (stored !== undefined) await save.name.set(stored);
+    renderPage();
+    expect(screen.getByRole('button', { name: shown })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: shown }));
+    expect(push).toHaveBeenCalledWith('EditPage', 'default');
+  });
+
+  describe('the picture', () => {
+    it("loads the user's photo behind a person icon that goes once it shows", () => {
+      useAuthState.setState({ user: ann });
+      renderPage();
+      expect(photo()).toHaveProp('source', { uri: ann.photoUrl });
+      expect(placeholder()).toBeOnTheScreen();
+      fireEvent(photo()!, 'load');
+      expect(placeholder()).toBeNull();
+      expect(photo()).not.toHaveStyle({ opacity: 0 });
+    });
+
+    it('falls back to the person icon when the photo fails', () => {
+      useAuthState.setState({ user: ann });
+      renderPage();
+      fireEvent(photo()!, 'error');
+      expect(photo()).toBeNull();
+      expect(placeholder()).toBeOnTheScreen();
+    });
+
+    it("shows the operator's default picture to a user without a photo", () => {
+      setDefaultPicture('https://example.com/default.png');
+      useAuthState.setState({ user: { ...ann, photoUrl: null } });
+      renderPage();
+      expect(photo()).toHaveProp('source', { uri: 'https://example.com/default.png' });
+    });
+
+    it('shows the person icon alone when there is no picture at all', () => {
+      setDefaultPicture('');
+      renderPage();
+      expect(photo()).toBeNull();
+      expect(placeholder()).toBeOnTheScreen();
+    });
+  });
+
+  it('"Sign Out" signs a signed-in user out', () => {
+    useAuthState.setState({ user: ann });
+    renderPage();
+    fireEvent.press(screen.getByRole('button', { name: 'Sign Out' }));
+    expect(GoogleAuths.logout).toHaveBeenCalledTimes(1);
+    expect(isSeenOnboard).not.toHaveBeenCalled();
+  });
+
+  it('"Sign Out" of a guest says so and goes to the gate without any sign-out', () => {
+    renderPage();
+    fireEvent.press(screen.getByRole('button', { name: 'Sign Out' }));
+    expect(GoogleAuths.logout).not.toHaveBeenCalled();
+    expect(toast.show).toHaveBeenCalledWith(expect.objectContaining({ text: '   Logged Out   ' }));
+    expect(isSeenOnboard).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,54 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, View } from 'react-native';
+
+import { ProfilePicture } from '@/account/profile-picture';
+import { useStoredName } from '@/account/stored-name';
+import { push } from '@/app/navigation';
+import { useTranslate } from '@/i18n/locale-store';
+import { Bounce } from '@/ui/bounce';
+import { colors } from '@/ui/colors';
+import { Textx } from '@/ui/textx';
+
+/** The account row: picture, name and "Personal info"; it opens the account page. */
+export function Account() {
+  const name = useStoredName();
+  const t = useTranslate();
+  return (
+    <Bounce
+      onPress={() => push('AccountPage', 'default')}
+      style={styles.space}
+      accessibilityLabel={t('Account')}
+    >
+      <View style={styles.row}>
+        <ProfilePicture size={62} />
+        <View style={styles.texts}>
+          <Textx text={name} asWritten size={19} maxLines={1} overflow="ellipsis" />
+          <Textx text="Personal info" color={colors.grey} weight={500} size={14} />
+        </View>
+        <View style={styles.arrow}>
+          <MaterialIcons
+            name="arrow-forward-ios"
+            size={15}
+            color={colors.dark}
+            allowFontScaling={false}
+          />
+        </View>
+      </View>
+    </Bounce>
+  );
+}
+
+const styles = StyleSheet.create({
+  space: { marginBottom: 27 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  texts: { flex: 1, marginLeft: 15, gap: 4 },
+  arrow: {
+    width: 48,
+    height: 48,
+    borderRadius: 15,
+    marginLeft: 10,
+    backgroundColor: colors.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

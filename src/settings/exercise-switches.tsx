@@ -1,0 +1,36 @@
+import { vibration } from '@/platform/vibration';
+import { save, useSetting } from '@/storage/settings';
+
+import { SettingSwitch } from './setting-switch';
+
+export const SAMPLE_VIBRATION_MS = 650;
+
+/** Voice is stored as it is flicked; vibration turned on gives a sample pulse first. */
+export function ExerciseSwitches() {
+  const voice = useSetting(save.voice);
+  const vibrate = useSetting(save.vibrate);
+  const setVibration = (on: boolean) => {
+    if (on) vibration.vibrate(SAMPLE_VIBRATION_MS);
+    void save.vibrate.set(on);
+  };
+  return (
+    <>
+      <SettingSwitch
+        label="Voice"
+        icon="volume-high"
+        iconSize={22}
+        color="#561FFE"
+        value={voice}
+        onValueChange={(on) => void save.voice.set(on)}
+      />
+      <SettingSwitch
+        label="Vibration"
+        icon="vibrate"
+        iconSize={22}
+        color="#FD2253"
+        value={vibrate}
+        onValueChange={setVibration}
+      />
+    </>
+  );
+}

@@ -1,0 +1,74 @@
+import { access } from 'node:fs/promises';
+import { join } from 'node:path';
+
+import { GoogleAuths } from '@/account/google-auths';
+import { GetNavBar } from '@/app/get-nav-bar';
+import { GetCalendar, useGetCalendar } from '@/history/get-calendar';
+import { notifications } from '@/platform/notifications';
+import { storeReminderOn } from '@/reminders/reminder-keys';
+import { PlanStepOne, PlanStepTwo } from '@/storage/records';
+import { dayMarks, save } from '@/storage/settings';
+import { openTestStores, type TestStores } from '@/storage/testing/open-test-stores';
+
+import { resetProgress } from './reset-progress';
+
+jest.mock(
+  '@/storage/open-stores',
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
+  () => require('@/storage/testing/open-test-stores').openStoresStandIn,
+);
+jest.mock('@/platform/telemetry', () => ({ telemetry: { recordError: jest.fn(async () => {}) } }));
+jest.mock('@/platform/notifications', () => ({
+  notifications: { cancel: jest.fn(async () => {}) },
+}));
+jest.mock('@/account/google-auths', () => ({ GoogleAuths: { logout: jest.fn(async () => {}) } }));
+
+const historyFile = (stores: TestStores) => join(stores.path, 'calenderdatabase.rec');
+
+describe('resetProgress', () => {
+  let stores: TestStores;
+  beforeEach(async () => {
+    jest.clearAllMocks();
+    stores = await openTestStores();
+    await Promise.all([
+      dayMarks.complete(1),
+      save.rest.set(30),
+      save.language.set(3),
+      storeReminderOn('10:30 AM'),
+      stores.listOne.put('0', PlanStepOne.of(4, 30)),
+      stores.listTwo.put('0', PlanStepTwo.of(5, 40)),
+      GetCalendar.markCalendar(),
+    ]);
+    GetNavBar.changePage(3);
+  });
+  afterEach(() => stores.close());
+
+  it('goes Home, signs out, cancels the daily reminder and forgets everything kept here', async () => {
+    await access(historyFile(stores));
+    await resetProgress();
+
+    expect(GetNavBar.page()).toBe(0);
+    expect(GoogleAuths.logout).toHaveBeenCalledTimes(1);
+    expect(notifications.cancel).toHaveBeenCalledWith(1);
+    expect(stores.save.size).toBe(0);
+    expect(stores.listOne.size).toBe(0);
+    expect(stores.listTwo.size).toBe(0);
+    expect(useGetCalendar.getState().exercisedDays.size).toBe(0);
+    await expect(access(historyFile(stores))).rejects.toThrow();
+  });
+
+  it('leaves nothing behind in "save" when the reminder was on, even after a reopen', async () => {
+    await resetProgress();
+    const reopened = await stores.reopen();
+    stores = reopened;
+    expect(reopened.save.keys()).toEqual([]);
+  });
+
+  it('lets the history go on recording afterwards', async () => {
+    await resetProgress();
+    await GetCalendar.markCalendar();
+    expect(GetCalendar.isExercised(new Date())).toBe(true);
+    await access(historyFile(stores));
+    expect(stores.save.get('rest')).toBeUndefined();
+  });
+});

@@ -1,0 +1,34 @@
+import { save } from '@/storage/settings';
+import { showBottomSheetPicker } from '@/ui/messages';
+
+import { WheelPicker } from './wheel-picker';
+
+/** The rest lengths offered, in wheel order. */
+export const restChoices = [
+  { shown: '10s', seconds: 10 },
+  { shown: '15s', seconds: 15 },
+  { shown: 'Default', seconds: 20 },
+  { shown: '25s', seconds: 25 },
+  { shown: '30s', seconds: 30 },
+] as const;
+
+const DEFAULT_POSITION = 2;
+
+/** Opens the rest sheet on "Default" whatever is stored; only "Continue" stores the choice. */
+export function showRestPicker() {
+  let pending: number = restChoices[DEFAULT_POSITION].seconds;
+  showBottomSheetPicker({
+    title: 'Select Rest',
+    subtitle: 'duration in between exercises',
+    content: (
+      <WheelPicker
+        items={restChoices.map((c) => c.shown)}
+        initialIndex={DEFAULT_POSITION}
+        height={280}
+        onChange={(index) => (pending = restChoices[index].seconds)}
+        accessibilityLabel="Rest Duration"
+      />
+    ),
+    onContinue: () => void save.rest.set(pending),
+  });
+}

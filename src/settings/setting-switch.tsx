@@ -1,0 +1,55 @@
+import { Platform, StyleSheet, Switch, View, type SwitchProps } from 'react-native';
+
+import { useTranslate } from '@/i18n/locale-store';
+import { colors, withOpacity } from '@/ui/colors';
+import { KitIcon, type AppIcon } from '@/ui/my-icon';
+import { Textx } from '@/ui/textx';
+
+type Props = {
+  label: string;
+  icon: AppIcon;
+  iconSize: number;
+  color: string;
+  value: boolean;
+  onValueChange: (on: boolean) => void;
+};
+
+// The browser's switch takes the colour of its thumb when on from a prop of its own.
+const webThumb = (Platform.OS === 'web' ? { activeThumbColor: colors.white } : {}) as SwitchProps;
+
+/** A settings row with a switch at its end in place of the arrow; the row itself does nothing. */
+export function SettingSwitch({ label, icon, iconSize, color, value, onValueChange }: Props) {
+  const t = useTranslate();
+  return (
+    <View style={styles.row}>
+      <View style={[styles.circle, { backgroundColor: withOpacity(color, 0.2) }]}>
+        <KitIcon icon={icon} size={iconSize} color={color} />
+      </View>
+      <View style={styles.label}>
+        <Textx text={label} size={17} maxLines={2} overflow="ellipsis" />
+      </View>
+      <Switch
+        value={value}
+        onValueChange={onValueChange}
+        trackColor={{ false: colors.line, true: colors.accent }}
+        thumbColor={colors.white}
+        ios_backgroundColor={colors.line}
+        accessibilityLabel={t(label)}
+        {...webThumb}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 27, minHeight: 48 },
+  circle: {
+    width: 46,
+    height: 46,
+    borderRadius: 23,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 15,
+  },
+  label: { flex: 1 },
+});
