@@ -1,4 +1,14 @@
 // Operator settings, read from EXPO_PUBLIC_* variables at build time, each with a working default.
+import { Platform } from 'react-native';
+
+/** The privacy page shipped with the web app; phones need the operator's hosted copy. */
+function shippedPrivacyPage(): string {
+  if (Platform.OS === 'web' && typeof window !== 'undefined') {
+    return `${window.location.origin}/privacy.html`;
+  }
+  return 'https://uprisal.app/privacy.html';
+}
+
 function setting(value: string | undefined, fallback: string): string {
   return value && value.trim() !== '' ? value.trim() : fallback;
 }
@@ -14,7 +24,8 @@ export const config = {
   ),
   supportEmail: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@uprisal.app'),
   defaultProfilePictureUrl: setting(process.env.EXPO_PUBLIC_DEFAULT_PROFILE_PICTURE_URL, ''),
-  guestEmail: setting(process.env.EXPO_PUBLIC_GUEST_EMAIL, 'guest@uprisal.app'),
+  // A reserved domain: the guest address can never receive mail.
+  guestEmail: setting(process.env.EXPO_PUBLIC_GUEST_EMAIL, 'guest@uprisal.invalid'),
   firebase: {
     apiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY ?? '',
     authDomain: process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN ?? '',
