@@ -56,3 +56,41 @@ test.describe('the main screen', () => {
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
   });
 });
+
+test.describe('the "One Tap Start" shortcut', () => {
+  async function openShortcut(
+    page: Page,
+    save: Record<string, object>,
+    planOne: [number, number][] = [],
+  ) {
+    await page.clock.install();
+    await seedApp(page, { ...returningGuest, ...save }, planOne);
+    await page.goto('/?shortcut=tap');
+    await expect(page.getByText('POSTURE', { exact: true })).toBeVisible();
+    await page.clock.runFor(5100);
+  }
+
+  test('on a rest day it opens the rest-day screen for that day', async ({ page }) => {
+    await openShortcut(page, { next: { intValue: 14 } });
+    await expect(page.getByText('is rest day')).toBeVisible();
+    await expect(page.getByText('Day 14', { exact: true })).toBeVisible();
+  });
+
+  test('on a workout day it opens the player for that day', async ({ page }) => {
+    await openShortcut(page, { next: { intValue: 15 } });
+    await page.clock.runFor(1000);
+    await expect(page.getByLabel('Day 15')).toBeVisible();
+  });
+
+  test('an empty plan one falls back to the programme day', async ({ page }) => {
+    await openShortcut(page, { next: { intValue: 9 }, lastPage: { intValue: 1 } });
+    await page.clock.runFor(1000);
+    await expect(page.getByLabel('Day 9')).toBeVisible();
+  });
+
+  test('plan one started last, with steps, resumes plan one', async ({ page }) => {
+    await openShortcut(page, { next: { intValue: 9 }, lastPage: { intValue: 1 } }, [[3, 30]]);
+    await page.clock.runFor(1000);
+    await expect(page.getByLabel('Plan 1')).toBeVisible();
+  });
+});
