@@ -1,12 +1,8 @@
 // Operator settings, read from EXPO_PUBLIC_* variables at build time, each with a working default.
-import { Platform } from 'react-native';
-
 /** The privacy page shipped with the web app; phones need the operator's hosted copy. */
 function shippedPrivacyPage(): string {
-  if (Platform.OS === 'web' && typeof window !== 'undefined') {
-    return `${window.location.origin}/privacy.html`;
-  }
-  return 'https://uprisal.app/privacy.html';
+  const origin = typeof window === 'undefined' ? undefined : window.location?.origin;
+  return origin ? `${origin}/privacy.html` : 'https://uprisal.app/privacy.html';
 }
 
 function setting(value: string | undefined, fallback: string): string {

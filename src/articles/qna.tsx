@@ -1,5 +1,37 @@
-import { ScreenName } from '@/app/screen-name';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import { qnaList } from '@/programme';
+import { Email } from '@/review/email';
+import { BackArrow } from '@/ui/back-arrow';
+import { BigShadowButton } from '@/ui/big-shadow-button';
+import { colors } from '@/ui/colors';
+import { MyScaffold } from '@/ui/my-scaffold';
+import { PageHeading } from '@/ui/page-heading';
+
+import { QnaTiles } from './qna-tiles';
+
+/** The help page: questions that open their answers, and a way to write to support. */
 export function QnA() {
-  return <ScreenName name="QnA" />;
+  return (
+    <MyScaffold backgroundColor={colors.white}>
+      <ScrollView
+        contentContainerStyle={styles.column}
+        bounces
+        alwaysBounceVertical
+        showsVerticalScrollIndicator={false}
+      >
+        <BackArrow toHome={false} />
+        <PageHeading text="QnA" />
+        {qnaList.map((entry) => (
+          <QnaTiles key={entry.question} question={entry.question} answer={entry.answer} />
+        ))}
+      </ScrollView>
+      <BigShadowButton label="CONTACT US" onPress={() => void Email.openEmail()} />
+    </MyScaffold>
+  );
 }
+
+const styles = StyleSheet.create({
+  // The last tile scrolls clear of the button.
+  column: { paddingHorizontal: 20, paddingBottom: 200 },
+});

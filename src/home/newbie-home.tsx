@@ -1,5 +1,92 @@
-import { ScreenName } from '@/app/screen-name';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { FadeIndexedStack } from '@/app/fade-indexed-stack';
+import { useTranslate } from '@/i18n/locale-store';
+import { weekInfo } from '@/programme';
+import { save, useSetting } from '@/storage/settings';
+import { colors } from '@/ui/colors';
+import { MyScaffold } from '@/ui/my-scaffold';
+import { Textx } from '@/ui/textx';
+import { LottiePlayer } from '@/workout/lottie-player';
+
+import { DayTiles } from './day-tiles';
+import { useHomeCreation } from './home-creation';
+import { cardOfNext, firstDayOf, isProgrammeComplete } from './home-rules';
+import { MASCOT_ANIMATION, showMascotDialog } from './mascot-dialog';
+import type { PagedScrollViewHandle } from './paged-scroll-view';
+import { ProgrammeComplete } from './programme-complete';
+import { WeekCards } from './week-cards';
+
+const SHOWN_WEEK_DELAY_MS = 100;
+const TILES_FADE_MS = 800;
+
+/** The programme: the week cards, and under the selected one the days of that week. */
 export function NewbieHome() {
-  return <ScreenName name="NewbieHome" />;
+  const t = useTranslate();
+  const cards = useRef<PagedScrollViewHandle>(null);
+  const [shownWeek, setShownWeek] = useState(0);
+  const [tilesHeight, setTilesHeight] = useState(0);
+  const next = useSetting(save.next);
+
+  /** Brings the card of the current week into view. */
+  const scrollToItem = useCallback(() => {
+    const card = cardOfNext(save.next.get());
+    if (card !== null) cards.current?.jumpTo(card);
+  }, []);
+  useHomeCreation(scrollToItem);
+
+  const weekTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const onPageChange = useCallback((page: number) => {
+    clearTimeout(weekTimer.current);
+    weekTimer.current = setTimeout(() => setShownWeek(page), SHOWN_WEEK_DELAY_MS);
+  }, []);
+  useEffect(() => () => clearTimeout(weekTimer.current), []);
+
+  return (
+    <MyScaffold backgroundColor={colors.surface}>
+      <View style={styles.header}>
+        <Pressable
+          onPress={scrollToItem}
+          accessibilityRole="button"
+          accessibilityLabel={t('Exercises')}
+        >
+          <Textx text="Exercises" size={47} lineHeight={1} />
+        </Pressable>
+        <Pressable
+          onPress={showMascotDialog}
+          accessibilityRole="button"
+          accessibilityLabel="Meet Bolu the Avocado"
+        >
+          <LottiePlayer path={MASCOT_ANIMATION} style={styles.mascot} />
+        </Pressable>
+      </View>
+      <WeekCards ref={cards} onPageChange={onPageChange} />
+      <View style={styles.gap} />
+      {isProgrammeComplete(next) && <ProgrammeComplete onRestarted={scrollToItem} />}
+      {/* The stack sizes itself to its content, so each list is given the room's height. */}
+      <View style={styles.tiles} onLayout={(e) => setTilesHeight(e.nativeEvent.layout.height)}>
+        <FadeIndexedStack index={shownWeek} duration={TILES_FADE_MS}>
+          {weekInfo.map((_, i) => (
+            <DayTiles key={i} firstDay={firstDayOf(i + 1)} height={tilesHeight} />
+          ))}
+        </FadeIndexedStack>
+      </View>
+    </MyScaffold>
+  );
 }
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 25,
+    paddingTop: 15,
+    paddingRight: 5,
+    paddingBottom: 5,
+  },
+  mascot: { width: 75, height: 75 },
+  gap: { height: 15 },
+  tiles: { flex: 1 },
+});

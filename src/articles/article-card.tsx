@@ -1,0 +1,61 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { push } from '@/app/navigation';
+import type { LearnPages } from '@/programme';
+import { BounceShadow } from '@/ui/bounce-shadow';
+import { colors } from '@/ui/colors';
+import { Textx } from '@/ui/textx';
+
+import { articlePicture } from './article-pictures';
+
+export const ARTICLE_CARD_WIDTH = 300;
+
+/** One article's card: its picture, title and reading time, and "Read". */
+export function ArticleCard({ article }: { article: LearnPages }) {
+  return (
+    <BounceShadow
+      shadowColor="rgba(20, 25, 45, 0.08)"
+      radius={25}
+      blur={18}
+      offset={{ x: 0, y: 6 }}
+      onPress={() => push(article.articlePage, 'fade')}
+      accessibilityLabel={article.title.trim()}
+      style={styles.press}
+    >
+      <View style={styles.card}>
+        <Image
+          source={articlePicture(article.image)}
+          style={styles.picture}
+          resizeMode="stretch"
+          accessibilityIgnoresInvertColors
+        />
+        <Textx text={article.title} asWritten size={18} maxLines={2} style={styles.title} />
+        <Textx text={article.readingTime} asWritten size={15} color={colors.grey} />
+        <View style={styles.read}>
+          <Textx text="Read" size={17} color={colors.white} />
+        </View>
+      </View>
+    </BounceShadow>
+  );
+}
+
+const styles = StyleSheet.create({
+  press: { width: ARTICLE_CARD_WIDTH, height: 365 },
+  card: { flex: 1, backgroundColor: colors.white, borderRadius: 25, padding: 15 },
+  picture: {
+    width: '100%',
+    height: 190,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: colors.line,
+  },
+  title: { marginTop: 15, marginBottom: 4 },
+  read: {
+    marginTop: 'auto',
+    height: 45,
+    borderRadius: 100,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

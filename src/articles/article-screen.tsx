@@ -1,0 +1,123 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { goBack } from '@/app/navigation';
+import { PagedScrollView, type PagedScrollViewHandle } from '@/home/paged-scroll-view';
+import type { ArticlePage, LearnPages } from '@/programme';
+import { colors } from '@/ui/colors';
+import { LearnHeadingText } from '@/ui/learn-heading-text';
+import { useAnimatedValue } from '@/ui/motion';
+import { MyScaffold } from '@/ui/my-scaffold';
+import { useScreenSize } from '@/ui/screen-size';
+import { SmallText } from '@/ui/small-text';
+
+import { ArticleButton } from './article-button';
+import { articlePicture } from './article-pictures';
+import { BackArticle } from './back-article';
+
+type Props = {
+  article: LearnPages;
+  /** Whether the top bar carries a back control of its own. */
+  backBar: boolean;
+};
+
+/** An article of two pages that can be swiped or stepped through with "Next". */
+export function ArticleScreen({ article, backBar }: Props) {
+  const { width } = useScreenSize();
+  const pager = useRef<PagedScrollViewHandle>(null);
+  const scrollX = useAnimatedValue(0);
+  const [currentPage, setCurrentPage] = useState(0);
+  const pageCount = article.pages.length;
+  return (
+    <MyScaffold backgroundColor={colors.white}>
+      {backBar && (
+        <View style={styles.topBar}>
+          <Pressable
+            onPress={goBack}
+            style={styles.topBack}
+            accessibilityRole="button"
+            accessibilityLabel="Navigate up"
+          >
+            <MaterialIcons
+              name="arrow-back"
+              size={24}
+              color={colors.dark}
+              allowFontScaling={false}
+            />
+          </Pressable>
+        </View>
+      )}
+      <View style={styles.body}>
+        <PagedScrollView
+          ref={pager}
+          pageCount={pageCount}
+          pageWidth={width}
+          scrollX={scrollX}
+          onPageChange={setCurrentPage}
+          style={styles.body}
+        >
+          {article.pages.map((page, i) => (
+            <PageColumn key={i} page={page} width={width} shown={i === currentPage} />
+          ))}
+        </PagedScrollView>
+        <ArticleButton
+          pageCount={pageCount}
+          pager={pager}
+          currentPage={currentPage}
+          setCurrentPage={setCurrentPage}
+          scrollX={scrollX}
+          pageWidth={width}
+        />
+        <BackArticle />
+      </View>
+    </MyScaffold>
+  );
+}
+
+function PageColumn({ page, width, shown }: { page: ArticlePage; width: number; shown: boolean }) {
+  return (
+    <ScrollView
+      style={{ width }}
+      contentContainerStyle={styles.column}
+      bounces
+      alwaysBounceVertical
+      showsVerticalScrollIndicator={false}
+      aria-hidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+    >
+      {page.heading !== undefined && <LearnHeadingText text={page.heading} />}
+      {page.paragraphs.map((paragraph, i) => (
+        <SmallText key={i} text={paragraph} />
+      ))}
+      {page.picture?.kind === 'panel' && (
+        <Image
+          source={articlePicture(page.picture.name)}
+          style={[styles.panel, { width: width - 2 * PANEL_SIDE }]}
+          resizeMode="cover"
+          accessibilityIgnoresInvertColors
+        />
+      )}
+      {page.picture?.kind === 'emblem' && (
+        <Image
+          source={articlePicture(page.picture.name)}
+          style={styles.emblem}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+      )}
+    </ScrollView>
+  );
+}
+
+const PANEL_SIDE = 20;
+
+const styles = StyleSheet.create({
+  topBar: { height: 56, justifyContent: 'center', backgroundColor: colors.white },
+  topBack: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1 },
+  // Below the back button at the top, and clear of the bottom band at the end.
+  column: { paddingTop: 85, paddingBottom: 190 },
+  panel: { height: 525, marginHorizontal: PANEL_SIDE, marginTop: 10, borderRadius: 15 },
+  emblem: { width: 90, height: 120, alignSelf: 'center', marginTop: 150 },
+});

@@ -1,0 +1,54 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Bounce } from '@/ui/bounce';
+import { colors } from '@/ui/colors';
+import { animatedDialog } from '@/ui/messages';
+import { Textx } from '@/ui/textx';
+import { LottiePlayer } from '@/workout/lottie-player';
+
+export const MASCOT_ANIMATION = 'assets/animations/orange.json';
+
+/** Introduces the app's mascot. */
+export function showMascotDialog(): () => void {
+  return animatedDialog((close) => <MascotDialog close={close} />);
+}
+
+function MascotDialog({ close }: { close: () => void }) {
+  return (
+    <View style={styles.dialog} accessibilityRole="alert">
+      <LottiePlayer path={MASCOT_ANIMATION} style={styles.mascot} accessibilityLabel="Bolu" />
+      <Textx text="Meet Bolu the Avocado" size={23} align="center" />
+      <Textx
+        text="World's most powerful fitness AI"
+        size={14}
+        color={colors.grey}
+        align="center"
+        style={styles.subtitle}
+      />
+      <Bounce onPress={close} scaleFactor={0.7} accessibilityLabel="CLOSE">
+        <View style={styles.button}>
+          <Textx text="CLOSE" color={colors.white} weight={900} family="ROBOT" size={22} />
+        </View>
+      </Bounce>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: {
+    width: 330,
+    backgroundColor: colors.white,
+    borderRadius: 20,
+    paddingHorizontal: 20,
+    paddingBottom: 20,
+  },
+  mascot: { height: 300 },
+  subtitle: { marginTop: 10, marginBottom: 30 },
+  button: {
+    height: 55,
+    borderRadius: 30,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,138 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { push } from '@/app/navigation';
+import { StartFunctions } from '@/app/start-functions';
+import { setRandomReminder } from '@/reminders/random-reminder';
+import { showReview } from '@/review/show-review';
+import { SaveAll } from '@/storage/records';
+import { save } from '@/storage/settings';
+import { openTestStores, type TestStores } from '@/storage/testing/open-test-stores';
+
+import { NewbieHome } from './newbie-home';
+
+jest.mock('@/ui/motion');
+jest.mock('@/app/navigation', () => ({ push: jest.fn() }));
+jest.mock('@/reminders/random-reminder', () => ({ setRandomReminder: jest.fn(async () => {}) }));
+jest.mock('@/review/show-review', () => ({ showReview: jest.fn() }));
+jest.mock('@/workout/lottie-player', () => ({ LottiePlayer: () => null }));
+// The launch count as the real one keeps it, without the usage report.
+jest.mock('@/app/start-functions', () => ({
+  StartFunctions: {
+    setAnalytic: jest.fn(async () => {
+      const { save: stored } = jest.requireActual('@/storage/settings');
+      void stored.launch.set(stored.launch.get() + 1);
+    }),
+  },
+}));
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 393, height: 851 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+let stores: TestStores;
+
+beforeAll(() => MaterialCommunityIcons.loadFont());
+beforeEach(async () => {
+  jest.clearAllMocks();
+  stores = await openTestStores();
+});
+afterEach(async () => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  await stores.close();
+});
+
+async function openHome(seed: readonly (readonly [string, Partial<SaveAll>])[] = []) {
+  await stores.save.putAll(seed.map(([key, fields]) => [key, SaveAll.of(fields)] as const));
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  return render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NewbieHome />
+    </SafeAreaProvider>,
+  );
+}
+
+const elapse = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const tile = (day: number) => screen.queryByRole('button', { name: new RegExp(`^Day ${day}, `) });
+
+describe('NewbieHome', () => {
+  it('reschedules the random reminder and counts the launch once per creation', async () => {
+    const home = await openHome();
+    home.rerender(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <NewbieHome />
+      </SafeAreaProvider>,
+    );
+    expect(setRandomReminder).toHaveBeenCalledTimes(1);
+    expect(StartFunctions.setAnalytic).toHaveBeenCalledTimes(1);
+    expect(save.launch.get()).toBe(1);
+  });
+
+  it.each([
+    { launch: undefined, reviewed: undefined, offered: false },
+    { launch: 1, reviewed: undefined, offered: true },
+    { launch: 2, reviewed: undefined, offered: false },
+    { launch: 3, reviewed: undefined, offered: true },
+    { launch: 3, reviewed: true, offered: false },
+  ])(
+    'half a second after a creation with "launch" $launch before it and "reviewed" $reviewed, it asks for a rating: $offered',
+    async ({ launch, reviewed, offered }) => {
+      await openHome([
+        ...(launch === undefined ? [] : [['launch', { intValue: launch }] as const]),
+        ...(reviewed === undefined ? [] : [['reviewed', { boolValue: reviewed }] as const]),
+      ]);
+      elapse(499);
+      expect(showReview).not.toHaveBeenCalled();
+      elapse(1);
+      expect(jest.mocked(showReview).mock.calls).toEqual(offered ? [[false]] : []);
+    },
+  );
+
+  it('shows the week of "next" half a second after it opens, and its tiles 100 ms later', async () => {
+    await openHome([['next', { intValue: 8 }]]);
+    expect(tile(1)).not.toBeNull();
+    expect(tile(8)).toBeNull();
+    elapse(500);
+    expect(screen.getByLabelText('Page 2 of 8')).toBeTruthy();
+    expect(tile(1)).not.toBeNull();
+    elapse(100);
+    expect(tile(1)).toBeNull();
+    expect(tile(8)).toHaveProperty('props.accessibilityLabel', 'Day 8, START');
+  });
+
+  it('leaves the cards on the first week and marks no day for a "next" past the programme', async () => {
+    await openHome([['next', { intValue: 60 }]]);
+    elapse(700);
+    expect(screen.getByLabelText('Page 1 of 8')).toBeTruthy();
+    expect(screen.queryAllByRole('button', { name: /, START$/ })).toHaveLength(0);
+  });
+
+  it('redraws the tiles and the week card when a day is done meanwhile', async () => {
+    await openHome();
+    elapse(700);
+    expect(screen.getAllByText('Completed 0.0%')).toHaveLength(8);
+    await act(() =>
+      stores.save.putAll([
+        ['1', new SaveAll()],
+        ['next', SaveAll.of({ intValue: 2 })],
+      ]),
+    );
+    expect(tile(1)).toHaveProperty('props.accessibilityLabel', 'Day 1, done');
+    expect(tile(2)).toHaveProperty('props.accessibilityLabel', 'Day 2, START');
+    expect(screen.getByText('Completed 14.25%')).toBeTruthy();
+    expect(screen.getAllByText('Completed 0.0%')).toHaveLength(7);
+  });
+
+  it.each([
+    [1, 'ExerciseListPage', { day: 1 }],
+    [6, 'ExerciseListPage', { day: 6 }],
+    [7, 'RestDayPage', { day: 7, fromShortcut: false }],
+  ])('day %i opens %s', async (day, route, params) => {
+    await openHome();
+    fireEvent.press(tile(day)!);
+    expect(push).toHaveBeenCalledWith(route, 'default', params);
+  });
+});

@@ -1,0 +1,116 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { StyleSheet, View } from 'react-native';
+
+import { Bounce } from '@/ui/bounce';
+import { colors, withOpacity } from '@/ui/colors';
+import { animatedDialog } from '@/ui/messages';
+import { Textx } from '@/ui/textx';
+
+import { restartProgramme } from './restart-programme';
+
+/** Shown once every day is done: says so and offers to start the programme again. */
+export function ProgrammeComplete({ onRestarted }: { onRestarted: () => void }) {
+  const confirm = () =>
+    animatedDialog((close) => (
+      <RestartDialog
+        close={close}
+        onRestart={() => {
+          close();
+          void restartProgramme().then(onRestarted);
+        }}
+      />
+    ));
+  return (
+    <View style={styles.banner}>
+      <View style={styles.row}>
+        <View style={styles.badge}>
+          <MaterialCommunityIcons
+            name="trophy-outline"
+            size={26}
+            color={colors.accent}
+            allowFontScaling={false}
+          />
+        </View>
+        <View style={styles.texts}>
+          <Textx text="Programme complete!" size={18} maxLines={1} />
+          <Textx
+            text="All eight weeks are done."
+            size={14}
+            color={colors.grey}
+            weight={500}
+            maxLines={1}
+          />
+        </View>
+      </View>
+      <Bounce onPress={confirm} scaleFactor={0.85} accessibilityLabel="START AGAIN">
+        <View style={styles.again}>
+          <Textx text="START AGAIN" size={15} color={colors.white} weight={700} />
+        </View>
+      </Bounce>
+    </View>
+  );
+}
+
+type DialogProps = { close: () => void; onRestart: () => void };
+
+function RestartDialog({ close, onRestart }: DialogProps) {
+  return (
+    <View style={styles.dialog} accessibilityRole="alert">
+      <Textx text="Start the programme again?" size={23} align="center" />
+      <Textx
+        text="Day 1 becomes your next day and the done marks are cleared. Your history calendar keeps its days."
+        size={15}
+        weight={500}
+        lineHeight={1.5}
+        color={colors.grey}
+        align="center"
+        style={styles.message}
+      />
+      <Bounce onPress={onRestart} scaleFactor={0.85} accessibilityLabel="START AGAIN">
+        <View style={[styles.pill, styles.restart]}>
+          <Textx text="START AGAIN" size={19} color={colors.white} weight={700} />
+        </View>
+      </Bounce>
+      <Bounce onPress={close} scaleFactor={0.85} accessibilityLabel="CANCEL">
+        <View style={[styles.pill, styles.cancel]}>
+          <Textx text="CANCEL" size={19} color={colors.accent} weight={700} />
+        </View>
+      </Bounce>
+    </View>
+  );
+}
+
+const softAccent = withOpacity(colors.accent, 0.15);
+
+const styles = StyleSheet.create({
+  banner: {
+    marginHorizontal: 25,
+    marginBottom: 10,
+    borderRadius: 15,
+    backgroundColor: colors.white,
+    padding: 15,
+    gap: 12,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 15 },
+  badge: {
+    width: 45,
+    height: 45,
+    borderRadius: 15,
+    backgroundColor: softAccent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1 },
+  again: {
+    height: 40,
+    borderRadius: 100,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dialog: { width: 330, backgroundColor: colors.white, borderRadius: 20, padding: 20 },
+  message: { marginTop: 10, marginBottom: 25 },
+  pill: { height: 55, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
+  restart: { backgroundColor: colors.accent, marginBottom: 10 },
+  cancel: { backgroundColor: softAccent },
+});
