@@ -1,5 +1,71 @@
-import { ScreenName } from '@/app/screen-name';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { BackShadowButton } from '@/ui/back-shadow-button';
+import { colors } from '@/ui/colors';
+import { MyScaffold } from '@/ui/my-scaffold';
+import { PageHeading } from '@/ui/page-heading';
+import { useScreenSize } from '@/ui/screen-size';
+import { Textx } from '@/ui/textx';
+
+import { Plans } from './plans';
+
+const pictureRatio = 800 / 600;
+
+/** The Custom tab: what the two plans are for, and a tile for each. */
 export function CustomPage() {
-  return <ScreenName name="CustomPage" />;
+  const { height } = useScreenSize();
+  const pictureHeight = 0.23 * height;
+  return (
+    <MyScaffold backgroundColor={colors.white}>
+      <ScrollView
+        contentContainerStyle={styles.column}
+        bounces
+        alwaysBounceVertical
+        showsVerticalScrollIndicator={false}
+      >
+        <BackShadowButton toHome />
+        <PageHeading text="Custom" spaceBelow={25} />
+        <View style={styles.info}>
+          <Image
+            source={require('../../assets/mic.png')}
+            style={styles.mic}
+            accessibilityIgnoresInvertColors
+          />
+          <Textx
+            text="Customize your own training plan like you prefer"
+            size={13}
+            weight={500}
+            maxLines={5}
+            lineHeight={1.4}
+            style={styles.infoText}
+          />
+        </View>
+        <Image
+          source={require('../../assets/custom.png')}
+          style={[styles.picture, { height: pictureHeight, width: pictureHeight * pictureRatio }]}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+        <Plans planNumber={1} />
+        <Plans planNumber={2} />
+        <View style={styles.clear} />
+      </ScrollView>
+    </MyScaffold>
+  );
 }
+
+const styles = StyleSheet.create({
+  column: { paddingHorizontal: 20 },
+  info: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.surface,
+    borderRadius: 15,
+    padding: 15,
+  },
+  mic: { width: 25, height: 25 },
+  infoText: { flex: 1, marginLeft: 15 },
+  picture: { alignSelf: 'center', maxWidth: '100%', marginVertical: 25 },
+  // The last tile scrolls clear of the tab bar.
+  clear: { height: 100 },
+});

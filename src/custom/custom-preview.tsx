@@ -1,9 +1,122 @@
-import { ScreenName } from '@/app/screen-name';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { push, replaceCurrent } from '@/app/navigation';
+import { useSystemBars } from '@/app/use-system-bars';
+import { useTranslate } from '@/i18n/locale-store';
+import { BackArrow } from '@/ui/back-arrow';
+import { BigShadowButton } from '@/ui/big-shadow-button';
+import { BounceShadow } from '@/ui/bounce-shadow';
+import { colors, withOpacity } from '@/ui/colors';
+import { GradientBackground } from '@/ui/gradient-background';
+import { IconWithBar } from '@/ui/icon-with-bar';
+import { MyScaffold } from '@/ui/my-scaffold';
+import { Textx } from '@/ui/textx';
+import { ExerciseTile } from '@/workout/exercise-tile';
+
+import { changeCustomName } from './change-custom-name';
+import { GetCustomList } from './get-custom-list';
+import { planOf, type PlanNumber } from './plan-kit';
+import { storedSteps, usePlanName, usePlanSteps } from './use-plan';
 
 export function CustomPreviewOne() {
-  return <ScreenName name="CustomPreviewOne" />;
+  return <PlanPreview planNumber={1} />;
 }
 
 export function CustomPreviewTwo() {
-  return <ScreenName name="CustomPreviewTwo" />;
+  return <PlanPreview planNumber={2} />;
 }
+
+/** A plan's steps before it is played; START plays them, the pencil edits them. */
+function PlanPreview({ planNumber }: { planNumber: PlanNumber }) {
+  const t = useTranslate();
+  const { bottom } = useSafeAreaInsets();
+  const plan = planOf(planNumber);
+  const steps = usePlanSteps(planNumber);
+  const name = usePlanName(planNumber);
+  useSystemBars({ barColor: colors.white, statusIcons: 'dark', navigationIcons: 'dark' });
+
+  // The editor always starts from what is stored, never from an earlier unsaved edit.
+  const edit = () => {
+    GetCustomList.fill(storedSteps(plan.store()));
+    push('PlanEditPage', 'fade', { planNumber });
+  };
+  const add = () => {
+    GetCustomList.clear();
+    push('PlanEditPage', 'fade', { planNumber });
+  };
+  // The player takes the preview's place, so leaving it shows the Custom tab.
+  const start = () =>
+    replaceCurrent('ExercisePage', 'default', { day: plan.day, fromShortcut: false });
+
+  return (
+    <MyScaffold backgroundColor={colors.white}>
+      <GradientBackground />
+      <ScrollView contentContainerStyle={{ paddingBottom: bottom }} bounces alwaysBounceVertical>
+        <View style={styles.side}>
+          <View style={styles.header}>
+            <BackArrow toHome={false} />
+            <BounceShadow
+              onPress={edit}
+              shadowColor={withOpacity(colors.accent, 0.4)}
+              radius={15}
+              accessibilityLabel={t('Edit')}
+            >
+              <View style={styles.edit}>
+                <MaterialCommunityIcons name="pencil" size={22} color={colors.white} />
+              </View>
+            </BounceShadow>
+          </View>
+          <Pressable
+            onPress={() => changeCustomName(plan.nameKey, planNumber)}
+            accessibilityRole="button"
+            accessibilityLabel={`${t('Plan Name')}: ${name}`}
+          >
+            <Textx text={name} asWritten size={47} lineHeight={1} style={styles.heading} />
+          </Pressable>
+          <Textx text="preview" size={44} weight={400} color={colors.grey} lineHeight={1.2} />
+        </View>
+        <View style={styles.legend}>
+          <IconWithBar />
+        </View>
+        <View style={styles.titles}>
+          <Textx text="Exercises" size={27} maxLines={1} />
+          <Textx text="Details" size={18} weight={500} maxLines={1} color={colors.grey} />
+        </View>
+        {steps.map((step, i) => (
+          <ExerciseTile key={i} exercise={step.exercise} seconds={step.seconds} />
+        ))}
+        <View style={styles.clear} />
+      </ScrollView>
+      <BigShadowButton
+        label={steps.length > 0 ? 'START' : 'ADD'}
+        onPress={steps.length > 0 ? start : add}
+      />
+    </MyScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  side: { paddingHorizontal: 20 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  edit: {
+    width: 45,
+    height: 45,
+    borderRadius: 15,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // The page heading's own spacing; a plan's name is shown as the user wrote it.
+  heading: { paddingTop: 30, minHeight: 77 },
+  legend: { paddingTop: 35, paddingBottom: 35 },
+  titles: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingBottom: 30,
+  },
+  clear: { height: 70 },
+});

@@ -1,5 +1,81 @@
-import { ScreenName } from '@/app/screen-name';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function PlanEditPage() {
-  return <ScreenName name="PlanEditPage" />;
+import type { RootStackParamList } from '@/app/navigation';
+import { useSystemBars } from '@/app/use-system-bars';
+import { BigShadowButton } from '@/ui/big-shadow-button';
+import { colors } from '@/ui/colors';
+import { MyScaffold } from '@/ui/my-scaffold';
+import { Textx } from '@/ui/textx';
+import { createTabController } from '@/workout/tab-controller';
+
+import { showAddSheet } from './add-sheet';
+import { EditTopBar, TOP_BAR_HEIGHT } from './edit-top-bar';
+import { GetCustomList, useCustomList } from './get-custom-list';
+import { ReorderList } from './reorder/reorder-list';
+import { saveButton } from './save-button';
+import { STEP_ROW_HEIGHT, StepRow } from './step-row';
+
+const ROW_GAP = 15;
+// The bottom button's bar, which the last row scrolls clear of.
+const BUTTON_BAR = 100;
+
+/** Composes a plan from the catalogue; only the save button stores it. */
+export function PlanEditPage({ route }: StackScreenProps<RootStackParamList, 'PlanEditPage'>) {
+  const { planNumber } = route.params;
+  const { bottom } = useSafeAreaInsets();
+  const workingList = useCustomList((s) => s.workingList);
+  // Drives the detail sheet's "Animation" / "Video" switch for every add tile.
+  const [tabController] = useState(createTabController);
+  const saving = useRef(false);
+  useSystemBars({ barColor: colors.white, statusIcons: 'dark', navigationIcons: 'dark' });
+
+  // One save at a time, however fast the button is pressed again.
+  const save = () => {
+    if (saving.current) return;
+    saving.current = true;
+    void saveButton(planNumber).then((saved) => {
+      if (!saved) saving.current = false;
+    });
+  };
+
+  return (
+    <MyScaffold backgroundColor={colors.white}>
+      {/* The bars are placed within the body, below the status bar. */}
+      <View style={styles.body}>
+        {workingList.length === 0 ? (
+          <View style={styles.empty}>
+            <Textx text="Add Exercises" size={18} />
+          </View>
+        ) : (
+          <ReorderList
+            items={workingList}
+            rowHeight={STEP_ROW_HEIGHT}
+            gap={ROW_GAP}
+            insets={{ top: TOP_BAR_HEIGHT + 10, bottom: BUTTON_BAR + bottom + 20 }}
+            onMove={GetCustomList.move}
+            renderRow={(step, index, handle) => (
+              <View style={styles.side}>
+                <StepRow
+                  step={step}
+                  handle={handle}
+                  onRemove={() => GetCustomList.removeAt(index)}
+                />
+              </View>
+            )}
+          />
+        )}
+        <EditTopBar planNumber={planNumber} onSave={save} />
+        <BigShadowButton label="ADD" onPress={() => showAddSheet(tabController)} />
+      </View>
+    </MyScaffold>
+  );
 }
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  side: { paddingHorizontal: 20 },
+});

@@ -1,0 +1,172 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { push, replaceCurrent } from '@/app/navigation';
+import { exerciseInfo } from '@/programme';
+import { PlanStepOne, PlanStepTwo, SaveAll } from '@/storage/records';
+import { sa } from '@/storage/settings';
+import { openTestStores, type TestStores } from '@/storage/testing/open-test-stores';
+import { loadIcons, renderScreen } from '@/workout/testing/render-screen';
+
+import { CustomPage } from './custom-page';
+import { CustomPreviewOne, CustomPreviewTwo } from './custom-preview';
+import { GetCustomList } from './get-custom-list';
+
+jest.mock('@/ui/motion');
+jest.mock('@/workout/lottie-player', () => ({ LottiePlayer: () => null }));
+jest.mock('@/app/navigation', () => ({
+  goBack: jest.fn(),
+  push: jest.fn(),
+  replaceCurrent: jest.fn(),
+  replaceStack: jest.fn(),
+}));
+jest.mock('@/app/use-system-bars', () => ({ useSystemBars: () => {} }));
+
+let stores: TestStores;
+beforeAll(loadIcons);
+beforeEach(async () => {
+  stores = await openTestStores();
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+afterEach(async () => {
+  jest.useRealTimers();
+  await stores.close();
+});
+
+const settle = () => act(() => jest.advanceTimersByTime(400));
+const tile = (n: 1 | 2) => screen.getByRole('button', { name: new RegExp(`^${n}, `) });
+const stored = (key: string) => sa.ve().get(key);
+
+describe('CustomPage', () => {
+  it('shows both plans as new, and follows their names and step counts', async () => {
+    renderScreen(<CustomPage />);
+    expect(tile(1)).toHaveProp('accessibilityLabel', '1, Plan 1, 0 Exercises');
+    expect(tile(2)).toHaveProp('accessibilityLabel', '2, Plan 2, 0 Exercises');
+
+    await act(() => stores.listTwo.add(PlanStepTwo.of(3, 40)));
+    expect(screen.getByText('1 Exercises')).toBeOnTheScreen();
+    await act(() => stores.listTwo.addAll([PlanStepTwo.of(4, 40), PlanStepTwo.of(5, 40)]));
+    await act(() => stores.save.put('custom2', SaveAll.of({ stringValue: 'Evening' })));
+    expect(tile(2)).toHaveProp('accessibilityLabel', '2, Evening, 3 Exercises');
+    expect(tile(1)).toHaveProp('accessibilityLabel', '1, Plan 1, 0 Exercises');
+  });
+
+  it('opens a plan\u2019s preview over the main screen', () => {
+    renderScreen(<CustomPage />);
+    fireEvent.press(tile(2));
+    expect(push).toHaveBeenCalledWith('CustomPreviewTwo', 'fade');
+  });
+});
+
+describe('the plan preview', () => {
+  it('offers ADD for an empty plan, which opens the editor on an empty list', () => {
+    GetCustomList.fill([{ exercise: 1, seconds: 50 }]);
+    renderScreen(<CustomPreviewOne />);
+    expect(screen.getByText('Plan 1')).toBeOnTheScreen();
+    expect(screen.queryByText('START')).toBeNull();
+    fireEvent.press(screen.getByText('ADD'));
+    expect(GetCustomList.workingList()).toEqual([]);
+    expect(push).toHaveBeenCalledWith('PlanEditPage', 'fade', { planNumber: 1 });
+  });
+
+  it('lists the stored steps in order; START plays plan two in the preview\u2019s place', async () => {
+    await stores.listTwo.addAll([PlanStepTwo.of(8, 65), PlanStepTwo.of(0, 10)]);
+    renderScreen(<CustomPreviewTwo />);
+    const rows = screen.getAllByRole('button', { name: /seconds$/ });
+    expect(rows.map((r) => r.props.accessibilityLabel)).toEqual([
+      `${exerciseInfo[8].name}, 65 seconds`,
+      `${exerciseInfo[0].name}, 10 seconds`,
+    ]);
+    fireEvent.press(screen.getByText('START'));
+    expect(replaceCurrent).toHaveBeenCalledWith('ExercisePage', 'default', {
+      day: 102,
+      fromShortcut: false,
+    });
+  });
+
+  it('the edit button starts the editor from the stored plan, not an unsaved edit', async () => {
+    await stores.listOne.addAll([PlanStepOne.of(2, 30), PlanStepOne.of(2, 45)]);
+    GetCustomList.fill([{ exercise: 9, seconds: 15 }]);
+    renderScreen(<CustomPreviewOne />);
+    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    expect(GetCustomList.workingList()).toEqual([
+      { exercise: 2, seconds: 30 },
+      { exercise: 2, seconds: 45 },
+    ]);
+    expect(push).toHaveBeenCalledWith('PlanEditPage', 'fade', { planNumber: 1 });
+  });
+
+  it('redraws from the store: an emptied plan turns START into ADD', async () => {
+    await stores.listOne.addAll([PlanStepOne.of(2, 30)]);
+    renderScreen(<CustomPreviewOne />);
+    expect(screen.getByText('START')).toBeOnTheScreen();
+    await act(() => stores.listOne.deleteAll(stores.listOne.keys()));
+    expect(screen.getByText('ADD')).toBeOnTheScreen();
+    expect(screen.queryAllByRole('button', { name: /seconds$/ })).toHaveLength(0);
+  });
+});
+
+describe('the rename dialog', () => {
+  const openDialog = () => {
+    renderScreen(
+      <>
+        <CustomPage />
+        <CustomPreviewOne />
+      </>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Plan Name: Plan 1' }));
+    settle();
+  };
+  const field = () => screen.getByLabelText('Plan Name');
+  const pressSave = async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
+    // The snack bar follows the finished write.
+    await act(() => stores.save.flush());
+    settle();
+  };
+
+  it('stores the typed name, shows it at once on the tile and the heading, and says so', async () => {
+    openDialog();
+    expect(screen.getByText('Plan Name')).toBeOnTheScreen();
+    expect(field()).toHaveProp('placeholder', 'Type here');
+    expect(field()).toHaveProp('maxLength', 15);
+    fireEvent.changeText(field(), 'Morning');
+    await pressSave();
+
+    expect(stored('custom1')).toEqual({
+      intValue: 0,
+      stringValue: 'Morning',
+      boolValue: true,
+      doubleValue: 0,
+    });
+    expect(screen.queryByLabelText('Plan Name')).toBeNull();
+    expect(tile(1)).toHaveProp('accessibilityLabel', '1, Morning, 0 Exercises');
+    expect(screen.getByRole('button', { name: 'Plan Name: Morning' })).toBeOnTheScreen();
+    expect(screen.getByText('Saved Successfully')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['SAVE without typing stores the first name', [], 'Plan 1'],
+    ['an emptied field stores an empty name', ['Morning', ''], ''],
+    ['a name of blanks is kept', ['   '], '   '],
+  ])('%s', async (_, typed, name) => {
+    openDialog();
+    for (const text of typed) fireEvent.changeText(field(), text);
+    await pressSave();
+    expect(stored('custom1')?.stringValue).toBe(name);
+    expect(tile(1)).toHaveProp('accessibilityLabel', `1, ${name}, 0 Exercises`);
+  });
+
+  it.each([
+    ['"CLOSE "', () => fireEvent.press(screen.getByRole('button', { name: 'CLOSE ' }))],
+    ['a tap beside it', () => fireEvent.press(screen.getByTestId('message-barrier'))],
+  ])('%s closes it and stores nothing', (_, leave) => {
+    openDialog();
+    fireEvent.changeText(field(), 'Evening');
+    leave();
+    settle();
+    expect(screen.queryByLabelText('Plan Name')).toBeNull();
+    expect(stored('custom1')).toBeUndefined();
+    expect(screen.queryByText('Saved Successfully')).toBeNull();
+  });
+});

@@ -1,0 +1,78 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useTranslate } from '@/i18n/locale-store';
+import { BackArrow } from '@/ui/back-arrow';
+import { BounceShadow } from '@/ui/bounce-shadow';
+import { colors, withOpacity } from '@/ui/colors';
+import { Textx } from '@/ui/textx';
+
+import { changeCustomName } from './change-custom-name';
+import { planOf, type PlanNumber } from './plan-kit';
+import { usePlanName } from './use-plan';
+
+export const TOP_BAR_HEIGHT = 107;
+
+type Props = { planNumber: PlanNumber; onSave: () => void };
+
+/** The editor's top bar: back without saving, the plan's name (a tap renames), and save. */
+export function EditTopBar({ planNumber, onSave }: Props) {
+  const t = useTranslate();
+  const name = usePlanName(planNumber);
+  return (
+    <View style={styles.bar}>
+      <BackArrow toHome={false} />
+      <Pressable
+        onPress={() => changeCustomName(planOf(planNumber).nameKey, planNumber)}
+        style={styles.nameBox}
+        accessibilityRole="button"
+        accessibilityLabel={`${t('Plan Name')}: ${name}`}
+      >
+        <Textx text={name} asWritten size={25} maxLines={1} overflow="ellipsis" />
+      </Pressable>
+      <BounceShadow
+        onPress={onSave}
+        shadowColor={withOpacity(colors.accent, 0.4)}
+        radius={15}
+        accessibilityLabel={t('Save')}
+      >
+        <View style={styles.save}>
+          <MaterialCommunityIcons name="check" size={26} color={colors.white} />
+        </View>
+      </BounceShadow>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: TOP_BAR_HEIGHT,
+    backgroundColor: colors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+  },
+  nameBox: {
+    flex: 1,
+    height: 45,
+    marginRight: 15,
+    paddingHorizontal: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.line,
+    backgroundColor: colors.surface,
+    justifyContent: 'center',
+  },
+  save: {
+    width: 45,
+    height: 45,
+    borderRadius: 15,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

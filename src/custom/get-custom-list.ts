@@ -1,0 +1,25 @@
+import { create } from 'zustand';
+
+import type { ExerciseAlgorithm } from '@/programme';
+
+import { moveStep } from './move-step';
+
+type CustomListState = { workingList: readonly ExerciseAlgorithm[] };
+
+/** The plan being edited, carried from a preview into the editor; empty at first. */
+export const useCustomList = create<CustomListState>(() => ({ workingList: [] }));
+
+const list = () => useCustomList.getState().workingList;
+const set = (workingList: readonly ExerciseAlgorithm[]) => useCustomList.setState({ workingList });
+
+export const GetCustomList = {
+  workingList: list,
+  clear: () => set([]),
+  /** Empties the list, then fills it with `steps` in order. */
+  fill: (steps: readonly ExerciseAlgorithm[]) =>
+    set(steps.map(({ exercise, seconds }) => ({ exercise, seconds }))),
+  add: (step: ExerciseAlgorithm) => set([...list(), step]),
+  removeAt: (index: number) => set(list().filter((_, i) => i !== index)),
+  /** See `moveStep` for how `newIndex` counts. */
+  move: (oldIndex: number, newIndex: number) => set(moveStep(list(), oldIndex, newIndex)),
+};

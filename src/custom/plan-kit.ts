@@ -1,0 +1,45 @@
+import { CUSTOM_PLAN_ONE, CUSTOM_PLAN_TWO, type CustomCode } from '@/programme';
+import type { RecordStore } from '@/storage/record-store/store';
+import { PlanStepOne, PlanStepTwo, type PlanStep } from '@/storage/records';
+import { li, save, type Setting } from '@/storage/settings';
+
+export type PlanNumber = 1 | 2;
+export type NameKey = 'custom1' | 'custom2';
+
+type Plan = {
+  nameKey: NameKey;
+  name: Setting<string>;
+  /** The plan's list store: one record per step, in key order. */
+  store: () => RecordStore<PlanStep>;
+  /** A new record of the plan's own record type. */
+  record: (exercise: number, seconds: number) => PlanStep;
+  /** The workout code the player runs the plan under. */
+  day: CustomCode;
+  preview: 'CustomPreviewOne' | 'CustomPreviewTwo';
+};
+
+const plans: Record<PlanNumber, Plan> = {
+  1: {
+    nameKey: 'custom1',
+    name: save.custom1,
+    store: () => li.stOne(),
+    record: (exercise, seconds) => PlanStepOne.of(exercise, seconds),
+    day: CUSTOM_PLAN_ONE,
+    preview: 'CustomPreviewOne',
+  },
+  2: {
+    nameKey: 'custom2',
+    name: save.custom2,
+    store: () => li.stTwo(),
+    record: (exercise, seconds) => PlanStepTwo.of(exercise, seconds),
+    day: CUSTOM_PLAN_TWO,
+    preview: 'CustomPreviewTwo',
+  },
+};
+
+export function planOf(planNumber: PlanNumber): Plan {
+  return plans[planNumber];
+}
+
+/** The name a plan has while none is stored. */
+export const defaultPlanName = (planNumber: PlanNumber) => `Plan ${planNumber}`;

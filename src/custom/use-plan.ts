@@ -1,0 +1,57 @@
+import { useCallback, useSyncExternalStore } from 'react';
+
+import type { ExerciseAlgorithm } from '@/programme';
+import type { RecordStore } from '@/storage/record-store/store';
+import type { PlanStep } from '@/storage/records';
+import { useSetting } from '@/storage/settings';
+
+import { defaultPlanName, planOf, type PlanNumber } from './plan-kit';
+
+// The steps as last read, per store, so that a redraw without a change sees the same list;
+// any change of the store drops them.
+const lastRead = new WeakMap<RecordStore<PlanStep>, readonly ExerciseAlgorithm[]>();
+const watched = new WeakSet<RecordStore<PlanStep>>();
+
+/** The stored steps of a plan, in store order. */
+export function storedSteps(store: RecordStore<PlanStep>): readonly ExerciseAlgorithm[] {
+  let steps = lastRead.get(store);
+  if (!steps) {
+    if (!watched.has(store)) {
+      watched.add(store);
+      store.watch(() => lastRead.delete(store));
+    }
+    steps = store.values().map(({ exercise, seconds }) => ({ exercise, seconds }));
+    lastRead.set(store, steps);
+  }
+  return steps;
+}
+
+function useListStore<T>(planNumber: PlanNumber, read: (store: RecordStore<PlanStep>) => T): T {
+  const store = planOf(planNumber).store();
+  const subscribe = useCallback(
+    (onChange: () => void) =>
+      store.watch(() => {
+        // Before the redraw reads, whichever watcher the store calls first.
+        lastRead.delete(store);
+        onChange();
+      }),
+    [store],
+  );
+  const snapshot = () => read(store);
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
+}
+
+/** The plan's stored steps, redrawn whenever its list store changes. */
+export function usePlanSteps(planNumber: PlanNumber): readonly ExerciseAlgorithm[] {
+  return useListStore(planNumber, storedSteps);
+}
+
+/** The number of the plan's stored steps, redrawn whenever its list store changes. */
+export function usePlanSize(planNumber: PlanNumber): number {
+  return useListStore(planNumber, (store) => store.size);
+}
+
+/** The plan's name, redrawn whenever its record in "save" changes. */
+export function usePlanName(planNumber: PlanNumber): string {
+  return useSetting(planOf(planNumber).name, defaultPlanName(planNumber));
+}
