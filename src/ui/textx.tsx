@@ -50,6 +50,8 @@ export function Textx({
           fontSize: size,
           lineHeight: lineHeight === undefined ? undefined : lineHeight * size,
           textAlign: align,
+          // The app declares one left-to-right locale, so Arabic texts keep the layout's direction.
+          writingDirection: 'ltr',
         },
         style,
       ]}
