@@ -1,4 +1,64 @@
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+
 import type { ExpoConfig } from 'expo/config';
+
+type Plugins = NonNullable<ExpoConfig['plugins']>;
+
+const SPLASH_BACKGROUND = '#131519';
+const BRAND = '#561FFE';
+
+/** An operator's file named by an environment variable, or undefined when none is given. */
+function operatorFile(variable: string): string | undefined {
+  const path = process.env[variable]?.trim();
+  if (!path) return undefined;
+  if (!existsSync(resolve(path)))
+    throw new Error(`${variable} names ${path}, which does not exist`);
+  return path;
+}
+
+const googleServicesJson = operatorFile('GOOGLE_SERVICES_JSON');
+const googleServiceInfoPlist = operatorFile('GOOGLE_SERVICE_INFO_PLIST');
+
+/** The iOS URL scheme of Google sign-in: given outright, or the iOS client id reversed. */
+function googleIosUrlScheme(): string | undefined {
+  const scheme = process.env.EXPO_PUBLIC_GOOGLE_IOS_URL_SCHEME?.trim();
+  if (scheme) return scheme;
+  const clientId = process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID?.trim();
+  const suffix = '.apps.googleusercontent.com';
+  if (!clientId?.endsWith(suffix)) return undefined;
+  return `com.googleusercontent.apps.${clientId.slice(0, -suffix.length)}`;
+}
+
+function googleSignInPlugin(): Plugins[number] {
+  const iosUrlScheme = googleIosUrlScheme();
+  // Without a scheme the plugin reads the client ids from the Firebase files, when there are any.
+  return iosUrlScheme
+    ? ['@react-native-google-signin/google-signin', { iosUrlScheme }]
+    : '@react-native-google-signin/google-signin';
+}
+
+/** The native launch screen; its plugin comes with the expo-splash-screen package. */
+function splashPlugin(): Plugins {
+  try {
+    require.resolve('expo-splash-screen/app.plugin');
+  } catch {
+    return [];
+  }
+  return [
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/icons/splash-icon.png',
+        imageWidth: 160,
+        resizeMode: 'contain',
+        backgroundColor: SPLASH_BACKGROUND,
+      },
+    ],
+  ];
+}
+
+const shortcutIcon = './assets/icons/shortcut-icon.png';
 
 const config: ExpoConfig = {
   name: 'Uprisal: Posture Correction',
@@ -6,7 +66,7 @@ const config: ExpoConfig = {
   version: '30.03.6',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  backgroundColor: '#131519',
+  backgroundColor: SPLASH_BACKGROUND,
   icon: './assets/icons/icon.png',
   android: {
     package: 'app.uprisal.posture',
@@ -17,17 +77,50 @@ const config: ExpoConfig = {
     ],
     adaptiveIcon: {
       foregroundImage: './assets/icons/adaptive-icon.png',
-      backgroundColor: '#561FFE',
+      backgroundColor: BRAND,
     },
+    ...(googleServicesJson && { googleServicesFile: googleServicesJson }),
   },
-  ios: { bundleIdentifier: 'app.uprisal.posture', supportsTablet: false },
+  ios: {
+    bundleIdentifier: 'app.uprisal.posture',
+    supportsTablet: false,
+    // The app starts upright (below); the player's full-screen layout may still turn it sideways.
+    infoPlist: {
+      UISupportedInterfaceOrientations: [
+        'UIInterfaceOrientationPortrait',
+        'UIInterfaceOrientationLandscapeLeft',
+        'UIInterfaceOrientationLandscapeRight',
+      ],
+    },
+    ...(googleServiceInfoPlist && { googleServicesFile: googleServiceInfoPlist }),
+  },
   plugins: [
-    ['expo-notifications', { icon: './assets/icons/notification-icon.png', color: '#561FFE' }],
+    [
+      'expo-notifications',
+      {
+        icon: './assets/icons/notification-icon.png',
+        color: BRAND,
+        // Becomes the raw resource "res_alarm" that the morning reminder's channel plays.
+        sounds: ['./assets/sounds/res_alarm.wav'],
+      },
+    ],
+    [
+      'expo-quick-actions',
+      {
+        androidIcons: { icon_touch: shortcutIcon },
+        iosIcons: { icon_touch: shortcutIcon },
+      },
+    ],
+    ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
+    googleSignInPlugin(),
+    ...splashPlugin(),
   ],
   web: {
     bundler: 'metro',
     output: 'single',
     name: 'Uprisal: Posture Correction',
+    shortName: 'Uprisal',
+    lang: 'en',
     favicon: './assets/icons/favicon.png',
   },
 };

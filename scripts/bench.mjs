@@ -1,4 +1,5 @@
 // `npm run bench`: the store's figures, each a ratio against a baseline measured in the same run.
+import { benchAppWeb } from './bench/app-web.mjs';
 import { benchWebStore } from './bench/store-web.mjs';
 import { ensureDeps, root } from './lib/deps.mjs';
 import { run } from './lib/run.mjs';
@@ -8,3 +9,5 @@ console.log('Node adapter');
 run('npx', ['tsx', 'scripts/bench/store-node.ts'], { cwd: root });
 console.log('\nChromium, origin private file system');
 await benchWebStore();
+console.log('\nWhole app in Chromium, against a blank Expo web app');
+await benchAppWeb();

@@ -33,7 +33,8 @@ export function serve(dir, port, mounts = {}) {
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(rootDir, 'index.html');
     res.writeHead(200, {
       'Content-Type': types[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
+      // The page and the service worker must be fetched fresh, or updates would never arrive.
+      'Cache-Control': /(index\.html|sw\.js)$/.test(file) ? 'no-cache' : 'public, max-age=3600',
     });
     createReadStream(file).pipe(res);
   });

@@ -1,4 +1,5 @@
 // Operator settings, read from EXPO_PUBLIC_* variables at build time, each with a working default.
+
 /** The privacy page shipped with the web app; phones need the operator's hosted copy. */
 function shippedPrivacyPage(): string {
   const origin = typeof window === 'undefined' ? undefined : window.location?.origin;
@@ -10,10 +11,7 @@ function setting(value: string | undefined, fallback: string): string {
 }
 
 export const config = {
-  privacyPolicyUrl: setting(
-    process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,
-    'https://uprisal.app/privacy',
-  ),
+  privacyPolicyUrl: setting(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL, shippedPrivacyPage()),
   storePageUrl: setting(
     process.env.EXPO_PUBLIC_STORE_PAGE_URL,
     'https://play.google.com/store/apps/details?id=app.uprisal',

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FadeIndexedStack } from '@/app/fade-indexed-stack';
+import { UpdatePrompt } from '@/app/update-prompt';
 import { useTranslate } from '@/i18n/locale-store';
 import { weekInfo } from '@/programme';
 import { save, useSetting } from '@/storage/settings';
@@ -44,35 +45,37 @@ export function NewbieHome() {
   useEffect(() => () => clearTimeout(weekTimer.current), []);
 
   return (
-    <MyScaffold backgroundColor={colors.surface}>
-      <View style={styles.header}>
-        <Pressable
-          onPress={scrollToItem}
-          accessibilityRole="button"
-          accessibilityLabel={t('Exercises')}
-        >
-          <Textx text="Exercises" size={47} lineHeight={1} />
-        </Pressable>
-        <Pressable
-          onPress={showMascotDialog}
-          accessibilityRole="button"
-          accessibilityLabel="Meet Bolu the Avocado"
-        >
-          <LottiePlayer path={MASCOT_ANIMATION} style={styles.mascot} />
-        </Pressable>
-      </View>
-      <WeekCards ref={cards} onPageChange={onPageChange} />
-      <View style={styles.gap} />
-      {isProgrammeComplete(next) && <ProgrammeComplete onRestarted={scrollToItem} />}
-      {/* The stack sizes itself to its content, so each list is given the room's height. */}
-      <View style={styles.tiles} onLayout={(e) => setTilesHeight(e.nativeEvent.layout.height)}>
-        <FadeIndexedStack index={shownWeek} duration={TILES_FADE_MS}>
-          {weekInfo.map((_, i) => (
-            <DayTiles key={i} firstDay={firstDayOf(i + 1)} height={tilesHeight} />
-          ))}
-        </FadeIndexedStack>
-      </View>
-    </MyScaffold>
+    <UpdatePrompt>
+      <MyScaffold backgroundColor={colors.surface}>
+        <View style={styles.header}>
+          <Pressable
+            onPress={scrollToItem}
+            accessibilityRole="button"
+            accessibilityLabel={t('Exercises')}
+          >
+            <Textx text="Exercises" size={47} lineHeight={1} />
+          </Pressable>
+          <Pressable
+            onPress={showMascotDialog}
+            accessibilityRole="button"
+            accessibilityLabel="Meet Bolu the Avocado"
+          >
+            <LottiePlayer path={MASCOT_ANIMATION} style={styles.mascot} />
+          </Pressable>
+        </View>
+        <WeekCards ref={cards} onPageChange={onPageChange} />
+        <View style={styles.gap} />
+        {isProgrammeComplete(next) && <ProgrammeComplete onRestarted={scrollToItem} />}
+        {/* The stack sizes itself to its content, so each list is given the room's height. */}
+        <View style={styles.tiles} onLayout={(e) => setTilesHeight(e.nativeEvent.layout.height)}>
+          <FadeIndexedStack index={shownWeek} duration={TILES_FADE_MS}>
+            {weekInfo.map((_, i) => (
+              <DayTiles key={i} firstDay={firstDayOf(i + 1)} height={tilesHeight} />
+            ))}
+          </FadeIndexedStack>
+        </View>
+      </MyScaffold>
+    </UpdatePrompt>
   );
 }
 

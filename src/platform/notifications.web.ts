@@ -1,8 +1,8 @@
 import { recordStore } from '@/storage/open-stores';
 
 import { KeptSchedules } from './notifications-kept-schedules';
-import { notificationWorker } from './notifications-worker.web';
 import type { ChannelKey, DailyNotification, NotificationService } from './notifications.types';
+import { notificationWorker } from './service-worker.web';
 
 const supported = () => typeof Notification !== 'undefined';
 const allowed = () => supported() && Notification.permission === 'granted';

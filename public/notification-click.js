@@ -1,7 +1,4 @@
-// Shows the app's reminders. A tap on one only brings the app forward, or opens it.
-self.addEventListener('install', () => self.skipWaiting());
-self.addEventListener('activate', (event) => event.waitUntil(self.clients.claim()));
-
+// Pulled into the app's service worker: a tap on a reminder brings the app forward, or opens it.
 self.addEventListener('notificationclick', (event) => {
   event.notification.close();
   event.waitUntil(

@@ -1,0 +1,112 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { AppLifecycleState } from '@/platform/app-lifecycle.types';
+import { appUpdate } from '@/platform/app-update';
+import { MessagesHost } from '@/ui/messages';
+import { useMessages } from '@/ui/messages/messages-store';
+
+import { UPDATE_CHECK_EVERY_MS, UpdatePrompt } from './update-prompt';
+
+jest.mock('@/ui/motion');
+jest.mock('@/platform/app-update', () => ({
+  appUpdate: { check: jest.fn(), install: jest.fn(async () => {}) },
+}));
+const lifecycle: ((state: AppLifecycleState) => void)[] = [];
+jest.mock('@/platform/app-lifecycle', () => ({
+  appLifecycle: {
+    addListener: (listener: (state: AppLifecycleState) => void) => {
+      lifecycle.push(listener);
+      return () => lifecycle.splice(lifecycle.indexOf(listener), 1);
+    },
+  },
+}));
+
+const check = appUpdate.check as jest.Mock;
+const metrics = {
+  frame: { x: 0, y: 0, width: 393, height: 851 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function renderHome() {
+  return render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <UpdatePrompt>
+        <Text>Exercises</Text>
+      </UpdatePrompt>
+      <MessagesHost />
+    </SafeAreaProvider>,
+  );
+}
+
+/** Lets the checks' promises settle and the dialog's animations run. */
+const settle = () => act(async () => void jest.advanceTimersByTime(500));
+const resume = () => act(() => lifecycle.forEach((l) => l('resumed')));
+const offer = () => screen.queryByText('Update available');
+
+beforeAll(() => MaterialCommunityIcons.loadFont());
+beforeEach(() => {
+  jest.useFakeTimers();
+  useMessages.setState({ snack: null, overlays: [] });
+  check.mockReset();
+  (appUpdate.install as jest.Mock).mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+it('shows the screen alone while the app is up to date', async () => {
+  check.mockResolvedValue(false);
+  renderHome();
+  await settle();
+  expect(screen.getByText('Exercises')).toBeOnTheScreen();
+  expect(offer()).toBeNull();
+  expect(check).toHaveBeenCalledTimes(1);
+});
+
+it('offers a waiting version with no way to skip it, and updates on request', async () => {
+  check.mockResolvedValue(true);
+  renderHome();
+  await settle();
+  expect(offer()).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'LATER' })).toBeOnTheScreen();
+  expect(screen.queryByText(/ignore/i)).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'UPDATE NOW' }));
+  await settle();
+  expect(appUpdate.install).toHaveBeenCalledTimes(1);
+  expect(offer()).toBeNull();
+});
+
+it.each([
+  ['the app comes back to the front', resume],
+  ['an hour passes', () => act(async () => void jest.advanceTimersByTime(UPDATE_CHECK_EVERY_MS))],
+])('asks again after "LATER" when %s', async (_, nextCheck) => {
+  check.mockResolvedValue(true);
+  renderHome();
+  await settle();
+  fireEvent.press(screen.getByRole('button', { name: 'LATER' }));
+  await settle();
+  expect(offer()).toBeNull();
+  expect(appUpdate.install).not.toHaveBeenCalled();
+  await nextCheck();
+  await settle();
+  expect(offer()).toBeOnTheScreen();
+});
+
+it('does not stack a second offer over an open one', async () => {
+  check.mockResolvedValue(true);
+  renderHome();
+  await settle();
+  resume();
+  await settle();
+  expect(screen.getAllByText('Update available')).toHaveLength(1);
+});
+
+it('offers nothing once the screen has gone', async () => {
+  let answer: (ready: boolean) => void = () => {};
+  check.mockReturnValue(new Promise<boolean>((resolve) => (answer = resolve)));
+  const { unmount } = renderHome();
+  unmount();
+  await act(async () => answer(true));
+  expect(useMessages.getState().overlays).toHaveLength(0);
+});

@@ -1,0 +1,120 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useEffect, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { appLifecycle } from '@/platform/app-lifecycle';
+import { appUpdate } from '@/platform/app-update';
+import { Bounce } from '@/ui/bounce';
+import { colors } from '@/ui/colors';
+import { animatedDialog } from '@/ui/messages';
+import { useScreenSize } from '@/ui/screen-size';
+import { Textx } from '@/ui/textx';
+
+/** Besides every start and every return to the app, while it stays open. */
+export const UPDATE_CHECK_EVERY_MS = 60 * 60 * 1000;
+
+// One offer at a time: a check while it is open does not stack a second one.
+let offerOpen = false;
+
+function UpdateDialog({ close }: { close: () => void }) {
+  const { width } = useScreenSize();
+  useEffect(() => {
+    offerOpen = true;
+    return () => {
+      offerOpen = false;
+    };
+  }, []);
+  return (
+    <View
+      style={[styles.dialog, { width: Math.min(340, width - 32) }]}
+      accessibilityRole="alert"
+      accessibilityLabel="Update available"
+    >
+      <MaterialCommunityIcons
+        name="cellphone-arrow-down"
+        size={56}
+        color={colors.accent}
+        style={styles.icon}
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+      />
+      <Textx text="Update available" size={22} align="center" style={styles.title} />
+      <Textx
+        text="A new version of Uprisal is ready. Update now to use it."
+        size={15}
+        weight={500}
+        color={colors.grey}
+        align="center"
+        lineHeight={1.5}
+      />
+      <View style={styles.buttons}>
+        <Bounce onPress={close} accessibilityLabel="LATER" style={styles.later}>
+          <Textx text="LATER" size={16} color={colors.grey} align="center" />
+        </Bounce>
+        <Bounce
+          onPress={() => {
+            close();
+            void appUpdate.install().catch(() => {});
+          }}
+          accessibilityLabel="UPDATE NOW"
+          style={styles.now}
+        >
+          <View style={styles.nowPill}>
+            <Textx text="UPDATE NOW" size={16} color={colors.white} />
+          </View>
+        </Bounce>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * Offers a newer version of the app over the screen it wraps, at every check that finds one:
+ * when it is shown, whenever the app comes back to the front, and hourly. There is no way to
+ * skip a version; "LATER" only waits for the next check.
+ */
+export function UpdatePrompt({ children }: { children: ReactNode }) {
+  useEffect(() => {
+    let alive = true;
+    const check = async () => {
+      if (offerOpen) return;
+      const ready = await appUpdate.check().catch(() => false);
+      if (!alive || !ready || offerOpen) return;
+      offerOpen = true;
+      animatedDialog((close) => <UpdateDialog close={close} />);
+    };
+    void check();
+    const stopListening = appLifecycle.addListener((state) => {
+      if (state === 'resumed') void check();
+    });
+    const timer = setInterval(() => void check(), UPDATE_CHECK_EVERY_MS);
+    return () => {
+      alive = false;
+      stopListening();
+      clearInterval(timer);
+    };
+  }, []);
+  return <>{children}</>;
+}
+
+const styles = StyleSheet.create({
+  dialog: {
+    backgroundColor: colors.white,
+    borderRadius: 20,
+    paddingHorizontal: 22,
+    paddingTop: 26,
+    paddingBottom: 20,
+  },
+  icon: { alignSelf: 'center', marginBottom: 12 },
+  title: { marginBottom: 10 },
+  buttons: { flexDirection: 'row', alignItems: 'center', marginTop: 26, gap: 10 },
+  later: { flex: 1, height: 52, justifyContent: 'center' },
+  now: { flex: 1.4 },
+  nowPill: {
+    height: 52,
+    borderRadius: 100,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
