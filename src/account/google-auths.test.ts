@@ -5,7 +5,8 @@ import { SaveAll } from '@/storage/records';
 import { openTestStores, type TestStores } from '@/storage/testing/open-test-stores';
 
 import { currentUser } from './auth-state';
-import { GoogleAuths } from './google-auths';
+import { FireStore } from './fire-store';
+import { GoogleAuths, RESTORE_WAIT_MS } from './google-auths';
 import { ann, type Chooser, installLocalServices } from './testing/local-account-services';
 
 jest.mock('@/platform/toast', () => ({ toast: { show: jest.fn() } }));
@@ -55,6 +56,8 @@ describe('GoogleAuths.login', () => {
   });
 
   it('signs in, stores "failed" as false and routes 2 seconds later', async () => {
+    // A restore that is done at once leaves only the two seconds to wait.
+    const restore = jest.spyOn(FireStore, 'getData').mockResolvedValueOnce();
     await stores.save.put('failed', SaveAll.of({ boolValue: true }));
     chooser.mockResolvedValueOnce(ann);
     await GoogleAuths.login();
@@ -62,10 +65,36 @@ describe('GoogleAuths.login', () => {
     expect(shown()).toEqual(['  Logged in successfully  ']);
     expect(currentUser()).toEqual({ email: ann.email, displayName: 'Ann', photoUrl: null });
     expect(stores.save.get('failed')?.boolValue).toBe(false);
-    jest.advanceTimersByTime(1999);
+    await jest.advanceTimersByTimeAsync(1999);
     expect(isSeenOnboard).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1);
+    await jest.advanceTimersByTimeAsync(1);
     expect(isSeenOnboard).toHaveBeenCalledTimes(1);
+    expect(restore).toHaveBeenCalledWith(ann.email);
+    restore.mockRestore();
+  });
+
+  it('waits for a slow restore before routing, and for a hanging one no longer than its limit', async () => {
+    let finishRestore = () => {};
+    const restore = jest
+      .spyOn(FireStore, 'getData')
+      .mockImplementationOnce(() => new Promise<void>((resolve) => (finishRestore = resolve)))
+      .mockImplementationOnce(() => new Promise<void>(() => {}));
+
+    chooser.mockResolvedValueOnce(ann);
+    await GoogleAuths.login();
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(isSeenOnboard).not.toHaveBeenCalled();
+    finishRestore();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(isSeenOnboard).toHaveBeenCalledTimes(1);
+
+    chooser.mockResolvedValueOnce(ann);
+    await GoogleAuths.login();
+    await jest.advanceTimersByTimeAsync(RESTORE_WAIT_MS - 1);
+    expect(isSeenOnboard).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(isSeenOnboard).toHaveBeenCalledTimes(2);
+    restore.mockRestore();
   });
 
   it('starts the count again after a success', async () => {

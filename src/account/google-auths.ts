@@ -9,13 +9,21 @@ import { signInToasts } from './sign-in-toasts';
 
 /** From a sign-in, or from giving it up, to the routing that follows. */
 const ROUTING_DELAY_MS = 2000;
+/** Longest the routing waits for a slow restore before it goes on without it. */
+export const RESTORE_WAIT_MS = 10_000;
 const ATTEMPTS = 3;
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function signedIn(user: AuthUser) {
   GoogleAuths.failedAttempts = 0;
   toast.show(signInToasts.loggedIn());
-  void FireStore.getData(user.email ?? '');
-  setTimeout(isSeenOnboard, ROUTING_DELAY_MS);
+  const restore = FireStore.getData(user.email ?? '').catch(() => {});
+  // Routing before the restore has landed would send a returning user to the onboarding, whose
+  // answers then overwrite their cloud profile; so it also waits for the restore, within limits.
+  void Promise.all([delay(ROUTING_DELAY_MS), Promise.race([restore, delay(RESTORE_WAIT_MS)])]).then(
+    isSeenOnboard,
+  );
   void save.failed.set(false);
 }
 
