@@ -1,10 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
 import { ProfilePicture } from '@/account/profile-picture';
 import { useStoredName } from '@/account/stored-name';
 import { push } from '@/app/navigation';
 import { useTranslate } from '@/i18n/locale-store';
+import { ArrowSquare } from '@/ui/arrow-square';
 import { Bounce } from '@/ui/bounce';
 import { colors } from '@/ui/colors';
 import { Textx } from '@/ui/textx';
@@ -25,14 +25,7 @@ export function Account() {
           <Textx text={name} asWritten size={19} maxLines={1} overflow="ellipsis" />
           <Textx text="Personal info" color={colors.grey} weight={500} size={14} />
         </View>
-        <View style={styles.arrow}>
-          <MaterialIcons
-            name="arrow-forward-ios"
-            size={15}
-            color={colors.dark}
-            allowFontScaling={false}
-          />
-        </View>
+        <ArrowSquare />
       </View>
     </Bounce>
   );
@@ -42,13 +35,4 @@ const styles = StyleSheet.create({
   space: { marginBottom: 27 },
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, marginLeft: 15, gap: 4 },
-  arrow: {
-    width: 48,
-    height: 48,
-    borderRadius: 15,
-    marginLeft: 10,
-    backgroundColor: colors.surface,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ArrowSquare } from './arrow-square';
 import { Bounce } from './bounce';
-import { colors, withOpacity } from './colors';
+import { withOpacity } from './colors';
 import { KitIcon, type AppIcon } from './my-icon';
 import { Textx } from './textx';
 
@@ -28,14 +28,7 @@ export function IconText({ onPress, label, trailing, icon, iconSize, color }: Pr
           <Textx text={label} size={17} maxLines={2} overflow="ellipsis" />
         </View>
         {trailing}
-        <View style={styles.arrow}>
-          <MaterialIcons
-            name="arrow-forward-ios"
-            size={15}
-            color={colors.dark}
-            allowFontScaling={false}
-          />
-        </View>
+        <ArrowSquare />
       </View>
     </Bounce>
   );
@@ -53,13 +46,4 @@ const styles = StyleSheet.create({
     marginRight: 15,
   },
   label: { flex: 1 },
-  arrow: {
-    width: 48,
-    height: 48,
-    borderRadius: 15,
-    marginLeft: 10,
-    backgroundColor: colors.surface,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
