@@ -27,7 +27,8 @@ export function ExpandingDots({
     <View
       style={styles.row}
       accessible
-      accessibilityRole="text"
+      // A picture of where the pager is: the web lets only such a role carry the label.
+      accessibilityRole="image"
       accessibilityLabel={`Page ${current + 1} of ${count}`}
     >
       {Array.from({ length: count }, (_, i) => {

@@ -126,6 +126,8 @@ export function PagedScrollView({
     <ScrollView
       ref={scrollRef}
       horizontal
+      // A tab stop, so that the arrow keys can step it.
+      focusable
       style={style}
       contentContainerStyle={{ paddingHorizontal: sidePadding }}
       onScroll={onScroll}

@@ -75,7 +75,13 @@ export function AgePage({ flow }: PageProps) {
       description="We will adjust exercise intensity according to your age"
     >
       <View style={styles.wheel}>
-        <HorizontalPicker minimum={1} maximum={99} initialPosition={20} onChange={flow.setAge} />
+        <HorizontalPicker
+          minimum={1}
+          maximum={99}
+          initialPosition={20}
+          onChange={flow.setAge}
+          accessibilityLabel="Age"
+        />
       </View>
     </QuestionPage>
   );

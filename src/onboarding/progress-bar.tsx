@@ -23,6 +23,7 @@ export function ProgressBar({ pageIndex, width, height }: Props) {
     <View
       style={styles.top}
       accessibilityRole="progressbar"
+      accessibilityLabel="Questions answered"
       accessibilityValue={{ min: 0, max: STEPS, now: Math.min(pageIndex, STEPS) }}
     >
       <Animated.View style={[styles.bar, { width: grown }]} />

@@ -29,6 +29,10 @@ export function StarBar({ rating, onRate }: Props) {
       accessibilityRole="adjustable"
       accessibilityLabel="Rating"
       accessibilityValue={{ min: 1, max: STAR_COUNT, now: rating }}
+      // The web's slider role needs these set, which accessibilityValue does not do there.
+      aria-valuemin={1}
+      aria-valuemax={STAR_COUNT}
+      aria-valuenow={rating}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(e) =>
         onRate(clampRating(rating + (e.nativeEvent.actionName === 'increment' ? 1 : -1)))

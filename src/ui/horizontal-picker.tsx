@@ -18,10 +18,17 @@ type Props = {
   /** Zero-based position of the entry it opens on. */
   initialPosition: number;
   onChange: (value: number) => void;
+  accessibilityLabel?: string;
 };
 
 /** A sideways wheel of the whole numbers from `minimum` to `maximum`. */
-export function HorizontalPicker({ minimum, maximum, initialPosition, onChange }: Props) {
+export function HorizontalPicker({
+  minimum,
+  maximum,
+  initialPosition,
+  onChange,
+  accessibilityLabel,
+}: Props) {
   const count = maximum - minimum + 1;
   const clampIndex = useCallback((i: number) => Math.min(Math.max(i, 0), count - 1), [count]);
   const start = clampIndex(initialPosition);
@@ -93,7 +100,12 @@ export function HorizontalPicker({ minimum, maximum, initialPosition, onChange }
       focusable
       accessible
       accessibilityRole="adjustable"
+      accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: minimum, max: maximum, now: minimum + middle }}
+      // The web's slider role needs these set, which accessibilityValue does not do there.
+      aria-valuemin={minimum}
+      aria-valuemax={maximum}
+      aria-valuenow={minimum + middle}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(e) => step(e.nativeEvent.actionName === 'increment' ? 1 : -1)}
     >

@@ -10,9 +10,11 @@ export function LottiePlayer({ path, loop = true, style, accessibilityLabel }: L
   return (
     <View
       style={style}
-      accessible
-      accessibilityRole="image"
+      // Without a label the animation only decorates, and screen readers skip it.
+      accessible={!!accessibilityLabel}
+      accessibilityRole={accessibilityLabel ? 'image' : undefined}
       accessibilityLabel={accessibilityLabel}
+      aria-hidden={!accessibilityLabel}
     >
       {source && (
         <LottieView

@@ -26,9 +26,11 @@ export function LottiePlayer({ path, loop = true, style, accessibilityLabel }: L
     <View
       ref={box}
       style={style}
-      accessible
-      accessibilityRole="image"
+      // Without a label the animation only decorates, and screen readers skip it.
+      accessible={!!accessibilityLabel}
+      accessibilityRole={accessibilityLabel ? 'image' : undefined}
       accessibilityLabel={accessibilityLabel}
+      aria-hidden={!accessibilityLabel}
     />
   );
 }

@@ -45,6 +45,7 @@ export function IconChange({ value, label, iconOn, iconOff, iconSize, turnOff, t
       accessibilityRole="switch"
       accessibilityLabel={label}
       accessibilityState={{ checked: value }}
+      aria-checked={value}
     >
       <Animated.View style={[styles.square, { transform: [{ scale }] }]}>
         <KitIcon icon={value ? iconOn : iconOff} size={iconSize} color={colors.accent} />

@@ -26,7 +26,11 @@ export function ProgressBar({ width, thickness, glowHeight, glowOpacity }: Props
     return () => move.stop();
   }, [shown, width]);
   return (
-    <View style={styles.track} accessibilityRole="progressbar">
+    <View
+      style={styles.track}
+      accessibilityRole="progressbar"
+      accessibilityLabel="Exercise progress"
+    >
       <Animated.View style={{ width: shown }}>
         <View style={{ height: thickness, backgroundColor: colors.accent }} />
         <Svg width="100%" height={glowHeight} preserveAspectRatio="none" viewBox="0 0 1 1">
