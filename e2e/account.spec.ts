@@ -54,6 +54,9 @@ test.describe('signing in', () => {
     await openChooser(page);
     await page.getByLabel('Name', { exact: true }).fill(ann.name);
     await page.getByLabel('E-mail address', { exact: true }).fill(ann.email);
+    // The page clock runs on with real time unless paused, and a slow machine would then route
+    // before the check that it has not yet.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10));
     await page.getByRole('button', { name: 'Sign in', exact: true }).click();
     await page.clock.runFor(300);
     expect(await toastText(page)).toBe('  Logged in successfully  ');
