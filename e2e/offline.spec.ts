@@ -1,35 +1,11 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
-import { chromium, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { programmePlan } from '../src/programme';
 import { formatTime } from '../src/workout/engine/format-time';
 
 import { mainScreenTab, seedApp } from './support/app-state';
-import { expect, test as base } from './support/fixtures';
-
-// A browser profile kept on disk, as an installed web app has.
-const test = base.extend({
-  context: async (
-    { launchOptions, baseURL, viewport, hasTouch, isMobile, deviceScaleFactor },
-    use,
-  ) => {
-    const profile = mkdtempSync(join(tmpdir(), 'uprisal-offline-'));
-    const context = await chromium.launchPersistentContext(profile, {
-      ...launchOptions,
-      baseURL,
-      viewport,
-      hasTouch,
-      isMobile,
-      deviceScaleFactor,
-    });
-    await use(context);
-    await context.close();
-    rmSync(profile, { recursive: true, force: true });
-  },
-});
+import { expect } from './support/fixtures';
+import { test } from './support/persistent-profile';
 
 // Answered the rating prompt already, so that no dialog covers the second start.
 const returningGuest = {

@@ -1,36 +1,12 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
-import { chromium, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { exerciseInfo } from '../src/programme';
 
 import { expectAccessible } from './support/accessibility';
 import { signInLocally } from './support/app-state';
 import { middleAge, pageTitle, tapNext, turnWheelUp } from './support/first-run';
-import { expect, test as base } from './support/fixtures';
-
-// A new browser profile kept on disk, so that the service worker outlives the reload.
-const test = base.extend({
-  context: async (
-    { launchOptions, baseURL, viewport, hasTouch, isMobile, deviceScaleFactor },
-    use,
-  ) => {
-    const profile = mkdtempSync(join(tmpdir(), 'uprisal-journey-'));
-    const context = await chromium.launchPersistentContext(profile, {
-      ...launchOptions,
-      baseURL,
-      viewport,
-      hasTouch,
-      isMobile,
-      deviceScaleFactor,
-    });
-    await use(context);
-    await context.close();
-    rmSync(profile, { recursive: true, force: true });
-  },
-});
+import { expect } from './support/fixtures';
+import { test } from './support/persistent-profile';
 
 // A Monday evening, so the reminder picker opens at 19:05.
 const START = new Date(2025, 2, 10, 19, 4, 0);
