@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,14 +6,14 @@ import { useSystemBars } from '@/app/use-system-bars';
 import { useTranslate } from '@/i18n/locale-store';
 import { BackArrow } from '@/ui/back-arrow';
 import { BigShadowButton } from '@/ui/big-shadow-button';
-import { BounceShadow } from '@/ui/bounce-shadow';
-import { colors, withOpacity } from '@/ui/colors';
+import { colors } from '@/ui/colors';
 import { GradientBackground } from '@/ui/gradient-background';
 import { IconWithBar } from '@/ui/icon-with-bar';
 import { MyScaffold } from '@/ui/my-scaffold';
 import { Textx } from '@/ui/textx';
 import { ExerciseTile } from '@/workout/exercise-tile';
 
+import { AccentSquareButton } from './accent-square-button';
 import { changeCustomName } from './change-custom-name';
 import { GetCustomList } from './get-custom-list';
 import { planOf, type PlanNumber } from './plan-kit';
@@ -57,16 +56,7 @@ function PlanPreview({ planNumber }: { planNumber: PlanNumber }) {
         <View style={styles.side}>
           <View style={styles.header}>
             <BackArrow toHome={false} />
-            <BounceShadow
-              onPress={edit}
-              shadowColor={withOpacity(colors.accent, 0.4)}
-              radius={15}
-              accessibilityLabel={t('Edit')}
-            >
-              <View style={styles.edit}>
-                <MaterialCommunityIcons name="pencil" size={22} color={colors.white} />
-              </View>
-            </BounceShadow>
+            <AccentSquareButton icon="pencil" iconSize={22} label={t('Edit')} onPress={edit} />
           </View>
           <Pressable
             onPress={() => changeCustomName(plan.nameKey, planNumber)}
@@ -100,14 +90,6 @@ function PlanPreview({ planNumber }: { planNumber: PlanNumber }) {
 const styles = StyleSheet.create({
   side: { paddingHorizontal: 20 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  edit: {
-    width: 45,
-    height: 45,
-    borderRadius: 15,
-    backgroundColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   // The page heading's own spacing; a plan's name is shown as the user wrote it.
   heading: { paddingTop: 30, minHeight: 77 },
   legend: { paddingTop: 35, paddingBottom: 35 },

@@ -1,12 +1,11 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/locale-store';
 import { BackArrow } from '@/ui/back-arrow';
-import { BounceShadow } from '@/ui/bounce-shadow';
-import { colors, withOpacity } from '@/ui/colors';
+import { colors } from '@/ui/colors';
 import { Textx } from '@/ui/textx';
 
+import { AccentSquareButton } from './accent-square-button';
 import { changeCustomName } from './change-custom-name';
 import { planOf, type PlanNumber } from './plan-kit';
 import { usePlanName } from './use-plan';
@@ -30,16 +29,7 @@ export function EditTopBar({ planNumber, onSave }: Props) {
       >
         <Textx text={name} asWritten size={25} maxLines={1} overflow="ellipsis" />
       </Pressable>
-      <BounceShadow
-        onPress={onSave}
-        shadowColor={withOpacity(colors.accent, 0.4)}
-        radius={15}
-        accessibilityLabel={t('Save')}
-      >
-        <View style={styles.save}>
-          <MaterialCommunityIcons name="check" size={26} color={colors.white} />
-        </View>
-      </BounceShadow>
+      <AccentSquareButton icon="check" iconSize={26} label={t('Save')} onPress={onSave} />
     </View>
   );
 }
@@ -65,14 +55,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.line,
     backgroundColor: colors.surface,
-    justifyContent: 'center',
-  },
-  save: {
-    width: 45,
-    height: 45,
-    borderRadius: 15,
-    backgroundColor: colors.accent,
-    alignItems: 'center',
     justifyContent: 'center',
   },
 });
