@@ -85,9 +85,13 @@ function observePage(targets) {
         pending.splice(i, 1);
       }
     }
-    if (pending.length === 0) observer.disconnect();
   };
-  const observer = new MutationObserver(look);
+  const observer = new MutationObserver((records) => {
+    // The early splash of index.html leaves when the app's own splash is drawn.
+    if (records.some((r) => [...r.removedNodes].some((n) => n.id === 'boot-splash')))
+      bench.handover = performance.now();
+    look();
+  });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
@@ -140,6 +144,7 @@ async function coldStart(page, url, ready) {
   return page.evaluate(() => ({
     paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
     ready: window.__bench.seen.ready,
+    handover: window.__bench.handover,
     longTasks: window.__bench.longTasks,
   }));
 }
@@ -223,6 +228,10 @@ export async function benchAppWeb() {
     console.log(
       `splash first paint: app ${ms(appPaint)}, blank ${ms(blankPaint)} (${ratio(appPaint, blankPaint)} the blank app's; ` +
         `target: within 2x — ${verdict(appPaint <= 2 * blankPaint)}), median of ${STARTS} cold starts`,
+    );
+    console.log(
+      `the app's own splash takes over from the early one in index.html at ${ms(median(app.map((r) => r.handover)))} ` +
+        `(its bundle loaded and run, the stores opened), median of ${STARTS} cold starts`,
     );
     const [appUsable, blankUsable] = [usable(app), usable(blank)];
     console.log(

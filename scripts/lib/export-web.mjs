@@ -1,12 +1,13 @@
 import { isAbsolute, join } from 'node:path';
 
+import { addBootSplash } from './boot-splash.mjs';
 import { root } from './deps.mjs';
 import { run } from './run.mjs';
 
 const serviceWorkerScript = new URL('./service-worker.mjs', import.meta.url).pathname;
 
 /**
- * Builds the production web app with its service worker, into dist/ or `outDir` (relative to the
+ * Builds the production web app with its early splash and service worker, into dist/ or `outDir` (relative to the
  * repository). `clear` empties the bundler's cache first; builds running side by side share that
  * cache, so they leave it. `quiet` keeps the bundler's progress off the terminal.
  */
@@ -19,6 +20,7 @@ export function exportWeb({ outDir = 'dist', clear = true, quiet = false } = {})
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
     stdio,
   });
+  addBootSplash(out);
   // A process of its own keeps this function synchronous for its callers.
   run('node', [serviceWorkerScript, out], { cwd: root, stdio });
   return out;

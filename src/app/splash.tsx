@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { hideBootSplash } from '@/platform/boot-splash';
 import { fontFace } from '@/ui/fonts';
 import { useScreenSize } from '@/ui/screen-size';
 
@@ -45,6 +46,7 @@ export function Splash({ route }: StackScreenProps<RootStackParamList, 'Splash'>
   const fromShortcut = route.params?.fromShortcut ?? false;
   useSystemBars({ barColor: '#131519', statusIcons: 'dark', navigationIcons: 'light' });
   useBackHandler(ignoreBack);
+  useEffect(hideBootSplash, []);
 
   useEffect(() => {
     // A splash replaced before its time is up must not route as well.

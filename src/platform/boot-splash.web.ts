@@ -1,0 +1,4 @@
+/** Removes the copy of the splash that index.html draws before the app has started. */
+export function hideBootSplash() {
+  document.getElementById('boot-splash')?.remove();
+}
