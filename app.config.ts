@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import type { ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 type Plugins = NonNullable<ExpoConfig['plugins']>;
 
@@ -58,6 +59,22 @@ function splashPlugin(): Plugins {
   ];
 }
 
+/**
+ * Android 11 and later hide other apps from this one unless it names what it looks for: without
+ * this the feedback mail's check for a mail app always fails.
+ */
+const withMailAppQuery: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    const manifest = mod.modResults.manifest;
+    const mailApps = {
+      action: [{ $: { 'android:name': 'android.intent.action.SENDTO' } }],
+      data: [{ $: { 'android:scheme': 'mailto' } }],
+    };
+    const [queries] = (manifest.queries ??= [{}]);
+    queries.intent = [...(queries.intent ?? []), mailApps];
+    return mod;
+  });
+
 const shortcutIcon = './assets/icons/shortcut-icon.png';
 
 const config: ExpoConfig = {
@@ -86,6 +103,8 @@ const config: ExpoConfig = {
     supportsTablet: false,
     // The app starts upright (below); the player's full-screen layout may still turn it sideways.
     infoPlist: {
+      // Asked before the feedback mail is written.
+      LSApplicationQueriesSchemes: ['mailto'],
       UISupportedInterfaceOrientations: [
         'UIInterfaceOrientationPortrait',
         'UIInterfaceOrientationLandscapeLeft',
@@ -125,4 +144,4 @@ const config: ExpoConfig = {
   },
 };
 
-export default config;
+export default withMailAppQuery(config);
