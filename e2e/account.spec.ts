@@ -1,19 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { mainScreenTab, openSignedIn, readAppKey, seedApp } from './support/app-state';
+import { mainScreenTab, openGate, openSignedIn, readAppKey } from './support/app-state';
 import { expect, test } from './support/fixtures';
 
 const ann = { name: 'Ann', email: 'ann@example.com' };
 const finishedOnboarding = { seen: { boolValue: true } };
-
-async function openGate(page: Page, save = finishedOnboarding) {
-  await page.clock.install();
-  await seedApp(page, save);
-  await page.goto('/');
-  await expect(page.getByText('POSTURE', { exact: true })).toBeVisible();
-  await page.clock.runFor(5100);
-  await expect(page.getByText('Welcome', { exact: true })).toBeVisible();
-}
 
 /** The toast's text with its blanks, which text matchers would fold. */
 const toastText = (page: Page) => page.getByTestId('toast').textContent();
@@ -29,7 +20,7 @@ test.describe('signing in', () => {
     page,
     shot,
   }) => {
-    await openGate(page);
+    await openGate(page, finishedOnboarding);
     await expect(page.getByText('Please sign-in or sign-up to continue')).toBeVisible();
     await expect(page.getByRole('button', { name: 'existing account? Sign in' })).toBeVisible();
     await shot('gate');
@@ -50,7 +41,7 @@ test.describe('signing in', () => {
     page,
     shot,
   }) => {
-    await openGate(page);
+    await openGate(page, finishedOnboarding);
     await openChooser(page);
     await page.getByLabel('Name', { exact: true }).fill(ann.name);
     await page.getByLabel('E-mail address', { exact: true }).fill(ann.email);
@@ -79,7 +70,7 @@ test.describe('signing in', () => {
     page,
     shot,
   }) => {
-    await openGate(page);
+    await openGate(page, finishedOnboarding);
     const dismissals: [string, () => Promise<void>][] = [
       ['Login failed  1/3', () => page.getByTestId('message-barrier').click()],
       ['Login failed  2/3', () => page.keyboard.press('Escape')],

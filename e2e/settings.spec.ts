@@ -4,7 +4,14 @@ import { config } from '../src/config';
 import { algorithmOne, exerciseInfo } from '../src/programme';
 import type { SaveAll } from '../src/storage/records';
 
-import { mainScreenTab, readAppKey, seedApp, signInLocally } from './support/app-state';
+import {
+  mainScreenTab,
+  openApp,
+  readAppKey,
+  seedApp,
+  signInLocally,
+  startAt,
+} from './support/app-state';
 import { expect, recordedCalls, test } from './support/fixtures';
 
 type Seed = Record<string, Partial<SaveAll>>;
@@ -16,23 +23,13 @@ const returningGuest: Seed = {
   reviewed: { boolValue: true },
 };
 
-/** Opens the app at `path` and lets the splash pass. */
-async function startAt(page: Page, path: string) {
-  await page.goto(path);
-  await expect(page.getByText('POSTURE', { exact: true })).toBeVisible();
-  await page.clock.runFor(5100);
-}
-
-async function openApp(page: Page, save: Seed = {}, path = '/') {
-  await page.clock.install();
-  await seedApp(page, { ...returningGuest, ...save });
-  await startAt(page, path);
-}
+const openReturning = (page: Page, save: Seed = {}, path = '/') =>
+  openApp(page, { ...returningGuest, ...save }, path);
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 
 async function openSettings(page: Page, save: Seed = {}) {
-  await openApp(page, save);
+  await openReturning(page, save);
   await tab(page, 'Settings').click();
   await expect(page.getByText('version 30.03.6', { exact: true })).toBeAttached();
 }
@@ -173,7 +170,11 @@ test.describe('languages', () => {
   });
 
   test('"GOT IT" stays English when the rest day shows in German', async ({ page }) => {
-    await openApp(page, { language: { intValue: 3 }, next: { intValue: 7 } }, '/?shortcut=tap');
+    await openReturning(
+      page,
+      { language: { intValue: 3 }, next: { intValue: 7 } },
+      '/?shortcut=tap',
+    );
     await expect(page.getByRole('button', { name: 'GOT IT' })).toBeVisible();
   });
 

@@ -2,36 +2,15 @@ import type { Page } from '@playwright/test';
 
 import { algorithmOne, exerciseInfo, quoteList, type ExerciseAlgorithm } from '../src/programme';
 
-import { readAppKey, seedApp } from './support/app-state';
+import { openApp, readAppKey } from './support/app-state';
 import { expect, recordedCalls, test } from './support/fixtures';
+import { GET_READY_MS, openDay, returningGuest, startWorkout } from './support/workout';
 
-const returningGuest = { failed: { boolValue: true }, seen: { boolValue: true } };
-const GET_READY_MS = 3000;
 const REST_SECONDS = 20;
 
-async function openApp(page: Page, next: number, url: string) {
-  await seedApp(page, { ...returningGuest, next: { intValue: next } });
-  await page.clock.install();
-  await page.goto(url);
-  await expect(page.getByText('POSTURE', { exact: true })).toBeVisible();
-  await page.clock.runFor(5000);
-}
-
-/** Opens a day from its tile on the home screen, as a returning user whose next day it is. */
-async function openDay(page: Page, day: number) {
-  await openApp(page, day, '/');
-  await page.getByRole('button', { name: `Day ${day}, START` }).click();
-  await page.clock.runFor(500);
-}
-
 /** Starts the app as the home-screen shortcut does: it resumes the stored next day. */
-const resumeDay = (page: Page, day: number) => openApp(page, day, '/?shortcut=tap');
-
-/** From a day's exercise list, starts its workout and lets the get-ready countdown pass. */
-async function startWorkout(page: Page) {
-  await page.getByRole('button', { name: 'START', exact: true }).click();
-  await page.clock.runFor(GET_READY_MS);
-}
+const resumeDay = (page: Page, day: number) =>
+  openApp(page, { ...returningGuest, next: { intValue: day } }, '/?shortcut=tap');
 
 const timeShown = (page: Page, time: string) =>
   expect(page.getByText(time, { exact: true })).toBeVisible();
@@ -216,7 +195,7 @@ test.describe('the workout player', () => {
   test('rest day 7 stores the next day a second after it opens, though left at once', async ({
     page,
   }) => {
-    await openApp(page, 7, '/');
+    await openApp(page, { ...returningGuest, next: { intValue: 7 } });
     await page.getByRole('button', { name: 'Day 7, START' }).click();
     await expect(page.getByRole('heading', { name: 'Day 7' })).toBeVisible();
     await expect(page.getByText('is rest day', { exact: true })).toBeVisible();

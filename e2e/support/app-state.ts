@@ -60,16 +60,37 @@ export async function signInLocally(page: Page, account: { name: string; email: 
   await page.clock.runFor(2100);
 }
 
+/** Opens the app at `path` and lets the splash pass. */
+export async function startAt(page: Page, path = '/') {
+  await page.goto(path);
+  await expect(page.getByText('POSTURE', { exact: true })).toBeVisible();
+  await page.clock.runFor(5100);
+}
+
+/** Opens the app at `path` from stored state, with the page clock installed, past the splash. */
+export async function openApp(
+  page: Page,
+  save: Record<string, Partial<SaveAll>>,
+  path = '/',
+  planOne: [number, number][] = [],
+) {
+  await page.clock.install();
+  await seedApp(page, save, planOne);
+  await startAt(page, path);
+}
+
+/** Opens the app from stored state where nobody is signed in: it stops at the sign-in gate. */
+export async function openGate(page: Page, save: Record<string, Partial<SaveAll>>) {
+  await openApp(page, save);
+  await expect(page.getByText('Welcome', { exact: true })).toBeVisible();
+}
+
 /** Opens the app from stored state as a user signed in on this device, past the splash and gate. */
 export async function openSignedIn(
   page: Page,
   save: Record<string, Partial<SaveAll>>,
   account = { name: 'Ann', email: 'ann@example.com' },
 ) {
-  await page.clock.install();
-  await seedApp(page, save);
-  await page.goto('/');
-  await expect(page.getByText('POSTURE', { exact: true })).toBeVisible();
-  await page.clock.runFor(5100);
+  await openApp(page, save);
   await signInLocally(page, account);
 }

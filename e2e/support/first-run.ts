@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
+import type { SaveAll } from '../../src/storage/records';
+
 import { seedApp, signInLocally } from './app-state';
 
 export const nextButton = (page: Page) => page.getByRole('button', { name: 'NEXT', exact: true });
@@ -10,10 +12,15 @@ type Account = { name: string; email: string };
 /**
  * Opens the app at its first run, through the sign-in gate with a new account kept on the
  * device, or as a guest who gave up signing in. The page clock is installed at `start` and held
- * still, so that only the test moves time on.
+ * still, so that only the test moves time on. `save` adds stored keys, such as a language.
  */
-export async function openFirstRun(page: Page, start: Date, signIn?: Account) {
-  await seedApp(page, signIn ? {} : { failed: { boolValue: true } });
+export async function openFirstRun(
+  page: Page,
+  start: Date,
+  signIn?: Account,
+  save: Record<string, Partial<SaveAll>> = {},
+) {
+  await seedApp(page, signIn ? save : { failed: { boolValue: true }, ...save });
   await page.clock.install({ time: start });
   await page.clock.pauseAt(start.getTime() + 1000);
   await page.goto('/');

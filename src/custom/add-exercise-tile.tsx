@@ -32,9 +32,18 @@ export function AddExerciseTile({ exercise, tabController, claimAdd }: Props) {
   };
   return (
     <View style={styles.tile}>
+      <Bounce
+        onPress={() => showExerciseSheet(duration, exercise, tabController)}
+        style={styles.info}
+        accessibilityLabel={`${t('Details')}, ${name}`}
+      >
+        <View style={styles.infoBox}>
+          <MaterialCommunityIcons name="information-variant" size={20} color={colors.dark} />
+        </View>
+      </Bounce>
       <View style={styles.top}>
         <AnimationLottie exercise={exercise} />
-        <Textx text={name} size={16.5} maxLines={1} overflow="ellipsis" style={styles.name} />
+        <Textx text={name} size={16.5} maxLines={2} overflow="ellipsis" style={styles.name} />
       </View>
       <View style={styles.controls}>
         <Bounce
@@ -63,15 +72,6 @@ export function AddExerciseTile({ exercise, tabController, claimAdd }: Props) {
           </View>
         </Bounce>
       </View>
-      <Bounce
-        onPress={() => showExerciseSheet(duration, exercise, tabController)}
-        style={styles.info}
-        accessibilityLabel={`${t('Details')}, ${name}`}
-      >
-        <View style={styles.infoBox}>
-          <MaterialCommunityIcons name="information-variant" size={20} color={colors.dark} />
-        </View>
-      </Bounce>
     </View>
   );
 }
@@ -88,12 +88,14 @@ const styles = StyleSheet.create({
   tile: { backgroundColor: colors.surface, borderRadius: 20, padding: 15, marginBottom: 15 },
   top: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, paddingRight: 30 },
-  controls: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 15 },
+  // Where "ADD" in a long language cannot fit beside the duration, it takes a line of its own.
+  controls: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8, marginTop: 15 },
   square: { ...box, width: 50 },
   minus: { width: 16, height: 3, borderRadius: 2, backgroundColor: colors.dark },
   duration: { ...box, width: 80 },
-  addSpace: { flex: 1 },
-  add: { ...box, backgroundColor: colors.accent },
-  info: { position: 'absolute', top: 10, right: 10 },
+  addSpace: { flexGrow: 1 },
+  add: { ...box, backgroundColor: colors.accent, paddingHorizontal: 8 },
+  // First for the keyboard, as it sits in the top row, yet drawn over that row.
+  info: { position: 'absolute', top: 10, right: 10, zIndex: 1 },
   infoBox: { ...box, width: 30, height: 30, borderRadius: 8 },
 });

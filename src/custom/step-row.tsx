@@ -39,7 +39,7 @@ export function StepRow({ step, handle, onRemove }: Props) {
       <AnimationLottie exercise={step.exercise} />
       <View style={styles.column}>
         <View style={[styles.bar, { backgroundColor: exerciseColor(step.exercise) }]} />
-        <Textx text={name} size={16.5} maxLines={1} overflow="ellipsis" />
+        <Textx text={name} size={16.5} maxLines={2} overflow="ellipsis" />
         <Textx
           text={`${step.seconds}${t(' seconds')}`}
           asWritten

@@ -57,6 +57,7 @@ export function NewbieHome() {
           </Pressable>
           <Pressable
             onPress={showMascotDialog}
+            style={styles.mascotSpace}
             accessibilityRole="button"
             accessibilityLabel="Meet Bolu the Avocado"
           >
@@ -80,8 +81,10 @@ export function NewbieHome() {
 }
 
 const styles = StyleSheet.create({
+  // A title too wide to leave room for the mascot puts the mascot on a line of its own.
   header: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingLeft: 25,
@@ -90,6 +93,7 @@ const styles = StyleSheet.create({
     paddingBottom: 5,
   },
   mascot: { width: 75, height: 75 },
+  mascotSpace: { marginLeft: 'auto' },
   gap: { height: 15 },
   tiles: { flex: 1 },
 });

@@ -28,7 +28,7 @@ export function ExerciseTile({ exercise, seconds }: Props) {
         <AnimationLottie exercise={exercise} />
         <View style={styles.column}>
           <View style={[styles.bar, { backgroundColor: exerciseColor(exercise) }]} />
-          <Textx text={name} size={16.5} maxLines={1} overflow="ellipsis" />
+          <Textx text={name} size={16.5} maxLines={2} overflow="ellipsis" />
           <Textx text={`${seconds} seconds`} size={14} color={colors.grey} weight={500} />
         </View>
       </View>

@@ -66,7 +66,7 @@ function ComingPanel(props: Props) {
       <View style={styles.panelRow}>
         <View style={styles.facts}>
           <View style={styles.nameBox}>
-            <Textx text={props.exerciseName} size={17} maxLines={2} overflow="ellipsis" />
+            <Textx text={props.exerciseName} size={17} maxLines={3} overflow="ellipsis" />
           </View>
           <View style={styles.smallRow}>
             <SmallBox text={`Time  ${props.exerciseTime}`} />
@@ -107,11 +107,13 @@ const styles = StyleSheet.create({
   workoutBar: { height: 3, backgroundColor: colors.relax },
   panelRow: { flexDirection: 'row', paddingHorizontal: 20, paddingTop: 20, gap: 15 },
   facts: { flex: 1, justifyContent: 'space-between' },
+  // Grows for a long name on a narrow phone rather than cutting it.
   nameBox: {
-    height: 55,
+    minHeight: 55,
     borderRadius: 12,
     backgroundColor: colors.surface,
     paddingHorizontal: 12,
+    paddingVertical: 6,
     justifyContent: 'center',
   },
   smallRow: { flexDirection: 'row', gap: 10, marginTop: 10 },

@@ -1,0 +1,26 @@
+import type { Page } from '@playwright/test';
+
+import type { SaveAll } from '../../src/storage/records';
+
+import { openApp } from './app-state';
+
+export const returningGuest = { failed: { boolValue: true }, seen: { boolValue: true } };
+export const GET_READY_MS = 3000;
+
+/** Opens a day from its tile on the home screen, as a returning user whose next day it is. */
+export async function openDay(
+  page: Page,
+  day: number,
+  save: Record<string, Partial<SaveAll>> = {},
+  tileLabel = `Day ${day}`,
+) {
+  await openApp(page, { ...returningGuest, next: { intValue: day }, ...save });
+  await page.getByRole('button', { name: new RegExp(`^${tileLabel}, `) }).click();
+  await page.clock.runFor(500);
+}
+
+/** From a day's exercise list, starts its workout and lets the get-ready countdown pass. */
+export async function startWorkout(page: Page, start = 'START') {
+  await page.getByRole('button', { name: start, exact: true }).click();
+  await page.clock.runFor(GET_READY_MS);
+}
