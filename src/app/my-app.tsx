@@ -6,12 +6,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ToastHost } from '@/platform/toast';
 import { useAppFonts } from '@/ui/fonts';
+import { installKeyboardActivation } from '@/ui/keyboard-activation';
 import { MessagesHost } from '@/ui/messages';
 import { PhoneColumn } from '@/ui/phone-column';
 
 import { installBackHandling } from './back';
 import { navigationRef, onNavigationReady } from './navigation';
 import { RootNavigator } from './root-navigator';
+import { installScreenFocusReturn } from './screen-focus';
 
 export const APP_TITLE = 'Uprisal: Posture Correction';
 
@@ -25,6 +27,8 @@ const theme = {
 export function MyApp() {
   const [fontsLoaded, fontError] = useAppFonts();
   useEffect(() => installBackHandling(), []);
+  useEffect(() => installKeyboardActivation(), []);
+  useEffect(() => installScreenFocusReturn(), []);
 
   if (!fontsLoaded && !fontError) return <View style={styles.waiting} />;
   return (

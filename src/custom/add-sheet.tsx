@@ -37,7 +37,12 @@ function AddSheet({ tabController, close }: { tabController: TabController; clos
   return (
     <View style={{ height: SHEET_SHARE * height }}>
       {/* The clear band above the panel belongs to the dimmed area: a tap there closes. */}
-      <Pressable style={styles.band} onPress={close} accessible={false} />
+      <Pressable style={styles.band} onPress={close} accessible={false} tabIndex={-1} />
+      <Bounce onPress={close} style={styles.close} accessibilityLabel={t('Close')}>
+        <View style={styles.closeBox}>
+          <MaterialCommunityIcons name="close" size={24} color={colors.dark} />
+        </View>
+      </Bounce>
       <View style={styles.panel}>
         <ScrollView
           contentContainerStyle={[styles.tiles, { paddingBottom: 15 + bottom }]}
@@ -54,11 +59,6 @@ function AddSheet({ tabController, close }: { tabController: TabController; clos
           ))}
         </ScrollView>
       </View>
-      <Bounce onPress={close} style={styles.close} accessibilityLabel={t('Close')}>
-        <View style={styles.closeBox}>
-          <MaterialCommunityIcons name="close" size={24} color={colors.dark} />
-        </View>
-      </Bounce>
     </View>
   );
 }
@@ -74,7 +74,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   tiles: { padding: 15 },
-  close: { position: 'absolute', top: PANEL_TOP - 45 - 15, right: 15 },
+  // First for the keyboard, as it sits above the panel, yet drawn over the clear band.
+  close: { position: 'absolute', top: PANEL_TOP - 45 - 15, right: 15, zIndex: 1 },
   closeBox: {
     width: 45,
     height: 45,

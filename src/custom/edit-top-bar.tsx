@@ -41,6 +41,8 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: TOP_BAR_HEIGHT,
+    // Over the rows that scroll under it, though it comes first for the keyboard.
+    zIndex: 1,
     backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',

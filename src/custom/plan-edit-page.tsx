@@ -45,6 +45,7 @@ export function PlanEditPage({ route }: StackScreenProps<RootStackParamList, 'Pl
     <MyScaffold backgroundColor={colors.white}>
       {/* The bars are placed within the body, below the status bar. */}
       <View style={styles.body}>
+        <EditTopBar planNumber={planNumber} onSave={save} />
         {workingList.length === 0 ? (
           <View style={styles.empty}>
             <Textx text="Add Exercises" size={18} />
@@ -67,7 +68,6 @@ export function PlanEditPage({ route }: StackScreenProps<RootStackParamList, 'Pl
             )}
           />
         )}
-        <EditTopBar planNumber={planNumber} onSave={save} />
         <BigShadowButton label="ADD" onPress={() => showAddSheet(tabController)} />
       </View>
     </MyScaffold>

@@ -31,7 +31,13 @@ function LanguageDialog({ close }: { close: () => void }) {
           Select Language
         </Text>
       </View>
-      <ScrollView style={styles.list} persistentScrollbar indicatorStyle="black">
+      <ScrollView
+        style={styles.list}
+        // Room for the focus ring, which the list would otherwise cut off.
+        contentContainerStyle={styles.ringRoom}
+        persistentScrollbar
+        indicatorStyle="black"
+      >
         {getLanguage.map((language, index) => (
           <Pressable
             key={language.displayName}
@@ -97,6 +103,7 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 22, color: '#14192D' },
   list: { flex: 1 },
+  ringRoom: { padding: 5 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 22, height: 54 },
   rowPressed: { backgroundColor: '#F5F5F7' },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#561FFE', marginRight: 12 },

@@ -1,5 +1,5 @@
-import { useEffect, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { KeepAlivePage } from '@/app/keep-alive-page';
 import { timing, useAnimatedValue } from '@/ui/motion';
@@ -22,16 +22,30 @@ export function PageView({ index, width, pages }: Props) {
       >
         {pages.map((page, i) => (
           <KeepAlivePage key={i}>
-            <View
-              style={[styles.page, { width }, i !== index && styles.away]}
-              aria-hidden={i !== index}
-              importantForAccessibility={i === index ? 'auto' : 'no-hide-descendants'}
-            >
+            <Page away={i !== index} width={width}>
               {page}
-            </View>
+            </Page>
           </KeepAlivePage>
         ))}
       </Animated.View>
+    </View>
+  );
+}
+
+function Page({ away, width, children }: { away: boolean; width: number; children: ReactNode }) {
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    // Hidden from screen readers is not enough in a browser: Tab would still reach into it.
+    if (Platform.OS === 'web') (ref.current as unknown as HTMLElement).inert = away;
+  }, [away]);
+  return (
+    <View
+      ref={ref}
+      style={[styles.page, { width }, away && styles.away]}
+      aria-hidden={away}
+      importantForAccessibility={away ? 'no-hide-descendants' : 'auto'}
+    >
+      {children}
     </View>
   );
 }

@@ -21,9 +21,18 @@ function install() {
     window.history.pushState({ uprisalGuard: true }, '');
     dispatch();
   });
-  window.addEventListener('keydown', (event) => {
-    if (event.key === 'Escape' && !event.defaultPrevented) dispatch();
-  });
+  // Taken on the way down: text fields stop their key events from bubbling up to the window.
+  window.addEventListener(
+    'keydown',
+    (event) => {
+      // A held key would leave screen after screen; an Escape that ends the composition of a
+      // typed character belongs to the text field.
+      if (event.key !== 'Escape' || event.defaultPrevented || event.repeat || event.isComposing)
+        return;
+      dispatch();
+    },
+    true,
+  );
 }
 
 export const systemBack = {

@@ -13,7 +13,7 @@ export function ReminderSwitch({ scale = 1 }: { scale?: number }) {
   const on = useSetting(save.reminderOne);
   return (
     // Keeps the card the switch sits on from taking its taps as its own.
-    <Pressable accessible={false} style={scale === 1 ? undefined : styles.scaled}>
+    <Pressable accessible={false} tabIndex={-1} style={scale === 1 ? undefined : styles.scaled}>
       <Switch
         value={on}
         onValueChange={(turnOn) => void (turnOn ? setReminder() : switchReminderOff())}

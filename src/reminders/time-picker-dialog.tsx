@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Bounce } from '@/ui/bounce';
 import { colors, withOpacity } from '@/ui/colors';
@@ -44,9 +44,9 @@ export function TimePickerDialog({ initial, onDone }: Props) {
           onChange={(m) => setTime((t) => ({ ...t, minute: m }))}
         />
         <View style={styles.halves} accessibilityRole="radiogroup">
-          <Half text="AM" selected={!pm} onPress={() => setHalf(false)} />
+          <Half text="AM" selected={!pm} onPress={() => setHalf(false)} style={styles.upper} />
           <View style={styles.divider} />
-          <Half text="PM" selected={pm} onPress={() => setHalf(true)} />
+          <Half text="PM" selected={pm} onPress={() => setHalf(true)} style={styles.lower} />
         </View>
       </View>
       <View style={styles.actions}>
@@ -57,17 +57,17 @@ export function TimePickerDialog({ initial, onDone }: Props) {
   );
 }
 
-type HalfProps = { text: string; selected: boolean; onPress: () => void };
+type HalfProps = { text: string; selected: boolean; onPress: () => void; style: ViewStyle };
 
 // A segment of a two-way choice: it shows its state by colour rather than by a bounce.
-function Half({ text, selected, onPress }: HalfProps) {
+function Half({ text, selected, onPress, style }: HalfProps) {
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityLabel={text}
       aria-checked={selected}
-      style={[styles.half, pointer, selected && styles.halfSelected]}
+      style={[styles.half, style, pointer, selected && styles.halfSelected]}
     >
       <Textx text={text} size={16} color={selected ? colors.accent : colors.grey} />
     </Pressable>
@@ -86,15 +86,12 @@ const styles = StyleSheet.create({
   dialog: { backgroundColor: colors.white, borderRadius: 28, padding: 24, paddingBottom: 12 },
   clock: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 16 },
   colon: { marginHorizontal: 4 },
-  halves: {
-    marginLeft: 12,
-    borderWidth: 1,
-    borderColor: colors.line,
-    borderRadius: 10,
-    overflow: 'hidden',
-  },
+  // The segments round their own outer corners: a clipping box would cut off the focus ring.
+  halves: { marginLeft: 12, borderWidth: 1, borderColor: colors.line, borderRadius: 10 },
   half: { width: 52, height: 39, alignItems: 'center', justifyContent: 'center' },
   halfSelected: { backgroundColor: withOpacity(colors.accent, 0.15) },
+  upper: { borderTopLeftRadius: 9, borderTopRightRadius: 9 },
+  lower: { borderBottomLeftRadius: 9, borderBottomRightRadius: 9 },
   divider: { height: 1, backgroundColor: colors.line },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   textButton: { paddingVertical: 12, paddingHorizontal: 14 },

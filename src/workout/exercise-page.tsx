@@ -44,8 +44,8 @@ export function ExercisePage({ route }: StackScreenProps<RootStackParamList, 'Ex
   else
     layer = (
       <>
-        <ExerciseLayer engine={engine} size={size} fullScreen={fullScreen} />
         <TopBarLayer engine={engine} />
+        <ExerciseLayer engine={engine} size={size} fullScreen={fullScreen} />
       </>
     );
   return <View style={styles.page}>{layer}</View>;
@@ -114,5 +114,6 @@ function RestLayer({ engine }: LayerProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white, overflow: 'hidden' },
-  topBar: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
+  // First for the keyboard, as it is the top of the screen, yet drawn over the exercise.
+  topBar: { ...StyleSheet.absoluteFill, zIndex: 1, pointerEvents: 'box-none' },
 });

@@ -1,12 +1,22 @@
-import { useState } from 'react';
-import { Animated, KeyboardAvoidingView, Platform, StyleSheet, type ViewStyle } from 'react-native';
+import { useRef, useState } from 'react';
+import {
+  Animated,
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Overlay } from './messages-store';
 import { Barrier, useOverlayMotion } from './overlay-motion';
+import { useOverlayFocus } from './use-overlay-focus';
 
 /** A dialog over a dark barrier that ignores taps; it rises into place as it fades in. */
 export function DialogLayer({ overlay }: { overlay: Overlay }) {
+  const layer = useRef<View>(null);
+  useOverlayFocus(layer, overlay.closing);
   const progress = useOverlayMotion(overlay, 200, 200);
   const [height, setHeight] = useState(0);
   const translateY = progress.interpolate({
@@ -26,6 +36,7 @@ export function DialogLayer({ overlay }: { overlay: Overlay }) {
           style={[styles.place, styles.passThrough]}
         >
           <Animated.View
+            ref={layer}
             onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
             style={[ownLayer, { opacity: progress, transform: [{ translateY }] }]}
             accessibilityViewIsModal={!overlay.closing}

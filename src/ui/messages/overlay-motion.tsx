@@ -26,6 +26,8 @@ export function Barrier({ color, progress, onPress }: BarrierProps) {
         style={StyleSheet.absoluteFill}
         onPress={onPress}
         accessible={onPress !== undefined}
+        // Escape closes from the keyboard; a tab stop the size of the screen would only be in the way.
+        tabIndex={-1}
         accessibilityRole="button"
         accessibilityLabel="Close"
         testID="message-barrier"

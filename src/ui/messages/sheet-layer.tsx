@@ -1,11 +1,14 @@
-import { useState } from 'react';
-import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
+import { useRef, useState } from 'react';
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Overlay } from './messages-store';
 import { Barrier, useOverlayMotion } from './overlay-motion';
+import { useOverlayFocus } from './use-overlay-focus';
 
 /** A sheet that rises from the bottom edge. */
 export function SheetLayer({ overlay }: { overlay: Overlay }) {
+  const layer = useRef<View>(null);
+  useOverlayFocus(layer, overlay.closing);
   const progress = useOverlayMotion(overlay, 250, 200);
   // Below the screen until it has measured itself.
   const [height, setHeight] = useState(useWindowDimensions().height);
@@ -18,6 +21,7 @@ export function SheetLayer({ overlay }: { overlay: Overlay }) {
         onPress={overlay.dismissOnBarrier ? overlay.close : undefined}
       />
       <Animated.View
+        ref={layer}
         onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
         style={[styles.sheet, { transform: [{ translateY }] }]}
         accessibilityViewIsModal={!overlay.closing}
