@@ -13,6 +13,8 @@ export default defineConfig({
   retries: 0,
   reporter: [['list'], ['json']],
   use: {
+    // A control that stays covered fails its journey with the reason instead of waiting it out.
+    actionTimeout: 15_000,
     baseURL: `http://localhost:${port}`,
     viewport: { width: 393, height: 851 },
     hasTouch: true,

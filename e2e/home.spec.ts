@@ -4,6 +4,7 @@ import type { SaveAll } from '../src/storage/records';
 
 import { readAppKey, seedApp } from './support/app-state';
 import { expect, test } from './support/fixtures';
+import { rate, ratingPrompt } from './support/rating';
 
 type Seed = Record<string, Partial<SaveAll>>;
 
@@ -138,13 +139,7 @@ test.describe('the rating prompt', () => {
     await settle(page);
   }
 
-  const prompt = (page: Page) => page.getByText('Your opinion matters to us!', { exact: true });
   const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-  async function rate(page: Page, stars: number) {
-    const bar = await page.getByRole('slider', { name: 'Rating' }).boundingBox();
-    await page.mouse.click(bar!.x + 40 * stars - 20, bar!.y + 20);
-  }
 
   test('comes at the second start, changes with the stars and stays away once answered', async ({
     page,
@@ -152,16 +147,16 @@ test.describe('the rating prompt', () => {
   }) => {
     await openHome(page);
     await settle(page);
-    await expect(prompt(page)).toBeHidden();
+    await expect(ratingPrompt(page)).toBeHidden();
 
     await reopen(page);
-    await expect(prompt(page)).toBeVisible();
+    await expect(ratingPrompt(page)).toBeVisible();
     await expect(button(page, 'RATE')).toBeDisabled();
     await shot('1-no-stars');
     // A tap beside the home screen's prompt does not close it.
     await page.mouse.click(20, 20);
     await page.clock.runFor(500);
-    await expect(prompt(page)).toBeVisible();
+    await expect(ratingPrompt(page)).toBeVisible();
 
     await rate(page, 2);
     await expect(page.getByRole('img', { name: 'sad' })).toBeVisible();
@@ -183,12 +178,12 @@ test.describe('the rating prompt', () => {
     await button(page, 'RATE').click();
     await expect(page.getByText('Thanks for your feedback!', { exact: true })).toBeVisible();
     await page.clock.runFor(1000);
-    await expect(prompt(page)).toBeHidden();
+    await expect(ratingPrompt(page)).toBeHidden();
 
     // Launches 3 and 4: even counts, but the answer is stored.
     await reopen(page);
     await reopen(page);
-    await expect(prompt(page)).toBeHidden();
+    await expect(ratingPrompt(page)).toBeHidden();
     expect((await readAppKey(page, 'reviewed'))?.boolValue).toBe(true);
     expect((await readAppKey(page, 'launch'))?.intValue).toBe(4);
   });
@@ -205,7 +200,7 @@ test.describe('the rating prompt', () => {
     const storePage = page.context().waitForEvent('page');
     await button(page, 'RATE ON GOOGLE PLAY').click();
     expect((await storePage).url()).toMatch(/^https:\/\/play\.google\.com\/store\/apps\/details/);
-    await expect(prompt(page)).toBeHidden();
+    await expect(ratingPrompt(page)).toBeHidden();
     await expect(page.getByText('We like you too!', { exact: true })).toBeHidden();
   });
 });

@@ -1,12 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { exerciseInfo } from '../src/programme';
+import { exerciseInfo, programmePlan } from '../src/programme';
 
 import { expectAccessible } from './support/accessibility';
 import { signInLocally } from './support/app-state';
 import { middleAge, pageTitle, tapNext, turnWheelUp } from './support/first-run';
 import { expect } from './support/fixtures';
 import { test } from './support/persistent-profile';
+import { answerRatingPrompt, ratingPrompt } from './support/rating';
 
 // A Monday evening, so the reminder picker opens at 19:05.
 const START = new Date(2025, 2, 10, 19, 4, 0);
@@ -30,12 +31,12 @@ async function playToCompletion(page: Page) {
   await expect(page.getByText('completed', { exact: true })).toBeVisible();
 }
 
-test('a new user goes from the splash through onboarding, day 1, a custom plan and Français', async ({
+test('a new user goes from the splash through onboarding, day 1, a custom plan, Français, a reset and an offline day 2', async ({
   page,
   context,
   shot,
 }) => {
-  test.setTimeout(420_000);
+  test.setTimeout(600_000);
   await context.grantPermissions(['notifications']);
   const check = async (name: string) => {
     await shot(name);
@@ -179,4 +180,60 @@ test('a new user goes from the splash through onboarding, day 1, a custom plan a
   await page.clock.runFor(400);
   await expect(page.getByText('Paramètres', { exact: true })).toHaveCount(0);
   await expect(page.getByText('English', { exact: true })).toBeVisible();
+
+  // A reload is a new start: everything is kept, and this second start asks for a rating.
+  await page.reload();
+  await pastSplash(page);
+  await page.clock.runFor(1000);
+  await expect(ratingPrompt(page)).toBeVisible();
+  await check('29-rating-prompt');
+  await answerRatingPrompt(page);
+  await expect(button(page, 'Day 1, done')).toBeVisible();
+  await tab(page, 'Custom').click();
+  await page.clock.runFor(600);
+  await expect(page.getByRole('button', { name: /^1, Plan 1, 1 Exercises$/ })).toBeVisible();
+
+  // The reset: back to the splash, signed out, and the gate again.
+  await tab(page, 'Settings').click();
+  await page.clock.runFor(600);
+  await page.getByRole('button', { name: 'Reset progress' }).first().click();
+  await page.clock.runFor(400);
+  await check('30-reset-dialog');
+  await button(page, 'Reset').click();
+  await page.clock.runFor(600);
+  await pastSplash(page);
+  await expect(page.getByText('Welcome', { exact: true })).toBeVisible();
+  await check('31-gate-again');
+
+  // The same profile with the network gone: it opens, and signing in again on the device brings
+  // back the programme position from the account's copy, so day 2 plays.
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), {
+      timeout: 60_000,
+    })
+    .toBe(true);
+  const failed: string[] = [];
+  page.on('requestfailed', (request) => failed.push(request.url()));
+  await context.route('**/*', (route) => route.abort('internetdisconnected'));
+  await context.setOffline(true);
+  await page.reload();
+  await pastSplash(page);
+  await expect(page.getByText('Welcome', { exact: true })).toBeVisible();
+  await signInLocally(page, account);
+  await page.clock.runFor(1500);
+  await expect(ratingPrompt(page)).toBeVisible();
+  // Signing in brought back the launch count, not the answer, which the reset cleared.
+  await check('32-offline-rating-prompt');
+  await answerRatingPrompt(page);
+  await expect(button(page, 'Day 1, done')).toBeVisible();
+  await expect(button(page, 'Day 2, START')).toBeVisible();
+  await check('33-offline-home');
+  await button(page, 'Day 2, START').click();
+  await page.clock.runFor(500);
+  await expect(page.getByRole('heading', { name: 'Day 2' })).toBeVisible();
+  await button(page, 'START').click();
+  await page.clock.runFor(3000 + 2000);
+  await expect(page.getByText(`1/${programmePlan(2).length}`, { exact: true })).toBeVisible();
+  await check('34-offline-day-2');
+  expect(failed).toEqual([]);
 });
