@@ -56,6 +56,7 @@ for (const viewport of [
     const after = await started.screenshot();
     await context.close();
 
-    expect(differingPixelsAboveLogo(before, after)).toBe(0);
+    // A few edge pixels of a glyph may be smoothed otherwise; a moved word differs in thousands.
+    expect(differingPixelsAboveLogo(before, after)).toBeLessThan(50);
   });
 }

@@ -140,17 +140,17 @@ for (const viewport of viewports) {
         await openFirstRun(page, new Date(2025, 2, 10, 19, 4), undefined, inLanguage);
         await check('onboarding-meet-bolu');
         await tapNext(page, 'My Gender is');
-        await page.getByRole('radio', { name: 'Female' }).click();
+        await page.getByRole('radio', { name: t('Female') }).click();
         await settle(page, 500);
         await check('onboarding-gender');
         await tapNext(page, 'My Name is');
-        await page.getByLabel('Name', { exact: true }).fill(USER_NAME);
+        await page.getByLabel(t('Name'), { exact: true }).fill(USER_NAME);
         await check('onboarding-name');
         await tapNext(page, 'My Age is');
         await turnWheelUp(page, '22');
         await check('onboarding-age');
         await tapNext(page, 'My Weight is');
-        await page.getByLabel('Weight', { exact: true }).fill('12345');
+        await page.getByLabel(t('Weight'), { exact: true }).fill('12345');
         await check('onboarding-weight');
         await tapNext(page, 'Set Reminder');
         await check('onboarding-reminder');
@@ -204,7 +204,7 @@ for (const viewport of viewports) {
         await page.getByRole('button', { name: 'How long does a workout take?' }).click();
         await settle(page);
         await check('questions-answer');
-        await button(page, 'CLOSE').click();
+        await button(page, t('CLOSE')).click();
         await settle(page);
         await button(page, 'Back').last().click();
         await settle(page);
@@ -236,7 +236,7 @@ for (const viewport of viewports) {
         await check('player-pause-sheet');
         await button(page, 'RESUME').click();
         await settle(page);
-        await button(page, 'Next').click();
+        await button(page, t('Next')).click();
         await settle(page, 1000);
         await expect(page.getByText(t('REST'), { exact: true })).toBeVisible();
         await check('player-rest');
@@ -245,7 +245,7 @@ for (const viewport of viewports) {
         await check('player-rest-pause-sheet');
         await button(page, 'RESUME').click();
         await settle(page);
-        await button(page, 'Skip').click();
+        await button(page, t('Skip')).click();
         await page.clock.runFor(12_000);
         await expect(page.getByText(t('completed'), { exact: true })).toBeVisible();
         await settle(page, 2000);

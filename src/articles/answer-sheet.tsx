@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTranslate } from '@/i18n/locale-store';
 import { Bounce } from '@/ui/bounce';
 import { colors, withOpacity } from '@/ui/colors';
 import { openOverlay } from '@/ui/messages/messages-store';
@@ -22,6 +23,7 @@ export function showAnswerSheet(question: string, answer: string): () => void {
 type Props = { question: string; answer: string; close: () => void };
 
 function AnswerSheet({ question, answer, close }: Props) {
+  const t = useTranslate();
   const { bottom } = useSafeAreaInsets();
   const drag = useAnimatedValue(0);
   const responder = useMemo(
@@ -45,7 +47,7 @@ function AnswerSheet({ question, answer, close }: Props) {
       <View style={styles.handle} />
       <Textx text={question} size={23} style={styles.question} />
       <Textx text={answer} size={16} weight={500} />
-      <Bounce onPress={close} accessibilityLabel="CLOSE" style={styles.close}>
+      <Bounce onPress={close} accessibilityLabel={t('CLOSE')} style={styles.close}>
         <View style={styles.closePill}>
           <Textx text="CLOSE" size={23} color={colors.accent} />
         </View>

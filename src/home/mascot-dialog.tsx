@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslate } from '@/i18n/locale-store';
 import { Bounce } from '@/ui/bounce';
 import { colors } from '@/ui/colors';
 import { animatedDialog } from '@/ui/messages';
@@ -14,6 +15,7 @@ export function showMascotDialog(): () => void {
 }
 
 function MascotDialog({ close }: { close: () => void }) {
+  const t = useTranslate();
   return (
     <View style={styles.dialog} accessibilityRole="alert">
       <LottiePlayer path={MASCOT_ANIMATION} style={styles.mascot} accessibilityLabel="Bolu" />
@@ -25,7 +27,7 @@ function MascotDialog({ close }: { close: () => void }) {
         align="center"
         style={styles.subtitle}
       />
-      <Bounce onPress={close} scaleFactor={0.7} accessibilityLabel="CLOSE">
+      <Bounce onPress={close} scaleFactor={0.7} accessibilityLabel={t('CLOSE')}>
         <View style={styles.button}>
           <Textx text="CLOSE" color={colors.white} weight={900} family="ROBOT" size={22} />
         </View>

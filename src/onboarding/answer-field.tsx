@@ -7,6 +7,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { useTranslate } from '@/i18n/locale-store';
 import { colors } from '@/ui/colors';
 import { fontFace } from '@/ui/fonts';
 
@@ -17,13 +18,14 @@ type Props = Pick<
 
 /** The grey answer box of the name and weight questions. */
 export function AnswerField({ label, ...input }: Props) {
+  const t = useTranslate();
   return (
     <View style={styles.box}>
       <TextInput
         {...input}
         placeholder="Type here"
         placeholderTextColor={colors.line}
-        accessibilityLabel={label}
+        accessibilityLabel={t(label)}
         allowFontScaling={false}
         autoCorrect={false}
         style={[styles.input, noFocusRing]}

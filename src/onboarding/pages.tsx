@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
+import { useTranslate } from '@/i18n/locale-store';
 import { Alarms } from '@/reminders/alarms';
 import { colors } from '@/ui/colors';
 import { HorizontalPicker } from '@/ui/horizontal-picker';
@@ -69,6 +70,7 @@ export function NamePage({ flow, active }: PageProps) {
 }
 
 export function AgePage({ flow }: PageProps) {
+  const t = useTranslate();
   return (
     <QuestionPage
       title="My Age is"
@@ -80,7 +82,7 @@ export function AgePage({ flow }: PageProps) {
           maximum={99}
           initialPosition={20}
           onChange={flow.setAge}
-          accessibilityLabel="Age"
+          accessibilityLabel={t('Age')}
         />
       </View>
     </QuestionPage>

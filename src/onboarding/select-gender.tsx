@@ -1,6 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useTranslate } from '@/i18n/locale-store';
 import { save, useSave } from '@/storage/settings';
 import { colors, withOpacity } from '@/ui/colors';
 import { pointer } from '@/ui/motion';
@@ -22,13 +23,14 @@ type SelectProps = { isMale: boolean; onSelected: () => void };
 
 /** The male or the female box; it wears a border in its colour while it is the stored answer. */
 export function SelectGender({ isMale, onSelected }: SelectProps) {
+  const t = useTranslate();
   const option = isMale ? MALE : FEMALE;
   const selected = useStoredGender() === option.value;
   return (
     <Pressable
       onPress={onSelected}
       accessibilityRole="radio"
-      accessibilityLabel={option.label}
+      accessibilityLabel={t(option.label)}
       aria-checked={selected}
       style={[styles.box, pointer, border(selected, option.color)]}
     >
@@ -42,12 +44,13 @@ export function SelectGender({ isMale, onSelected }: SelectProps) {
 
 /** The smaller "Other" box under the two. */
 export function OtherGender({ onSelected }: { onSelected: () => void }) {
+  const t = useTranslate();
   const selected = useStoredGender() === 0;
   return (
     <Pressable
       onPress={onSelected}
       accessibilityRole="radio"
-      accessibilityLabel="Other"
+      accessibilityLabel={t('Other')}
       aria-checked={selected}
       style={[styles.other, pointer, border(selected, OTHER_COLOR)]}
     >

@@ -1,3 +1,4 @@
+import { translate } from '@/i18n/locale-store';
 import { save } from '@/storage/settings';
 import { showBottomSheetPicker } from '@/ui/messages';
 
@@ -26,7 +27,7 @@ export function showRestPicker() {
         initialIndex={DEFAULT_POSITION}
         height={280}
         onChange={(index) => (pending = restChoices[index].seconds)}
-        accessibilityLabel="Rest Duration"
+        accessibilityLabel={translate('Rest Duration')}
       />
     ),
     onContinue: () => void save.rest.set(pending),

@@ -1,6 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslate } from '@/i18n/locale-store';
 import { Bounce } from '@/ui/bounce';
 import { colors, withOpacity } from '@/ui/colors';
 import { Textx } from '@/ui/textx';
@@ -17,6 +18,7 @@ type Props = {
 
 /** "Back", pause and "Next" under the running exercise. */
 export function ExerciseControls({ canGoBack, arrowsOnly, onBack, onPause, onNext }: Props) {
+  const t = useTranslate();
   const backColor = canGoBack ? colors.dark : colors.line;
   const side = [styles.side, { width: arrowsOnly ? 55 : 100 }];
   return (
@@ -37,7 +39,7 @@ export function ExerciseControls({ canGoBack, arrowsOnly, onBack, onPause, onNex
           />
         </View>
       </Bounce>
-      <Bounce onPress={onNext} accessibilityLabel="Next">
+      <Bounce onPress={onNext} accessibilityLabel={t('Next')}>
         <View style={side}>
           {!arrowsOnly && <Textx text="Next" size={18} style={styles.before} />}
           <Arrow name="arrow-right" color={colors.dark} />

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTranslate } from '@/i18n/locale-store';
 import { Bounce } from '@/ui/bounce';
 import { colors } from '@/ui/colors';
 import { pointer } from '@/ui/motion';
@@ -26,6 +27,7 @@ type Props = {
 
 /** The rest between two exercises, over everything but the countdown and the completion screen. */
 export function RestScreen(props: Props) {
+  const t = useTranslate();
   return (
     <View style={styles.screen}>
       {/* In landscape 60 % of the way from the centre to the top: a fifth of the space above. */}
@@ -39,7 +41,7 @@ export function RestScreen(props: Props) {
               <Textx text="+20s" asWritten size={16} weight={700} color={colors.white} />
             </View>
           </Bounce>
-          <Bounce onPress={props.restFinish} accessibilityLabel="Skip">
+          <Bounce onPress={props.restFinish} accessibilityLabel={t('Skip')}>
             <View style={[styles.pill, styles.skip]}>
               <Textx text="Skip" size={16} weight={700} color={colors.accent} />
             </View>
