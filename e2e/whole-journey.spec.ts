@@ -184,6 +184,7 @@ test('a new user goes from the splash through onboarding, day 1, a custom plan, 
   // A reload is a new start: everything is kept, and this second start asks for a rating.
   await page.reload();
   await pastSplash(page);
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
   await page.clock.runFor(1000);
   await expect(ratingPrompt(page)).toBeVisible();
   await check('29-rating-prompt');
@@ -220,6 +221,9 @@ test('a new user goes from the splash through onboarding, day 1, a custom plan, 
   await pastSplash(page);
   await expect(page.getByText('Welcome', { exact: true })).toBeVisible();
   await signInLocally(page, account);
+  // The main screen comes once the restore has landed, which takes real time; the prompt follows
+  // its creation on the page clock.
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
   await page.clock.runFor(1500);
   await expect(ratingPrompt(page)).toBeVisible();
   // Signing in brought back the launch count, not the answer, which the reset cleared.

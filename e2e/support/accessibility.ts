@@ -32,7 +32,13 @@ export async function expectAccessible(page: Page, screenName: string) {
   const run = new AxeBuilder({ page }).analyze().finally(() => {
     done = true;
   });
-  while (!done) await page.clock.runFor(10);
+  while (!done) {
+    // Axe gathers its results in a page of its own that it opens and closes; the clock moves in
+    // every page of the context and can meet that one as it closes.
+    await page.clock.runFor(10).catch((error: unknown) => {
+      if (page.isClosed()) throw error;
+    });
+  }
   const { violations } = await run;
   const found = violations
     .filter((v) => blocking.has(v.impact ?? ''))
