@@ -19,7 +19,9 @@ test.describe('the main screen', () => {
     page,
     shot,
   }) => {
-    await page.clock.install();
+    // Held still, so that a busy machine's real time cannot end the five seconds early.
+    await page.clock.install({ time: new Date(2025, 2, 10, 9, 0, 0) });
+    await page.clock.pauseAt(new Date(2025, 2, 10, 9, 0, 1));
     await page.goto('/');
     await expect(page.getByText('POSTURE', { exact: true })).toBeVisible();
     await page.clock.runFor(4500);

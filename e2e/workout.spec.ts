@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { algorithmOne, exerciseInfo, quoteList, type ExerciseAlgorithm } from '../src/programme';
 
-import { openApp, readAppKey } from './support/app-state';
+import { holdClock, openApp, readAppKey } from './support/app-state';
 import { expect, recordedCalls, test } from './support/fixtures';
 import { GET_READY_MS, openDay, returningGuest, startWorkout } from './support/workout';
 
@@ -37,6 +37,8 @@ test.describe('the workout player', () => {
   test('day 1 plays from its exercise list to the completion screen', async ({ page, shot }) => {
     test.setTimeout(240_000);
     await openDay(page, 1);
+    // The shown seconds are checked exactly, which a busy machine's real time must not move.
+    await holdClock(page);
     await expect(page.getByRole('heading', { name: 'Day 1' })).toBeVisible();
     await expect(page.getByText('preview', { exact: true })).toBeVisible();
     await shot('1-exercise-list');
@@ -196,6 +198,8 @@ test.describe('the workout player', () => {
     page,
   }) => {
     await openApp(page, { ...returningGuest, next: { intValue: 7 } });
+    // The second is counted on the page clock alone.
+    await holdClock(page);
     await page.getByRole('button', { name: 'Day 7, START' }).click();
     await expect(page.getByRole('heading', { name: 'Day 7' })).toBeVisible();
     await expect(page.getByText('is rest day', { exact: true })).toBeVisible();

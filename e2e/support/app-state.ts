@@ -94,3 +94,11 @@ export async function openSignedIn(
   await openApp(page, save);
   await signInLocally(page, account);
 }
+
+/**
+ * Stops the page clock about a second on from now (it cannot stop in the past, where a busy
+ * machine may be by the time it is asked), so only the journey's own steps move it from there.
+ */
+export async function holdClock(page: Page) {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+}
