@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { seedApp } from './support/app-state';
+import { openMainScreen } from './support/app-state';
 import { expect, test } from './support/fixtures';
 
 const returningGuest = {
@@ -10,13 +10,8 @@ const returningGuest = {
   launch: { intValue: 2 },
 };
 
-async function openMainScreen(page: Page) {
-  await page.clock.install();
-  await seedApp(page, returningGuest);
-  await page.goto('/');
-  await expect(page.getByText('POSTURE', { exact: true })).toBeVisible();
-  await page.clock.runFor(5100);
-  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+async function openMain(page: Page) {
+  await openMainScreen(page, returningGuest);
   await page.clock.runFor(1500);
 }
 
@@ -62,7 +57,7 @@ const articles = [
 
 test.describe('the History tab', () => {
   test('shows the calendar above the four article cards', async ({ page, shot }) => {
-    await openMainScreen(page);
+    await openMain(page);
     await page.getByRole('tab', { name: 'History' }).click();
     await expect(page.getByText('History', { exact: true }).first()).toBeVisible();
     await expect(page.getByTestId('calender')).toBeVisible();
@@ -90,7 +85,7 @@ test.describe('the History tab', () => {
 
   for (const [i, article] of articles.entries()) {
     test(`article ${i + 1} pages with "Next", swipes back and closes`, async ({ page, shot }) => {
-      await openMainScreen(page);
+      await openMain(page);
       await page.getByRole('tab', { name: 'History' }).click();
       const card = page.getByRole('button', { name: article.title });
       await card.scrollIntoViewIfNeeded();
@@ -125,7 +120,7 @@ test.describe('the History tab', () => {
   test('the back button and the system back close an article from either page', async ({
     page,
   }) => {
-    await openMainScreen(page);
+    await openMain(page);
     await page.getByRole('tab', { name: 'History' }).click();
     const open = async (title: string) => {
       const card = page.getByRole('button', { name: title });
@@ -153,7 +148,7 @@ test.describe('the History tab', () => {
 
 test.describe('questions and answers', () => {
   async function openQnA(page: Page) {
-    await openMainScreen(page);
+    await openMain(page);
     await page.getByRole('button', { name: /^Day 1, / }).click();
     await page.getByRole('button', { name: 'Questions' }).click();
     await page.clock.runFor(600);

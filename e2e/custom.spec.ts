@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { exerciseInfo } from '../src/programme';
 
-import { readAppKey, seedApp } from './support/app-state';
+import { openApp, readAppKey, startAt } from './support/app-state';
 import { expect, test } from './support/fixtures';
 
 // Answered the rating prompt already, so that it stays away at the second start.
@@ -13,16 +13,8 @@ const returningGuest = {
 };
 const [jacks, squats, tadasana] = [0, 1, 3].map((i) => exerciseInfo[i].name);
 
-async function openApp(page: Page, path = '/') {
-  await page.goto(path);
-  await expect(page.getByText('POSTURE', { exact: true })).toBeVisible();
-  await page.clock.runFor(5100);
-}
-
 async function openCustomTab(page: Page, planOne: [number, number][] = []) {
-  await page.clock.install();
-  await seedApp(page, returningGuest, planOne);
-  await openApp(page);
+  await openApp(page, returningGuest, '/', planOne);
   await page.getByRole('tab', { name: 'Custom' }).click();
 }
 
@@ -132,7 +124,7 @@ test.describe('the custom plans', () => {
     await shot('5-preview');
 
     await page.reload();
-    await openApp(page);
+    await startAt(page);
     await page.getByRole('tab', { name: 'Custom' }).click();
     await expect(tile(page, 1)).toHaveAccessibleName('1, Plan 1, 3 Exercises');
     await tile(page, 1).click();
@@ -158,7 +150,7 @@ test.describe('the custom plans', () => {
     expect(await readAppKey(page, 'next')).toBeNull();
 
     // The home-screen shortcut now resumes plan one.
-    await openApp(page, '/?shortcut=tap');
+    await startAt(page, '/?shortcut=tap');
     await page.clock.runFor(3000 + 1000);
     await expect(page.getByText('1/3', { exact: true })).toBeVisible();
     await expect(page.getByText(squats, { exact: true })).toBeVisible();
@@ -195,7 +187,7 @@ test.describe('the custom plans', () => {
     await settle(page);
     await expect(tile(page, 2)).toHaveAccessibleName('2, Sixteen letters, 0 Exercises');
     await page.reload();
-    await openApp(page);
+    await startAt(page);
     await page.getByRole('tab', { name: 'Custom' }).click();
     await expect(tile(page, 2)).toHaveAccessibleName('2, Sixteen letters, 0 Exercises');
   });
@@ -236,7 +228,7 @@ test.describe('the custom plans', () => {
     await settle(page);
     await expect(tile(page, 1)).toHaveAccessibleName('1, Plan 1, 0 Exercises');
     await page.reload();
-    await openApp(page);
+    await startAt(page);
     await page.getByRole('tab', { name: 'Custom' }).click();
     await expect(tile(page, 1)).toHaveAccessibleName('1, Plan 1, 0 Exercises');
   });

@@ -4,7 +4,7 @@ import { historyKey } from '../src/history/calendar-dates';
 import { Encoder } from '../src/storage/record-store/encoder';
 import { DateTime } from '../src/storage/record-store/values';
 
-import { mainScreenTab, seedApp } from './support/app-state';
+import { mainScreenTab, seedApp, startAt } from './support/app-state';
 import { expect, test } from './support/fixtures';
 
 const returningGuest = { failed: { boolValue: true }, seen: { boolValue: true } };
@@ -30,9 +30,7 @@ async function seedHistory(page: Page, moments: Date[]) {
 }
 
 async function openHistoryTab(page: Page) {
-  await page.goto('/');
-  await expect(page.getByText('POSTURE', { exact: true })).toBeVisible();
-  await page.clock.runFor(5100);
+  await startAt(page);
   await expect(mainScreenTab(page)).toBeVisible();
   await page.getByRole('tab', { name: 'History' }).click();
   await page.clock.runFor(600);

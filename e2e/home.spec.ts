@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { SaveAll } from '../src/storage/records';
 
-import { readAppKey, seedApp } from './support/app-state';
+import { openMainScreen, readAppKey } from './support/app-state';
 import { expect, test } from './support/fixtures';
 import { rate, ratingPrompt } from './support/rating';
 
@@ -16,12 +16,7 @@ function doneDays(...days: number[]): Seed {
 }
 
 async function openHome(page: Page, seed: Seed = {}) {
-  await page.clock.install();
-  await seedApp(page, { ...returningGuest, ...seed });
-  await page.goto('/');
-  await expect(page.getByText('POSTURE', { exact: true })).toBeVisible();
-  await page.clock.runFor(5100);
-  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  await openMainScreen(page, { ...returningGuest, ...seed });
 }
 
 /** Lets the home screen's start-up work run: the jump to the current week and the tiles' fade. */

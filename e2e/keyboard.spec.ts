@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { exerciseInfo } from '../src/programme';
 
-import { mainScreenTab, seedApp } from './support/app-state';
+import { mainScreenTab, openMainScreen } from './support/app-state';
 import { middleAge, openFirstRun, pageTitle } from './support/first-run';
 import { expect, test } from './support/fixtures';
 
@@ -15,16 +15,11 @@ const returningGuest = {
 const [squats, tadasana] = [1, 3].map((i) => exerciseInfo[i].name);
 type Name = string | RegExp;
 
-async function openMainScreen(page: Page) {
-  await page.clock.install();
-  await seedApp(page, returningGuest, [
+async function openMain(page: Page) {
+  await openMainScreen(page, returningGuest, [
     [3, 30],
     [1, 20],
   ]);
-  await page.goto('/');
-  await expect(page.getByText('POSTURE', { exact: true })).toBeVisible();
-  await page.clock.runFor(5100);
-  await expect(mainScreenTab(page)).toBeVisible();
   // The home screen's start-up work runs half a second in.
   await page.clock.runFor(1000);
 }
@@ -77,7 +72,7 @@ test('a returning user goes through the whole app with the keyboard alone', asyn
   shot,
 }) => {
   test.setTimeout(180_000);
-  await openMainScreen(page);
+  await openMain(page);
 
   // Home, read top to bottom: the title, the mascot, the week cards, the days, then the tabs.
   await tabThrough(page, ['Exercises', 'Meet Bolu the Avocado']);
@@ -335,7 +330,7 @@ test('the onboarding is answered with the keyboard alone: choices, fields, the a
 });
 
 test('a tap or a click draws no ring; the next Tab does', async ({ page }) => {
-  await openMainScreen(page);
+  await openMain(page);
   await tab(page, 'Custom').tap();
   await expect(tab(page, 'Custom')).toHaveAttribute('aria-selected', 'true');
   await page.getByRole('button', { name: /^1, Plan 1/ }).click();

@@ -1,18 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { seedApp } from './support/app-state';
+import { openMainScreen, seedApp } from './support/app-state';
 import { expect, test } from './support/fixtures';
 
 const returningGuest = { failed: { boolValue: true }, seen: { boolValue: true } };
-
-async function openMainScreen(page: Page) {
-  await page.clock.install();
-  await seedApp(page, returningGuest);
-  await page.goto('/');
-  await expect(page.getByText('POSTURE', { exact: true })).toBeVisible();
-  await page.clock.runFor(5100);
-  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
-}
 
 test.describe('the main screen', () => {
   test('a first start shows the splash for five seconds, then the sign-in gate', async ({
@@ -33,7 +24,7 @@ test.describe('the main screen', () => {
   });
 
   test('a returning user lands on Home and every tab can be shown', async ({ page, shot }) => {
-    await openMainScreen(page);
+    await openMainScreen(page, returningGuest);
     for (const tab of ['Home', 'Custom', 'History', 'Settings']) {
       await page.getByRole('tab', { name: tab }).click();
       await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
@@ -45,7 +36,7 @@ test.describe('the main screen', () => {
     page,
     shot,
   }) => {
-    await openMainScreen(page);
+    await openMainScreen(page, returningGuest);
     await page.getByRole('tab', { name: 'Custom' }).click();
     await page.keyboard.press('Escape');
     await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');

@@ -79,6 +79,16 @@ export async function openApp(
   await startAt(page, path);
 }
 
+/** Opens the app from stored state as a returning user, on the main screen. */
+export async function openMainScreen(
+  page: Page,
+  save: Record<string, Partial<SaveAll>>,
+  planOne: [number, number][] = [],
+) {
+  await openApp(page, save, '/', planOne);
+  await expect(mainScreenTab(page)).toBeVisible();
+}
+
 /** Opens the app from stored state where nobody is signed in: it stops at the sign-in gate. */
 export async function openGate(page: Page, save: Record<string, Partial<SaveAll>>) {
   await openApp(page, save);
