@@ -1,8 +1,9 @@
 import { Platform, StyleSheet, Switch, View, type SwitchProps } from 'react-native';
 
 import { useTranslate } from '@/i18n/locale-store';
-import { colors, withOpacity } from '@/ui/colors';
-import { KitIcon, type AppIcon } from '@/ui/my-icon';
+import { colors } from '@/ui/colors';
+import { IconCircle } from '@/ui/icon-circle';
+import type { AppIcon } from '@/ui/my-icon';
 import { Textx } from '@/ui/textx';
 
 type Props = {
@@ -22,9 +23,7 @@ export function SettingSwitch({ label, icon, iconSize, color, value, onValueChan
   const t = useTranslate();
   return (
     <View style={styles.row}>
-      <View style={[styles.circle, { backgroundColor: withOpacity(color, 0.2) }]}>
-        <KitIcon icon={icon} size={iconSize} color={color} />
-      </View>
+      <IconCircle icon={icon} iconSize={iconSize} color={color} tint={0.2} />
       <View style={styles.label}>
         <Textx text={label} size={17} maxLines={2} overflow="ellipsis" />
       </View>
@@ -43,13 +42,5 @@ export function SettingSwitch({ label, icon, iconSize, color, value, onValueChan
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 27, minHeight: 48 },
-  circle: {
-    width: 46,
-    height: 46,
-    borderRadius: 23,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 15,
-  },
   label: { flex: 1 },
 });

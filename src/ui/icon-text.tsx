@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { ArrowSquare } from './arrow-square';
 import { Bounce } from './bounce';
-import { withOpacity } from './colors';
-import { KitIcon, type AppIcon } from './my-icon';
+import { IconCircle } from './icon-circle';
+import type { AppIcon } from './my-icon';
 import { Textx } from './textx';
 
 type Props = {
@@ -21,9 +21,7 @@ export function IconText({ onPress, label, trailing, icon, iconSize, color }: Pr
   return (
     <Bounce onPress={onPress} style={styles.space}>
       <View style={styles.row}>
-        <View style={[styles.circle, { backgroundColor: withOpacity(color, 0.15) }]}>
-          <KitIcon icon={icon} size={iconSize} color={color} />
-        </View>
+        <IconCircle icon={icon} iconSize={iconSize} color={color} tint={0.15} />
         <View style={styles.label}>
           <Textx text={label} size={17} maxLines={2} overflow="ellipsis" />
         </View>
@@ -37,13 +35,5 @@ export function IconText({ onPress, label, trailing, icon, iconSize, color }: Pr
 const styles = StyleSheet.create({
   space: { marginBottom: 27 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  circle: {
-    width: 46,
-    height: 46,
-    borderRadius: 23,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 15,
-  },
   label: { flex: 1 },
 });
