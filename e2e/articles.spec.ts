@@ -60,14 +60,14 @@ test.describe('the History tab', () => {
     await openMain(page);
     await page.getByRole('tab', { name: 'History' }).click();
     await expect(page.getByText('History', { exact: true }).first()).toBeVisible();
-    await expect(page.getByTestId('calender')).toBeVisible();
+    await expect(page.getByTestId('calendar')).toBeVisible();
     await shot('history');
     const order = await Promise.all(
       ['History', 'Articles'].map(
         async (text) => (await page.getByText(text, { exact: true }).first().boundingBox())!.y,
       ),
     );
-    const calendar = (await page.getByTestId('calender').boundingBox())!.y;
+    const calendar = (await page.getByTestId('calendar').boundingBox())!.y;
     expect(order[0]).toBeLessThan(calendar);
     expect(calendar).toBeLessThan(order[1]);
 

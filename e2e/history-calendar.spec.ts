@@ -51,7 +51,7 @@ test('the calendar shows the stored exercise days and pages back two months', as
   await seedApp(page, returningGuest);
   await openHistoryTab(page);
 
-  const calendar = page.getByTestId('calender');
+  const calendar = page.getByTestId('calendar');
   await expect(calendar.getByText('January 2024')).toBeVisible();
   await expect(calendar.getByTestId('exercised-2024-01-05')).toBeVisible();
   await expect(calendar.getByTestId('exercised-2024-01-18')).toBeVisible();
@@ -78,7 +78,7 @@ test('with no history the calendar shows the current month unmarked, with the le
   await page.clock.install({ time: new Date(2024, 4, 9, 12, 0) });
   await seedApp(page, returningGuest);
   await openHistoryTab(page);
-  const calendar = page.getByTestId('calender');
+  const calendar = page.getByTestId('calendar');
   await expect(calendar.getByText('May 2024')).toBeVisible();
   await expect(calendar.getByTestId(/^exercised-/)).toHaveCount(0);
   await expect(calendar.getByText('Exercised')).toBeVisible();

@@ -338,7 +338,7 @@ test.describe('resetting all progress', () => {
     await tab(page, 'Custom').click();
     await expect(page.getByRole('button', { name: '1, Desk break, 0 Exercises' })).toBeVisible();
     await tab(page, 'History').click();
-    await expect(page.getByTestId('calender')).toBeVisible();
+    await expect(page.getByTestId('calendar')).toBeVisible();
     await expect(await exercisedToday(page)).toHaveCount(0);
     expect(await readAppKey(page, 'next')).toMatchObject({ intValue: 8 });
     expect(await readAppKey(page, 'name')).toMatchObject({ stringValue: 'Ann' });

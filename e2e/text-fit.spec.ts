@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { getLanguage } from '../src/i18n/languages';
+import { languages } from '../src/i18n/languages';
 import { LocalTexts } from '../src/i18n/local-texts';
 import { lookup } from '../src/i18n/lookup';
 import { exerciseInfo } from '../src/programme';
@@ -42,7 +42,7 @@ const viewports = [
 ];
 // Every language: the longest texts are French, Spanish and German, the widest words Russian and
 // Turkish, and Arabic draws with other glyphs.
-const languages = getLanguage.map((l, index) => ({ name: l.displayName, index }));
+const cases = languages.map((l, index) => ({ name: l.displayName, index }));
 
 // Texts cut each way a screen can cut them, beside texts that are only scrolled or hidden.
 const cutFixture = (width: number) => `
@@ -91,10 +91,10 @@ test.describe('the check itself', () => {
 });
 
 for (const viewport of viewports) {
-  for (const language of languages) {
+  for (const language of cases) {
     test.describe(`${language.name} at ${viewport.width} x ${viewport.height}`, () => {
       test.use({ viewport });
-      const locale = getLanguage[language.index].locale;
+      const locale = languages[language.index].locale;
       const t = (key: string) => lookup(key, locale, LocalTexts.keys());
       const inLanguage: Seed = { language: { intValue: language.index } };
       const returning: Seed = {

@@ -10,7 +10,7 @@ import { Encoder } from '../../src/storage/record-store/encoder';
 import { RecordStoreHost } from '../../src/storage/record-store/host';
 import { nodeFilePort } from '../../src/storage/record-store/node-file-port';
 import { TypeRegistry } from '../../src/storage/record-store/registry';
-import { storeFiles } from '../../src/storage/record-store/store';
+import { storeFileNames } from '../../src/storage/record-store/store';
 import {
   saveAll,
   type SaveAllShape,
@@ -50,7 +50,7 @@ async function time(task: () => Promise<unknown>): Promise<number> {
 
 async function benchOpen(dir: string): Promise<[number, number]> {
   const bytes = Buffer.concat(frames(OPEN_FRAMES, 'setting-'));
-  const file = join(dir, storeFiles('big').data);
+  const file = join(dir, storeFileNames('big').data);
   await writeFile(file, bytes);
   const h = await host(dir);
   let floor = 0;

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { push } from '@/app/navigation';
-import { isSeenOnboard } from '@/app/routing';
+import { routeAfterSignIn } from '@/app/routing';
 import { config } from '@/config';
 import { toast } from '@/platform/toast';
 import { dayMarks, save } from '@/storage/settings';
@@ -16,7 +16,7 @@ import { GoogleAuths } from './google-auths';
 jest.mock('@/ui/motion');
 jest.mock('@/app/use-system-bars', () => ({ useSystemBars: jest.fn() }));
 jest.mock('@/app/navigation', () => ({ push: jest.fn(), goBack: jest.fn() }));
-jest.mock('@/app/routing', () => ({ isSeenOnboard: jest.fn() }));
+jest.mock('@/app/routing', () => ({ routeAfterSignIn: jest.fn() }));
 jest.mock('@/platform/toast', () => ({ toast: { show: jest.fn() } }));
 jest.mock('./google-auths', () => ({ GoogleAuths: { logout: jest.fn(async () => {}) } }));
 // A copy the tests may change: the operator's default picture differs between builds.
@@ -136,7 +136,7 @@ describe('AccountPage', () => {
     renderPage();
     fireEvent.press(screen.getByRole('button', { name: 'Sign Out' }));
     expect(GoogleAuths.logout).toHaveBeenCalledTimes(1);
-    expect(isSeenOnboard).not.toHaveBeenCalled();
+    expect(routeAfterSignIn).not.toHaveBeenCalled();
   });
 
   it('"Sign Out" of a guest says so and goes to the gate without any sign-out', () => {
@@ -144,6 +144,6 @@ describe('AccountPage', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Sign Out' }));
     expect(GoogleAuths.logout).not.toHaveBeenCalled();
     expect(toast.show).toHaveBeenCalledWith(expect.objectContaining({ text: '   Logged Out   ' }));
-    expect(isSeenOnboard).toHaveBeenCalledTimes(1);
+    expect(routeAfterSignIn).toHaveBeenCalledTimes(1);
   });
 });

@@ -5,12 +5,12 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { goBack, push } from '@/app/navigation';
 import { useSystemBars } from '@/app/use-system-bars';
 import { config } from '@/config';
+import { AppText } from '@/ui/app-text';
 import { BackDot } from '@/ui/back-dot';
 import { colors } from '@/ui/colors';
 import { IconText } from '@/ui/icon-text';
 import { pointer } from '@/ui/motion';
-import { MyScaffold } from '@/ui/my-scaffold';
-import { Textx } from '@/ui/textx';
+import { Scaffold } from '@/ui/scaffold';
 
 import { useAuthState } from './auth-state';
 import { calculateCompleted } from './calculate-completed';
@@ -43,7 +43,7 @@ export function AccountPage() {
   const name = useStoredName();
   const email = useAuthState((s) => s.user?.email) || config.guestEmail;
   return (
-    <MyScaffold backgroundColor={colors.white}>
+    <Scaffold backgroundColor={colors.white}>
       <ScrollView contentContainerStyle={styles.list} bounces alwaysBounceVertical>
         <BackDot />
         <View style={styles.top}>
@@ -52,8 +52,8 @@ export function AccountPage() {
           </CompletionRing>
           <View style={styles.divider} />
           <View>
-            <Textx text="Completed " asWritten size={16} weight={500} color={colors.grey} />
-            <Textx text={`${Math.trunc(completed)} %`} asWritten family="ROBOT" size={35} />
+            <AppText text="Completed " asWritten size={16} weight={500} color={colors.grey} />
+            <AppText text={`${Math.trunc(completed)} %`} asWritten family="ROBOT" size={35} />
           </View>
         </View>
         <Pressable
@@ -62,9 +62,9 @@ export function AccountPage() {
           accessibilityRole="button"
           accessibilityLabel={name}
         >
-          <Textx text={name} asWritten size={35} maxLines={2} overflow="ellipsis" />
+          <AppText text={name} asWritten size={35} maxLines={2} overflow="ellipsis" />
         </Pressable>
-        <Textx
+        <AppText
           text={email}
           asWritten
           size={18}
@@ -79,10 +79,10 @@ export function AccountPage() {
           color="#FF6B00"
           onPress={openEditPage}
         />
-        <IconText label="Settings" icon={0xe820} iconSize={22} color="#29B6F6" onPress={goBack} />
+        <IconText label="Settings" icon="settings" iconSize={22} color="#29B6F6" onPress={goBack} />
       </ScrollView>
       <SignOutButton />
-    </MyScaffold>
+    </Scaffold>
   );
 }
 

@@ -2,7 +2,7 @@ import type { CloudFields } from '@/platform/cloud-document';
 import { PROGRAMME_DAYS } from '@/programme';
 import type { Key } from '@/storage/record-store/values';
 import { SaveAll } from '@/storage/records';
-import { sa } from '@/storage/settings';
+import { stores } from '@/storage/settings';
 
 type Kind = 'int' | 'text' | 'bool' | 'decimal';
 
@@ -58,7 +58,7 @@ function restoredValue({ name, kind }: ProfileField, value: unknown) {
 
 /** The document of the local profile and programme position as stored at this moment. */
 export function profileDocument(): CloudFields {
-  const store = sa.ve();
+  const store = stores.save();
   const fields: CloudFields = {};
   for (const field of profileFields) {
     const stored = store.get(field.name)?.[slot[field.kind] as keyof SaveAll];

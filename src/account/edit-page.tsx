@@ -6,8 +6,8 @@ import { OtherGender, SelectGender } from '@/onboarding/select-gender';
 import { save, useSetting } from '@/storage/settings';
 import { BackDot } from '@/ui/back-dot';
 import { colors } from '@/ui/colors';
-import { MyScaffold } from '@/ui/my-scaffold';
 import { PageHeading } from '@/ui/page-heading';
+import { Scaffold } from '@/ui/scaffold';
 import { useScreenSize } from '@/ui/screen-size';
 import { SettingSubTitle } from '@/ui/setting-sub-title';
 
@@ -32,7 +32,7 @@ export function EditPage() {
   };
   const label = (name: string, unit: string) => `${t(name)}  |  ${unit}`;
   return (
-    <MyScaffold backgroundColor={colors.white}>
+    <Scaffold backgroundColor={colors.white}>
       <ScrollView
         contentContainerStyle={[styles.list, { paddingBottom: 0.6 * screen.height }]}
         keyboardShouldPersistTaps="handled"
@@ -81,7 +81,7 @@ export function EditPage() {
           <OtherGender onSelected={() => void save.male.set(0)} />
         </View>
       </ScrollView>
-    </MyScaffold>
+    </Scaffold>
   );
 }
 

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
 import type { Setting } from '@/storage/settings';
+import { AppText } from '@/ui/app-text';
 import { colors, withOpacity } from '@/ui/colors';
 import { fontFace } from '@/ui/fonts';
 import { pointer } from '@/ui/motion';
-import { Textx } from '@/ui/textx';
 
 import { decimalEntry, enterNumber, wholeEntry } from './edit-filters';
 
@@ -49,7 +49,7 @@ export function Edits({ color, decimal, setting, hint, name, label, onLabelPress
 
 /** The light grey line under a box, as written (its parts are translated by the caller). */
 export function FieldLabel({ text, onPress }: { text: string; onPress?: () => void }) {
-  const shown = <Textx text={text} asWritten size={16} color={colors.grey} maxLines={1} />;
+  const shown = <AppText text={text} asWritten size={16} color={colors.grey} maxLines={1} />;
   if (!onPress) return <View style={styles.label}>{shown}</View>;
   return (
     <Pressable

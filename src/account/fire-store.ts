@@ -1,5 +1,5 @@
 import { cloudDocuments, type CloudFields } from '@/platform/cloud-document';
-import { sa } from '@/storage/settings';
+import { stores } from '@/storage/settings';
 
 import { currentUser } from './auth-state';
 import { profileDocument, restoredRecords } from './cloud-profile';
@@ -35,7 +35,7 @@ export const FireStore = {
     if (!currentUser() || !email) return;
     try {
       const document = await cloudDocuments.read(COLLECTION, email);
-      if (document) await sa.ve().putAll(restoredRecords(document));
+      if (document) await stores.save().putAll(restoredRecords(document));
     } catch {
       // A failed restore leaves the device as it was; nothing is shown.
     }

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { isSeenOnboard } from '@/app/routing';
+import { routeAfterSignIn } from '@/app/routing';
 
 import { useAuthState } from './auth-state';
 import { ForceSignIn } from './force-sign-in';
@@ -9,7 +9,7 @@ import { GoogleAuths } from './google-auths';
 
 jest.mock('@/ui/motion');
 jest.mock('@/app/use-system-bars', () => ({ useSystemBars: jest.fn() }));
-jest.mock('@/app/routing', () => ({ isSeenOnboard: jest.fn(), isSeenFirst: jest.fn() }));
+jest.mock('@/app/routing', () => ({ routeAfterSignIn: jest.fn(), routeAfterSplash: jest.fn() }));
 jest.mock('./google-auths', () => ({ GoogleAuths: { login: jest.fn(async () => {}) } }));
 
 const renderGate = () =>
@@ -49,13 +49,13 @@ describe('ForceSignIn', () => {
     renderGate();
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(GoogleAuths.login).toHaveBeenCalledTimes(1);
-    expect(isSeenOnboard).not.toHaveBeenCalled();
+    expect(routeAfterSignIn).not.toHaveBeenCalled();
 
     act(() =>
       useAuthState.setState({ user: { email: 'a@b.co', displayName: null, photoUrl: null } }),
     );
     fireEvent.press(screen.getByRole('button', { name: label }));
-    expect(isSeenOnboard).toHaveBeenCalledTimes(1);
+    expect(routeAfterSignIn).toHaveBeenCalledTimes(1);
     expect(GoogleAuths.login).toHaveBeenCalledTimes(1);
   });
 });

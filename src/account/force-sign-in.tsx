@@ -1,13 +1,13 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isSeenOnboard } from '@/app/routing';
+import { routeAfterSignIn } from '@/app/routing';
 import { useSystemBars } from '@/app/use-system-bars';
 import { useTranslate } from '@/i18n/locale-store';
+import { AppText } from '@/ui/app-text';
 import { Bounce } from '@/ui/bounce';
 import { colors } from '@/ui/colors';
 import { useScreenSize } from '@/ui/screen-size';
-import { Textx } from '@/ui/textx';
 import { TitleDescription } from '@/ui/title-description';
 
 import { useAuthState } from './auth-state';
@@ -45,7 +45,7 @@ function SignInButtons() {
   const t = useTranslate();
   const { bottom } = useSafeAreaInsets();
   const signedIn = useAuthState((s) => s.user !== null);
-  const go = () => (signedIn ? isSeenOnboard() : void GoogleAuths.login());
+  const go = () => (signedIn ? routeAfterSignIn() : void GoogleAuths.login());
 
   return (
     <View style={[styles.buttons, { paddingBottom: 24 + bottom }]}>
@@ -63,7 +63,7 @@ function SignInButtons() {
               accessibilityIgnoresInvertColors
             />
           </View>
-          <Textx text="Sign up with Google" size={18} color={colors.white} />
+          <AppText text="Sign up with Google" size={18} color={colors.white} />
         </View>
       </Bounce>
       <Bounce
@@ -72,8 +72,8 @@ function SignInButtons() {
         accessibilityLabel={`${t('existing account?')}${t(' Sign in')}`}
       >
         <View style={styles.existing}>
-          <Textx text="existing account?" size={15} color={colors.grey} />
-          <Textx text=" Sign in" size={15} color={colors.accent} />
+          <AppText text="existing account?" size={15} color={colors.grey} />
+          <AppText text=" Sign in" size={15} color={colors.accent} />
         </View>
       </Bounce>
     </View>

@@ -1,5 +1,5 @@
 import { replaceStack } from '@/app/navigation';
-import { isSeenFirst, isSeenOnboard } from '@/app/routing';
+import { routeAfterSplash, routeAfterSignIn } from '@/app/routing';
 import { toast } from '@/platform/toast';
 import { SaveAll } from '@/storage/records';
 import { openTestStores, type TestStores } from '@/storage/testing/open-test-stores';
@@ -10,7 +10,7 @@ import { GoogleAuths, RESTORE_WAIT_MS } from './google-auths';
 import { ann, type Chooser, installLocalServices } from './testing/local-account-services';
 
 jest.mock('@/platform/toast', () => ({ toast: { show: jest.fn() } }));
-jest.mock('@/app/routing', () => ({ isSeenFirst: jest.fn(), isSeenOnboard: jest.fn() }));
+jest.mock('@/app/routing', () => ({ routeAfterSplash: jest.fn(), routeAfterSignIn: jest.fn() }));
 jest.mock('@/app/navigation', () => ({ replaceStack: jest.fn() }));
 
 const shown = () => jest.mocked(toast.show).mock.calls.map(([t]) => t.text);
@@ -49,10 +49,10 @@ describe('GoogleAuths.login', () => {
       doubleValue: 0,
     });
     jest.advanceTimersByTime(1999);
-    expect(isSeenFirst).not.toHaveBeenCalled();
+    expect(routeAfterSplash).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
-    expect(isSeenFirst).toHaveBeenCalledWith(false);
-    expect(isSeenOnboard).not.toHaveBeenCalled();
+    expect(routeAfterSplash).toHaveBeenCalledWith(false);
+    expect(routeAfterSignIn).not.toHaveBeenCalled();
   });
 
   it('signs in, stores "failed" as false and routes 2 seconds later', async () => {
@@ -66,9 +66,9 @@ describe('GoogleAuths.login', () => {
     expect(currentUser()).toEqual({ email: ann.email, displayName: 'Ann', photoUrl: null });
     expect(stores.save.get('failed')?.boolValue).toBe(false);
     await jest.advanceTimersByTimeAsync(1999);
-    expect(isSeenOnboard).not.toHaveBeenCalled();
+    expect(routeAfterSignIn).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
-    expect(isSeenOnboard).toHaveBeenCalledTimes(1);
+    expect(routeAfterSignIn).toHaveBeenCalledTimes(1);
     expect(restore).toHaveBeenCalledWith(ann.email);
     restore.mockRestore();
   });
@@ -83,17 +83,17 @@ describe('GoogleAuths.login', () => {
     chooser.mockResolvedValueOnce(ann);
     await GoogleAuths.login();
     await jest.advanceTimersByTimeAsync(3000);
-    expect(isSeenOnboard).not.toHaveBeenCalled();
+    expect(routeAfterSignIn).not.toHaveBeenCalled();
     finishRestore();
     await jest.advanceTimersByTimeAsync(0);
-    expect(isSeenOnboard).toHaveBeenCalledTimes(1);
+    expect(routeAfterSignIn).toHaveBeenCalledTimes(1);
 
     chooser.mockResolvedValueOnce(ann);
     await GoogleAuths.login();
     await jest.advanceTimersByTimeAsync(RESTORE_WAIT_MS - 1);
-    expect(isSeenOnboard).toHaveBeenCalledTimes(1);
+    expect(routeAfterSignIn).toHaveBeenCalledTimes(1);
     await jest.advanceTimersByTimeAsync(1);
-    expect(isSeenOnboard).toHaveBeenCalledTimes(2);
+    expect(routeAfterSignIn).toHaveBeenCalledTimes(2);
     restore.mockRestore();
   });
 

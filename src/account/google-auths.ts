@@ -1,5 +1,5 @@
 import { replaceStack } from '@/app/navigation';
-import { isSeenFirst, isSeenOnboard } from '@/app/routing';
+import { routeAfterSplash, routeAfterSignIn } from '@/app/routing';
 import { auth, type AuthUser } from '@/platform/auth';
 import { toast } from '@/platform/toast';
 import { save } from '@/storage/settings';
@@ -22,7 +22,7 @@ function signedIn(user: AuthUser) {
   // Routing before the restore has landed would send a returning user to the onboarding, whose
   // answers then overwrite their cloud profile; so it also waits for the restore, within limits.
   void Promise.all([delay(ROUTING_DELAY_MS), Promise.race([restore, delay(RESTORE_WAIT_MS)])]).then(
-    isSeenOnboard,
+    routeAfterSignIn,
   );
   void save.failed.set(false);
 }
@@ -36,7 +36,7 @@ function failed() {
   void save.failed.set(true);
   GoogleAuths.failedAttempts = 0;
   toast.show(signInToasts.guestMode());
-  setTimeout(() => isSeenFirst(false), ROUTING_DELAY_MS);
+  setTimeout(() => routeAfterSplash(false), ROUTING_DELAY_MS);
 }
 
 export const GoogleAuths = {

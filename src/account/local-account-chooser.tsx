@@ -5,10 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslate } from '@/i18n/locale-store';
 import type { AccountChooser, LocalAccount } from '@/platform/auth-local';
+import { AppText } from '@/ui/app-text';
 import { Bounce } from '@/ui/bounce';
 import { colors } from '@/ui/colors';
 import { openOverlay, useMessages } from '@/ui/messages/messages-store';
-import { Textx } from '@/ui/textx';
 
 import { LocalAccountForm } from './local-account-form';
 
@@ -54,10 +54,10 @@ function AccountChooserSheet({ known, close, onChoose, onDismiss }: SheetProps) 
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <View style={[styles.sheet, { paddingBottom: 24 + bottom }]} testID="account-chooser">
         <View style={styles.handle} />
-        <Textx text="Choose an account" size={26} weight={700} />
+        <AppText text="Choose an account" size={26} weight={700} />
         <View style={styles.notice}>
           <MaterialCommunityIcons name="cellphone-lock" size={20} color={colors.grey} />
-          <Textx
+          <AppText
             text="Accounts are kept on this device only. Nothing is sent anywhere."
             size={15}
             weight={500}
@@ -86,11 +86,11 @@ function AccountRow({ account, onPress }: { account: LocalAccount; onPress: () =
     <Bounce onPress={onPress} scaleFactor={0.95} accessibilityLabel={account.email}>
       <View style={styles.row}>
         <View style={styles.avatar}>
-          <Textx text={initial} asWritten size={20} color={colors.white} weight={700} />
+          <AppText text={initial} asWritten size={20} color={colors.white} weight={700} />
         </View>
         <View style={styles.rowText}>
-          {account.name !== '' && <Textx text={account.name} asWritten size={17} maxLines={1} />}
-          <Textx text={account.email} asWritten size={14} weight={500} color={colors.grey} />
+          {account.name !== '' && <AppText text={account.name} asWritten size={17} maxLines={1} />}
+          <AppText text={account.email} asWritten size={14} weight={500} color={colors.grey} />
         </View>
       </View>
     </Bounce>
@@ -105,7 +105,7 @@ function AddAccountRow({ onPress }: { onPress: () => void }) {
         <View style={[styles.avatar, styles.addAvatar]}>
           <MaterialCommunityIcons name="account-plus-outline" size={22} color={colors.accent} />
         </View>
-        <Textx text="Add another account" size={17} color={colors.accent} />
+        <AppText text="Add another account" size={17} color={colors.accent} />
       </View>
     </Bounce>
   );

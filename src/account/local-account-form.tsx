@@ -3,10 +3,10 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/locale-store';
 import { isValidEmail, type LocalAccount, normalEmail } from '@/platform/auth-local';
+import { AppText } from '@/ui/app-text';
 import { Bounce } from '@/ui/bounce';
 import { colors } from '@/ui/colors';
 import { fontFace } from '@/ui/fonts';
-import { Textx } from '@/ui/textx';
 
 type Props = { onAdd: (account: LocalAccount) => void };
 
@@ -53,12 +53,12 @@ export function LocalAccountForm({ onAdd }: Props) {
       />
       <View style={styles.hint}>
         {tried && !valid && (
-          <Textx text="Enter a valid e-mail address" size={14} color="#D93025" weight={500} />
+          <AppText text="Enter a valid e-mail address" size={14} color="#D93025" weight={500} />
         )}
       </View>
       <Bounce onPress={add} scaleFactor={0.9} accessibilityLabel={t('Sign in')}>
         <View style={[styles.button, !valid && styles.dimmed]}>
-          <Textx text="Sign in" size={18} color={colors.white} />
+          <AppText text="Sign in" size={18} color={colors.white} />
         </View>
       </Bounce>
     </View>

@@ -2,12 +2,12 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isSeenOnboard } from '@/app/routing';
+import { routeAfterSignIn } from '@/app/routing';
 import { useTranslate } from '@/i18n/locale-store';
 import { toast } from '@/platform/toast';
+import { AppText } from '@/ui/app-text';
 import { Bounce } from '@/ui/bounce';
 import { colors } from '@/ui/colors';
-import { Textx } from '@/ui/textx';
 
 import { currentUser } from './auth-state';
 import { GoogleAuths } from './google-auths';
@@ -20,7 +20,7 @@ export function signOut() {
     return;
   }
   toast.show(signInToasts.loggedOut());
-  isSeenOnboard();
+  routeAfterSignIn();
 }
 
 /** "Sign Out", fixed at the bottom left over the page. */
@@ -35,7 +35,7 @@ export function SignOutButton() {
     >
       <View style={styles.button}>
         <MaterialCommunityIcons name="logout" size={22} color="#F0443A" allowFontScaling={false} />
-        <Textx text="Sign Out" size={15.5} style={styles.label} />
+        <AppText text="Sign Out" size={15.5} style={styles.label} />
       </View>
     </Bounce>
   );

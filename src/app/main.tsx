@@ -12,14 +12,14 @@ import { telemetry } from '@/platform/telemetry';
 import { keepScreenAwake } from '@/platform/wake-lock';
 import { openAppStores } from '@/storage/open-stores';
 
-import { MyApp } from './my-app';
+import { AppRoot } from './app-root';
 import { StartFunctions } from './start-functions';
 
 const useStarted = create(() => ({ started: false }));
 
-function AppRoot() {
+function StartedApp() {
   const ready = useStarted((s) => s.started);
-  return ready ? <MyApp /> : <View style={{ flex: 1, backgroundColor: '#131519' }} />;
+  return ready ? <AppRoot /> : <View style={{ flex: 1, backgroundColor: '#131519' }} />;
 }
 
 function reportFatal(error: unknown, reason: string) {
@@ -41,6 +41,6 @@ async function startUp() {
 
 /** The entry: registers the root at once, brings the services up in order, then shows the app. */
 export function main() {
-  registerRootComponent(AppRoot);
+  registerRootComponent(StartedApp);
   void startUp();
 }

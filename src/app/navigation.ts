@@ -13,7 +13,7 @@ export type RootStackParamList = {
   Splash: { fromShortcut: boolean };
   ForceSignIn: undefined;
   Onboarding: undefined;
-  MyNavbar: undefined;
+  Main: undefined;
   ExercisePage: WorkoutParams;
   RestDayPage: WorkoutParams;
   ExerciseListPage: { day: number };

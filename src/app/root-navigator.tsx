@@ -13,7 +13,7 @@ import { ExerciseListPage } from '@/workout/exercise-list-page';
 import { ExercisePage } from '@/workout/exercise-page';
 import { RestDayPage } from '@/workout/rest-day-page';
 
-import { MyNavbar } from './my-navbar';
+import { MainScreen } from './main-screen';
 import type { RootStackParamList, Transition } from './navigation';
 import { ScreenErrorBoundary } from './screen-error-boundary';
 import { Splash } from './splash';
@@ -36,7 +36,7 @@ export function RootNavigator() {
       <Stack.Screen name="Splash" component={Splash} initialParams={{ fromShortcut: false }} />
       <Stack.Screen name="ForceSignIn" component={ForceSignIn} />
       <Stack.Screen name="Onboarding" component={Onboarding} />
-      <Stack.Screen name="MyNavbar" component={MyNavbar} />
+      <Stack.Screen name="Main" component={MainScreen} />
       <Stack.Screen name="ExercisePage" component={ExercisePage} />
       <Stack.Screen name="RestDayPage" component={RestDayPage} />
       <Stack.Screen name="ExerciseListPage" component={ExerciseListPage} />

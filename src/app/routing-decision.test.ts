@@ -21,7 +21,7 @@ describe('decideFirstRoute', () => {
     [
       'a guest who gave up signing in passes the gate',
       { signedIn: false, failed: true },
-      { name: 'MyNavbar', transition: 'fade' },
+      { name: 'Main', transition: 'fade' },
     ],
     [
       'a guest who gave up still needs the onboarding',
@@ -33,7 +33,7 @@ describe('decideFirstRoute', () => {
       { seen: false, fromShortcut: true },
       { name: 'Onboarding', transition: 'fade' },
     ],
-    ['a returning user lands on the main screen', {}, { name: 'MyNavbar', transition: 'fade' }],
+    ['a returning user lands on the main screen', {}, { name: 'Main', transition: 'fade' }],
     [
       'shortcut with plan one started last',
       { fromShortcut: true, lastPage: 1, planOneSteps: 3 },
@@ -84,7 +84,7 @@ describe('decideOnboardRoute', () => {
     [false, true, 'ForceSignIn'],
     [false, false, 'ForceSignIn'],
     [true, false, 'Onboarding'],
-    [true, true, 'MyNavbar'],
+    [true, true, 'Main'],
   ])('signed in %s, seen %s goes to %s', (signedIn, seen, expected) => {
     expect(decideOnboardRoute(signedIn, seen)).toBe(expected);
   });

@@ -13,14 +13,14 @@ export type FirstRouteFacts = {
 };
 
 export type RouteChoice =
-  | { name: 'ForceSignIn' | 'Onboarding' | 'MyNavbar'; transition: Transition }
+  | { name: 'ForceSignIn' | 'Onboarding' | 'Main'; transition: Transition }
   | { name: 'ExercisePage' | 'RestDayPage'; transition: Transition; day: number };
 
 /** The full routing decision after the splash: sign-in gate, onboarding, resumed workout or main screen. */
 export function decideFirstRoute(facts: FirstRouteFacts): RouteChoice {
   if (!facts.signedIn && !facts.failed) return { name: 'ForceSignIn', transition: 'fade' };
   if (!facts.seen) return { name: 'Onboarding', transition: 'fade' };
-  if (!facts.fromShortcut) return { name: 'MyNavbar', transition: 'fade' };
+  if (!facts.fromShortcut) return { name: 'Main', transition: 'fade' };
   if (facts.lastPage === 1 && facts.planOneSteps > 0) {
     return { name: 'ExercisePage', transition: 'none', day: 101 };
   }
@@ -35,8 +35,8 @@ export function decideFirstRoute(facts: FirstRouteFacts): RouteChoice {
 export function decideOnboardRoute(
   signedIn: boolean,
   seen: boolean,
-): 'ForceSignIn' | 'Onboarding' | 'MyNavbar' {
+): 'ForceSignIn' | 'Onboarding' | 'Main' {
   if (!signedIn) return 'ForceSignIn';
   if (!seen) return 'Onboarding';
-  return 'MyNavbar';
+  return 'Main';
 }

@@ -1,19 +1,19 @@
 import { currentUser } from '@/account/auth-state';
-import { li, save } from '@/storage/settings';
+import { stores, save } from '@/storage/settings';
 
 import { replaceCurrent, replaceStack } from './navigation';
 import { decideFirstRoute, decideOnboardRoute } from './routing-decision';
 
 /** The routing decision after the splash. */
-export function isSeenFirst(fromShortcut: boolean) {
+export function routeAfterSplash(fromShortcut: boolean) {
   const choice = decideFirstRoute({
     signedIn: currentUser() !== null,
     failed: save.failed.get(),
     seen: save.seen.get(),
     fromShortcut,
     lastPage: save.lastPage.get(),
-    planOneSteps: li.stOne().size,
-    planTwoSteps: li.stTwo().size,
+    planOneSteps: stores.planOne().size,
+    planTwoSteps: stores.planTwo().size,
     next: save.next.get(),
   });
   if (choice.name === 'ExercisePage' || choice.name === 'RestDayPage') {
@@ -24,6 +24,6 @@ export function isSeenFirst(fromShortcut: boolean) {
 }
 
 /** The routing decision around sign-in and sign-out. */
-export function isSeenOnboard() {
+export function routeAfterSignIn() {
   replaceCurrent(decideOnboardRoute(currentUser() !== null, save.seen.get()), 'default');
 }

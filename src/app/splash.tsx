@@ -8,7 +8,7 @@ import { useScreenSize } from '@/ui/screen-size';
 
 import { useBackHandler } from './back';
 import type { RootStackParamList } from './navigation';
-import { isSeenFirst } from './routing';
+import { routeAfterSplash } from './routing';
 import { ShimmerLogo, shimmerLogoHeight } from './shimmer-logo';
 import { StartFunctions } from './start-functions';
 import { useSystemBars } from './use-system-bars';
@@ -52,7 +52,7 @@ export function Splash({ route }: StackScreenProps<RootStackParamList, 'Splash'>
     // A splash replaced before its time is up must not route as well.
     const timer = setTimeout(() => {
       StartFunctions.updateLanguage();
-      isSeenFirst(fromShortcut);
+      routeAfterSplash(fromShortcut);
     }, SPLASH_MS);
     return () => clearTimeout(timer);
   }, [fromShortcut]);

@@ -1,6 +1,6 @@
 import { currentUser } from '@/account/auth-state';
 import { config } from '@/config';
-import { getLanguage } from '@/i18n/languages';
+import { languages } from '@/i18n/languages';
 import { setLocale } from '@/i18n/locale-store';
 import { shortcuts } from '@/platform/shortcuts';
 import { telemetry } from '@/platform/telemetry';
@@ -15,7 +15,7 @@ export const StartFunctions = {
   updateLanguage() {
     const index = save.language.get();
     if (index === 0) return;
-    const language = getLanguage[index];
+    const language = languages[index];
     if (language) setLocale(language.locale);
   },
 

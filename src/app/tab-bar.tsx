@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { GlyphIcon, type Glyph } from '@/ui/app-icon';
 import { fontFace } from '@/ui/fonts';
-import { MyIcon, type Glyph } from '@/ui/my-icon';
 
 import { GetNavBar, useNavBar } from './get-nav-bar';
 
@@ -10,10 +10,10 @@ type BottomNavItem = { label: string; glyph: Glyph };
 
 // The labels are shown as written in every language.
 export const bottomNavItems: BottomNavItem[] = [
-  { label: 'Home', glyph: 0xe821 },
-  { label: 'Custom', glyph: 0xe81f },
-  { label: 'History', glyph: 0xe822 },
-  { label: 'Settings', glyph: 0xe820 },
+  { label: 'Home', glyph: 'home-tab' },
+  { label: 'Custom', glyph: 'custom-plans' },
+  { label: 'History', glyph: 'history-tab' },
+  { label: 'Settings', glyph: 'settings' },
 ];
 
 function BottomNavButton({ item, index }: { item: BottomNavItem; index: number }) {
@@ -28,7 +28,7 @@ function BottomNavButton({ item, index }: { item: BottomNavItem; index: number }
       aria-label={item.label}
     >
       <View style={[styles.pill, selected && styles.pillSelected]}>
-        <MyIcon glyph={item.glyph} size={20} color={color} />
+        <GlyphIcon glyph={item.glyph} size={20} color={color} />
       </View>
       <Text
         style={[styles.label, fontFace('ROB', 600), { color }]}

@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { appLifecycle } from '@/platform/app-lifecycle';
 import { appUpdate } from '@/platform/app-update';
+import { AppText } from '@/ui/app-text';
 import { Bounce } from '@/ui/bounce';
 import { colors } from '@/ui/colors';
 import { animatedDialog } from '@/ui/messages';
 import { useScreenSize } from '@/ui/screen-size';
-import { Textx } from '@/ui/textx';
 
 /** Besides every start and every return to the app, while it stays open. */
 export const UPDATE_CHECK_EVERY_MS = 60 * 60 * 1000;
@@ -38,8 +38,8 @@ function UpdateDialog({ close }: { close: () => void }) {
         accessibilityElementsHidden
         importantForAccessibility="no"
       />
-      <Textx text="Update available" size={22} align="center" style={styles.title} />
-      <Textx
+      <AppText text="Update available" size={22} align="center" style={styles.title} />
+      <AppText
         text="A new version of Uprisal is ready. Update now to use it."
         size={15}
         weight={500}
@@ -49,7 +49,7 @@ function UpdateDialog({ close }: { close: () => void }) {
       />
       <View style={styles.buttons}>
         <Bounce onPress={close} accessibilityLabel="LATER" style={styles.later}>
-          <Textx text="LATER" size={16} color={colors.grey} align="center" />
+          <AppText text="LATER" size={16} color={colors.grey} align="center" />
         </Bounce>
         <Bounce
           onPress={() => {
@@ -60,7 +60,7 @@ function UpdateDialog({ close }: { close: () => void }) {
           style={styles.now}
         >
           <View style={styles.nowPill}>
-            <Textx text="UPDATE NOW" size={16} color={colors.white} />
+            <AppText text="UPDATE NOW" size={16} color={colors.white} />
           </View>
         </Bounce>
       </View>

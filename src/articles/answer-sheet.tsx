@@ -3,11 +3,11 @@ import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslate } from '@/i18n/locale-store';
+import { AppText } from '@/ui/app-text';
 import { Bounce } from '@/ui/bounce';
 import { colors, withOpacity } from '@/ui/colors';
 import { openOverlay } from '@/ui/messages/messages-store';
 import { timing, useAnimatedValue } from '@/ui/motion';
-import { Textx } from '@/ui/textx';
 
 // A drag this far down, or a quick flick, closes the sheet; anything less puts it back.
 const CLOSE_DISTANCE = 100;
@@ -45,11 +45,11 @@ function AnswerSheet({ question, answer, close }: Props) {
       {...responder.panHandlers}
     >
       <View style={styles.handle} />
-      <Textx text={question} size={23} style={styles.question} />
-      <Textx text={answer} size={16} weight={500} />
+      <AppText text={question} size={23} style={styles.question} />
+      <AppText text={answer} size={16} weight={500} />
       <Bounce onPress={close} accessibilityLabel={t('CLOSE')} style={styles.close}>
         <View style={styles.closePill}>
-          <Textx text="CLOSE" size={23} color={colors.accent} />
+          <AppText text="CLOSE" size={23} color={colors.accent} />
         </View>
       </Bounce>
     </Animated.View>

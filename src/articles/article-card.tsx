@@ -2,9 +2,9 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { push } from '@/app/navigation';
 import type { LearnPages } from '@/programme';
+import { AppText } from '@/ui/app-text';
 import { BounceShadow } from '@/ui/bounce-shadow';
 import { colors } from '@/ui/colors';
-import { Textx } from '@/ui/textx';
 
 import { articlePicture } from './article-pictures';
 
@@ -29,10 +29,10 @@ export function ArticleCard({ article }: { article: LearnPages }) {
           resizeMode="stretch"
           accessibilityIgnoresInvertColors
         />
-        <Textx text={article.title} asWritten size={18} maxLines={2} style={styles.title} />
-        <Textx text={article.readingTime} asWritten size={15} color={colors.grey} />
+        <AppText text={article.title} asWritten size={18} maxLines={2} style={styles.title} />
+        <AppText text={article.readingTime} asWritten size={15} color={colors.grey} />
         <View style={styles.read}>
-          <Textx text="Read" size={17} color={colors.white} />
+          <AppText text="Read" size={17} color={colors.white} />
         </View>
       </View>
     </BounceShadow>

@@ -8,7 +8,7 @@ import type { ArticlePage, LearnPages } from '@/programme';
 import { colors } from '@/ui/colors';
 import { LearnHeadingText } from '@/ui/learn-heading-text';
 import { useAnimatedValue } from '@/ui/motion';
-import { MyScaffold } from '@/ui/my-scaffold';
+import { Scaffold } from '@/ui/scaffold';
 import { useScreenSize } from '@/ui/screen-size';
 import { SmallText } from '@/ui/small-text';
 
@@ -30,7 +30,7 @@ export function ArticleScreen({ article, backBar }: Props) {
   const [currentPage, setCurrentPage] = useState(0);
   const pageCount = article.pages.length;
   return (
-    <MyScaffold backgroundColor={colors.white}>
+    <Scaffold backgroundColor={colors.white}>
       {backBar && (
         <View style={styles.topBar}>
           <Pressable
@@ -71,7 +71,7 @@ export function ArticleScreen({ article, backBar }: Props) {
         />
         <BackArticle />
       </View>
-    </MyScaffold>
+    </Scaffold>
   );
 }
 

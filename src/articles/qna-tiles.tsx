@@ -2,9 +2,9 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/locale-store';
+import { GlyphIcon } from '@/ui/app-icon';
+import { AppText } from '@/ui/app-text';
 import { colors, withOpacity } from '@/ui/colors';
-import { MyIcon } from '@/ui/my-icon';
-import { Textx } from '@/ui/textx';
 
 import { showAnswerSheet } from './answer-sheet';
 
@@ -21,9 +21,9 @@ export function QnaTiles({ question, answer }: { question: string; answer: strin
       style={styles.tile}
     >
       <View style={styles.badge}>
-        <MyIcon glyph={0xe804} size={16} color={ORANGE} />
+        <GlyphIcon glyph="questions" size={16} color={ORANGE} />
       </View>
-      <Textx text={question} size={16} style={styles.question} />
+      <AppText text={question} size={16} style={styles.question} />
       <MaterialCommunityIcons
         name="chevron-right"
         size={24}

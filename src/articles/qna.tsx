@@ -5,15 +5,15 @@ import { Email } from '@/review/email';
 import { BackArrow } from '@/ui/back-arrow';
 import { BigShadowButton } from '@/ui/big-shadow-button';
 import { colors } from '@/ui/colors';
-import { MyScaffold } from '@/ui/my-scaffold';
 import { PageHeading } from '@/ui/page-heading';
+import { Scaffold } from '@/ui/scaffold';
 
 import { QnaTiles } from './qna-tiles';
 
 /** The help page: questions that open their answers, and a way to write to support. */
 export function QnA() {
   return (
-    <MyScaffold backgroundColor={colors.white}>
+    <Scaffold backgroundColor={colors.white}>
       <ScrollView
         contentContainerStyle={styles.column}
         bounces
@@ -27,7 +27,7 @@ export function QnA() {
         ))}
       </ScrollView>
       <BigShadowButton label="CONTACT US" onPress={() => void Email.openEmail()} />
-    </MyScaffold>
+    </Scaffold>
   );
 }
 

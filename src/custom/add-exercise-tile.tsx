@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/locale-store';
 import { exerciseInfo } from '@/programme';
+import { AppText } from '@/ui/app-text';
 import { Bounce } from '@/ui/bounce';
 import { colors } from '@/ui/colors';
-import { Textx } from '@/ui/textx';
 import { AnimationLottie } from '@/workout/animation-lottie';
 import { formatTime } from '@/workout/engine';
 import { showExerciseSheet } from '@/workout/exercise-sheet';
@@ -43,7 +43,7 @@ export function AddExerciseTile({ exercise, tabController, claimAdd }: Props) {
       </Bounce>
       <View style={styles.top}>
         <AnimationLottie exercise={exercise} />
-        <Textx text={name} size={16.5} maxLines={2} overflow="ellipsis" style={styles.name} />
+        <AppText text={name} size={16.5} maxLines={2} overflow="ellipsis" style={styles.name} />
       </View>
       <View style={styles.controls}>
         <Bounce
@@ -55,7 +55,7 @@ export function AddExerciseTile({ exercise, tabController, claimAdd }: Props) {
           </View>
         </Bounce>
         <View style={styles.duration}>
-          <Textx text={formatTime(duration)} asWritten size={18} />
+          <AppText text={formatTime(duration)} asWritten size={18} />
         </View>
         <Bounce onPress={() => setDuration(longer)} accessibilityLabel={`${t('Longer')}, ${name}`}>
           <View style={styles.square}>
@@ -68,7 +68,7 @@ export function AddExerciseTile({ exercise, tabController, claimAdd }: Props) {
           accessibilityLabel={`${t('ADD')} ${name}`}
         >
           <View style={styles.add}>
-            <Textx text="ADD" size={18} color={colors.white} />
+            <AppText text="ADD" size={18} color={colors.white} />
           </View>
         </Bounce>
       </View>

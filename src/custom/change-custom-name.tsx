@@ -4,12 +4,12 @@ import { Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-nat
 
 import { useTranslate } from '@/i18n/locale-store';
 import { SaveAll } from '@/storage/records';
-import { sa } from '@/storage/settings';
+import { stores } from '@/storage/settings';
+import { AppText } from '@/ui/app-text';
 import { Bounce } from '@/ui/bounce';
 import { colors, withOpacity } from '@/ui/colors';
 import { fontFace } from '@/ui/fonts';
 import { animatedDialog, showSuccessSnackBar, showWarningSnackBar } from '@/ui/messages';
-import { Textx } from '@/ui/textx';
 
 import { defaultPlanName, type NameKey, type PlanNumber } from './plan-kit';
 
@@ -31,7 +31,8 @@ function RenameDialog({ nameKey, planNumber, close }: Props) {
   const [pending, setPending] = useState(defaultPlanName(planNumber));
   const store = () => {
     close();
-    sa.ve()
+    stores
+      .save()
       .put(
         nameKey,
         SaveAll.of({ intValue: 0, stringValue: pending, boolValue: true, doubleValue: 0 }),
@@ -48,7 +49,7 @@ function RenameDialog({ nameKey, planNumber, close }: Props) {
           <View style={styles.pencil}>
             <MaterialCommunityIcons name="pencil" size={26} color={colors.accent} />
           </View>
-          <Textx text="Plan Name" size={24} />
+          <AppText text="Plan Name" size={24} />
         </View>
         <View style={styles.inputBox}>
           <TextInput
@@ -67,13 +68,13 @@ function RenameDialog({ nameKey, planNumber, close }: Props) {
         </View>
         <Bounce onPress={store} accessibilityLabel={t('SAVE')}>
           <View style={styles.save}>
-            <Textx text="SAVE" size={28} weight={900} color={colors.white} />
+            <AppText text="SAVE" size={28} weight={900} color={colors.white} />
           </View>
         </Bounce>
       </View>
       <Bounce onPress={close} style={styles.closeSpace} accessibilityLabel={t('CLOSE ')}>
         <View style={styles.close}>
-          <Textx text="CLOSE " size={15} color={colors.grey} />
+          <AppText text="CLOSE " size={15} color={colors.grey} />
           <MaterialCommunityIcons name="close" size={18} color={colors.grey} />
         </View>
       </Bounce>

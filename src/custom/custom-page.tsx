@@ -1,11 +1,11 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/ui/app-text';
 import { BackShadowButton } from '@/ui/back-shadow-button';
 import { colors } from '@/ui/colors';
-import { MyScaffold } from '@/ui/my-scaffold';
 import { PageHeading } from '@/ui/page-heading';
+import { Scaffold } from '@/ui/scaffold';
 import { useScreenSize } from '@/ui/screen-size';
-import { Textx } from '@/ui/textx';
 
 import { Plans } from './plans';
 
@@ -16,7 +16,7 @@ export function CustomPage() {
   const { height } = useScreenSize();
   const pictureHeight = 0.23 * height;
   return (
-    <MyScaffold backgroundColor={colors.white}>
+    <Scaffold backgroundColor={colors.white}>
       <ScrollView
         contentContainerStyle={styles.column}
         bounces
@@ -31,7 +31,7 @@ export function CustomPage() {
             style={styles.mic}
             accessibilityIgnoresInvertColors
           />
-          <Textx
+          <AppText
             text="Customize your own training plan like you prefer"
             size={13}
             weight={500}
@@ -50,7 +50,7 @@ export function CustomPage() {
         <Plans planNumber={2} />
         <View style={styles.clear} />
       </ScrollView>
-    </MyScaffold>
+    </Scaffold>
   );
 }
 

@@ -4,13 +4,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { push, replaceCurrent } from '@/app/navigation';
 import { useSystemBars } from '@/app/use-system-bars';
 import { useTranslate } from '@/i18n/locale-store';
+import { AppText } from '@/ui/app-text';
 import { BackArrow } from '@/ui/back-arrow';
 import { BigShadowButton } from '@/ui/big-shadow-button';
 import { colors } from '@/ui/colors';
 import { GradientBackground } from '@/ui/gradient-background';
 import { IconWithBar } from '@/ui/icon-with-bar';
-import { MyScaffold } from '@/ui/my-scaffold';
-import { Textx } from '@/ui/textx';
+import { Scaffold } from '@/ui/scaffold';
 import { ExerciseTile } from '@/workout/exercise-tile';
 
 import { AccentSquareButton } from './accent-square-button';
@@ -50,7 +50,7 @@ function PlanPreview({ planNumber }: { planNumber: PlanNumber }) {
     replaceCurrent('ExercisePage', 'default', { day: plan.day, fromShortcut: false });
 
   return (
-    <MyScaffold backgroundColor={colors.white}>
+    <Scaffold backgroundColor={colors.white}>
       <GradientBackground />
       <ScrollView contentContainerStyle={{ paddingBottom: bottom }} bounces alwaysBounceVertical>
         <View style={styles.side}>
@@ -63,16 +63,16 @@ function PlanPreview({ planNumber }: { planNumber: PlanNumber }) {
             accessibilityRole="button"
             accessibilityLabel={`${t('Plan Name')}: ${name}`}
           >
-            <Textx text={name} asWritten size={47} lineHeight={1} style={styles.heading} />
+            <AppText text={name} asWritten size={47} lineHeight={1} style={styles.heading} />
           </Pressable>
-          <Textx text="preview" size={44} weight={400} color={colors.grey} lineHeight={1.2} />
+          <AppText text="preview" size={44} weight={400} color={colors.grey} lineHeight={1.2} />
         </View>
         <View style={styles.legend}>
           <IconWithBar />
         </View>
         <View style={styles.titles}>
-          <Textx text="Exercises" size={27} maxLines={1} />
-          <Textx text="Details" size={18} weight={500} maxLines={1} color={colors.grey} />
+          <AppText text="Exercises" size={27} maxLines={1} />
+          <AppText text="Details" size={18} weight={500} maxLines={1} color={colors.grey} />
         </View>
         {steps.map((step, i) => (
           <ExerciseTile key={i} exercise={step.exercise} seconds={step.seconds} />
@@ -83,7 +83,7 @@ function PlanPreview({ planNumber }: { planNumber: PlanNumber }) {
         label={steps.length > 0 ? 'START' : 'ADD'}
         onPress={steps.length > 0 ? start : add}
       />
-    </MyScaffold>
+    </Scaffold>
   );
 }
 

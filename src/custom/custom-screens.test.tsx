@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { push, replaceCurrent } from '@/app/navigation';
 import { exerciseInfo } from '@/programme';
 import { PlanStepOne, PlanStepTwo, SaveAll } from '@/storage/records';
-import { sa } from '@/storage/settings';
 import { openTestStores, type TestStores } from '@/storage/testing/open-test-stores';
 import { loadIcons, renderScreen } from '@/workout/testing/render-screen';
 
@@ -35,7 +34,7 @@ afterEach(async () => {
 
 const settle = () => act(() => jest.advanceTimersByTime(400));
 const tile = (n: 1 | 2) => screen.getByRole('button', { name: new RegExp(`^${n}, `) });
-const stored = (key: string) => sa.ve().get(key);
+const stored = (key: string) => stores.save.get(key);
 
 describe('CustomPage', () => {
   it('shows both plans as new, and follows their names and step counts', async () => {
@@ -43,9 +42,9 @@ describe('CustomPage', () => {
     expect(tile(1)).toHaveProp('accessibilityLabel', '1, Plan 1, 0 Exercises');
     expect(tile(2)).toHaveProp('accessibilityLabel', '2, Plan 2, 0 Exercises');
 
-    await act(() => stores.listTwo.add(PlanStepTwo.of(3, 40)));
+    await act(() => stores.planTwo.add(PlanStepTwo.of(3, 40)));
     expect(screen.getByText('1 Exercises')).toBeOnTheScreen();
-    await act(() => stores.listTwo.addAll([PlanStepTwo.of(4, 40), PlanStepTwo.of(5, 40)]));
+    await act(() => stores.planTwo.addAll([PlanStepTwo.of(4, 40), PlanStepTwo.of(5, 40)]));
     await act(() => stores.save.put('custom2', SaveAll.of({ stringValue: 'Evening' })));
     expect(tile(2)).toHaveProp('accessibilityLabel', '2, Evening, 3 Exercises');
     expect(tile(1)).toHaveProp('accessibilityLabel', '1, Plan 1, 0 Exercises');
@@ -70,7 +69,7 @@ describe('the plan preview', () => {
   });
 
   it('lists the stored steps in order; START plays plan two in the preview\u2019s place', async () => {
-    await stores.listTwo.addAll([PlanStepTwo.of(8, 65), PlanStepTwo.of(0, 10)]);
+    await stores.planTwo.addAll([PlanStepTwo.of(8, 65), PlanStepTwo.of(0, 10)]);
     renderScreen(<CustomPreviewTwo />);
     const rows = screen.getAllByRole('button', { name: /seconds$/ });
     expect(rows.map((r) => r.props.accessibilityLabel)).toEqual([
@@ -85,7 +84,7 @@ describe('the plan preview', () => {
   });
 
   it('the edit button starts the editor from the stored plan, not an unsaved edit', async () => {
-    await stores.listOne.addAll([PlanStepOne.of(2, 30), PlanStepOne.of(2, 45)]);
+    await stores.planOne.addAll([PlanStepOne.of(2, 30), PlanStepOne.of(2, 45)]);
     GetCustomList.fill([{ exercise: 9, seconds: 15 }]);
     renderScreen(<CustomPreviewOne />);
     fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
@@ -97,10 +96,10 @@ describe('the plan preview', () => {
   });
 
   it('redraws from the store: an emptied plan turns START into ADD', async () => {
-    await stores.listOne.addAll([PlanStepOne.of(2, 30)]);
+    await stores.planOne.addAll([PlanStepOne.of(2, 30)]);
     renderScreen(<CustomPreviewOne />);
     expect(screen.getByText('START')).toBeOnTheScreen();
-    await act(() => stores.listOne.deleteAll(stores.listOne.keys()));
+    await act(() => stores.planOne.deleteAll(stores.planOne.keys()));
     expect(screen.getByText('ADD')).toBeOnTheScreen();
     expect(screen.queryAllByRole('button', { name: /seconds$/ })).toHaveLength(0);
   });

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/locale-store';
+import { AppText } from '@/ui/app-text';
 import { BackArrow } from '@/ui/back-arrow';
 import { colors } from '@/ui/colors';
-import { Textx } from '@/ui/textx';
 
 import { AccentSquareButton } from './accent-square-button';
 import { changeCustomName } from './change-custom-name';
@@ -27,7 +27,7 @@ export function EditTopBar({ planNumber, onSave }: Props) {
         accessibilityRole="button"
         accessibilityLabel={`${t('Plan Name')}: ${name}`}
       >
-        <Textx text={name} asWritten size={25} maxLines={1} overflow="ellipsis" />
+        <AppText text={name} asWritten size={25} maxLines={1} overflow="ellipsis" />
       </Pressable>
       <AccentSquareButton icon="check" iconSize={26} label={t('Save')} onPress={onSave} />
     </View>

@@ -49,16 +49,16 @@ const openAddSheet = () => {
 };
 const save = async () => {
   press('Save');
-  await act(() => stores.listOne.flush());
+  await act(() => stores.planOne.flush());
 };
 
 describe('PlanEditPage', () => {
   it('shows "Add Exercises" for an empty plan; saving at once leaves the plan empty', async () => {
-    await stores.listOne.add(PlanStepOne.of(3, 30));
+    await stores.planOne.add(PlanStepOne.of(3, 30));
     openEditor();
     expect(screen.getByText('Add Exercises')).toBeOnTheScreen();
     await save();
-    expect(stores.listOne.size).toBe(0);
+    expect(stores.planOne.size).toBe(0);
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
@@ -136,14 +136,14 @@ describe('PlanEditPage', () => {
   });
 
   it('saves the working list in its order and goes back to the preview', async () => {
-    await stores.listOne.addAll([PlanStepOne.of(5, 20), PlanStepOne.of(6, 20)]);
+    await stores.planOne.addAll([PlanStepOne.of(5, 20), PlanStepOne.of(6, 20)]);
     GetCustomList.fill([
       { exercise: 2, seconds: 45 },
       { exercise: 0, seconds: 60 },
     ]);
     openEditor();
     await save();
-    expect(stores.listOne.values().map(({ exercise, seconds }) => [exercise, seconds])).toEqual([
+    expect(stores.planOne.values().map(({ exercise, seconds }) => [exercise, seconds])).toEqual([
       [2, 45],
       [0, 60],
     ]);

@@ -5,17 +5,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/navigation';
 import { useSystemBars } from '@/app/use-system-bars';
+import { AppText } from '@/ui/app-text';
 import { BigShadowButton } from '@/ui/big-shadow-button';
 import { colors } from '@/ui/colors';
-import { MyScaffold } from '@/ui/my-scaffold';
-import { Textx } from '@/ui/textx';
+import { Scaffold } from '@/ui/scaffold';
 import { createTabController } from '@/workout/tab-controller';
 
 import { showAddSheet } from './add-sheet';
 import { EditTopBar, TOP_BAR_HEIGHT } from './edit-top-bar';
 import { GetCustomList, useCustomList } from './get-custom-list';
 import { ReorderList } from './reorder/reorder-list';
-import { saveButton } from './save-button';
+import { savePlan } from './save-plan';
 import { STEP_ROW_HEIGHT, StepRow } from './step-row';
 
 const ROW_GAP = 15;
@@ -36,19 +36,19 @@ export function PlanEditPage({ route }: StackScreenProps<RootStackParamList, 'Pl
   const save = () => {
     if (saving.current) return;
     saving.current = true;
-    void saveButton(planNumber).then((saved) => {
+    void savePlan(planNumber).then((saved) => {
       if (!saved) saving.current = false;
     });
   };
 
   return (
-    <MyScaffold backgroundColor={colors.white}>
+    <Scaffold backgroundColor={colors.white}>
       {/* The bars are placed within the body, below the status bar. */}
       <View style={styles.body}>
         <EditTopBar planNumber={planNumber} onSave={save} />
         {workingList.length === 0 ? (
           <View style={styles.empty}>
-            <Textx text="Add Exercises" size={18} />
+            <AppText text="Add Exercises" size={18} />
           </View>
         ) : (
           <ReorderList
@@ -70,7 +70,7 @@ export function PlanEditPage({ route }: StackScreenProps<RootStackParamList, 'Pl
         )}
         <BigShadowButton label="ADD" onPress={() => showAddSheet(tabController)} />
       </View>
-    </MyScaffold>
+    </Scaffold>
   );
 }
 

@@ -1,7 +1,7 @@
 import { CUSTOM_PLAN_ONE, CUSTOM_PLAN_TWO, type CustomCode } from '@/programme';
 import type { RecordStore } from '@/storage/record-store/store';
 import { PlanStepOne, PlanStepTwo, type PlanStep } from '@/storage/records';
-import { li, save, type Setting } from '@/storage/settings';
+import { stores, save, type Setting } from '@/storage/settings';
 
 export type PlanNumber = 1 | 2;
 export type NameKey = 'custom1' | 'custom2';
@@ -22,7 +22,7 @@ const plans: Record<PlanNumber, Plan> = {
   1: {
     nameKey: 'custom1',
     name: save.custom1,
-    store: () => li.stOne(),
+    store: () => stores.planOne(),
     record: (exercise, seconds) => PlanStepOne.of(exercise, seconds),
     day: CUSTOM_PLAN_ONE,
     preview: 'CustomPreviewOne',
@@ -30,7 +30,7 @@ const plans: Record<PlanNumber, Plan> = {
   2: {
     nameKey: 'custom2',
     name: save.custom2,
-    store: () => li.stTwo(),
+    store: () => stores.planTwo(),
     record: (exercise, seconds) => PlanStepTwo.of(exercise, seconds),
     day: CUSTOM_PLAN_TWO,
     preview: 'CustomPreviewTwo',

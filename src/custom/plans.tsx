@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { push } from '@/app/navigation';
 import { useTranslate } from '@/i18n/locale-store';
+import { AppText } from '@/ui/app-text';
 import { Bounce } from '@/ui/bounce';
 import { colors, withOpacity } from '@/ui/colors';
-import { Textx } from '@/ui/textx';
 
 import { planOf, type PlanNumber } from './plan-kit';
 import { usePlanName, usePlanSize } from './use-plan';
@@ -27,11 +27,11 @@ export function Plans({ planNumber }: Props) {
     >
       <View style={styles.tile}>
         <View style={styles.number}>
-          <Textx text={String(planNumber)} asWritten size={25} color={colors.accent} />
+          <AppText text={String(planNumber)} asWritten size={25} color={colors.accent} />
         </View>
         <View style={styles.middle}>
-          <Textx text={name} asWritten size={18} maxLines={1} overflow="ellipsis" />
-          <Textx text={count} asWritten size={15} maxLines={1} color={colors.grey} weight={500} />
+          <AppText text={name} asWritten size={18} maxLines={1} overflow="ellipsis" />
+          <AppText text={count} asWritten size={15} maxLines={1} color={colors.grey} weight={500} />
         </View>
         <View style={styles.arrow}>
           <MaterialCommunityIcons name="arrow-right" size={22} color={colors.dark} />

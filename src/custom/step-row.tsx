@@ -4,9 +4,9 @@ import { GestureDetector } from 'react-native-gesture-handler';
 
 import { useTranslate } from '@/i18n/locale-store';
 import { exerciseInfo, type ExerciseAlgorithm } from '@/programme';
+import { AppText } from '@/ui/app-text';
 import { Bounce } from '@/ui/bounce';
 import { colors } from '@/ui/colors';
-import { Textx } from '@/ui/textx';
 import { AnimationLottie } from '@/workout/animation-lottie';
 import { exerciseColor } from '@/workout/exercise-color';
 
@@ -39,8 +39,8 @@ export function StepRow({ step, handle, onRemove }: Props) {
       <AnimationLottie exercise={step.exercise} />
       <View style={styles.column}>
         <View style={[styles.bar, { backgroundColor: exerciseColor(step.exercise) }]} />
-        <Textx text={name} size={16.5} maxLines={2} overflow="ellipsis" />
-        <Textx
+        <AppText text={name} size={16.5} maxLines={2} overflow="ellipsis" />
+        <AppText
           text={`${step.seconds}${t(' seconds')}`}
           asWritten
           size={14}

@@ -5,9 +5,9 @@ import { push } from '@/app/navigation';
 import { useTranslate } from '@/i18n/locale-store';
 import { DAYS_PER_WEEK, isRestDay } from '@/programme';
 import { dayMarks, save, useSave } from '@/storage/settings';
+import { AppText } from '@/ui/app-text';
 import { Bounce } from '@/ui/bounce';
 import { colors, withOpacity } from '@/ui/colors';
-import { Textx } from '@/ui/textx';
 
 const softAccent = withOpacity(colors.accent, 0.1);
 const playIconColor = '#3D464F';
@@ -57,7 +57,7 @@ function DayTile({ day }: { day: number }) {
             allowFontScaling={false}
           />
         </View>
-        <Textx
+        <AppText
           text={label}
           asWritten
           size={22}
@@ -68,7 +68,7 @@ function DayTile({ day }: { day: number }) {
         />
         {current ? (
           <View style={styles.start}>
-            <Textx text="START" size={15} />
+            <AppText text="START" size={15} />
           </View>
         ) : (
           <View style={styles.mark}>

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/locale-store';
+import { AppText } from '@/ui/app-text';
 import { Bounce } from '@/ui/bounce';
 import { colors } from '@/ui/colors';
 import { animatedDialog } from '@/ui/messages';
-import { Textx } from '@/ui/textx';
 import { LottiePlayer } from '@/workout/lottie-player';
 
 export const MASCOT_ANIMATION = 'assets/animations/orange.json';
@@ -19,8 +19,8 @@ function MascotDialog({ close }: { close: () => void }) {
   return (
     <View style={styles.dialog} accessibilityRole="alert">
       <LottiePlayer path={MASCOT_ANIMATION} style={styles.mascot} accessibilityLabel="Bolu" />
-      <Textx text="Meet Bolu the Avocado" size={23} align="center" />
-      <Textx
+      <AppText text="Meet Bolu the Avocado" size={23} align="center" />
+      <AppText
         text="World's most powerful fitness AI"
         size={14}
         color={colors.grey}
@@ -29,7 +29,7 @@ function MascotDialog({ close }: { close: () => void }) {
       />
       <Bounce onPress={close} scaleFactor={0.7} accessibilityLabel={t('CLOSE')}>
         <View style={styles.button}>
-          <Textx text="CLOSE" color={colors.white} weight={900} family="ROBOT" size={22} />
+          <AppText text="CLOSE" color={colors.white} weight={900} family="ROBOT" size={22} />
         </View>
       </Bounce>
     </View>

@@ -1,10 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/ui/app-text';
 import { Bounce } from '@/ui/bounce';
 import { colors, withOpacity } from '@/ui/colors';
 import { animatedDialog } from '@/ui/messages';
-import { Textx } from '@/ui/textx';
 
 import { restartProgramme } from './restart-programme';
 
@@ -32,8 +32,8 @@ export function ProgrammeComplete({ onRestarted }: { onRestarted: () => void }) 
           />
         </View>
         <View style={styles.texts}>
-          <Textx text="Programme complete!" size={18} maxLines={1} />
-          <Textx
+          <AppText text="Programme complete!" size={18} maxLines={1} />
+          <AppText
             text="All eight weeks are done."
             size={14}
             color={colors.grey}
@@ -44,7 +44,7 @@ export function ProgrammeComplete({ onRestarted }: { onRestarted: () => void }) 
       </View>
       <Bounce onPress={confirm} scaleFactor={0.85} accessibilityLabel="START AGAIN">
         <View style={styles.again}>
-          <Textx text="START AGAIN" size={15} color={colors.white} weight={700} />
+          <AppText text="START AGAIN" size={15} color={colors.white} weight={700} />
         </View>
       </Bounce>
     </View>
@@ -56,8 +56,8 @@ type DialogProps = { close: () => void; onRestart: () => void };
 function RestartDialog({ close, onRestart }: DialogProps) {
   return (
     <View style={styles.dialog} accessibilityRole="alert">
-      <Textx text="Start the programme again?" size={23} align="center" />
-      <Textx
+      <AppText text="Start the programme again?" size={23} align="center" />
+      <AppText
         text="Day 1 becomes your next day and the done marks are cleared. Your history calendar keeps its days."
         size={15}
         weight={500}
@@ -68,12 +68,12 @@ function RestartDialog({ close, onRestart }: DialogProps) {
       />
       <Bounce onPress={onRestart} scaleFactor={0.85} accessibilityLabel="START AGAIN">
         <View style={[styles.pill, styles.restart]}>
-          <Textx text="START AGAIN" size={19} color={colors.white} weight={700} />
+          <AppText text="START AGAIN" size={19} color={colors.white} weight={700} />
         </View>
       </Bounce>
       <Bounce onPress={close} scaleFactor={0.85} accessibilityLabel="CANCEL">
         <View style={[styles.pill, styles.cancel]}>
-          <Textx text="CANCEL" size={19} color={colors.accent} weight={700} />
+          <AppText text="CANCEL" size={19} color={colors.accent} weight={700} />
         </View>
       </Bounce>
     </View>

@@ -1,6 +1,6 @@
 import { FireStore } from '@/account/fire-store';
 import { PROGRAMME_DAYS } from '@/programme';
-import { sa, save } from '@/storage/settings';
+import { stores, save } from '@/storage/settings';
 
 /**
  * Starts the programme again from day 1 and clears its done marks; the history calendar keeps
@@ -9,7 +9,7 @@ import { sa, save } from '@/storage/settings';
  */
 export async function restartProgramme(): Promise<void> {
   const days = Array.from({ length: PROGRAMME_DAYS }, (_, i) => String(i + 1));
-  await sa.ve().deleteAll(days);
+  await stores.save().deleteAll(days);
   await save.next.set(1);
   void FireStore.setData();
 }

@@ -4,8 +4,8 @@ import { SvgXml } from 'react-native-svg';
 import { useTranslate } from '@/i18n/locale-store';
 import { weekInfo } from '@/programme';
 import { dayMarks, useSave } from '@/storage/settings';
+import { AppText } from '@/ui/app-text';
 import { colors } from '@/ui/colors';
-import { Textx } from '@/ui/textx';
 
 import wave from '../../assets/wave.svg';
 
@@ -22,9 +22,9 @@ export function TopWeek({ week, width }: { week: number; width: number }) {
       <View style={styles.card}>
         <SvgXml xml={wave} width="100%" height="100%" opacity={0.06} style={styles.wave} />
         <View style={styles.levelTag}>
-          <Textx text={`${levelName} level`} color={colors.white} size={13} />
+          <AppText text={`${levelName} level`} color={colors.white} size={13} />
         </View>
-        <Textx
+        <AppText
           text={`${t('Level')} ${week}`}
           asWritten
           color={colors.white}
@@ -42,7 +42,7 @@ function WeekProgress({ week }: { week: number }) {
   const sum = useSave(() => weekProgress(week, dayMarks.isDone));
   return (
     <View style={styles.progress}>
-      <Textx
+      <AppText
         text={`${t('Completed')} ${progressText(sum)}%`}
         asWritten
         color={colors.white}

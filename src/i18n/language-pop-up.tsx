@@ -6,7 +6,7 @@ import { Bounce } from '@/ui/bounce';
 import { fontFace } from '@/ui/fonts';
 import { animatedDialog, showSuccessSnackBar } from '@/ui/messages';
 
-import { getLanguage } from './languages';
+import { languages } from './languages';
 import { setLocale } from './locale-store';
 
 const LOCALE_DELAY_MS = 200;
@@ -16,7 +16,7 @@ export function chooseLanguage(index: number, close: () => void) {
   save.language.set(index);
   close();
   showSuccessSnackBar('Saved Successfully');
-  setTimeout(() => setLocale(getLanguage[index].locale), LOCALE_DELAY_MS);
+  setTimeout(() => setLocale(languages[index].locale), LOCALE_DELAY_MS);
 }
 
 function LanguageDialog({ close }: { close: () => void }) {
@@ -38,7 +38,7 @@ function LanguageDialog({ close }: { close: () => void }) {
         persistentScrollbar
         indicatorStyle="black"
       >
-        {getLanguage.map((language, index) => (
+        {languages.map((language, index) => (
           <Pressable
             key={language.displayName}
             onPress={() => chooseLanguage(index, close)}

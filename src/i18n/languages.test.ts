@@ -1,6 +1,6 @@
-import { getLanguage, translationMapKey } from './languages';
+import { languages, translationMapKey } from './languages';
 
-describe('getLanguage', () => {
+describe('languages', () => {
   it.each([
     [0, 'English', 'english', 'english_english'],
     [1, 'Português', 'portuguese', 'portuguese_portuguese'],
@@ -11,14 +11,14 @@ describe('getLanguage', () => {
     [6, 'Русский', 'russian', 'russian_russian'],
     [7, 'عربي', 'arabic', 'arabic_arabic'],
   ])('entry %i is %s with codes %s and map key %s', (index, displayName, code, mapKey) => {
-    const { locale } = getLanguage[index];
-    expect(getLanguage[index].displayName).toBe(displayName);
+    const { locale } = languages[index];
+    expect(languages[index].displayName).toBe(displayName);
     expect(locale).toEqual({ languageCode: code, countryCode: code });
     expect(translationMapKey(locale)).toBe(mapKey);
   });
 
   it('holds exactly the eight languages', () => {
-    expect(getLanguage).toHaveLength(8);
+    expect(languages).toHaveLength(8);
   });
 });
 

@@ -4,17 +4,17 @@ export interface LanguageLocale {
   readonly countryCode: string;
 }
 
-export interface LanguageList {
+export interface Language {
   readonly displayName: string;
   readonly locale: LanguageLocale;
 }
 
-function language(displayName: string, code: string): LanguageList {
+function language(displayName: string, code: string): Language {
   return { displayName, locale: { languageCode: code, countryCode: code } };
 }
 
 /** The stored "language" index points into this list, so its order is fixed. */
-export const getLanguage: readonly LanguageList[] = [
+export const languages: readonly Language[] = [
   language('English', 'english'),
   language('Português', 'portuguese'),
   language('Español', 'spanish'),

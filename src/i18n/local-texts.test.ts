@@ -1,11 +1,11 @@
-import { getLanguage, translationMapKey } from './languages';
+import { languages, translationMapKey } from './languages';
 import { LocalTexts, textKeys } from './local-texts';
 
 const table = LocalTexts.keys();
 
 describe('LocalTexts.keys', () => {
   it('has one map per language, in list order', () => {
-    expect(Object.keys(table)).toEqual(getLanguage.map(({ locale }) => translationMapKey(locale)));
+    expect(Object.keys(table)).toEqual(languages.map(({ locale }) => translationMapKey(locale)));
   });
 
   it('has 51 distinct text keys', () => {
@@ -60,7 +60,7 @@ describe('LocalTexts.keys', () => {
     Day: ['Dia', 'Día', 'Tag', 'Jour', 'Gün', 'День', 'يوم'],
   } as const;
   const tellingCases = Object.entries(telling).flatMap(([key, texts]) =>
-    texts.map((text, i) => [key, translationMapKey(getLanguage[i + 1].locale), text]),
+    texts.map((text, i) => [key, translationMapKey(languages[i + 1].locale), text]),
   );
 
   it.each(tellingCases)('translates %s in %s as %s', (key, mapKey, text) => {
@@ -71,7 +71,7 @@ describe('LocalTexts.keys', () => {
   const capitalKeys = textKeys.filter((key) => key === key.toUpperCase());
   const lowerKeys = textKeys.filter((key) => key[0] === key[0].toLowerCase());
 
-  it.each(caseTags.map((tag, i) => [translationMapKey(getLanguage[i + 1].locale), tag]))(
+  it.each(caseTags.map((tag, i) => [translationMapKey(languages[i + 1].locale), tag]))(
     '%s keeps capital keys in capitals and lower-case keys lower-case',
     (mapKey, tag) => {
       const map = table[mapKey];

@@ -1,4 +1,4 @@
-import { getLanguage } from './languages';
+import { languages } from './languages';
 import { LocalTexts } from './local-texts';
 import { localeOfIndex, lookup, type TranslationTable } from './lookup';
 
@@ -34,9 +34,9 @@ describe('lookup steps', () => {
 describe('lookup in LocalTexts', () => {
   const table = LocalTexts.keys();
   const localeNamed = (name: string | null) =>
-    getLanguage.find(({ displayName }) => displayName === name)?.locale ?? null;
+    languages.find(({ displayName }) => displayName === name)?.locale ?? null;
 
-  it.each(getLanguage.map(({ displayName }) => displayName))(
+  it.each(languages.map(({ displayName }) => displayName))(
     '%s shows "GOT IT" in English and "Level" translated only in Arabic',
     (name) => {
       expect(lookup('GOT IT', localeNamed(name), table)).toBe('GOT IT');
@@ -63,11 +63,11 @@ describe('lookup in LocalTexts', () => {
 });
 
 describe('localeOfIndex', () => {
-  it.each(getLanguage.map(({ locale }, i) => [i, locale]))('entry %i', (index, expected) => {
+  it.each(languages.map(({ locale }, i) => [i, locale]))('entry %i', (index, expected) => {
     expect(localeOfIndex(index)).toBe(expected);
   });
 
   it.each([-1, 8, 1.5, NaN])('falls back to English for %p', (index) => {
-    expect(localeOfIndex(index)).toBe(getLanguage[0].locale);
+    expect(localeOfIndex(index)).toBe(languages[0].locale);
   });
 });

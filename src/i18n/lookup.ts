@@ -1,4 +1,4 @@
-import { getLanguage, translationMapKey, type LanguageLocale } from './languages';
+import { languages, translationMapKey, type LanguageLocale } from './languages';
 
 export type TranslationTable = Readonly<Record<string, Readonly<Partial<Record<string, string>>>>>;
 
@@ -25,5 +25,5 @@ export function lookup(
 
 /** Falls back to English for an index that is not in the list. */
 export function localeOfIndex(index: number): LanguageLocale {
-  return (getLanguage[index] ?? getLanguage[0]).locale;
+  return (languages[index] ?? languages[0]).locale;
 }

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/ui/app-text';
 import { BounceShadow } from '@/ui/bounce-shadow';
 import { colors, withOpacity } from '@/ui/colors';
-import { Textx } from '@/ui/textx';
 
 type Props = { label: 'NEXT' | 'GET STARTED'; onPress: () => void; bottom: number };
 
@@ -16,7 +16,7 @@ export function NextButton({ label, onPress, bottom }: Props) {
         accessibilityLabel={label}
       >
         <View style={styles.pill}>
-          <Textx text={label} family="ROBOT" weight={900} size={30} color={colors.white} />
+          <AppText text={label} family="ROBOT" weight={900} size={30} color={colors.white} />
         </View>
       </BounceShadow>
     </View>

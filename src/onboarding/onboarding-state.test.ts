@@ -1,5 +1,4 @@
 import { FireStore } from '@/account/fire-store';
-import { sa } from '@/storage/settings';
 import { openTestStores, type TestStores } from '@/storage/testing/open-test-stores';
 
 import { createOnboarding, GENERATING_MS, type OnboardingFlow } from './onboarding-state';
@@ -104,7 +103,7 @@ describe('NEXT', () => {
 describe('saveData', () => {
   it('stores seen, metric, age, weight and name in this order, then starts the cloud copy', () => {
     const order: string[] = [];
-    sa.ve().watch((event) => order.push(String(event.key)));
+    stores.save.watch((event) => order.push(String(event.key)));
     jest.mocked(FireStore.setData).mockImplementation(async () => {
       order.push('cloud copy');
     });

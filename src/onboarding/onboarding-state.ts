@@ -2,7 +2,7 @@ import { createStore } from 'zustand/vanilla';
 
 import { FireStore } from '@/account/fire-store';
 import { SaveAll } from '@/storage/records';
-import { sa, save } from '@/storage/settings';
+import { stores, save } from '@/storage/settings';
 
 export const LAST_PAGE = 6;
 export const GENERATING_MS = 4000;
@@ -62,7 +62,7 @@ export function createOnboarding(deps: OnboardingDeps) {
 
   const saveData = () => {
     const { isMetric, ageValue, weightValue, nameText } = get();
-    const store = sa.ve();
+    const store = stores.save();
     // Requested in this order; the store writes them one after another.
     void store.put(save.seen.key, record({ boolValue: true }));
     void store.put(save.metric.key, record({ boolValue: isMetric }));

@@ -8,7 +8,7 @@ import { replaceStack } from '@/app/navigation';
 import { useSystemBars } from '@/app/use-system-bars';
 import { colors } from '@/ui/colors';
 import { showWarningSnackBar } from '@/ui/messages';
-import { MyScaffold } from '@/ui/my-scaffold';
+import { Scaffold } from '@/ui/scaffold';
 import { useScreenSize } from '@/ui/screen-size';
 
 import { NextButton } from './next-button';
@@ -22,7 +22,7 @@ export function Onboarding() {
   const [flow] = useState(() =>
     createOnboarding({
       dismissKeyboard: () => Keyboard.dismiss(),
-      finish: () => replaceStack('MyNavbar', 'fade'),
+      finish: () => replaceStack('Main', 'fade'),
       leave: exitApp,
       warn: showWarningSnackBar,
     }),
@@ -37,7 +37,7 @@ export function Onboarding() {
   const nextVisible = useStore(flow.state, (s) => s.nextVisible);
 
   return (
-    <MyScaffold backgroundColor={colors.white}>
+    <Scaffold backgroundColor={colors.white}>
       <View style={styles.layers}>
         <PageView
           index={pageIndex}
@@ -57,7 +57,7 @@ export function Onboarding() {
           />
         )}
       </View>
-    </MyScaffold>
+    </Scaffold>
   );
 }
 

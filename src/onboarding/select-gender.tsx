@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/locale-store';
 import { save, useSave } from '@/storage/settings';
+import { AppText } from '@/ui/app-text';
 import { colors, withOpacity } from '@/ui/colors';
 import { pointer } from '@/ui/motion';
-import { Textx } from '@/ui/textx';
 
 const MALE = { value: 1, color: '#561FFE', label: 'Male', icon: 'gender-male' } as const;
 const FEMALE = { value: 2, color: '#FD2253', label: 'Female', icon: 'gender-female' } as const;
@@ -37,7 +37,7 @@ export function SelectGender({ isMale, onSelected }: SelectProps) {
       <View style={[styles.circle, { backgroundColor: withOpacity(option.color, 0.1) }]}>
         <MaterialCommunityIcons name={option.icon} size={34} color={option.color} />
       </View>
-      <Textx text={option.label} size={16} style={styles.label} />
+      <AppText text={option.label} size={16} style={styles.label} />
     </Pressable>
   );
 }
@@ -54,7 +54,7 @@ export function OtherGender({ onSelected }: { onSelected: () => void }) {
       aria-checked={selected}
       style={[styles.other, pointer, border(selected, OTHER_COLOR)]}
     >
-      <Textx text="Other" size={15} />
+      <AppText text="Other" size={15} />
     </Pressable>
   );
 }

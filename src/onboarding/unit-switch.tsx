@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/ui/app-text';
 import { colors } from '@/ui/colors';
 import { pointer } from '@/ui/motion';
-import { Textx } from '@/ui/textx';
 
 type Props = { isMetric: boolean; onChange: (isMetric: boolean) => void };
 
@@ -33,7 +33,7 @@ function Tab({
       aria-selected={selected}
       style={[styles.tab, pointer, selected && styles.selected]}
     >
-      <Textx
+      <AppText
         text={text}
         size={selected ? 17.5 : 17}
         weight={selected ? 600 : 500}

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useSystemBars } from '@/app/use-system-bars';
 import { BackArrow } from '@/ui/back-arrow';
 import { colors } from '@/ui/colors';
-import { MyScaffold } from '@/ui/my-scaffold';
 import { PageHeading } from '@/ui/page-heading';
+import { Scaffold } from '@/ui/scaffold';
 
 import { Alarms } from './alarms';
 
@@ -12,13 +12,13 @@ import { Alarms } from './alarms';
 export function AlarmPage() {
   useSystemBars({ barColor: colors.white, statusIcons: 'dark', navigationIcons: 'dark' });
   return (
-    <MyScaffold backgroundColor={colors.white}>
+    <Scaffold backgroundColor={colors.white}>
       <ScrollView contentContainerStyle={styles.list} bounces alwaysBounceVertical>
         <BackArrow toHome={false} />
         <PageHeading text="Reminders" />
         <Alarms />
       </ScrollView>
-    </MyScaffold>
+    </Scaffold>
   );
 }
 

@@ -1,10 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
+import { GlyphIcon } from '@/ui/app-icon';
+import { AppText } from '@/ui/app-text';
 import { Bounce } from '@/ui/bounce';
 import { colors, withOpacity } from '@/ui/colors';
-import { MyIcon } from '@/ui/my-icon';
-import { Textx } from '@/ui/textx';
 
 import { ReminderSwitch } from './reminder-switch';
 import { setReminder } from './set-reminder';
@@ -20,14 +20,14 @@ export function AlarmsExercisePage() {
       <View style={styles.card}>
         <View style={styles.top}>
           <View style={styles.icon}>
-            <MyIcon glyph={0xe801} size={18} color={LIGHT_BLUE} />
+            <GlyphIcon glyph="reminders" size={18} color={LIGHT_BLUE} />
           </View>
-          <Textx text="Reminders" size={18} maxLines={2} style={styles.title} />
+          <AppText text="Reminders" size={18} maxLines={2} style={styles.title} />
           <ReminderSwitch scale={0.85} />
         </View>
         <View style={styles.time}>
           <MaterialCommunityIcons name="clock-outline" size={22} color={colors.dark} />
-          <Textx text={time} size={20} asWritten style={styles.timeText} />
+          <AppText text={time} size={20} asWritten style={styles.timeText} />
         </View>
       </View>
     </Bounce>

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/ui/app-text';
 import { Bounce } from '@/ui/bounce';
 import { colors } from '@/ui/colors';
-import { Textx } from '@/ui/textx';
 
 import { ReminderSwitch } from './reminder-switch';
 import { setReminder } from './set-reminder';
@@ -15,8 +15,8 @@ export function Alarms({ color = colors.surface }: { color?: string }) {
     <Bounce onPress={() => void setReminder()} accessibilityLabel={`Reminder at ${time}`}>
       <View style={[styles.card, { backgroundColor: color }]}>
         <View style={styles.texts}>
-          <Textx text={time} size={35} asWritten />
-          <Textx text=" Everyday" size={15} color={colors.grey} />
+          <AppText text={time} size={35} asWritten />
+          <AppText text=" Everyday" size={15} color={colors.grey} />
         </View>
         <ReminderSwitch />
       </View>

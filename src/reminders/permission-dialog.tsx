@@ -2,11 +2,11 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { notifications } from '@/platform/notifications';
+import { AppText } from '@/ui/app-text';
 import { Bounce } from '@/ui/bounce';
 import { colors } from '@/ui/colors';
 import { animatedDialog } from '@/ui/messages';
 import { useScreenSize } from '@/ui/screen-size';
-import { Textx } from '@/ui/textx';
 
 type Props = { onTurnOn: () => void; onClose: () => void };
 
@@ -29,8 +29,8 @@ export function PermissionDialog({ onTurnOn, onClose }: Props) {
         resizeMode="contain"
         accessibilityIgnoresInvertColors
       />
-      <Textx text="Turn on Notifications" size={22} align="center" />
-      <Textx
+      <AppText text="Turn on Notifications" size={22} align="center" />
+      <AppText
         text="Notifications permission is required to set custom reminders"
         size={16}
         weight={500}
@@ -41,7 +41,7 @@ export function PermissionDialog({ onTurnOn, onClose }: Props) {
       <View style={styles.fill} />
       <Bounce onPress={onTurnOn} accessibilityLabel="TURN ON">
         <View style={styles.button}>
-          <Textx text="TURN ON" family="ROBOT" weight={900} size={22} color={colors.white} />
+          <AppText text="TURN ON" family="ROBOT" weight={900} size={22} color={colors.white} />
         </View>
       </Bounce>
     </View>

@@ -1,12 +1,12 @@
 import { SaveAll } from '@/storage/records';
-import { sa, save } from '@/storage/settings';
+import { stores, save } from '@/storage/settings';
 
 const record = (stringValue: string, boolValue: boolean) =>
   SaveAll.of({ intValue: 0, stringValue, boolValue, doubleValue: 0 });
 
 /** Stores the chosen time's text and the daily reminder as on, in one write. */
 export function storeReminderOn(timeText: string): Promise<void> {
-  return sa.ve().putAll([
+  return stores.save().putAll([
     [save.timeOne.key, record(timeText, true)],
     [save.reminderOne.key, record(' ', true)],
   ]);
@@ -14,5 +14,5 @@ export function storeReminderOn(timeText: string): Promise<void> {
 
 /** Stores the daily reminder as off; the time text stays, so the row goes on showing it. */
 export function storeReminderOff(): Promise<void> {
-  return sa.ve().put(save.reminderOne.key, record(' ', false));
+  return stores.save().put(save.reminderOne.key, record(' ', false));
 }

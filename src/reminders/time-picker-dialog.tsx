@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { AppText } from '@/ui/app-text';
 import { Bounce } from '@/ui/bounce';
 import { colors, withOpacity } from '@/ui/colors';
 import { pointer } from '@/ui/motion';
 import { useScreenSize } from '@/ui/screen-size';
-import { Textx } from '@/ui/textx';
 
 import type { TimeOfDay } from './reminder-time';
 import { TimeField } from './time-field';
@@ -32,10 +32,10 @@ export function TimePickerDialog({ initial, onDone }: Props) {
 
   return (
     <View style={[styles.dialog, { width: Math.min(328, width - 32) }]}>
-      <Textx text="Select time" size={14} color={colors.grey} />
+      <AppText text="Select time" size={14} color={colors.grey} />
       <View style={styles.clock}>
         <TimeField label="Hour" value={hour % 12 || 12} min={1} max={12} onChange={setHour12} />
-        <Textx text=":" size={44} style={styles.colon} asWritten />
+        <AppText text=":" size={44} style={styles.colon} asWritten />
         <TimeField
           label="Minute"
           value={minute}
@@ -69,7 +69,7 @@ function Half({ text, selected, onPress, style }: HalfProps) {
       aria-checked={selected}
       style={[styles.half, style, pointer, selected && styles.halfSelected]}
     >
-      <Textx text={text} size={16} color={selected ? colors.accent : colors.grey} />
+      <AppText text={text} size={16} color={selected ? colors.accent : colors.grey} />
     </Pressable>
   );
 }
@@ -77,7 +77,7 @@ function Half({ text, selected, onPress, style }: HalfProps) {
 function TextButton({ text, onPress }: { text: string; onPress: () => void }) {
   return (
     <Bounce onPress={onPress} accessibilityLabel={text} scaleFactor={0.9} style={styles.textButton}>
-      <Textx text={text} size={16} color={colors.accent} />
+      <AppText text={text} size={16} color={colors.accent} />
     </Bounce>
   );
 }

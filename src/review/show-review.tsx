@@ -4,9 +4,9 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { config } from '@/config';
 import { save } from '@/storage/settings';
+import { AppText } from '@/ui/app-text';
 import { colors } from '@/ui/colors';
 import { animatedDialog, launchLink, showSuccessSnackBar } from '@/ui/messages';
-import { Textx } from '@/ui/textx';
 
 import { pressOutcome, ratingLook, STAR_SIZE, type ReviewPicture } from './review-rules';
 import { StarBar } from './star-bar';
@@ -52,13 +52,18 @@ function ReviewDialog({ fromSettings, close }: Props) {
       />
       {fiveStars ? (
         <>
-          <Textx text="We like you too!" size={23} align="center" style={styles.title} />
-          <Textx text="Please rate on play store" size={16} align="center" />
+          <AppText text="We like you too!" size={23} align="center" style={styles.title} />
+          <AppText text="Please rate on play store" size={16} align="center" />
         </>
       ) : (
         <>
-          <Textx text="Your opinion matters to us!" size={21} align="center" style={styles.title} />
-          <Textx
+          <AppText
+            text="Your opinion matters to us!"
+            size={21}
+            align="center"
+            style={styles.title}
+          />
+          <AppText
             text="If you enjoy using this app, would you mind taking a moment to rate it? It won't take more than a minute."
             size={15}
             lineHeight={1.6}
@@ -70,7 +75,7 @@ function ReviewDialog({ fromSettings, close }: Props) {
       <View style={styles.stars}>
         <StarBar rating={rating} onRate={setRating} />
         <View style={styles.hint}>
-          <Textx text="The best we can get" size={14} color={colors.grey} weight={500} />
+          <AppText text="The best we can get" size={14} color={colors.grey} weight={500} />
           <MaterialCommunityIcons
             name="arrow-up"
             size={22}
@@ -88,7 +93,7 @@ function ReviewDialog({ fromSettings, close }: Props) {
         accessibilityState={{ disabled: !enabled }}
         style={[styles.button, !enabled && styles.disabled]}
       >
-        <Textx text={label} size={19} color={colors.white} />
+        <AppText text={label} size={19} color={colors.white} />
       </Pressable>
     </View>
   );

@@ -4,10 +4,10 @@ import { ProfilePicture } from '@/account/profile-picture';
 import { useStoredName } from '@/account/stored-name';
 import { push } from '@/app/navigation';
 import { useTranslate } from '@/i18n/locale-store';
+import { AppText } from '@/ui/app-text';
 import { ArrowSquare } from '@/ui/arrow-square';
 import { Bounce } from '@/ui/bounce';
 import { colors } from '@/ui/colors';
-import { Textx } from '@/ui/textx';
 
 /** The account row: picture, name and "Personal info"; it opens the account page. */
 export function Account() {
@@ -22,8 +22,8 @@ export function Account() {
       <View style={styles.row}>
         <ProfilePicture size={62} />
         <View style={styles.texts}>
-          <Textx text={name} asWritten size={19} maxLines={1} overflow="ellipsis" />
-          <Textx text="Personal info" color={colors.grey} weight={500} size={14} />
+          <AppText text={name} asWritten size={19} maxLines={1} overflow="ellipsis" />
+          <AppText text="Personal info" color={colors.grey} weight={500} size={14} />
         </View>
         <ArrowSquare />
       </View>

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/ui/app-text';
 import { Bounce } from '@/ui/bounce';
 import { colors } from '@/ui/colors';
 import { animatedDialog } from '@/ui/messages';
-import { Textx } from '@/ui/textx';
 
 import { resetProgress } from './reset-progress';
 
@@ -14,8 +14,8 @@ function ResetDialog({ close }: { close: () => void }) {
   };
   return (
     <View style={styles.card} accessibilityRole="alert" accessibilityLabel="Are you sure">
-      <Textx text="Are you sure" asWritten size={22} />
-      <Textx
+      <AppText text="Are you sure" asWritten size={22} />
+      <AppText
         text="It will reset your progress. Are you sure to delete all data?"
         asWritten
         size={14}
@@ -39,7 +39,7 @@ function DialogButton({ label, color, ground, onPress }: ButtonProps) {
   return (
     <Bounce onPress={onPress} style={styles.button} accessibilityLabel={label}>
       <View style={[styles.buttonBox, { backgroundColor: ground }]}>
-        <Textx text={label} asWritten color={color} size={15} />
+        <AppText text={label} asWritten color={color} size={15} />
       </View>
     </Bounce>
   );

@@ -35,8 +35,8 @@ describe('resetProgress', () => {
       save.rest.set(30),
       save.language.set(3),
       storeReminderOn('10:30 AM'),
-      stores.listOne.put('0', PlanStepOne.of(4, 30)),
-      stores.listTwo.put('0', PlanStepTwo.of(5, 40)),
+      stores.planOne.put('0', PlanStepOne.of(4, 30)),
+      stores.planTwo.put('0', PlanStepTwo.of(5, 40)),
       GetCalendar.markCalendar(),
     ]);
     GetNavBar.changePage(3);
@@ -51,8 +51,8 @@ describe('resetProgress', () => {
     expect(GoogleAuths.logout).toHaveBeenCalledTimes(1);
     expect(notifications.cancel).toHaveBeenCalledWith(1);
     expect(stores.save.size).toBe(0);
-    expect(stores.listOne.size).toBe(0);
-    expect(stores.listTwo.size).toBe(0);
+    expect(stores.planOne.size).toBe(0);
+    expect(stores.planTwo.size).toBe(0);
     expect(useGetCalendar.getState().exercisedDays.size).toBe(0);
     await expect(access(historyFile(stores))).rejects.toThrow();
   });

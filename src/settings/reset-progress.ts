@@ -2,7 +2,7 @@ import { GoogleAuths } from '@/account/google-auths';
 import { GetNavBar } from '@/app/get-nav-bar';
 import { GetCalendar } from '@/history/get-calendar';
 import { switchReminderOff } from '@/reminders/set-reminder';
-import { li, sa } from '@/storage/settings';
+import { stores } from '@/storage/settings';
 
 const ignore = () => {};
 
@@ -16,7 +16,7 @@ export async function resetProgress(): Promise<void> {
   // An emptied "reminder_one" shows the reminder as off, so it must not go on firing. Its own
   // write comes before the clearing, which then takes it away with the rest.
   await switchReminderOff().catch(ignore);
-  await sa.ve().clear();
+  await stores.save().clear();
   await GetCalendar.reset().catch(ignore);
-  await Promise.all([li.stOne().clear(), li.stTwo().clear()]);
+  await Promise.all([stores.planOne().clear(), stores.planTwo().clear()]);
 }

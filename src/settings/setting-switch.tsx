@@ -1,10 +1,10 @@
 import { Platform, StyleSheet, Switch, View, type SwitchProps } from 'react-native';
 
 import { useTranslate } from '@/i18n/locale-store';
+import type { AppIcon } from '@/ui/app-icon';
+import { AppText } from '@/ui/app-text';
 import { colors } from '@/ui/colors';
 import { IconCircle } from '@/ui/icon-circle';
-import type { AppIcon } from '@/ui/my-icon';
-import { Textx } from '@/ui/textx';
 
 type Props = {
   label: string;
@@ -25,7 +25,7 @@ export function SettingSwitch({ label, icon, iconSize, color, value, onValueChan
     <View style={styles.row}>
       <IconCircle icon={icon} iconSize={iconSize} color={color} tint={0.2} />
       <View style={styles.label}>
-        <Textx text={label} size={17} maxLines={2} overflow="ellipsis" />
+        <AppText text={label} size={17} maxLines={2} overflow="ellipsis" />
       </View>
       <Switch
         value={value}

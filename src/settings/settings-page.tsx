@@ -3,18 +3,18 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { push } from '@/app/navigation';
 import { config } from '@/config';
 import { languagePopUp } from '@/i18n/language-pop-up';
-import { getLanguage } from '@/i18n/languages';
+import { languages } from '@/i18n/languages';
 import { Email } from '@/review/email';
 import { showReview } from '@/review/show-review';
 import { save, useSetting } from '@/storage/settings';
+import { AppText } from '@/ui/app-text';
 import { BackArrow } from '@/ui/back-arrow';
 import { colors } from '@/ui/colors';
 import { IconText } from '@/ui/icon-text';
 import { launchLink } from '@/ui/messages';
-import { MyScaffold } from '@/ui/my-scaffold';
 import { PageHeading } from '@/ui/page-heading';
+import { Scaffold } from '@/ui/scaffold';
 import { SettingSubTitle } from '@/ui/setting-sub-title';
-import { Textx } from '@/ui/textx';
 
 import { Account } from './account-row';
 import { ExerciseSwitches } from './exercise-switches';
@@ -24,7 +24,7 @@ import { shareApp } from './share-app';
 
 function Trailing({ text }: { text: string }) {
   return (
-    <Textx
+    <AppText
       text={text}
       asWritten
       size={13}
@@ -40,7 +40,7 @@ export function SettingsPage() {
   const language = useSetting(save.language);
   const rest = useSetting(save.rest);
   return (
-    <MyScaffold backgroundColor={colors.white}>
+    <Scaffold backgroundColor={colors.white}>
       <ScrollView contentContainerStyle={styles.list} bounces alwaysBounceVertical>
         <BackArrow toHome />
         <PageHeading text="Settings" />
@@ -55,13 +55,13 @@ export function SettingsPage() {
           iconSize={22}
           color="#2C72FE"
           trailing={
-            <Trailing text={getLanguage[language]?.displayName ?? getLanguage[0].displayName} />
+            <Trailing text={languages[language]?.displayName ?? languages[0].displayName} />
           }
           onPress={languagePopUp}
         />
         <IconText
           label="Reminders"
-          icon={0xe801}
+          icon="reminders"
           iconSize={22}
           color="#FF6B00"
           onPress={() => push('AlarmPage', 'default')}
@@ -81,7 +81,7 @@ export function SettingsPage() {
         <SettingSubTitle text="Support us" />
         <IconText
           label="Rate us"
-          icon={0xe800}
+          icon="rate-us"
           iconSize={23}
           color="#FFB300"
           onPress={() => showReview(true)}
@@ -95,7 +95,7 @@ export function SettingsPage() {
         />
         <IconText
           label="Share App"
-          icon={0xe803}
+          icon="share-app"
           iconSize={21}
           color="#3EBE61"
           onPress={() => void shareApp()}
@@ -117,7 +117,7 @@ export function SettingsPage() {
           onPress={() => void launchLink(config.privacyPolicyUrl)}
         />
 
-        <Textx
+        <AppText
           text={`version ${config.appVersion}`}
           asWritten
           size={14}
@@ -127,7 +127,7 @@ export function SettingsPage() {
           style={styles.version}
         />
       </ScrollView>
-    </MyScaffold>
+    </Scaffold>
   );
 }
 

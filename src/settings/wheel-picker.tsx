@@ -10,9 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { AppText } from '@/ui/app-text';
 import { colors } from '@/ui/colors';
 import { pointer } from '@/ui/motion';
-import { Textx } from '@/ui/textx';
 
 export const WHEEL_ITEM_HEIGHT = 60;
 
@@ -94,7 +94,7 @@ export function WheelPicker({ items, initialIndex, height, onChange, accessibili
             accessibilityLabel={item}
             accessibilityState={{ selected: i === index }}
           >
-            <Textx
+            <AppText
               text={item}
               asWritten
               size={i === index ? 24 : 20}

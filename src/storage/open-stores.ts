@@ -1,4 +1,4 @@
-import { storeFiles } from '@/platform/files';
+import { storeLocation } from '@/platform/files';
 
 import { RecordStoreHost } from './record-store/host';
 import {
@@ -12,16 +12,16 @@ import {
 import { setAppStores } from './stores';
 
 /** The host of every store of the app, the history store included. */
-export const recordStore = new RecordStoreHost(storeFiles.port);
+export const recordStore = new RecordStoreHost(storeLocation.port);
 
 /** Initialises the store directory, registers the record types and opens the three app stores. */
 export async function openAppStores() {
-  await recordStore.init(storeFiles.directory());
+  await recordStore.init(storeLocation.directory());
   recordStore.registerAdapter(SaveAllAdapter);
   recordStore.registerAdapter(PlanStepOneAdapter);
   recordStore.registerAdapter(PlanStepTwoAdapter);
   const save = await recordStore.openStore<SaveAll>('save');
-  const listOne = await recordStore.openStore<PlanStepOne>('list_one');
-  const listTwo = await recordStore.openStore<PlanStepTwo>('list_two');
-  setAppStores({ save, listOne, listTwo });
+  const planOne = await recordStore.openStore<PlanStepOne>('list_one');
+  const planTwo = await recordStore.openStore<PlanStepTwo>('list_two');
+  setAppStores({ save, planOne, planTwo });
 }

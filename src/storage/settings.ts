@@ -1,9 +1,9 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
 import { SaveAll } from './records';
-import { sa } from './stores';
+import { stores } from './stores';
 
-export { li, sa } from './stores';
+export { stores } from './stores';
 
 type Field = 'intValue' | 'stringValue' | 'boolValue' | 'doubleValue';
 type FieldType<F extends Field> = SaveAll[F];
@@ -26,9 +26,9 @@ function setting<F extends Field>(
 ): Setting<FieldType<F>> {
   return {
     key,
-    read: () => sa.ve().get(key)?.[field],
-    get: (fallback = absent) => sa.ve().get(key)?.[field] ?? fallback,
-    set: (value) => sa.ve().put(key, SaveAll.of({ [field]: value })),
+    read: () => stores.save().get(key)?.[field],
+    get: (fallback = absent) => stores.save().get(key)?.[field] ?? fallback,
+    set: (value) => stores.save().put(key, SaveAll.of({ [field]: value })),
   };
 }
 
@@ -64,11 +64,11 @@ export const save = {
 /** Programme days done, each marked under its number as text. */
 export const dayMarks = {
   isDone(day: number): boolean {
-    return sa.ve().get(String(day))?.boolValue === true;
+    return stores.save().get(String(day))?.boolValue === true;
   },
   /** Marks the day done and makes the day after it the next one, in one write. */
   complete(day: number): Promise<void> {
-    return sa.ve().putAll([
+    return stores.save().putAll([
       [String(day), new SaveAll()],
       ['next', SaveAll.of({ intValue: day + 1 })],
     ]);
@@ -79,7 +79,7 @@ export const dayMarks = {
 export function useSave<T>(read: () => T, keys?: readonly string[]): T {
   const keyList = keys?.join('\u0000');
   const subscribe = useCallback(
-    (onChange: () => void) => sa.ve().watch(onChange, keyList?.split('\u0000')),
+    (onChange: () => void) => stores.save().watch(onChange, keyList?.split('\u0000')),
     [keyList],
   );
   return useSyncExternalStore(subscribe, read, read);

@@ -80,15 +80,15 @@ it('opens the stores of an earlier version and reads every value', async () => {
   ]);
   expect([1, 2, 3, 4].map((day) => dayMarks.isDone(day))).toEqual([true, true, true, false]);
 
-  const steps = (store: TestStores['listOne'] | TestStores['listTwo']) =>
+  const steps = (store: TestStores['planOne'] | TestStores['planTwo']) =>
     [...store.values()].map((s) => [s.exercise, s.seconds]);
-  expect(steps(stores.listOne)).toEqual([
+  expect(steps(stores.planOne)).toEqual([
     [4, 30],
     [11, 45],
     [2, 60],
   ]);
-  expect(steps(stores.listTwo)).toEqual([[7, 20]]);
-  expect([...stores.listOne.values()][0]).toBeInstanceOf(PlanStepOne);
+  expect(steps(stores.planTwo)).toEqual([[7, 20]]);
+  expect([...stores.planOne.values()][0]).toBeInstanceOf(PlanStepOne);
 
   const days = await stores.host.openStore(HISTORY_STORE);
   expect([...days.keys()]).toEqual(history.map(([key]) => key));
@@ -111,12 +111,12 @@ it('writes the same values to the same bytes as the earlier version', async () =
   await save.reminderOne.set(true);
   await save.seen.set(true);
   for (const day of [1, 2, 3]) await dayMarks.complete(day);
-  await stores.listOne.addAll([
+  await stores.planOne.addAll([
     PlanStepOne.of(4, 30),
     PlanStepOne.of(11, 45),
     PlanStepOne.of(2, 60),
   ]);
-  await stores.listTwo.addAll([PlanStepTwo.of(7, 20)]);
+  await stores.planTwo.addAll([PlanStepTwo.of(7, 20)]);
   const days = await stores.host.openStore(HISTORY_STORE);
   for (const [key, ms] of history) await days.put(key, new DateTime(ms, false));
   await stores.host.closeAll();

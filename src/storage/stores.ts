@@ -3,8 +3,8 @@ import type { PlanStepOne, PlanStepTwo, SaveAll } from './records';
 
 type AppStores = {
   save: RecordStore<SaveAll>;
-  listOne: RecordStore<PlanStepOne>;
-  listTwo: RecordStore<PlanStepTwo>;
+  planOne: RecordStore<PlanStepOne>;
+  planTwo: RecordStore<PlanStepTwo>;
 };
 
 let open: AppStores | null = null;
@@ -19,8 +19,9 @@ function opened(): AppStores {
   return open;
 }
 
-/** The settings and progress store "save". */
-export const sa = { ve: () => opened().save };
-
-/** The stores of custom plan one ("list_one") and two ("list_two"). */
-export const li = { stOne: () => opened().listOne, stTwo: () => opened().listTwo };
+/** The open stores: settings and progress ("save"), custom plan one ("list_one") and two ("list_two"). */
+export const stores = {
+  save: () => opened().save,
+  planOne: () => opened().planOne,
+  planTwo: () => opened().planTwo,
+};

@@ -12,7 +12,7 @@ type Props = { light?: boolean; fromShortcut?: boolean };
 export function BackDot({ light = false, fromShortcut = false }: Props) {
   const color = light ? colors.white : colors.dark;
   // A screen opened from the home-screen shortcut has nothing below it to go back to.
-  const back = () => (light && fromShortcut ? replaceStack('MyNavbar', 'fade') : goBack());
+  const back = () => (light && fromShortcut ? replaceStack('Main', 'fade') : goBack());
   return (
     <View style={styles.row}>
       <BackArrowButton color={color} onPress={back} />

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppText } from './app-text';
 import { Bounce } from './bounce';
 import { colors } from './colors';
-import { Textx } from './textx';
 
 type Props = { onPress: () => void; label: string };
 
@@ -14,7 +14,7 @@ export function BigShadowButton({ onPress, label }: Props) {
     <View style={[styles.bar, { height: 100 + bottom, paddingBottom: bottom }]}>
       <Bounce onPress={onPress} scaleFactor={0.8} style={styles.press}>
         <View style={styles.button}>
-          <Textx text={label} color={colors.white} weight={900} family="ROBOT" size={30} />
+          <AppText text={label} color={colors.white} weight={900} family="ROBOT" size={30} />
         </View>
       </Bounce>
     </View>

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { AppText } from './app-text';
 import { Bounce } from './bounce';
-import { Textx } from './textx';
 
 type Props = { label: string; onPress: () => void };
 
@@ -10,7 +10,7 @@ export function CenterButton({ label, onPress }: Props) {
   return (
     <Bounce onPress={onPress} style={styles.press}>
       <View style={styles.pill}>
-        <Textx text={label} color="#FD7452" size={20} />
+        <AppText text={label} color="#FD7452" size={20} />
       </View>
     </Bounce>
   );

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { KitIcon, type AppIcon } from './app-icon';
 import { withOpacity } from './colors';
-import { KitIcon, type AppIcon } from './my-icon';
 
 type Props = { icon: AppIcon; iconSize: number; color: string; tint: number };
 

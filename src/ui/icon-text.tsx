@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { AppIcon } from './app-icon';
+import { AppText } from './app-text';
 import { ArrowSquare } from './arrow-square';
 import { Bounce } from './bounce';
 import { IconCircle } from './icon-circle';
-import type { AppIcon } from './my-icon';
-import { Textx } from './textx';
 
 type Props = {
   onPress: () => void;
@@ -23,7 +23,7 @@ export function IconText({ onPress, label, trailing, icon, iconSize, color }: Pr
       <View style={styles.row}>
         <IconCircle icon={icon} iconSize={iconSize} color={color} tint={0.15} />
         <View style={styles.label}>
-          <Textx text={label} size={17} maxLines={2} overflow="ellipsis" />
+          <AppText text={label} size={17} maxLines={2} overflow="ellipsis" />
         </View>
         {trailing}
         <ArrowSquare />

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
+import { GlyphIcon, type Glyph } from './app-icon';
 import { colors } from './colors';
-import { MyIcon, type Glyph } from './my-icon';
 import { Tooltip } from './tooltip';
 
 const groups: { glyph: Glyph; size: number; name: string; color: string }[] = [
-  { glyph: 0xe817, size: 25, name: 'Warmup', color: colors.warmup },
-  { glyph: 0xe815, size: 19, name: 'Main Exercises', color: colors.main },
-  { glyph: 0xe816, size: 25, name: 'Relax', color: colors.relax },
+  { glyph: 'warmup', size: 25, name: 'Warmup', color: colors.warmup },
+  { glyph: 'main-exercises', size: 19, name: 'Main Exercises', color: colors.main },
+  { glyph: 'relax', size: 25, name: 'Relax', color: colors.relax },
 ];
 
 /** The legend of the three exercise groups over a bar in their colours. */
@@ -18,7 +18,7 @@ export function IconWithBar() {
         {groups.map((group) => (
           <Tooltip key={group.glyph} message={group.name}>
             <View style={styles.square}>
-              <MyIcon glyph={group.glyph} size={group.size} color={colors.grey} />
+              <GlyphIcon glyph={group.glyph} size={group.size} color={colors.grey} />
             </View>
           </Tooltip>
         ))}

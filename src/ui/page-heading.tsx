@@ -1,11 +1,11 @@
-import { Textx } from './textx';
+import { AppText } from './app-text';
 
 type Props = { text: string; spaceBelow?: number; spaceLeft?: number };
 
 /** The big heading at the top of a screen. */
 export function PageHeading({ text, spaceBelow = 40, spaceLeft = 0 }: Props) {
   return (
-    <Textx
+    <AppText
       text={text}
       size={47}
       lineHeight={1}

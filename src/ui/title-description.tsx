@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { AppText } from './app-text';
 import { colors } from './colors';
-import { Textx } from './textx';
 
 type Props = { spaceAbove?: number; title: string; description: string };
 
@@ -12,9 +12,9 @@ export function TitleDescription({ spaceAbove = 0, title, description }: Props) 
       {/* 1 : 7 of the free height above and below puts the block at -0.75 of the way up. */}
       <View style={styles.above} />
       <View style={styles.block}>
-        <Textx text={title} size={43} lineHeight={1} />
+        <AppText text={title} size={43} lineHeight={1} />
         <View style={styles.gap} />
-        <Textx text={description} size={20} color={colors.grey} />
+        <AppText text={description} size={20} color={colors.grey} />
       </View>
       <View style={styles.below} />
     </View>

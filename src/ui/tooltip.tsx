@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from './app-text';
 import { pointer, timing, useAnimatedValue } from './motion';
-import { Textx } from './textx';
 
 const showFor = 1500;
 
@@ -35,7 +35,7 @@ export function Tooltip({ message, children }: Props) {
       {children}
       <View style={styles.anchor}>
         <Animated.View style={[styles.bubble, { opacity }]} accessibilityElementsHidden={!shown}>
-          <Textx text={message} asWritten color="#FFFFFF" weight={400} size={14} maxLines={1} />
+          <AppText text={message} asWritten color="#FFFFFF" weight={400} size={14} maxLines={1} />
         </Animated.View>
       </View>
     </Pressable>

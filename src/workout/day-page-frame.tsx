@@ -4,13 +4,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSystemBars } from '@/app/use-system-bars';
 import { useTranslate } from '@/i18n/locale-store';
+import { AppText } from '@/ui/app-text';
 import { BackDot } from '@/ui/back-dot';
 import { BigShadowButton } from '@/ui/big-shadow-button';
 import { colors } from '@/ui/colors';
 import { GradientBackground } from '@/ui/gradient-background';
-import { MyScaffold } from '@/ui/my-scaffold';
 import { PageHeading } from '@/ui/page-heading';
-import { Textx } from '@/ui/textx';
+import { Scaffold } from '@/ui/scaffold';
 
 type Props = {
   day: number;
@@ -26,7 +26,7 @@ export function DayPageFrame({ day, subtitle, button, children }: Props) {
   const { bottom } = useSafeAreaInsets();
   useSystemBars({ barColor: colors.white, statusIcons: 'dark', navigationIcons: 'dark' });
   return (
-    <MyScaffold backgroundColor={colors.white}>
+    <Scaffold backgroundColor={colors.white}>
       <GradientBackground />
       <ScrollView contentContainerStyle={{ paddingBottom: bottom }} bounces alwaysBounceVertical>
         <View style={styles.side}>
@@ -34,12 +34,12 @@ export function DayPageFrame({ day, subtitle, button, children }: Props) {
           <View accessibilityRole="header">
             <PageHeading text={`${t('Day')} ${day}`} spaceBelow={0} />
           </View>
-          <Textx text={subtitle} size={44} weight={400} color={colors.grey} lineHeight={1.2} />
+          <AppText text={subtitle} size={44} weight={400} color={colors.grey} lineHeight={1.2} />
         </View>
         {children}
       </ScrollView>
       <BigShadowButton label={button.label} onPress={button.onPress} />
-    </MyScaffold>
+    </Scaffold>
   );
 }
 

@@ -61,7 +61,7 @@ describe('DonePage', () => {
   it.each([
     ['a programme day', 12, false, () => expect(goBack).toHaveBeenCalled()],
     ['a custom plan', 101, false, () => expect(goBack).toHaveBeenCalled()],
-    ['the shortcut', 12, true, () => expect(replaceStack).toHaveBeenCalledWith('MyNavbar', 'fade')],
+    ['the shortcut', 12, true, () => expect(replaceStack).toHaveBeenCalledWith('Main', 'fade')],
   ])('"CONTINUE" after %s leaves the player', (_, day, fromShortcut, check) => {
     open(day, fromShortcut);
     fireEvent.press(screen.getByText('CONTINUE'));
@@ -86,7 +86,7 @@ describe('DonePage', () => {
   it('"DO IT AGAIN" after the shortcut shows the main screen', () => {
     open(12, true);
     fireEvent.press(screen.getByText('DO IT AGAIN'));
-    expect(replaceStack).toHaveBeenCalledWith('MyNavbar', 'fade');
+    expect(replaceStack).toHaveBeenCalledWith('Main', 'fade');
     expect(replaceCurrent).not.toHaveBeenCalled();
   });
 });

@@ -7,10 +7,10 @@ import { goBack, replaceCurrent, replaceStack } from '@/app/navigation';
 import { useTranslate } from '@/i18n/locale-store';
 import { CUSTOM_PLAN_ONE, isCustomCode } from '@/programme';
 import { AlarmsExercisePage } from '@/reminders/alarms-exercise-page';
+import { AppText } from '@/ui/app-text';
 import { BackDot } from '@/ui/back-dot';
 import { Bounce } from '@/ui/bounce';
 import { colors } from '@/ui/colors';
-import { Textx } from '@/ui/textx';
 
 import { CHECK_ANIMATION } from './animation-sources';
 import { doneQuote } from './done-quote';
@@ -27,7 +27,7 @@ export function DonePage({ finished, day, fromShortcut = false }: Props) {
   const { top, bottom } = useSafeAreaInsets();
   if (!finished) return null;
 
-  const toMain = () => replaceStack('MyNavbar', 'fade');
+  const toMain = () => replaceStack('Main', 'fade');
   const onContinue = () => (fromShortcut ? toMain() : goBack());
   const again = () => {
     if (fromShortcut) toMain();
@@ -45,7 +45,7 @@ export function DonePage({ finished, day, fromShortcut = false }: Props) {
       >
         <BackDot light fromShortcut={fromShortcut} />
         <View accessibilityRole="header">
-          <Textx
+          <AppText
             text={isCustomCode(day) ? 'Exercise' : `${t('Day')} ${day}`}
             size={47}
             color={colors.white}
@@ -53,7 +53,7 @@ export function DonePage({ finished, day, fromShortcut = false }: Props) {
             style={styles.title}
           />
         </View>
-        <Textx text="completed" size={44} weight={400} color="#DADEF0" lineHeight={1.2} />
+        <AppText text="completed" size={44} weight={400} color="#DADEF0" lineHeight={1.2} />
         <LottiePlayer path={CHECK_ANIMATION} loop={false} style={styles.check} />
         <QuoteCard day={day} />
         <Pill label="CONTINUE" onPress={onContinue} fill={colors.white} text={colors.dark} />
@@ -69,7 +69,7 @@ const QuoteCard = memo(function QuoteCard({ day }: { day: number }) {
   return (
     <View style={styles.quoteSpace}>
       <View style={styles.quoteCard}>
-        <Textx
+        <AppText
           text={doneQuote(day)}
           size={17}
           color={colors.white}
@@ -96,7 +96,7 @@ function Pill({ label, onPress, fill, text }: PillProps) {
   return (
     <Bounce onPress={onPress} style={styles.pillSpace} accessibilityLabel={label}>
       <View style={[styles.pill, { backgroundColor: fill }]}>
-        <Textx text={label} size={20} weight={900} family="ROBOT" color={text} />
+        <AppText text={label} size={20} weight={900} family="ROBOT" color={text} />
       </View>
     </Bounce>
   );

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { replaceCurrent, type RootStackParamList } from '@/app/navigation';
 import { PROGRAMME_DAYS, previewPlan, programmePlan, type ExerciseAlgorithm } from '@/programme';
+import { AppText } from '@/ui/app-text';
 import { colors } from '@/ui/colors';
 import { IconWithBar } from '@/ui/icon-with-bar';
-import { Textx } from '@/ui/textx';
 
 import { DayPageFrame } from './day-page-frame';
 import { ExerciseTile } from './exercise-tile';
@@ -30,8 +30,8 @@ export function ExerciseListPage({
         <IconWithBar />
       </View>
       <View style={styles.titles}>
-        <Textx text="Exercises" size={27} maxLines={1} />
-        <Textx text="Details" size={18} maxLines={1} color={colors.grey} />
+        <AppText text="Exercises" size={27} maxLines={1} />
+        <AppText text="Details" size={18} maxLines={1} color={colors.grey} />
       </View>
       {listedPlan(day).map((step, i) => (
         <ExerciseTile key={i} exercise={step.exercise} seconds={step.seconds} />

@@ -3,10 +3,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
 import { exerciseInfo } from '@/programme';
+import { AppText } from '@/ui/app-text';
 import { colors } from '@/ui/colors';
 import { openOverlay } from '@/ui/messages/messages-store';
 import { useScreenSize } from '@/ui/screen-size';
-import { Textx } from '@/ui/textx';
 
 import { AnimationBox, DurationRow, SheetButton, SheetFrame } from './sheet/sheet-parts';
 import { TabSwitch } from './sheet/tab-switch';
@@ -42,8 +42,14 @@ function ExerciseSheet({ seconds, exercise, tabs, close }: Props) {
         <AnimationBox path={info.animation} height={0.3 * height} />
         <View style={styles.gap} />
         <DurationRow duration={`${seconds} seconds`} />
-        <Textx text={info.name} size={22} style={styles.name} />
-        <Textx text={info.instructions} size={16} lineHeight={2} color={colors.grey} weight={500} />
+        <AppText text={info.name} size={22} style={styles.name} />
+        <AppText
+          text={info.instructions}
+          size={16}
+          lineHeight={2}
+          color={colors.grey}
+          weight={500}
+        />
         <View style={styles.clear} />
       </ScrollView>
       <SheetButton label="GOT IT" onPress={close} style={styles.button} />

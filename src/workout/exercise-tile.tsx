@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { exerciseInfo } from '@/programme';
+import { AppText } from '@/ui/app-text';
 import { Bounce } from '@/ui/bounce';
 import { colors } from '@/ui/colors';
-import { Textx } from '@/ui/textx';
 
 import { AnimationLottie } from './animation-lottie';
 import { exerciseColor } from './exercise-color';
@@ -28,8 +28,8 @@ export function ExerciseTile({ exercise, seconds }: Props) {
         <AnimationLottie exercise={exercise} />
         <View style={styles.column}>
           <View style={[styles.bar, { backgroundColor: exerciseColor(exercise) }]} />
-          <Textx text={name} size={16.5} maxLines={2} overflow="ellipsis" />
-          <Textx text={`${seconds} seconds`} size={14} color={colors.grey} weight={500} />
+          <AppText text={name} size={16.5} maxLines={2} overflow="ellipsis" />
+          <AppText text={`${seconds} seconds`} size={14} color={colors.grey} weight={500} />
         </View>
       </View>
     </Bounce>

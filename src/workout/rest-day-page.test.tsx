@@ -4,7 +4,7 @@ import { FireStore } from '@/account/fire-store';
 import { useBackHandler } from '@/app/back';
 import { goBack, replaceCurrent } from '@/app/navigation';
 import { GetCalendar } from '@/history/get-calendar';
-import { sa, save } from '@/storage/settings';
+import { save } from '@/storage/settings';
 import { openTestStores, type TestStores } from '@/storage/testing/open-test-stores';
 
 import { RestDayPage } from './rest-day-page';
@@ -23,7 +23,7 @@ jest.mock('@/app/back', () => ({ useBackHandler: jest.fn() }));
 jest.mock('@/history/get-calendar', () => ({ GetCalendar: { markCalendar: jest.fn() } }));
 jest.mock('@/account/fire-store', () => ({ FireStore: { setData: jest.fn() } }));
 
-const saved = () => ({ next: save.next.read(), fourteen: sa.ve().get('14')?.boolValue });
+const saved = () => ({ next: save.next.read(), fourteen: stores.save.get('14')?.boolValue });
 const backAction = () => jest.mocked(useBackHandler).mock.lastCall![0];
 
 let stores: TestStores;
@@ -91,8 +91,8 @@ describe('RestDayPage', () => {
     expect(jest.mocked(replaceCurrent).mock.calls).toEqual(
       fromShortcut
         ? [
-            ['MyNavbar', 'fade'],
-            ['MyNavbar', 'fade'],
+            ['Main', 'fade'],
+            ['Main', 'fade'],
           ]
         : [],
     );

@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import { useBackHandler } from '@/app/back';
 import { goBack, replaceCurrent, type RootStackParamList } from '@/app/navigation';
+import { AppText } from '@/ui/app-text';
 import { colors } from '@/ui/colors';
-import { Textx } from '@/ui/textx';
 
 import { CHECK_ANIMATION } from './animation-sources';
 import { DayPageFrame } from './day-page-frame';
@@ -25,7 +25,7 @@ export function RestDayPage({ route }: StackScreenProps<RootStackParamList, 'Res
   // Opened alone by the shortcut, the page has nothing below it: leaving shows the main screen.
   const leave = useCallback(() => {
     if (!fromShortcut) return false;
-    replaceCurrent('MyNavbar', 'fade');
+    replaceCurrent('Main', 'fade');
     return true;
   }, [fromShortcut]);
   useBackHandler(leave);
@@ -37,7 +37,7 @@ export function RestDayPage({ route }: StackScreenProps<RootStackParamList, 'Res
       button={{ label: 'GOT IT', onPress: () => leave() || goBack() }}
     >
       <LottiePlayer path={CHECK_ANIMATION} loop={false} style={styles.check} />
-      <Textx
+      <AppText
         text="No exercises/yoga today. Your body deserves some rest too"
         size={20}
         color={colors.grey}

@@ -1,7 +1,7 @@
 import { RecordStoreError } from './errors';
 import type { DirPort, FilePort } from './file-port';
 import { type RecordAdapter, TypeRegistry } from './registry';
-import { RecordStore, storeFiles } from './store';
+import { RecordStore, storeFileNames } from './store';
 
 export interface HostOptions {
   /** Where diagnostic lines go (a repaired file, a failed compaction). */
@@ -68,7 +68,7 @@ export class RecordStoreHost {
     const opening = this.opening.get(key);
     if (opening) return (await opening).deleteFromDisk();
     const dir = this.requireDir(key);
-    const files = storeFiles(key);
+    const files = storeFileNames(key);
     const release = await dir.lock(files.lock);
     try {
       await dir.delete(files.data);

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { RecordStoreError } from './errors';
 import type { RecordStoreHost } from './host';
 import { nodeFilePort } from './node-file-port';
-import { storeFiles } from './store';
+import { storeFileNames } from './store';
 import {
   checksummed,
   concat,
@@ -164,16 +164,16 @@ describe('opening a damaged or unfinished file', () => {
 
   it('deletes a leftover compaction file when the data file exists', async () => {
     await writeData(dir.path, 'save', SEEN);
-    await writeFile(join(dir.path, storeFiles('save').compaction), NEXT);
+    await writeFile(join(dir.path, storeFileNames('save').compaction), NEXT);
     expect((await host.openStore('save')).keys()).toEqual(['seen']);
-    expect(await exists(storeFiles('save').compaction)).toBe(false);
+    expect(await exists(storeFileNames('save').compaction)).toBe(false);
     expect(await readData(dir.path, 'save')).toEqual(SEEN);
   });
 
   it('makes a leftover compaction file the data file when there is none', async () => {
-    await writeFile(join(dir.path, storeFiles('save').compaction), NEXT);
+    await writeFile(join(dir.path, storeFileNames('save').compaction), NEXT);
     expect((await host.openStore('save')).keys()).toEqual(['next']);
-    expect(await exists(storeFiles('save').compaction)).toBe(false);
+    expect(await exists(storeFileNames('save').compaction)).toBe(false);
     expect(await readData(dir.path, 'save')).toEqual(NEXT);
   });
 
@@ -211,7 +211,7 @@ describe('opening a damaged or unfinished file', () => {
         `record store "save": cannot decode the frame at offset 46: ${reason}`,
       );
       expect(await readData(dir.path, 'save')).toEqual(concat(SEEN, frame, NEXT));
-      expect(await exists(storeFiles('save').lock)).toBe(false);
+      expect(await exists(storeFileNames('save').lock)).toBe(false);
       expect(host.isStoreOpen('save')).toBe(false);
     },
   );

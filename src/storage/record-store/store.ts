@@ -12,7 +12,7 @@ import { type StoreEvent, Watchers } from './watchers';
 export const DATA_EXTENSION = '.rec';
 
 /** The files of the store called `name`. */
-export function storeFiles(name: string): { data: string; compaction: string; lock: string } {
+export function storeFileNames(name: string): { data: string; compaction: string; lock: string } {
   const data = name + DATA_EXTENSION;
   return { data, compaction: data + 'c', lock: name + '.lock' };
 }
@@ -74,7 +74,7 @@ export class RecordStore<T = unknown> {
   /** Opens the store's files under its lock, finishing or discarding an interrupted compaction. */
   static async open<T>(ctx: StoreContext): Promise<RecordStore<T>> {
     const { dir, name } = ctx;
-    const files = storeFiles(name);
+    const files = storeFileNames(name);
     let release: (() => Promise<void>) | undefined;
     let file: FileHandlePort | undefined;
     try {
@@ -314,7 +314,7 @@ export class RecordStore<T = unknown> {
 
   private async compactNow(): Promise<void> {
     const { dir } = this.ctx;
-    const files = storeFiles(this.name);
+    const files = storeFileNames(this.name);
     try {
       const length = await compactInto(this.file, this.writePos, dir, files.compaction);
       await this.file.close();
@@ -342,7 +342,7 @@ export class RecordStore<T = unknown> {
 
   private shutDown(remove: boolean): Promise<void> {
     this.ctx.onGone();
-    const files = storeFiles(this.name);
+    const files = storeFileNames(this.name);
     this.closing = this.enqueue(async () => {
       try {
         await this.file.close();

@@ -20,8 +20,8 @@ export type TestStores = {
   host: RecordStoreHost;
   path: string;
   save: RecordStore<SaveAll>;
-  listOne: RecordStore<PlanStepOne>;
-  listTwo: RecordStore<PlanStepTwo>;
+  planOne: RecordStore<PlanStepOne>;
+  planTwo: RecordStore<PlanStepTwo>;
   /** Closes every store and opens the same folder anew, as the next start of the app does. */
   reopen(): Promise<TestStores>;
   /** Closes every store and deletes the folder. */
@@ -39,16 +39,16 @@ async function openIn(path: string): Promise<TestStores> {
   host.registerAdapter(PlanStepOneAdapter);
   host.registerAdapter(PlanStepTwoAdapter);
   const save = await host.openStore<SaveAll>('save');
-  const listOne = await host.openStore<PlanStepOne>('list_one');
-  const listTwo = await host.openStore<PlanStepTwo>('list_two');
-  setAppStores({ save, listOne, listTwo });
+  const planOne = await host.openStore<PlanStepOne>('list_one');
+  const planTwo = await host.openStore<PlanStepTwo>('list_two');
+  setAppStores({ save, planOne, planTwo });
   slot.uprisalTestHost = host;
   const stores: TestStores = {
     host,
     path,
     save,
-    listOne,
-    listTwo,
+    planOne,
+    planTwo,
     async reopen() {
       await host.closeAll();
       return openIn(path);
@@ -64,7 +64,7 @@ async function openIn(path: string): Promise<TestStores> {
 
 /**
  * The app's real stores on the Node file port, in `path` or a fresh temporary folder: "save",
- * "list_one" and "list_two" opened and handed to `sa.ve()` / `li.stOne()` / `li.stTwo()`. Open
+ * "list_one" and "list_two" opened and handed to `stores.save()` / `stores.planOne()` / `stores.planTwo()`. Open
  * them with real timers (the store's file lock waits on them), and close them in `afterEach`.
  */
 export async function openTestStores(path?: string): Promise<TestStores> {

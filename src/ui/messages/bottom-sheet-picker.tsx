@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppText } from '../app-text';
 import { Bounce } from '../bounce';
 import { colors } from '../colors';
-import { Textx } from '../textx';
 
 import { openOverlay } from './messages-store';
 import { showSuccessSnackBar } from './snack-bar';
@@ -41,13 +41,13 @@ function PickerSheet({
     <View style={[styles.sheet, { paddingBottom: 20 + bottom }]}>
       <View style={styles.handle} />
       <View style={styles.heading}>
-        <Textx text={title} size={35} />
-        <Textx text={subtitle} size={19} color={colors.grey} />
+        <AppText text={title} size={35} />
+        <AppText text={subtitle} size={19} color={colors.grey} />
       </View>
       {content}
       <Bounce onPress={save} style={styles.continue}>
         <View style={styles.continueBox}>
-          <Textx text="Continue" size={18} />
+          <AppText text="Continue" size={18} />
           <View style={styles.arrow}>
             <MaterialIcons
               name="arrow-forward-ios"

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { create } from 'zustand';
 
-import type { IconName } from '../my-icon';
+import type { IconName } from '../app-icon';
 
 export type SnackBarMessage = {
   id: number;

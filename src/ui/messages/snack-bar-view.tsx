@@ -3,9 +3,9 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppText } from '../app-text';
 import { colors, withOpacity } from '../colors';
 import { nativeDriver, pointer, timing, useAnimatedValue } from '../motion';
-import { Textx } from '../textx';
 
 import { clearSnack, type SnackBarMessage } from './messages-store';
 
@@ -90,7 +90,7 @@ export function SnackBarView({ snack }: { snack: SnackBarMessage }) {
         </View>
       </View>
       <View style={styles.message}>
-        <Textx text={snack.message} weight={500} size={17.5} maxLines={2} overflow="ellipsis" />
+        <AppText text={snack.message} weight={500} size={17.5} maxLines={2} overflow="ellipsis" />
       </View>
       <Pressable
         onPress={() => play(timing(shown, 0, slideTime, slideOut))}

@@ -1,4 +1,4 @@
-import type { IconName } from '../my-icon';
+import type { IconName } from '../app-icon';
 
 import { setSnack } from './messages-store';
 

@@ -26,7 +26,7 @@ export function defaultEngineServices(): EngineServices {
     clock: systemClock,
     markCalendar: () => GetCalendar.markCalendar(),
     uploadProgress: () => FireStore.setData(),
-    navigation: { toMainScreen: () => replaceStack('MyNavbar', 'fade'), closePlayer: goBack },
+    navigation: { toMainScreen: () => replaceStack('Main', 'fade'), closePlayer: goBack },
     showQuitDialog,
     reportError: (error) => {
       telemetry.recordError({ error, reason: 'workout', fatal: false }).catch(() => {});

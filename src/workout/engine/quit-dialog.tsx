@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/ui/app-text';
 import { Bounce } from '@/ui/bounce';
 import { colors } from '@/ui/colors';
 import { animatedDialog } from '@/ui/messages';
-import { Textx } from '@/ui/textx';
 
 type QuitDialogProps = { close: () => void; onQuit: () => void };
 
@@ -14,15 +14,15 @@ export function QuitDialog({ close, onQuit }: QuitDialogProps) {
   };
   return (
     <View style={styles.box} accessibilityRole="alert" accessibilityLabel="Do you want to Quit?">
-      <Textx text="Do you want to Quit?" size={20} align="center" style={styles.question} />
+      <AppText text="Do you want to Quit?" size={20} align="center" style={styles.question} />
       <Bounce onPress={quit} accessibilityLabel="Quit">
         <View style={[styles.button, styles.quit]}>
-          <Textx text="Quit" size={16} color={colors.white} />
+          <AppText text="Quit" size={16} color={colors.white} />
         </View>
       </Bounce>
       <Bounce onPress={close} accessibilityLabel="Cancel">
         <View style={styles.button}>
-          <Textx text="Cancel" size={16} color={colors.dark} />
+          <AppText text="Cancel" size={16} color={colors.dark} />
         </View>
       </Bounce>
     </View>

@@ -25,7 +25,7 @@ import {
   lastPageOf,
   programmePlan,
 } from '@/programme';
-import { dayMarks, li, save } from '@/storage/settings';
+import { dayMarks, stores, save } from '@/storage/settings';
 
 import { exerciseCues, REST_CUE, restCues } from './cues';
 import { DelayedActions } from './delayed-actions';
@@ -131,7 +131,7 @@ export class WorkoutEngine {
   whichAlgorithm(): void {
     let algorithm: readonly ExerciseAlgorithm[];
     if (isCustomCode(this.day)) {
-      const steps = this.day === CUSTOM_PLAN_ONE ? li.stOne() : li.stTwo();
+      const steps = this.day === CUSTOM_PLAN_ONE ? stores.planOne() : stores.planTwo();
       algorithm = steps.values().map(({ exercise, seconds }) => ({ exercise, seconds }));
       this.later(save.lastPage.set(lastPageOf(this.day)));
     } else {

@@ -1,4 +1,4 @@
-import { sa, save } from '@/storage/settings';
+import { stores, save } from '@/storage/settings';
 
 import { startEngine, withTestStores } from './testing/engine-harness';
 
@@ -105,7 +105,7 @@ describe('leaving', () => {
       expect(run.log.slice(-2)).toEqual(['edgeToEdge', move]);
       run.engine.dispose();
       expect(save.next.read()).toBeUndefined();
-      expect(sa.ve().get('3')).toBeUndefined();
+      expect(stores.save().get('3')).toBeUndefined();
       expect(run.log).not.toContain('markCalendar');
     },
   );
@@ -136,7 +136,7 @@ describe('closing the player', () => {
     run.advance(60);
     expect(run.spoken().at(-1)).toBe('JUMPING JACKS');
     run.engine.dispose();
-    expect(sa.ve().get('voice')).toEqual({
+    expect(stores.save().get('voice')).toEqual({
       intValue: 0,
       stringValue: ' ',
       boolValue: false,

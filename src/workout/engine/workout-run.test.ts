@@ -1,6 +1,6 @@
 import { algorithmTwo, exerciseInfo } from '@/programme';
 import { PlanStepOne, PlanStepTwo, SaveAll } from '@/storage/records';
-import { dayMarks, sa, save } from '@/storage/settings';
+import { dayMarks, save } from '@/storage/settings';
 
 import { startEngine, withTestStores, workoutSeconds } from './testing/engine-harness';
 
@@ -24,7 +24,7 @@ describe('a programme day played to the end', () => {
     expect(run.log.filter((e) => e === 'vibrate 500')).toHaveLength(12 + 11);
 
     expect(save.next.read()).toBe(13);
-    expect(sa.ve().get('12')).toEqual(new SaveAll());
+    expect(stores().save.get('12')).toEqual(new SaveAll());
     expect(run.log.filter((e) => /markCalendar|uploadProgress|edgeToEdge/.test(e))).toEqual([
       'edgeToEdge',
       'markCalendar',
@@ -54,8 +54,8 @@ describe('a programme day played to the end', () => {
 
 describe('a custom plan played to the end', () => {
   it.each([
-    [101, 1, 'listOne'],
-    [102, 2, 'listTwo'],
+    [101, 1, 'planOne'],
+    [102, 2, 'planTwo'],
   ] as const)(
     'plan %i plays its stored steps and marks only the calendar',
     async (code, page, list) => {
@@ -102,8 +102,8 @@ describe('a custom plan played to the end', () => {
 
 describe('cues', () => {
   async function oneExercise(seconds: number, rest = 20) {
-    await stores().listOne.add(PlanStepOne.of(0, 10));
-    await stores().listOne.add(PlanStepOne.of(1, seconds));
+    await stores().planOne.add(PlanStepOne.of(0, 10));
+    await stores().planOne.add(PlanStepOne.of(1, seconds));
     await save.rest.set(rest);
     const run = startEngine(101);
     run.advance(3 + 11);

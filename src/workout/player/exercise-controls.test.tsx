@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { getLanguage } from '@/i18n/languages';
+import { languages } from '@/i18n/languages';
 import { setLocale, useLocale } from '@/i18n/locale-store';
 
 import { ExerciseControls } from './exercise-controls';
 
 jest.mock('@/ui/motion');
 
-const french = getLanguage.find((l) => l.displayName === 'Français')!.locale;
+const french = languages.find((l) => l.displayName === 'Français')!.locale;
 
 afterEach(() => act(() => useLocale.setState({ locale: null })));
 

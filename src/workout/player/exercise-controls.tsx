@@ -2,9 +2,9 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/locale-store';
+import { AppText } from '@/ui/app-text';
 import { Bounce } from '@/ui/bounce';
 import { colors, withOpacity } from '@/ui/colors';
-import { Textx } from '@/ui/textx';
 
 type Props = {
   /** "Back" is inactive on the first exercise. */
@@ -26,7 +26,7 @@ export function ExerciseControls({ canGoBack, arrowsOnly, onBack, onPause, onNex
       <Bounce onPress={() => canGoBack && onBack()} accessibilityLabel="Back">
         <View style={side}>
           <Arrow name="arrow-left" color={backColor} />
-          {!arrowsOnly && <Textx text="Back" size={18} color={backColor} style={styles.after} />}
+          {!arrowsOnly && <AppText text="Back" size={18} color={backColor} style={styles.after} />}
         </View>
       </Bounce>
       <Bounce onPress={onPause} accessibilityLabel="Pause">
@@ -41,7 +41,7 @@ export function ExerciseControls({ canGoBack, arrowsOnly, onBack, onPause, onNex
       </Bounce>
       <Bounce onPress={onNext} accessibilityLabel={t('Next')}>
         <View style={side}>
-          {!arrowsOnly && <Textx text="Next" size={18} style={styles.before} />}
+          {!arrowsOnly && <AppText text="Next" size={18} style={styles.before} />}
           <Arrow name="arrow-right" color={colors.dark} />
         </View>
       </Bounce>

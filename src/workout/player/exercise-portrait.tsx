@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/ui/app-text';
 import { colors } from '@/ui/colors';
 import { pointer } from '@/ui/motion';
-import { Textx } from '@/ui/textx';
 
 import { LottiePlayer } from '../lottie-player';
 
@@ -55,14 +55,14 @@ export function ExercisePortrait(props: ExerciseViewProps) {
 export function TimeAndName({ time, exerciseName, pause }: ExerciseViewProps) {
   return (
     <>
-      <Textx text={time} asWritten size={80} weight={700} family="ROBOT" align="center" />
+      <AppText text={time} asWritten size={80} weight={700} family="ROBOT" align="center" />
       <Pressable
         onPress={pause}
         style={[styles.name, pointer]}
         accessibilityRole="button"
         accessibilityLabel={`${exerciseName}, pause`}
       >
-        <Textx text={exerciseName} size={26} align="center" maxLines={2} overflow="ellipsis" />
+        <AppText text={exerciseName} size={26} align="center" maxLines={2} overflow="ellipsis" />
       </Pressable>
     </>
   );

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { KitIcon, type AppIcon } from '@/ui/app-icon';
+import { AppText } from '@/ui/app-text';
 import { colors } from '@/ui/colors';
 import { pointer, timing, useAnimatedValue } from '@/ui/motion';
-import { KitIcon, type AppIcon } from '@/ui/my-icon';
-import { Textx } from '@/ui/textx';
 
 type Props = {
   value: boolean;
@@ -53,7 +53,7 @@ export function IconChange({ value, label, iconOn, iconOff, iconSize, turnOff, t
       {named && (
         <View style={styles.anchor}>
           <View style={styles.bubble}>
-            <Textx
+            <AppText
               text={label}
               asWritten
               color={colors.white}

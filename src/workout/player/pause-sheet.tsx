@@ -2,10 +2,10 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppText } from '@/ui/app-text';
 import { colors } from '@/ui/colors';
 import { openOverlay, useMessages } from '@/ui/messages/messages-store';
 import { useScreenSize } from '@/ui/screen-size';
-import { Textx } from '@/ui/textx';
 
 import { formatTime, useEngineState, type WorkoutEngine } from '../engine';
 import { AnimationBox, DurationRow, SheetButton, SheetFrame } from '../sheet/sheet-parts';
@@ -53,13 +53,13 @@ function PauseSheet({ engine, close }: Props) {
   );
   const text = (
     <>
-      <Textx
+      <AppText
         text={name}
         size={landscape ? 19 : 22}
         weight={landscape ? 700 : 600}
         style={styles.name}
       />
-      <Textx text={instructions} size={16} lineHeight={2} color={colors.grey} weight={500} />
+      <AppText text={instructions} size={16} lineHeight={2} color={colors.grey} weight={500} />
       <View style={styles.clear} />
     </>
   );

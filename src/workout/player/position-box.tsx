@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Textx } from '@/ui/textx';
+import { AppText } from '@/ui/app-text';
 
 type Props = { serial: number; lastSerial: number; color: string; style?: StyleProp<ViewStyle> };
 
@@ -8,7 +8,7 @@ type Props = { serial: number; lastSerial: number; color: string; style?: StyleP
 export function PositionBox({ serial, lastSerial, color, style }: Props) {
   return (
     <View style={[styles.box, { backgroundColor: color }, style]}>
-      <Textx text={`${serial}/${lastSerial}`} asWritten size={14} maxLines={1} />
+      <AppText text={`${serial}/${lastSerial}`} asWritten size={14} maxLines={1} />
     </View>
   );
 }

@@ -2,10 +2,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslate } from '@/i18n/locale-store';
+import { AppText } from '@/ui/app-text';
 import { Bounce } from '@/ui/bounce';
 import { colors } from '@/ui/colors';
 import { pointer } from '@/ui/motion';
-import { Textx } from '@/ui/textx';
 
 import { LottiePlayer } from '../lottie-player';
 
@@ -33,17 +33,17 @@ export function RestScreen(props: Props) {
       {/* In landscape 60 % of the way from the centre to the top: a fifth of the space above. */}
       <View style={styles.spacer} />
       <View style={styles.centre}>
-        <Textx text="REST" size={30} weight={700} color={colors.white} />
-        <Textx text={props.time} asWritten size={60} weight={700} color={colors.white} />
+        <AppText text="REST" size={30} weight={700} color={colors.white} />
+        <AppText text={props.time} asWritten size={60} weight={700} color={colors.white} />
         <View style={styles.pills}>
           <Bounce onPress={props.addRestTime} accessibilityLabel="+20s">
             <View style={[styles.pill, styles.more]}>
-              <Textx text="+20s" asWritten size={16} weight={700} color={colors.white} />
+              <AppText text="+20s" asWritten size={16} weight={700} color={colors.white} />
             </View>
           </Bounce>
           <Bounce onPress={props.restFinish} accessibilityLabel={t('Skip')}>
             <View style={[styles.pill, styles.skip]}>
-              <Textx text="Skip" size={16} weight={700} color={colors.accent} />
+              <AppText text="Skip" size={16} weight={700} color={colors.accent} />
             </View>
           </Bounce>
         </View>
@@ -68,7 +68,7 @@ function ComingPanel(props: Props) {
       <View style={styles.panelRow}>
         <View style={styles.facts}>
           <View style={styles.nameBox}>
-            <Textx text={props.exerciseName} size={17} maxLines={3} overflow="ellipsis" />
+            <AppText text={props.exerciseName} size={17} maxLines={3} overflow="ellipsis" />
           </View>
           <View style={styles.smallRow}>
             <SmallBox text={`Time  ${props.exerciseTime}`} />
@@ -86,7 +86,7 @@ function ComingPanel(props: Props) {
 function SmallBox({ text }: { text: string }) {
   return (
     <View style={styles.smallBox}>
-      <Textx text={text} asWritten size={13} color={colors.grey} maxLines={1} />
+      <AppText text={text} asWritten size={13} color={colors.grey} maxLines={1} />
     </View>
   );
 }

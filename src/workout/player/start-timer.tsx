@@ -3,11 +3,11 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isCustomCode } from '@/programme';
+import { AppText } from '@/ui/app-text';
 import { colors } from '@/ui/colors';
 import { fontFace } from '@/ui/fonts';
 import { timing, useAnimatedValue } from '@/ui/motion';
 import { useScreenSize } from '@/ui/screen-size';
-import { Textx } from '@/ui/textx';
 
 const digits = ['3', '2', '1'] as const;
 
@@ -91,8 +91,8 @@ function DayPill({ day }: { day: number }) {
     <Animated.View style={[styles.pill, { top: top + 30, width }]}>
       {textVisible && (
         <View style={styles.pillRow} accessible accessibilityLabel={`${word} ${number}`}>
-          <Textx text={word} size={18} weight={700} color={colors.white} />
-          <Textx text={number} asWritten size={18} weight={700} color={colors.accent} />
+          <AppText text={word} size={18} weight={700} color={colors.white} />
+          <AppText text={number} asWritten size={18} weight={700} color={colors.accent} />
         </View>
       )}
     </Animated.View>

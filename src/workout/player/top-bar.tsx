@@ -48,7 +48,7 @@ export function TopBar(props: TopBarProps) {
           value={vibrationOn}
           label="Vibration"
           iconOn="vibrate"
-          iconOff={0xe823}
+          iconOff="vibration-off"
           iconSize={23}
           turnOff={() => setVibration(false)}
           turnOn={() => setVibration(true)}
@@ -57,8 +57,8 @@ export function TopBar(props: TopBarProps) {
         <IconChange
           value={fullScreen}
           label="Full Screen Mode"
-          iconOn={0xe805}
-          iconOff={0xe805}
+          iconOn="full-screen"
+          iconOff="full-screen"
           iconSize={21}
           turnOff={props.portraitMode}
           turnOn={props.landscapeMode}

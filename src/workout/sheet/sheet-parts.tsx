@@ -8,9 +8,9 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppText } from '@/ui/app-text';
 import { Bounce } from '@/ui/bounce';
 import { colors } from '@/ui/colors';
-import { Textx } from '@/ui/textx';
 
 import { LottiePlayer } from '../lottie-player';
 
@@ -31,8 +31,8 @@ export function AnimationBox({ path, height }: { path: string; height: Dimension
 export function DurationRow({ duration }: { duration: string }) {
   return (
     <View style={styles.duration}>
-      <Textx text="Duration" size={16} />
-      <Textx text={duration} asWritten size={16} />
+      <AppText text="Duration" size={16} />
+      <AppText text={duration} asWritten size={16} />
     </View>
   );
 }
@@ -49,7 +49,7 @@ export function SheetButton({ label, onPress, style }: ButtonProps) {
     <View style={[styles.foot, { paddingBottom: 20 + bottom }, style]}>
       <Bounce onPress={onPress} accessibilityLabel={label}>
         <View style={styles.pill}>
-          <Textx text={label} size={30} weight={700} family="ROBOT" color={colors.white} />
+          <AppText text={label} size={30} weight={700} family="ROBOT" color={colors.white} />
         </View>
       </Bounce>
     </View>

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/ui/app-text';
 import { colors } from '@/ui/colors';
 import { launchLink } from '@/ui/messages';
 import { pointer, timing, useAnimatedValue } from '@/ui/motion';
-import { Textx } from '@/ui/textx';
 
 const labels = ['Animation', 'Video'] as const;
 const inset = 4;
@@ -44,7 +44,7 @@ export function TabSwitch({ index, onSelect, videoLink }: Props) {
           accessibilityLabel={label}
           accessibilityState={{ selected: index === tab }}
         >
-          <Textx
+          <AppText
             text={label}
             asWritten
             size={16}

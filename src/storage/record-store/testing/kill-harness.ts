@@ -7,7 +7,7 @@ import { buildSync } from 'esbuild';
 
 import { RecordStoreHost } from '../host';
 import { nodeFilePort } from '../node-file-port';
-import { storeFiles } from '../store';
+import { storeFileNames } from '../store';
 
 import { type ChildConfig, JOURNAL, type KillPlan, opAt, replayOp } from './kill-ops';
 import { Random } from './random';
@@ -168,7 +168,7 @@ async function check(
   } catch (error) {
     return `the store did not open: ${error instanceof Error ? error.message : String(error)}`;
   }
-  const leftover = await access(join(dir, storeFiles(STORE).compaction)).then(
+  const leftover = await access(join(dir, storeFileNames(STORE).compaction)).then(
     () => true,
     () => false,
   );

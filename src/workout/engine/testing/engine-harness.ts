@@ -1,4 +1,4 @@
-import { sa, save } from '@/storage/settings';
+import { stores, save } from '@/storage/settings';
 import { openTestStores, type TestStores } from '@/storage/testing/open-test-stores';
 
 import type { EngineServices, LifecycleState, WorkoutView } from '../types';
@@ -57,11 +57,11 @@ export function startEngine(day: number, { fromShortcut = false, lagMs = 0 }: Op
     markCalendar: jest.fn(async () => {
       log.push('markCalendar');
       atMark.next = save.next.read();
-      atMark.done = sa
-        .ve()
+      atMark.done = stores
+        .save()
         .keys()
         .map(String)
-        .filter((key) => /^\d+$/.test(key) && sa.ve().get(key)?.boolValue === true);
+        .filter((key) => /^\d+$/.test(key) && stores.save().get(key)?.boolValue === true);
     }),
     uploadProgress: jest.fn(async () => {
       log.push('uploadProgress');

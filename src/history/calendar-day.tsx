@@ -8,10 +8,10 @@ import { fontFace } from '@/ui/fonts';
 export const EXERCISED_COLOR = colors.accent;
 export const DAY_ROW_HEIGHT = 55;
 
-type CalenderDayProps = { date?: DateData; marking?: { marked?: boolean } };
+type CalendarDayProps = { date?: DateData; marking?: { marked?: boolean } };
 
 /** One day: a filled circle when exercised, plain text otherwise; today looks like any day. */
-export const CalenderDay = memo(function CalenderDay({ date, marking }: CalenderDayProps) {
+export const CalendarDay = memo(function CalendarDay({ date, marking }: CalendarDayProps) {
   if (!date) return <View style={styles.cell} />;
   const exercised = marking?.marked === true;
   return (

@@ -4,7 +4,7 @@ import { openTestStores, type TestStores } from '@/storage/testing/open-test-sto
 import { showSuccessSnackBar, showWarningSnackBar } from '@/ui/messages';
 
 import { GetCustomList } from './get-custom-list';
-import { saveButton } from './save-button';
+import { savePlan } from './save-plan';
 
 jest.mock('@/app/navigation', () => ({ goBack: jest.fn() }));
 jest.mock('@/ui/messages', () => ({
@@ -24,57 +24,57 @@ const three = [
   { exercise: 0, seconds: 10 },
   { exercise: 8, seconds: 300 },
 ];
-const steps = (store: TestStores['listOne']) =>
+const steps = (store: TestStores['planOne']) =>
   store.values().map(({ exercise, seconds }) => ({ exercise, seconds }));
 
 let stores: TestStores;
 beforeEach(async () => {
   stores = await openTestStores();
   jest.clearAllMocks();
-  await stores.listOne.addAll(five.map(([e, s]) => PlanStepOne.of(e, s)));
+  await stores.planOne.addAll(five.map(([e, s]) => PlanStepOne.of(e, s)));
 });
 afterEach(() => stores.close());
 
-describe('saveButton', () => {
+describe('savePlan', () => {
   it('leaves exactly the new steps, in order, under growing keys, and closes the editor', async () => {
-    const last = Number(stores.listOne.keys().at(-1));
+    const last = Number(stores.planOne.keys().at(-1));
     GetCustomList.fill(three);
-    await expect(saveButton(1)).resolves.toBe(true);
+    await expect(savePlan(1)).resolves.toBe(true);
 
     const keys = [last + 1, last + 2, last + 3];
-    expect(stores.listOne.keys()).toEqual(keys);
-    expect(stores.listOne.values().every((v) => v instanceof PlanStepOne)).toBe(true);
-    expect(steps(stores.listOne)).toEqual(three);
+    expect(stores.planOne.keys()).toEqual(keys);
+    expect(stores.planOne.values().every((v) => v instanceof PlanStepOne)).toBe(true);
+    expect(steps(stores.planOne)).toEqual(three);
     expect(goBack).toHaveBeenCalledTimes(1);
     expect(showSuccessSnackBar).toHaveBeenCalledWith('Saved Successfully');
 
     const again = await stores.reopen();
     stores = again;
-    expect(again.listOne.keys()).toEqual(keys);
-    expect(steps(again.listOne)).toEqual(three);
+    expect(again.planOne.keys()).toEqual(keys);
+    expect(steps(again.planOne)).toEqual(three);
   });
 
   it('saves an empty working list as an empty plan', async () => {
     GetCustomList.clear();
-    await saveButton(1);
-    expect(stores.listOne.size).toBe(0);
+    await savePlan(1);
+    expect(stores.planOne.size).toBe(0);
     stores = await stores.reopen();
-    expect(stores.listOne.size).toBe(0);
+    expect(stores.planOne.size).toBe(0);
   });
 
   it('writes plan two into its own store, with its own record type', async () => {
-    const planOne = stores.listOne.entries();
+    const planOne = stores.planOne.entries();
     GetCustomList.fill(three);
-    await saveButton(2);
-    expect(steps(stores.listTwo)).toEqual(three);
-    expect(stores.listTwo.values().every((v) => v instanceof PlanStepTwo)).toBe(true);
-    expect(stores.listOne.entries()).toEqual(planOne);
+    await savePlan(2);
+    expect(steps(stores.planTwo)).toEqual(three);
+    expect(stores.planTwo.values().every((v) => v instanceof PlanStepTwo)).toBe(true);
+    expect(stores.planOne.entries()).toEqual(planOne);
   });
 
   it('warns and keeps the editor open when the store cannot write', async () => {
-    jest.spyOn(stores.listOne, 'addAll').mockRejectedValueOnce(new Error('disk full'));
+    jest.spyOn(stores.planOne, 'addAll').mockRejectedValueOnce(new Error('disk full'));
     GetCustomList.fill(three);
-    await expect(saveButton(1)).resolves.toBe(false);
+    await expect(savePlan(1)).resolves.toBe(false);
     expect(goBack).not.toHaveBeenCalled();
     expect(showSuccessSnackBar).not.toHaveBeenCalled();
     expect(showWarningSnackBar).toHaveBeenCalledWith("Couldn't save");

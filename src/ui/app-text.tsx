@@ -23,7 +23,7 @@ export type TextxProps = {
 };
 
 /** One text of the app, translated and drawn at text scale 1 whatever the system's text size. */
-export function Textx({
+export function AppText({
   text,
   color = colors.dark,
   weight = 600,

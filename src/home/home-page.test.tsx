@@ -10,7 +10,7 @@ import { SaveAll } from '@/storage/records';
 import { save } from '@/storage/settings';
 import { openTestStores, type TestStores } from '@/storage/testing/open-test-stores';
 
-import { NewbieHome } from './newbie-home';
+import { HomePage } from './home-page';
 
 jest.mock('@/ui/motion');
 jest.mock('@/app/navigation', () => ({ push: jest.fn() }));
@@ -50,7 +50,7 @@ async function openHome(seed: readonly (readonly [string, Partial<SaveAll>])[] =
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <NewbieHome />
+      <HomePage />
     </SafeAreaProvider>,
   );
 }
@@ -58,12 +58,12 @@ async function openHome(seed: readonly (readonly [string, Partial<SaveAll>])[] =
 const elapse = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const tile = (day: number) => screen.queryByRole('button', { name: new RegExp(`^Day ${day}, `) });
 
-describe('NewbieHome', () => {
+describe('HomePage', () => {
   it('reschedules the random reminder and counts the launch once per creation', async () => {
     const home = await openHome();
     home.rerender(
       <SafeAreaProvider initialMetrics={metrics}>
-        <NewbieHome />
+        <HomePage />
       </SafeAreaProvider>,
     );
     expect(setRandomReminder).toHaveBeenCalledTimes(1);

@@ -10,7 +10,7 @@ import { fontFace } from '@/ui/fonts';
 import { timing, useAnimatedValue } from '@/ui/motion';
 
 import { calendarRange, dayString } from './calendar-dates';
-import { CalenderDay } from './calender-day';
+import { CalendarDay } from './calendar-day';
 
 const PAGE_MS = 300;
 const pageCurve = Easing.out(Easing.ease);
@@ -47,7 +47,7 @@ const theme = {
 type PagerProps = { today: Date; markedDates: MarkedDates; width: number };
 
 /** The three reachable months side by side, `width` each; only the chevrons turn the page. */
-export function CalenderPager({ today, markedDates, width }: PagerProps) {
+export function CalendarPager({ today, markedDates, width }: PagerProps) {
   const { firstDay, lastDay } = calendarRange(today);
   const months = [0, 1, 2].map((i) => new Date(firstDay.getFullYear(), firstDay.getMonth() + i, 1));
   const last = months.length - 1;
@@ -75,7 +75,7 @@ export function CalenderPager({ today, markedDates, width }: PagerProps) {
           {months.map((month, index) => (
             <View
               key={month.getTime()}
-              testID={`calender-month-${dayString(month)}`}
+              testID={`calendar-month-${dayString(month)}`}
               style={{ width }}
               onLayout={(e) => measure(index, e.nativeEvent.layout.height)}
               accessibilityElementsHidden={index !== page}
@@ -91,7 +91,7 @@ export function CalenderPager({ today, markedDates, width }: PagerProps) {
                 disableMonthChange
                 enableSwipeMonths={false}
                 markedDates={markedDates}
-                dayComponent={CalenderDay}
+                dayComponent={CalendarDay}
                 theme={theme}
               />
             </View>

@@ -6,9 +6,9 @@ import { UpdatePrompt } from '@/app/update-prompt';
 import { useTranslate } from '@/i18n/locale-store';
 import { weekInfo } from '@/programme';
 import { save, useSetting } from '@/storage/settings';
+import { AppText } from '@/ui/app-text';
 import { colors } from '@/ui/colors';
-import { MyScaffold } from '@/ui/my-scaffold';
-import { Textx } from '@/ui/textx';
+import { Scaffold } from '@/ui/scaffold';
 import { LottiePlayer } from '@/workout/lottie-player';
 
 import { DayTiles } from './day-tiles';
@@ -23,7 +23,7 @@ const SHOWN_WEEK_DELAY_MS = 100;
 const TILES_FADE_MS = 800;
 
 /** The programme: the week cards, and under the selected one the days of that week. */
-export function NewbieHome() {
+export function HomePage() {
   const t = useTranslate();
   const cards = useRef<PagedScrollViewHandle>(null);
   const [shownWeek, setShownWeek] = useState(0);
@@ -46,14 +46,14 @@ export function NewbieHome() {
 
   return (
     <UpdatePrompt>
-      <MyScaffold backgroundColor={colors.surface}>
+      <Scaffold backgroundColor={colors.surface}>
         <View style={styles.header}>
           <Pressable
             onPress={scrollToItem}
             accessibilityRole="button"
             accessibilityLabel={t('Exercises')}
           >
-            <Textx text="Exercises" size={47} lineHeight={1} />
+            <AppText text="Exercises" size={47} lineHeight={1} />
           </Pressable>
           <Pressable
             onPress={showMascotDialog}
@@ -75,7 +75,7 @@ export function NewbieHome() {
             ))}
           </FadeIndexedStack>
         </View>
-      </MyScaffold>
+      </Scaffold>
     </UpdatePrompt>
   );
 }

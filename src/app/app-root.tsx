@@ -24,7 +24,7 @@ const theme = {
 };
 
 /** The app root: fonts, the navigator with its first screen, and the message layer above it. */
-export function MyApp() {
+export function AppRoot() {
   const [fontsLoaded, fontError] = useAppFonts();
   useEffect(() => installBackHandling(), []);
   useEffect(() => installKeyboardActivation(), []);

@@ -9,7 +9,7 @@ import { planOf, type PlanNumber } from './plan-kit';
  * integer key, then closes the editor. When the store cannot write, it warns and resolves to
  * false with the editor and its working list left open, so that saving can be tried again.
  */
-export async function saveButton(planNumber: PlanNumber): Promise<boolean> {
+export async function savePlan(planNumber: PlanNumber): Promise<boolean> {
   const plan = planOf(planNumber);
   const store = plan.store();
   const records = GetCustomList.workingList().map((s) => plan.record(s.exercise, s.seconds));

@@ -1,20 +1,20 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Calender } from '@/history/calender';
+import { ArticleCard } from '@/articles/article-card';
 import { learn } from '@/programme';
 import { BackShadowButton } from '@/ui/back-shadow-button';
 import { colors } from '@/ui/colors';
-import { MyScaffold } from '@/ui/my-scaffold';
 import { PageHeading } from '@/ui/page-heading';
+import { Scaffold } from '@/ui/scaffold';
 
-import { ArticleCard } from './article-card';
+import { Calendar } from './calendar';
 
 const SIDE = 20;
 
 /** The History tab: the exercise calendar above the articles. */
-export function ArticlesPage() {
+export function HistoryPage() {
   return (
-    <MyScaffold backgroundColor={colors.surface}>
+    <Scaffold backgroundColor={colors.surface}>
       <ScrollView
         contentContainerStyle={styles.column}
         bounces
@@ -24,7 +24,7 @@ export function ArticlesPage() {
         <View style={styles.side}>
           <BackShadowButton toHome />
           <PageHeading text="History" />
-          <Calender />
+          <Calendar />
           <PageHeading text="Articles" />
         </View>
         <ScrollView
@@ -41,7 +41,7 @@ export function ArticlesPage() {
           ))}
         </ScrollView>
       </ScrollView>
-    </MyScaffold>
+    </Scaffold>
   );
 }
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { Calendar } from './calendar';
 import { getHashCode } from './calendar-dates';
-import { Calender } from './calender';
 import { useGetCalendar } from './get-calendar';
 
 // The history store never opens here: the tests set the exercised days themselves.
@@ -20,8 +20,8 @@ function exercise(...days: Date[]) {
 
 function renderCalender(today: Date) {
   jest.useFakeTimers({ now: today });
-  render(<Calender />);
-  fireEvent(screen.getByTestId('calender-pages'), 'layout', {
+  render(<Calendar />);
+  fireEvent(screen.getByTestId('calendar-pages'), 'layout', {
     nativeEvent: { layout: { width: 350, height: 420 } },
   });
 }
@@ -32,7 +32,7 @@ const all = { includeHiddenElements: true };
 /** The title of the one month page not hidden beside the others. */
 function shownMonth(): string {
   const shown = screen
-    .getAllByTestId(/^calender-month-/, all)
+    .getAllByTestId(/^calendar-month-/, all)
     .filter((page) => !page.props.accessibilityElementsHidden);
   expect(shown).toHaveLength(1);
   return within(shown[0]).getByText(/^\w+ \d{4}$/, all).props.children;
@@ -41,7 +41,7 @@ function shownMonth(): string {
 beforeEach(() => useGetCalendar.setState({ exercisedDays: new Map(), refreshTick: 0 }));
 afterEach(() => jest.useRealTimers());
 
-describe('Calender', () => {
+describe('Calendar', () => {
   it('shows the three months up to the current one with exercised days filled, and the legend', () => {
     exercise(new Date(2024, 0, 5, 18, 30), new Date(2023, 11, 28, 7));
     renderCalender(new Date(2024, 0, 20, 12));

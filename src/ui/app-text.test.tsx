@@ -3,11 +3,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { LanguageLocale } from '@/i18n/languages';
 import { useLocale } from '@/i18n/locale-store';
 
-import { Textx } from './textx';
+import { AppText } from './app-text';
 
 const german: LanguageLocale = { languageCode: 'german', countryCode: 'german' };
 
-describe('Textx', () => {
+describe('AppText', () => {
   beforeEach(() => useLocale.setState({ locale: null }));
 
   it.each([
@@ -17,12 +17,12 @@ describe('Textx', () => {
     ['a key shown as written', german, 'Continue', true, 'Continue'],
   ])('shows %s', (_, locale, text, asWritten, shown) => {
     useLocale.setState({ locale });
-    render(<Textx text={text} asWritten={asWritten} />);
+    render(<AppText text={text} asWritten={asWritten} />);
     expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
   it('redraws in the new language and ignores the system text size', () => {
-    render(<Textx text="Continue" />);
+    render(<AppText text="Continue" />);
     expect(screen.getByText('Continue')).toHaveProp('allowFontScaling', false);
     act(() => useLocale.setState({ locale: german }));
     expect(screen.getByText('Weiter')).toBeOnTheScreen();

@@ -1,9 +1,9 @@
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ArticlesPage } from '@/articles/articles-page';
 import { CustomPage } from '@/custom/custom-page';
-import { NewbieHome } from '@/home/newbie-home';
+import { HistoryPage } from '@/history/history-page';
+import { HomePage } from '@/home/home-page';
 import { SettingsPage } from '@/settings/settings-page';
 import { showWarningSnackBar } from '@/ui/messages';
 
@@ -14,10 +14,10 @@ import { useSystemBars } from './use-system-bars';
 
 const DOUBLE_PRESS_MS = 2000;
 
-const tabScreens = [NewbieHome, CustomPage, ArticlesPage, SettingsPage];
+const tabScreens = [HomePage, CustomPage, HistoryPage, SettingsPage];
 
 /** The main screen: the four tab screens stay mounted and only the selected one shows. */
-export function MyNavbar() {
+export function MainScreen() {
   const page = useNavBar((s) => s.page);
   const lastBackPress = useRef<number | null>(null);
   useSystemBars({ barColor: '#FFFFFF', statusIcons: 'dark', navigationIcons: 'dark' });

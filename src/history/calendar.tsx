@@ -2,17 +2,17 @@ import { useEffect, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import type { MarkedDates } from 'react-native-calendars/src/types';
 
+import { AppText } from '@/ui/app-text';
 import { colors } from '@/ui/colors';
-import { Textx } from '@/ui/textx';
 
 import { dayString } from './calendar-dates';
-import { EXERCISED_COLOR } from './calender-day';
-import { CalenderPager } from './calender-pager';
+import { EXERCISED_COLOR } from './calendar-day';
+import { CalendarPager } from './calendar-pager';
 import { startCalendar, useGetCalendar } from './get-calendar';
 import { useToday } from './use-today';
 
 /** The exercise history: three months with the exercised days marked, and the legend. */
-export function Calender() {
+export function Calendar() {
   const today = useToday();
   // Start-up has loaded the history already; this only covers a start that did not.
   useEffect(startCalendar, []);
@@ -28,11 +28,11 @@ export function Calender() {
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
 
   return (
-    <View style={styles.card} testID="calender">
-      <View style={styles.pages} onLayout={onLayout} testID="calender-pages">
+    <View style={styles.card} testID="calendar">
+      <View style={styles.pages} onLayout={onLayout} testID="calendar-pages">
         {width > 0 && (
           // A new month starts the pager again on its own page.
-          <CalenderPager
+          <CalendarPager
             key={`${today.getFullYear()}-${today.getMonth()}`}
             today={today}
             markedDates={markedDates}
@@ -42,7 +42,7 @@ export function Calender() {
       </View>
       <View style={styles.legend}>
         <View style={styles.dot} />
-        <Textx text="Exercised" size={18} weight={500} />
+        <AppText text="Exercised" size={18} weight={500} />
       </View>
     </View>
   );
