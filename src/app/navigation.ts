@@ -3,6 +3,9 @@ import {
   createNavigationContainerRef,
   StackActions,
 } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { ArticleId } from '@/programme';
 
 /** How a screen comes in: a 450 ms fade, no animation, or the platform's default slide. */
 export type Transition = 'fade' | 'none' | 'default';
@@ -18,19 +21,18 @@ export type RootStackParamList = {
   RestDayPage: WorkoutParams;
   ExerciseListPage: { day: number };
   QnA: undefined;
-  CustomPreviewOne: undefined;
-  CustomPreviewTwo: undefined;
+  CustomPreview: { plan: 1 | 2 };
   PlanEditPage: { planNumber: 1 | 2 };
-  TextPage1: undefined;
-  TextPage2: undefined;
-  TextPage3: undefined;
-  TextPage4: undefined;
+  Article: { id: ArticleId };
   AlarmPage: undefined;
   AccountPage: undefined;
   EditPage: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
+
+/** The props of the screen of route `R`. */
+export type RootStackScreenProps<R extends RouteName> = StackScreenProps<RootStackParamList, R>;
 type ParamsOf<R extends RouteName> = RootStackParamList[R];
 /** Route parameters as stored by the navigator: the screen's own plus the transition it came in with. */
 export type StoredParams<R extends RouteName> = (ParamsOf<R> extends undefined

@@ -3,9 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { AccountPage } from '@/account/account-page';
 import { EditPage } from '@/account/edit-page';
 import { ForceSignIn } from '@/account/force-sign-in';
+import { ArticleScreen } from '@/articles/article-screen';
 import { QnA } from '@/articles/qna';
-import { TextPage1, TextPage2, TextPage3, TextPage4 } from '@/articles/text-pages';
-import { CustomPreviewOne, CustomPreviewTwo } from '@/custom/custom-preview';
+import { CustomPreview } from '@/custom/custom-preview';
 import { PlanEditPage } from '@/custom/plan-edit-page';
 import { Onboarding } from '@/onboarding/onboarding';
 import { AlarmPage } from '@/reminders/alarm-page';
@@ -41,13 +41,9 @@ export function RootNavigator() {
       <Stack.Screen name="RestDayPage" component={RestDayPage} />
       <Stack.Screen name="ExerciseListPage" component={ExerciseListPage} />
       <Stack.Screen name="QnA" component={QnA} />
-      <Stack.Screen name="CustomPreviewOne" component={CustomPreviewOne} />
-      <Stack.Screen name="CustomPreviewTwo" component={CustomPreviewTwo} />
+      <Stack.Screen name="CustomPreview" component={CustomPreview} />
       <Stack.Screen name="PlanEditPage" component={PlanEditPage} />
-      <Stack.Screen name="TextPage1" component={TextPage1} />
-      <Stack.Screen name="TextPage2" component={TextPage2} />
-      <Stack.Screen name="TextPage3" component={TextPage3} />
-      <Stack.Screen name="TextPage4" component={TextPage4} />
+      <Stack.Screen name="Article" component={ArticleScreen} />
       <Stack.Screen name="AlarmPage" component={AlarmPage} />
       <Stack.Screen name="AccountPage" component={AccountPage} />
       <Stack.Screen name="EditPage" component={EditPage} />

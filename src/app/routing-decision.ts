@@ -1,3 +1,5 @@
+import { CUSTOM_PLAN_ONE, CUSTOM_PLAN_TWO, isRestDay } from '@/programme';
+
 import type { Transition } from './navigation';
 
 /** What the first routing decision reads, gathered by the caller from the stores and the sign-in state. */
@@ -22,12 +24,12 @@ export function decideFirstRoute(facts: FirstRouteFacts): RouteChoice {
   if (!facts.seen) return { name: 'Onboarding', transition: 'fade' };
   if (!facts.fromShortcut) return { name: 'Main', transition: 'fade' };
   if (facts.lastPage === 1 && facts.planOneSteps > 0) {
-    return { name: 'ExercisePage', transition: 'none', day: 101 };
+    return { name: 'ExercisePage', transition: 'none', day: CUSTOM_PLAN_ONE };
   }
   if (facts.lastPage === 2 && facts.planTwoSteps > 0) {
-    return { name: 'ExercisePage', transition: 'none', day: 102 };
+    return { name: 'ExercisePage', transition: 'none', day: CUSTOM_PLAN_TWO };
   }
-  if (facts.next % 7 === 0) return { name: 'RestDayPage', transition: 'default', day: facts.next };
+  if (isRestDay(facts.next)) return { name: 'RestDayPage', transition: 'default', day: facts.next };
   return { name: 'ExercisePage', transition: 'none', day: facts.next };
 }
 

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -7,7 +6,7 @@ import { fontFace } from '@/ui/fonts';
 import { useScreenSize } from '@/ui/screen-size';
 
 import { useBackHandler } from './back';
-import type { RootStackParamList } from './navigation';
+import type { RootStackScreenProps } from './navigation';
 import { routeAfterSplash } from './routing';
 import { ShimmerLogo, shimmerLogoHeight } from './shimmer-logo';
 import { StartFunctions } from './start-functions';
@@ -42,7 +41,7 @@ function SplashBody() {
 }
 
 /** Shown at every start: after five seconds it applies the stored language and routes. */
-export function Splash({ route }: StackScreenProps<RootStackParamList, 'Splash'>) {
+export function Splash({ route }: RootStackScreenProps<'Splash'>) {
   const fromShortcut = route.params?.fromShortcut ?? false;
   useSystemBars({ barColor: '#131519', statusIcons: 'dark', navigationIcons: 'light' });
   useBackHandler(ignoreBack);

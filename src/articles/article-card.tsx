@@ -18,7 +18,7 @@ export function ArticleCard({ article }: { article: LearnPages }) {
       radius={25}
       blur={18}
       offset={{ x: 0, y: 6 }}
-      onPress={() => push(article.articlePage, 'fade')}
+      onPress={() => push('Article', 'fade', { id: article.id })}
       accessibilityLabel={article.title.trim()}
       style={styles.press}
     >

@@ -2,9 +2,9 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { goBack } from '@/app/navigation';
+import { goBack, type RootStackScreenProps } from '@/app/navigation';
 import { PagedScrollView, type PagedScrollViewHandle } from '@/home/paged-scroll-view';
-import type { ArticlePage, LearnPages } from '@/programme';
+import { learn, type ArticleId, type ArticlePage } from '@/programme';
 import { colors } from '@/ui/colors';
 import { LearnHeadingText } from '@/ui/learn-heading-text';
 import { useAnimatedValue } from '@/ui/motion';
@@ -16,14 +16,17 @@ import { ArticleButton } from './article-button';
 import { articlePicture } from './article-pictures';
 import { BackArticle } from './back-article';
 
-type Props = {
-  article: LearnPages;
-  /** Whether the top bar carries a back control of its own. */
-  backBar: boolean;
-};
+function articleOf(id: ArticleId) {
+  const article = learn.find((a) => a.id === id);
+  if (!article) throw new Error(`no article ${id}`);
+  return article;
+}
 
 /** An article of two pages that can be swiped or stepped through with "Next". */
-export function ArticleScreen({ article, backBar }: Props) {
+export function ArticleScreen({ route }: RootStackScreenProps<'Article'>) {
+  const article = articleOf(route.params.id);
+  // The last article's top bar has no back control; its own back button and the system back remain.
+  const backBar = article.id !== 4;
   const { width } = useScreenSize();
   const pager = useRef<PagedScrollViewHandle>(null);
   const scrollX = useAnimatedValue(0);

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { push, replaceCurrent } from '@/app/navigation';
+import { push, replaceCurrent, type RootStackScreenProps } from '@/app/navigation';
 import { useSystemBars } from '@/app/use-system-bars';
 import { useTranslate } from '@/i18n/locale-store';
 import { AppText } from '@/ui/app-text';
@@ -16,19 +16,12 @@ import { ExerciseTile } from '@/workout/exercise-tile';
 import { AccentSquareButton } from './accent-square-button';
 import { changeCustomName } from './change-custom-name';
 import { GetCustomList } from './get-custom-list';
-import { planOf, type PlanNumber } from './plan-kit';
+import { planOf } from './plan-kit';
 import { storedSteps, usePlanName, usePlanSteps } from './use-plan';
 
-export function CustomPreviewOne() {
-  return <PlanPreview planNumber={1} />;
-}
-
-export function CustomPreviewTwo() {
-  return <PlanPreview planNumber={2} />;
-}
-
 /** A plan's steps before it is played; START plays them, the pencil edits them. */
-function PlanPreview({ planNumber }: { planNumber: PlanNumber }) {
+export function CustomPreview({ route }: RootStackScreenProps<'CustomPreview'>) {
+  const planNumber = route.params.plan;
   const t = useTranslate();
   const { bottom } = useSafeAreaInsets();
   const plan = planOf(planNumber);

@@ -4,10 +4,10 @@ import { push, replaceCurrent } from '@/app/navigation';
 import { exerciseInfo } from '@/programme';
 import { PlanStepOne, PlanStepTwo, SaveAll } from '@/storage/records';
 import { openTestStores, type TestStores } from '@/storage/testing/open-test-stores';
-import { loadIcons, renderScreen } from '@/workout/testing/render-screen';
+import { loadIcons, renderScreen, routeOf } from '@/workout/testing/render-screen';
 
 import { CustomPage } from './custom-page';
-import { CustomPreviewOne, CustomPreviewTwo } from './custom-preview';
+import { CustomPreview } from './custom-preview';
 import { GetCustomList } from './get-custom-list';
 
 jest.mock('@/ui/motion');
@@ -53,14 +53,14 @@ describe('CustomPage', () => {
   it('opens a plan\u2019s preview over the main screen', () => {
     renderScreen(<CustomPage />);
     fireEvent.press(tile(2));
-    expect(push).toHaveBeenCalledWith('CustomPreviewTwo', 'fade');
+    expect(push).toHaveBeenCalledWith('CustomPreview', 'fade', { plan: 2 });
   });
 });
 
 describe('the plan preview', () => {
   it('offers ADD for an empty plan, which opens the editor on an empty list', () => {
     GetCustomList.fill([{ exercise: 1, seconds: 50 }]);
-    renderScreen(<CustomPreviewOne />);
+    renderScreen(<CustomPreview {...routeOf('CustomPreview', { plan: 1 })} />);
     expect(screen.getByText('Plan 1')).toBeOnTheScreen();
     expect(screen.queryByText('START')).toBeNull();
     fireEvent.press(screen.getByText('ADD'));
@@ -70,7 +70,7 @@ describe('the plan preview', () => {
 
   it('lists the stored steps in order; START plays plan two in the preview\u2019s place', async () => {
     await stores.planTwo.addAll([PlanStepTwo.of(8, 65), PlanStepTwo.of(0, 10)]);
-    renderScreen(<CustomPreviewTwo />);
+    renderScreen(<CustomPreview {...routeOf('CustomPreview', { plan: 2 })} />);
     const rows = screen.getAllByRole('button', { name: /seconds$/ });
     expect(rows.map((r) => r.props.accessibilityLabel)).toEqual([
       `${exerciseInfo[8].name}, 65 seconds`,
@@ -86,7 +86,7 @@ describe('the plan preview', () => {
   it('the edit button starts the editor from the stored plan, not an unsaved edit', async () => {
     await stores.planOne.addAll([PlanStepOne.of(2, 30), PlanStepOne.of(2, 45)]);
     GetCustomList.fill([{ exercise: 9, seconds: 15 }]);
-    renderScreen(<CustomPreviewOne />);
+    renderScreen(<CustomPreview {...routeOf('CustomPreview', { plan: 1 })} />);
     fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
     expect(GetCustomList.workingList()).toEqual([
       { exercise: 2, seconds: 30 },
@@ -97,7 +97,7 @@ describe('the plan preview', () => {
 
   it('redraws from the store: an emptied plan turns START into ADD', async () => {
     await stores.planOne.addAll([PlanStepOne.of(2, 30)]);
-    renderScreen(<CustomPreviewOne />);
+    renderScreen(<CustomPreview {...routeOf('CustomPreview', { plan: 1 })} />);
     expect(screen.getByText('START')).toBeOnTheScreen();
     await act(() => stores.planOne.deleteAll(stores.planOne.keys()));
     expect(screen.getByText('ADD')).toBeOnTheScreen();
@@ -110,7 +110,7 @@ describe('the rename dialog', () => {
     renderScreen(
       <>
         <CustomPage />
-        <CustomPreviewOne />
+        <CustomPreview {...routeOf('CustomPreview', { plan: 1 })} />
       </>,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Plan Name: Plan 1' }));

@@ -1,9 +1,8 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '@/app/navigation';
+import type { RootStackScreenProps } from '@/app/navigation';
 import { useSystemBars } from '@/app/use-system-bars';
 import { AppText } from '@/ui/app-text';
 import { BigShadowButton } from '@/ui/big-shadow-button';
@@ -23,7 +22,7 @@ const ROW_GAP = 15;
 const BUTTON_BAR = 100;
 
 /** Composes a plan from the catalogue; only the save button stores it. */
-export function PlanEditPage({ route }: StackScreenProps<RootStackParamList, 'PlanEditPage'>) {
+export function PlanEditPage({ route }: RootStackScreenProps<'PlanEditPage'>) {
   const { planNumber } = route.params;
   const { bottom } = useSafeAreaInsets();
   const workingList = useCustomList((s) => s.workingList);

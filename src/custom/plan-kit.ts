@@ -15,7 +15,6 @@ type Plan = {
   record: (exercise: number, seconds: number) => PlanStep;
   /** The workout code the player runs the plan under. */
   day: CustomCode;
-  preview: 'CustomPreviewOne' | 'CustomPreviewTwo';
 };
 
 const plans: Record<PlanNumber, Plan> = {
@@ -25,7 +24,6 @@ const plans: Record<PlanNumber, Plan> = {
     store: () => stores.planOne(),
     record: (exercise, seconds) => PlanStepOne.of(exercise, seconds),
     day: CUSTOM_PLAN_ONE,
-    preview: 'CustomPreviewOne',
   },
   2: {
     nameKey: 'custom2',
@@ -33,7 +31,6 @@ const plans: Record<PlanNumber, Plan> = {
     store: () => stores.planTwo(),
     record: (exercise, seconds) => PlanStepTwo.of(exercise, seconds),
     day: CUSTOM_PLAN_TWO,
-    preview: 'CustomPreviewTwo',
   },
 };
 

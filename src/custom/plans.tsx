@@ -7,7 +7,7 @@ import { AppText } from '@/ui/app-text';
 import { Bounce } from '@/ui/bounce';
 import { colors, withOpacity } from '@/ui/colors';
 
-import { planOf, type PlanNumber } from './plan-kit';
+import type { PlanNumber } from './plan-kit';
 import { usePlanName, usePlanSize } from './use-plan';
 
 type Props = { planNumber: PlanNumber };
@@ -20,7 +20,7 @@ export function Plans({ planNumber }: Props) {
   const count = `${usePlanSize(planNumber)} ${t('Exercises')}`;
   return (
     <Bounce
-      onPress={() => push(planOf(planNumber).preview, 'fade')}
+      onPress={() => push('CustomPreview', 'fade', { plan: planNumber })}
       scaleFactor={0.9}
       style={styles.space}
       accessibilityLabel={`${planNumber}, ${name}, ${count}`}

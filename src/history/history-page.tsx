@@ -37,7 +37,7 @@ export function HistoryPage() {
           testID="article-cards"
         >
           {learn.map((article) => (
-            <ArticleCard key={article.articlePage} article={article} />
+            <ArticleCard key={article.id} article={article} />
           ))}
         </ScrollView>
       </ScrollView>

@@ -1,4 +1,5 @@
-export type ArticleRoute = 'TextPage1' | 'TextPage2' | 'TextPage3' | 'TextPage4';
+/** The number of an article, in card order; its route is `Article` with this id. */
+export type ArticleId = 1 | 2 | 3 | 4;
 
 /** A picture under the text: a tall illustration panel, or a small centred emblem. */
 export interface ArticlePicture {
@@ -14,7 +15,7 @@ export interface ArticlePage {
 }
 
 export interface LearnPages {
-  readonly articlePage: ArticleRoute;
+  readonly id: ArticleId;
   readonly title: string;
   /** Base name of the card's picture. */
   readonly image: string;
@@ -23,7 +24,7 @@ export interface LearnPages {
 }
 
 const sleepingPosition: LearnPages = {
-  articlePage: 'TextPage1',
+  id: 1,
   title: ' Correct sleeping position',
   image: 'sleep',
   readingTime: ' 3-minute read',
@@ -46,7 +47,7 @@ const sleepingPosition: LearnPages = {
 };
 
 const results: LearnPages = {
-  articlePage: 'TextPage2',
+  id: 2,
   title: ' When will I see the results?',
   image: 'result',
   readingTime: ' 2-minute read',
@@ -71,7 +72,7 @@ const results: LearnPages = {
 };
 
 const dailyHabits: LearnPages = {
-  articlePage: 'TextPage3',
+  id: 3,
   title: ' Daily habits for better posture',
   image: 'habit',
   readingTime: ' 2-minute read',
@@ -98,7 +99,7 @@ const dailyHabits: LearnPages = {
 };
 
 const mistakes: LearnPages = {
-  articlePage: 'TextPage4',
+  id: 4,
   title: ' Mistakes to avoid',
   image: 'mistake',
   readingTime: ' 2-minute read',

@@ -8,7 +8,7 @@ import {
 } from './daily-plans';
 import {
   customStoreOf,
-  isCustomCode,
+  isCustomPlan,
   isProgrammeDay,
   isRestDay,
   lastPageOf,
@@ -79,7 +79,7 @@ describe('workout codes', () => {
     [101, true, 1],
     [102, true, 2],
   ])('code %i: custom %p, last page %i', (code, custom, lastPage) => {
-    expect(isCustomCode(code)).toBe(custom);
+    expect(isCustomPlan(code)).toBe(custom);
     expect(lastPageOf(code)).toBe(lastPage);
   });
 

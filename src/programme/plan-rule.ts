@@ -38,13 +38,19 @@ export function isRestDay(day: number): boolean {
   return day % DAYS_PER_WEEK === 0;
 }
 
-export function isCustomCode(code: number): boolean {
+/** Whether a workout code is one of the two custom plans rather than a programme day. */
+export function isCustomPlan(code: number): code is CustomCode {
   return code >= 100;
 }
 
 /** The store that holds a custom plan's steps. */
 export function customStoreOf(code: CustomCode): 'list_one' | 'list_two' {
   return code === CUSTOM_PLAN_ONE ? 'list_one' : 'list_two';
+}
+
+/** Which of the two custom plans a code plays. */
+export function customPlanNumber(code: CustomCode): 1 | 2 {
+  return code === CUSTOM_PLAN_ONE ? 1 : 2;
 }
 
 /** The stored kind of a workout, for resuming it: 0 programme, 1 custom plan one, 2 custom plan two. */

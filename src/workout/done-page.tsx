@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBack, replaceCurrent, replaceStack } from '@/app/navigation';
 import { useTranslate } from '@/i18n/locale-store';
-import { CUSTOM_PLAN_ONE, isCustomCode } from '@/programme';
+import { customPlanNumber, isCustomPlan } from '@/programme';
 import { AlarmsExercisePage } from '@/reminders/alarms-exercise-page';
 import { AppText } from '@/ui/app-text';
 import { BackDot } from '@/ui/back-dot';
@@ -31,9 +31,8 @@ export function DonePage({ finished, day, fromShortcut = false }: Props) {
   const onContinue = () => (fromShortcut ? toMain() : goBack());
   const again = () => {
     if (fromShortcut) toMain();
-    else if (!isCustomCode(day)) replaceCurrent('ExerciseListPage', 'default', { day });
-    else
-      replaceCurrent(day === CUSTOM_PLAN_ONE ? 'CustomPreviewOne' : 'CustomPreviewTwo', 'default');
+    else if (!isCustomPlan(day)) replaceCurrent('ExerciseListPage', 'default', { day });
+    else replaceCurrent('CustomPreview', 'default', { plan: customPlanNumber(day) });
   };
 
   return (
@@ -46,7 +45,7 @@ export function DonePage({ finished, day, fromShortcut = false }: Props) {
         <BackDot light fromShortcut={fromShortcut} />
         <View accessibilityRole="header">
           <AppText
-            text={isCustomCode(day) ? 'Exercise' : `${t('Day')} ${day}`}
+            text={isCustomPlan(day) ? 'Exercise' : `${t('Day')} ${day}`}
             size={47}
             color={colors.white}
             lineHeight={1.1}

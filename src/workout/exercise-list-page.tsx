@@ -1,7 +1,6 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
-import { replaceCurrent, type RootStackParamList } from '@/app/navigation';
+import { replaceCurrent, type RootStackScreenProps } from '@/app/navigation';
 import { PROGRAMME_DAYS, previewPlan, programmePlan, type ExerciseAlgorithm } from '@/programme';
 import { AppText } from '@/ui/app-text';
 import { colors } from '@/ui/colors';
@@ -19,9 +18,7 @@ export function listedPlan(day: number): readonly ExerciseAlgorithm[] {
 }
 
 /** A programme day's exercises before it is played; START plays them. */
-export function ExerciseListPage({
-  route,
-}: StackScreenProps<RootStackParamList, 'ExerciseListPage'>) {
+export function ExerciseListPage({ route }: RootStackScreenProps<'ExerciseListPage'>) {
   const { day } = route.params;
   const start = () => replaceCurrent('ExercisePage', 'default', { day, fromShortcut: false });
   return (

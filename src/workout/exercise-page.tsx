@@ -1,10 +1,9 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBackHandler } from '@/app/back';
-import type { RootStackParamList } from '@/app/navigation';
+import type { RootStackScreenProps } from '@/app/navigation';
 import { useSystemBars } from '@/app/use-system-bars';
 import { colors } from '@/ui/colors';
 import { useScreenSize } from '@/ui/screen-size';
@@ -20,7 +19,7 @@ import { StartTimer } from './player/start-timer';
 import { TopBar } from './player/top-bar';
 
 /** The workout player: the exercise, its top bar, the rest, the completion screen, the countdown. */
-export function ExercisePage({ route }: StackScreenProps<RootStackParamList, 'ExercisePage'>) {
+export function ExercisePage({ route }: RootStackScreenProps<'ExercisePage'>) {
   const { day, fromShortcut = false } = route.params;
   const engine = useWorkoutEngine(day, fromShortcut);
   useSystemBars({ barColor: colors.white, statusIcons: 'dark', navigationIcons: 'dark' });

@@ -1,9 +1,8 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useBackHandler } from '@/app/back';
-import { goBack, replaceCurrent, type RootStackParamList } from '@/app/navigation';
+import { goBack, replaceCurrent, type RootStackScreenProps } from '@/app/navigation';
 import { AppText } from '@/ui/app-text';
 import { colors } from '@/ui/colors';
 
@@ -13,7 +12,7 @@ import { LottiePlayer } from './lottie-player';
 import { scheduleRestDaySave } from './rest-day-save';
 
 /** A programme rest day: tells the user to rest and records the day as done. */
-export function RestDayPage({ route }: StackScreenProps<RootStackParamList, 'RestDayPage'>) {
+export function RestDayPage({ route }: RootStackScreenProps<'RestDayPage'>) {
   const { day, fromShortcut = false } = route.params;
   const scheduled = useRef(false);
   useEffect(() => {

@@ -21,7 +21,7 @@ import {
   CUSTOM_PLAN_ONE,
   type ExerciseAlgorithm,
   exerciseInfo,
-  isCustomCode,
+  isCustomPlan,
   lastPageOf,
   programmePlan,
 } from '@/programme';
@@ -115,7 +115,7 @@ export class WorkoutEngine {
       this.didChangeAppLifecycleState(state),
     );
     this.set({ tabIndex: 0, voiceOn: save.voice.get(true), vibrationOn: save.vibrate.get(true) });
-    if (this.day < 100) this.later(save.lastPage.set(0));
+    if (!isCustomPlan(this.day)) this.later(save.lastPage.set(0));
   }
 
   onStart(): void {
@@ -130,7 +130,7 @@ export class WorkoutEngine {
 
   whichAlgorithm(): void {
     let algorithm: readonly ExerciseAlgorithm[];
-    if (isCustomCode(this.day)) {
+    if (isCustomPlan(this.day)) {
       const steps = this.day === CUSTOM_PLAN_ONE ? stores.planOne() : stores.planTwo();
       algorithm = steps.values().map(({ exercise, seconds }) => ({ exercise, seconds }));
       this.later(save.lastPage.set(lastPageOf(this.day)));
@@ -268,7 +268,7 @@ export class WorkoutEngine {
   }
 
   checkSave(): void {
-    if (this.day < 100) this.later(dayMarks.complete(this.day));
+    if (!isCustomPlan(this.day)) this.later(dayMarks.complete(this.day));
     this.later(this.services.markCalendar());
     this.later(this.services.uploadProgress());
   }

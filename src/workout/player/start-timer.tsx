@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isCustomCode } from '@/programme';
+import { isCustomPlan } from '@/programme';
 import { AppText } from '@/ui/app-text';
 import { colors } from '@/ui/colors';
 import { fontFace } from '@/ui/fonts';
@@ -84,7 +84,7 @@ function DayPill({ day }: { day: number }) {
       grow.stop();
     };
   }, [width]);
-  const custom = isCustomCode(day);
+  const custom = isCustomPlan(day);
   const word = custom ? 'Plan' : 'Day';
   const number = String(custom ? day - 100 : day);
   return (

@@ -1,10 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { RootStackParamList, RouteName } from '@/app/navigation';
+import type { RootStackParamList, RootStackScreenProps, RouteName } from '@/app/navigation';
 import { MessagesHost } from '@/ui/messages';
 import { useMessages } from '@/ui/messages/messages-store';
 
@@ -27,7 +26,7 @@ export function renderScreen(screen: ReactElement) {
 /** Loads the icon font up front, so icons do not redraw later outside the test's control. */
 export const loadIcons = () => MaterialCommunityIcons.loadFont();
 
-type Props<R extends RouteName> = StackScreenProps<RootStackParamList, R>;
+type Props<R extends RouteName> = RootStackScreenProps<R>;
 
 /** Screen props for a screen that only reads its route's parameters. */
 export function routeOf<R extends RouteName>(name: R, params: RootStackParamList[R]): Props<R> {
