@@ -29,7 +29,6 @@ import { dayMarks, stores, save } from '@/storage/settings';
 
 import { exerciseCues, REST_CUE, restCues } from './cues';
 import { DelayedActions } from './delayed-actions';
-import { formatTime } from './format-time';
 import { mainProgressWidth, secProgressWidth } from './progress';
 import { Ticker } from './ticker';
 import type { EngineServices, LifecycleState, WorkoutView } from './types';
@@ -107,28 +106,28 @@ export class WorkoutEngine {
     this.timer = null;
     this.deferredCancel = null;
     this.store.setState(initialView(), true);
-    this.onStart();
+    this.startGetReady();
     this.services.display.immersiveSticky();
     this.restSeconds = save.rest.get(DEFAULT_REST_SECONDS);
     this.unsubscribeLifecycle?.();
     this.unsubscribeLifecycle = this.services.lifecycle.addListener((state) =>
-      this.didChangeAppLifecycleState(state),
+      this.onLifecycleChange(state),
     );
     this.set({ tabIndex: 0, voiceOn: save.voice.get(true), vibrationOn: save.vibrate.get(true) });
     if (!isCustomPlan(this.day)) this.later(save.lastPage.set(0));
   }
 
-  onStart(): void {
-    this.speechSettings();
-    this.whichAlgorithm();
+  private startGetReady(): void {
+    this.applySpeechSettings();
+    this.loadSteps();
     this.after(GET_READY_MS, () => {
-      this.speechSettings();
+      this.applySpeechSettings();
       this.set({ gettingReady: false });
-      this.setValuesExercises(1);
+      this.playStep(1);
     });
   }
 
-  whichAlgorithm(): void {
+  private loadSteps(): void {
     let algorithm: readonly ExerciseAlgorithm[];
     if (isCustomPlan(this.day)) {
       const steps = this.day === CUSTOM_PLAN_ONE ? stores.planOne() : stores.planTwo();
@@ -145,12 +144,12 @@ export class WorkoutEngine {
     });
   }
 
-  speechSettings(): void {
+  private applySpeechSettings(): void {
     this.later(this.services.speech.setSettings({ rate: 0.5, pitch: 1.0, volume: 1.0 }));
   }
 
-  setData(index: number): void {
-    const info = exerciseInfo[index];
+  private showExercise(exercise: number): void {
+    const info = exerciseInfo[exercise];
     this.set({
       videoLink: info.videoLink,
       exerciseName: info.name,
@@ -159,16 +158,16 @@ export class WorkoutEngine {
     });
   }
 
-  setValuesExercises(n: number): void {
+  private playStep(n: number): void {
     const step = this.view.algorithm[n - 1];
     if (!step) return;
-    this.setData(step.exercise);
+    this.showExercise(step.exercise);
     if (n !== this.view.serial) {
       this.set({ exerciseSeconds: step.seconds, serial: n });
-      this.vibrate();
-      this.speak(this.view.exerciseName);
+      this.vibrateCue();
+      this.speakCue(this.view.exerciseName);
       this.set({ secProgress: 0 });
-      this.calculateMainProgress();
+      this.updateWorkoutBar();
       this.set({ timeLeft: step.seconds });
     }
     this.startTimer(this.exerciseTick);
@@ -178,25 +177,25 @@ export class WorkoutEngine {
     const { timeLeft, serial, lastSerial } = this.view;
     if (timeLeft > 0) {
       this.set({ timeLeft: timeLeft - 1 });
-      this.calculateSecProgress();
-      this.speakLast();
+      this.updateExerciseBar();
+      this.speakExerciseCountdown();
     } else {
       this.cancelTimer();
-      if (serial === lastSerial) this.onFinish();
-      else this.rest(false);
+      if (serial === lastSerial) this.finish();
+      else this.runRest(false);
     }
   };
 
-  rest(continuing: boolean): void {
+  private runRest(continuing: boolean): void {
     if (!continuing) {
       const next = this.view.algorithm[this.view.serial];
       if (!next) return;
       this.cancelTimer();
       this.set({ secProgress: 0 });
-      this.setData(next.exercise);
+      this.showExercise(next.exercise);
       this.set({ exerciseSeconds: next.seconds, resting: true, timeLeft: this.restSeconds });
-      this.vibrate();
-      this.speak(REST_CUE);
+      this.vibrateCue();
+      this.speakCue(REST_CUE);
     }
     this.running = true;
     this.startTimer(this.restTick);
@@ -206,7 +205,7 @@ export class WorkoutEngine {
     const { timeLeft } = this.view;
     if (timeLeft > 0) {
       this.set({ timeLeft: timeLeft - 1 });
-      this.speakLastRest();
+      this.speakRestCountdown();
     } else {
       this.restFinish();
     }
@@ -216,7 +215,7 @@ export class WorkoutEngine {
     if (!this.view.resting || this.view.finished) return;
     this.cancelTimer();
     this.set({ resting: false });
-    this.setValuesExercises(this.view.serial + 1);
+    this.playStep(this.view.serial + 1);
   }
 
   /** "+20s": no upper limit, each tap adds 20 seconds. */
@@ -227,14 +226,14 @@ export class WorkoutEngine {
   skip(): void {
     if (!this.inExercise()) return;
     this.cancelTimer();
-    if (this.view.serial === this.view.lastSerial) this.onFinish();
-    else this.rest(false);
+    if (this.view.serial === this.view.lastSerial) this.finish();
+    else this.runRest(false);
   }
 
   previous(): void {
     if (!this.inExercise() || this.view.serial <= 1) return;
     this.cancelTimer();
-    this.setValuesExercises(this.view.serial - 1);
+    this.playStep(this.view.serial - 1);
   }
 
   pause(): void {
@@ -249,25 +248,25 @@ export class WorkoutEngine {
   closePauseSheet(): void {
     if (!this.view.pauseSheetOpen) return;
     this.set({ pauseSheetOpen: false });
-    if (this.view.resting) this.rest(true);
-    else this.resume();
+    if (this.view.resting) this.runRest(true);
+    else this.resumeExercise();
   }
 
-  resume(): void {
+  private resumeExercise(): void {
     this.running = true;
-    if (!this.view.finished && this.view.serial !== 0) this.setValuesExercises(this.view.serial);
+    if (!this.view.finished && this.view.serial !== 0) this.playStep(this.view.serial);
   }
 
-  onFinish(): void {
+  private finish(): void {
     this.services.display.edgeToEdge();
     this.set({ finished: true });
     this.cancelTimer();
     this.running = false;
     if (this.view.fullScreen) this.portraitMode();
-    this.checkSave();
+    this.saveCompletion();
   }
 
-  checkSave(): void {
+  private saveCompletion(): void {
     if (!isCustomPlan(this.day)) this.later(dayMarks.complete(this.day));
     this.later(this.services.markCalendar());
     this.later(this.services.uploadProgress());
@@ -276,13 +275,13 @@ export class WorkoutEngine {
   landscapeMode(): void {
     this.services.display.landscape();
     this.set({ fullScreen: true });
-    this.after(RELAYOUT_MS, () => this.calculateMainProgress());
+    this.after(RELAYOUT_MS, () => this.updateWorkoutBar());
   }
 
   portraitMode(): void {
     this.services.display.portrait();
     this.set({ fullScreen: false });
-    this.after(RELAYOUT_MS, () => this.calculateMainProgress());
+    this.after(RELAYOUT_MS, () => this.updateWorkoutBar());
   }
 
   /** The system back action and the player's back control; the page always stays. */
@@ -303,7 +302,7 @@ export class WorkoutEngine {
     else this.services.navigation.closePlayer();
   }
 
-  didChangeAppLifecycleState(state: LifecycleState): void {
+  private onLifecycleChange(state: LifecycleState): void {
     if (this.disposed || state === 'inactive' || state === 'detached') return;
     if (state === 'paused') {
       if (!this.running) return;
@@ -321,8 +320,8 @@ export class WorkoutEngine {
     // NOTE: coming back before the deferred cancellation fired withdraws it, so the first
     // exercise's countdown keeps running instead of freezing a moment later.
     this.withdrawDeferredCancel();
-    if (this.view.resting) this.rest(true);
-    else this.resume();
+    if (this.view.resting) this.runRest(true);
+    else this.resumeExercise();
   }
 
   dispose(): void {
@@ -338,36 +337,33 @@ export class WorkoutEngine {
     if (fullScreen) this.services.display.portrait();
   }
 
-  speak(text: string): void {
+  private speakCue(text: string): void {
     if (this.view.voiceOn) this.services.speech.speak(text);
   }
 
-  vibrate(): void {
+  private vibrateCue(): void {
     if (this.view.vibrationOn) this.services.vibration.vibrate(500);
   }
 
-  speakLast(): void {
-    for (const cue of exerciseCues(this.view.timeLeft, this.view.exerciseSeconds)) this.speak(cue);
+  private speakExerciseCountdown(): void {
+    for (const cue of exerciseCues(this.view.timeLeft, this.view.exerciseSeconds))
+      this.speakCue(cue);
   }
 
-  speakLastRest(): void {
-    for (const cue of restCues(this.view.timeLeft)) this.speak(cue);
+  private speakRestCountdown(): void {
+    for (const cue of restCues(this.view.timeLeft)) this.speakCue(cue);
   }
 
-  calculateMainProgress(): void {
+  private updateWorkoutBar(): void {
     const { lastSerial, serial } = this.view;
     this.set({ mainProgress: mainProgressWidth(this.screenWidth, lastSerial, serial) });
   }
 
-  calculateSecProgress(): void {
+  private updateExerciseBar(): void {
     const { exerciseSeconds, timeLeft, fullScreen } = this.view;
     this.set({
       secProgress: secProgressWidth(this.screenWidth, exerciseSeconds, timeLeft, fullScreen),
     });
-  }
-
-  formatTime(seconds: number): string {
-    return formatTime(seconds);
   }
 
   setVoiceOn(on: boolean): void {
@@ -386,7 +382,7 @@ export class WorkoutEngine {
   setScreenWidth(width: number): void {
     if (width === this.screenWidth) return;
     this.screenWidth = width;
-    if (this.view.serial > 0) this.calculateMainProgress();
+    if (this.view.serial > 0) this.updateWorkoutBar();
   }
 
   private inExercise(): boolean {
