@@ -2,21 +2,21 @@ import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { push } from '@/app/navigation';
-import { routeAfterSignIn } from '@/app/routing';
+import { routeAfterSignIn } from '@/account/routing';
 import { config } from '@/config';
+import { push } from '@/navigation/navigation';
 import { toast } from '@/platform/toast';
 import { dayMarks, save } from '@/storage/settings';
-import { openTestStores, type TestStores } from '@/storage/testing/open-test-stores';
+import { openTestStores, type TestStores } from '@/testing/open-test-stores';
 
 import { AccountPage } from './account-page';
 import { useAuthState, type AuthUser } from './auth-state';
 import { GoogleAuths } from './google-auths';
 
 jest.mock('@/ui/motion');
-jest.mock('@/app/use-system-bars', () => ({ useSystemBars: jest.fn() }));
-jest.mock('@/app/navigation', () => ({ push: jest.fn(), goBack: jest.fn() }));
-jest.mock('@/app/routing', () => ({ routeAfterSignIn: jest.fn() }));
+jest.mock('@/navigation/use-system-bars', () => ({ useSystemBars: jest.fn() }));
+jest.mock('@/navigation/navigation', () => ({ push: jest.fn(), goBack: jest.fn() }));
+jest.mock('@/account/routing', () => ({ routeAfterSignIn: jest.fn() }));
 jest.mock('@/platform/toast', () => ({ toast: { show: jest.fn() } }));
 jest.mock('./google-auths', () => ({ GoogleAuths: { logout: jest.fn(async () => {}) } }));
 // A copy the tests may change: the operator's default picture differs between builds.

@@ -2,11 +2,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { goBack, push } from '@/app/navigation';
-import { useSystemBars } from '@/app/use-system-bars';
 import { config } from '@/config';
+import { BackDot } from '@/navigation/back-dot';
+import { goBack, push } from '@/navigation/navigation';
+import { useSystemBars } from '@/navigation/use-system-bars';
 import { AppText } from '@/ui/app-text';
-import { BackDot } from '@/ui/back-dot';
 import { colors } from '@/ui/colors';
 import { IconText } from '@/ui/icon-text';
 import { pointer } from '@/ui/motion';

@@ -1,6 +1,6 @@
 import { SaveAll } from '@/storage/records';
 import { dayMarks } from '@/storage/settings';
-import { openTestStores, type TestStores } from '@/storage/testing/open-test-stores';
+import { openTestStores, type TestStores } from '@/testing/open-test-stores';
 
 import { calculateCompleted } from './calculate-completed';
 

@@ -3,15 +3,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { save } from '@/storage/settings';
-import { openTestStores, type TestStores } from '@/storage/testing/open-test-stores';
+import { openTestStores, type TestStores } from '@/testing/open-test-stores';
 import { MessagesHost } from '@/ui/messages';
 import { useMessages } from '@/ui/messages/messages-store';
 
 import { EditPage } from './edit-page';
 
 jest.mock('@/ui/motion');
-jest.mock('@/app/use-system-bars', () => ({ useSystemBars: jest.fn() }));
-jest.mock('@/app/navigation', () => ({ push: jest.fn(), goBack: jest.fn() }));
+jest.mock('@/navigation/use-system-bars', () => ({ useSystemBars: jest.fn() }));
+jest.mock('@/navigation/navigation', () => ({ push: jest.fn(), goBack: jest.fn() }));
 
 function renderPage() {
   render(

@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useSystemBars } from '@/app/use-system-bars';
 import { useTranslate } from '@/i18n/locale-store';
+import { BackDot } from '@/navigation/back-dot';
+import { useSystemBars } from '@/navigation/use-system-bars';
 import { OtherGender, SelectGender } from '@/onboarding/select-gender';
 import { save, useSetting } from '@/storage/settings';
-import { BackDot } from '@/ui/back-dot';
 import { colors } from '@/ui/colors';
 import { PageHeading } from '@/ui/page-heading';
 import { Scaffold } from '@/ui/scaffold';

@@ -1,7 +1,7 @@
 import { setCloudDocumentService, type CloudDocumentService } from '@/platform/cloud-document';
 import { createLocalCloudDocuments } from '@/platform/cloud-document-local';
 import { SaveAll } from '@/storage/records';
-import { openTestStores, type TestStores } from '@/storage/testing/open-test-stores';
+import { openTestStores, type TestStores } from '@/testing/open-test-stores';
 
 import { useAuthState } from './auth-state';
 import { decimalText } from './cloud-profile';

@@ -1,15 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { routeAfterSignIn } from '@/app/routing';
+import { routeAfterSignIn } from '@/account/routing';
 
 import { useAuthState } from './auth-state';
 import { ForceSignIn } from './force-sign-in';
 import { GoogleAuths } from './google-auths';
 
 jest.mock('@/ui/motion');
-jest.mock('@/app/use-system-bars', () => ({ useSystemBars: jest.fn() }));
-jest.mock('@/app/routing', () => ({ routeAfterSignIn: jest.fn(), routeAfterSplash: jest.fn() }));
+jest.mock('@/navigation/use-system-bars', () => ({ useSystemBars: jest.fn() }));
+jest.mock('@/account/routing', () => ({
+  routeAfterSignIn: jest.fn(),
+  routeAfterSplash: jest.fn(),
+}));
 jest.mock('./google-auths', () => ({ GoogleAuths: { login: jest.fn(async () => {}) } }));
 
 const renderGate = () =>

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { routeAfterSignIn } from '@/app/routing';
-import { useSystemBars } from '@/app/use-system-bars';
+import { routeAfterSignIn } from '@/account/routing';
 import { useTranslate } from '@/i18n/locale-store';
+import { useSystemBars } from '@/navigation/use-system-bars';
 import { AppText } from '@/ui/app-text';
 import { Bounce } from '@/ui/bounce';
 import { colors } from '@/ui/colors';

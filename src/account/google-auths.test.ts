@@ -1,8 +1,8 @@
-import { replaceStack } from '@/app/navigation';
-import { routeAfterSplash, routeAfterSignIn } from '@/app/routing';
+import { routeAfterSplash, routeAfterSignIn } from '@/account/routing';
+import { replaceStack } from '@/navigation/navigation';
 import { toast } from '@/platform/toast';
 import { SaveAll } from '@/storage/records';
-import { openTestStores, type TestStores } from '@/storage/testing/open-test-stores';
+import { openTestStores, type TestStores } from '@/testing/open-test-stores';
 
 import { currentUser } from './auth-state';
 import { FireStore } from './fire-store';
@@ -10,8 +10,11 @@ import { GoogleAuths, RESTORE_WAIT_MS } from './google-auths';
 import { ann, type Chooser, installLocalServices } from './testing/local-account-services';
 
 jest.mock('@/platform/toast', () => ({ toast: { show: jest.fn() } }));
-jest.mock('@/app/routing', () => ({ routeAfterSplash: jest.fn(), routeAfterSignIn: jest.fn() }));
-jest.mock('@/app/navigation', () => ({ replaceStack: jest.fn() }));
+jest.mock('@/account/routing', () => ({
+  routeAfterSplash: jest.fn(),
+  routeAfterSignIn: jest.fn(),
+}));
+jest.mock('@/navigation/navigation', () => ({ replaceStack: jest.fn() }));
 
 const shown = () => jest.mocked(toast.show).mock.calls.map(([t]) => t.text);
 

@@ -1,5 +1,5 @@
-import { replaceStack } from '@/app/navigation';
-import { routeAfterSplash, routeAfterSignIn } from '@/app/routing';
+import { routeAfterSplash, routeAfterSignIn } from '@/account/routing';
+import { replaceStack } from '@/navigation/navigation';
 import { auth, type AuthUser } from '@/platform/auth';
 import { toast } from '@/platform/toast';
 import { save } from '@/storage/settings';

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslate } from '@/i18n/locale-store';
 import type { AccountChooser, LocalAccount } from '@/platform/auth-local';
+import { registerAccountChooser } from '@/platform/outside-services';
 import { AppText } from '@/ui/app-text';
 import { Bounce } from '@/ui/bounce';
 import { colors } from '@/ui/colors';
@@ -148,3 +149,8 @@ const styles = StyleSheet.create({
   addAvatar: { backgroundColor: colors.surface },
   rowText: { flex: 1 },
 });
+
+/** Hands the chooser to the outside services; start-up calls this before bringing them up. */
+export function registerLocalAccountChooser() {
+  registerAccountChooser(chooseLocalAccount);
+}

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { routeAfterSignIn } from '@/app/routing';
+import { routeAfterSignIn } from '@/account/routing';
 import { useTranslate } from '@/i18n/locale-store';
 import { toast } from '@/platform/toast';
 import { AppText } from '@/ui/app-text';

@@ -4,14 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { installBackHandling } from '@/navigation/back';
+import { navigationRef, onNavigationReady } from '@/navigation/navigation';
 import { ToastHost } from '@/platform/toast';
 import { useAppFonts } from '@/ui/fonts';
 import { installKeyboardActivation } from '@/ui/keyboard-activation';
 import { MessagesHost } from '@/ui/messages';
 import { PhoneColumn } from '@/ui/phone-column';
 
-import { installBackHandling } from './back';
-import { navigationRef, onNavigationReady } from './navigation';
 import { RootNavigator } from './root-navigator';
 import { installScreenFocusReturn } from './screen-focus';
 

@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { CustomPage } from '@/custom/custom-page';
 import { HistoryPage } from '@/history/history-page';
 import { HomePage } from '@/home/home-page';
+import { exitApp, useBackHandler } from '@/navigation/back';
+import { GetNavBar, useNavBar } from '@/navigation/get-nav-bar';
+import { useSystemBars } from '@/navigation/use-system-bars';
 import { SettingsPage } from '@/settings/settings-page';
 import { showWarningSnackBar } from '@/ui/messages';
 
-import { exitApp, useBackHandler } from './back';
-import { GetNavBar, useNavBar } from './get-nav-bar';
 import { TabBar } from './tab-bar';
-import { useSystemBars } from './use-system-bars';
 
 const DOUBLE_PRESS_MS = 2000;
 

@@ -2,6 +2,8 @@ import { registerRootComponent } from 'expo';
 import { View } from 'react-native';
 import { create } from 'zustand';
 
+import { followAuthService } from '@/account/auth-state';
+import { registerLocalAccountChooser } from '@/account/local-account-chooser';
 import { startCalendar } from '@/history/get-calendar';
 import { installErrorHooks } from '@/platform/error-hooks';
 import { createNotificationChannels } from '@/platform/notifications';
@@ -27,7 +29,10 @@ function reportFatal(error: unknown, reason: string) {
 }
 
 async function startUp() {
+  registerLocalAccountChooser();
   await initOutsideServices();
+  // The signed-in user is known from here on.
+  followAuthService();
   await openAppStores();
   createNotificationChannels().catch(() => {});
   setSystemBars({ barColor: '#131519', statusIcons: 'dark', navigationIcons: 'light' });

@@ -7,6 +7,7 @@ import { ArticleScreen } from '@/articles/article-screen';
 import { QnA } from '@/articles/qna';
 import { CustomPreview } from '@/custom/custom-preview';
 import { PlanEditPage } from '@/custom/plan-edit-page';
+import type { RootStackParamList, Transition } from '@/navigation/navigation';
 import { Onboarding } from '@/onboarding/onboarding';
 import { AlarmPage } from '@/reminders/alarm-page';
 import { ExerciseListPage } from '@/workout/exercise-list-page';
@@ -14,7 +15,6 @@ import { ExercisePage } from '@/workout/exercise-page';
 import { RestDayPage } from '@/workout/rest-day-page';
 
 import { MainScreen } from './main-screen';
-import type { RootStackParamList, Transition } from './navigation';
 import { ScreenErrorBoundary } from './screen-error-boundary';
 import { Splash } from './splash';
 import { transitionOptions } from './transitions';

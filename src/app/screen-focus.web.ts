@@ -1,4 +1,5 @@
-import { navigationRef } from './navigation';
+import { navigationRef } from '@/navigation/navigation';
+
 import type { installScreenFocusReturn as NativeTwin } from './screen-focus';
 
 const RETRY_MS = 50;

@@ -1,16 +1,16 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { routeAfterSplash } from '@/account/routing';
+import { useBackHandler } from '@/navigation/back';
+import type { RootStackScreenProps } from '@/navigation/navigation';
+import { useSystemBars } from '@/navigation/use-system-bars';
 import { hideBootSplash } from '@/platform/boot-splash';
 import { fontFace } from '@/ui/fonts';
 import { useScreenSize } from '@/ui/screen-size';
 
-import { useBackHandler } from './back';
-import type { RootStackScreenProps } from './navigation';
-import { routeAfterSplash } from './routing';
 import { ShimmerLogo, shimmerLogoHeight } from './shimmer-logo';
 import { StartFunctions } from './start-functions';
-import { useSystemBars } from './use-system-bars';
 
 const SPLASH_MS = 5000;
 const LOGO_WIDTH = 120;

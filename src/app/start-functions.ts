@@ -1,12 +1,8 @@
-import { currentUser } from '@/account/auth-state';
-import { config } from '@/config';
 import { languages } from '@/i18n/languages';
 import { setLocale } from '@/i18n/locale-store';
+import { replaceStack } from '@/navigation/navigation';
 import { shortcuts } from '@/platform/shortcuts';
-import { telemetry } from '@/platform/telemetry';
 import { save } from '@/storage/settings';
-
-import { replaceStack } from './navigation';
 
 export const SHORTCUT_TYPE = 'tap';
 
@@ -27,13 +23,5 @@ export const StartFunctions = {
         if (type === SHORTCUT_TYPE) replaceStack('Splash', 'fade', { fromShortcut: true });
       },
     );
-  },
-
-  /** Counts a creation of the home screen and reports the app opening. */
-  async setAnalytic() {
-    // The count is stored before the first wait, so a reader right after the call sees it.
-    save.launch.set(save.launch.get() + 1);
-    await telemetry.setUserId(currentUser()?.email ?? config.guestEmail);
-    await telemetry.logAppOpen();
   },
 };

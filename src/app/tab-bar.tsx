@@ -1,10 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { GetNavBar, useNavBar } from '@/navigation/get-nav-bar';
 import { GlyphIcon, type Glyph } from '@/ui/app-icon';
 import { fontFace } from '@/ui/fonts';
-
-import { GetNavBar, useNavBar } from './get-nav-bar';
 
 type BottomNavItem = { label: string; glyph: Glyph };
 

@@ -1,6 +1,6 @@
 import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
 
-import type { Transition } from './navigation';
+import type { Transition } from '@/navigation/navigation';
 
 const ms450 = { animation: 'timing', config: { duration: 450 } } as const;
 

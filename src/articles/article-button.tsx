@@ -3,9 +3,9 @@ import { StyleSheet, View, type Animated } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { goBack } from '@/app/navigation';
 import { ExpandingDots } from '@/home/expanding-dots';
 import type { PagedScrollViewHandle } from '@/home/paged-scroll-view';
+import { goBack } from '@/navigation/navigation';
 import { CenterButton } from '@/ui/center-button';
 import { colors } from '@/ui/colors';
 

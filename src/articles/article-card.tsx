@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { push } from '@/app/navigation';
+import { push } from '@/navigation/navigation';
 import type { LearnPages } from '@/programme';
 import { AppText } from '@/ui/app-text';
 import { BounceShadow } from '@/ui/bounce-shadow';

@@ -2,8 +2,8 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { goBack, type RootStackScreenProps } from '@/app/navigation';
 import { PagedScrollView, type PagedScrollViewHandle } from '@/home/paged-scroll-view';
+import { goBack, type RootStackScreenProps } from '@/navigation/navigation';
 import { learn, type ArticleId, type ArticlePage } from '@/programme';
 import { colors } from '@/ui/colors';
 import { LearnHeadingText } from '@/ui/learn-heading-text';

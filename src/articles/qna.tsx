@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { goBack } from '@/navigation/navigation';
 import { qnaList } from '@/programme';
 import { Email } from '@/review/email';
 import { BackArrow } from '@/ui/back-arrow';
@@ -20,7 +21,7 @@ export function QnA() {
         alwaysBounceVertical
         showsVerticalScrollIndicator={false}
       >
-        <BackArrow toHome={false} />
+        <BackArrow onPress={goBack} />
         <PageHeading text="QnA" />
         {qnaList.map((entry) => (
           <QnaTiles key={entry.question} question={entry.question} answer={entry.answer} />

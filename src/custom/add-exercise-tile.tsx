@@ -7,10 +7,10 @@ import { exerciseInfo } from '@/programme';
 import { AppText } from '@/ui/app-text';
 import { Bounce } from '@/ui/bounce';
 import { colors } from '@/ui/colors';
+import type { TabController } from '@/ui/tab-controller';
 import { AnimationLottie } from '@/workout/animation-lottie';
 import { formatTime } from '@/workout/engine';
 import { showExerciseSheet } from '@/workout/exercise-sheet';
-import type { TabController } from '@/workout/tab-controller';
 
 import { longer, shorter, START_DURATION } from './duration';
 import { GetCustomList } from './get-custom-list';

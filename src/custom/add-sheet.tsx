@@ -9,7 +9,7 @@ import { Bounce } from '@/ui/bounce';
 import { colors } from '@/ui/colors';
 import { openOverlay } from '@/ui/messages';
 import { useScreenSize } from '@/ui/screen-size';
-import type { TabController } from '@/workout/tab-controller';
+import type { TabController } from '@/ui/tab-controller';
 
 import { AddExerciseTile } from './add-exercise-tile';
 

@@ -1,5 +1,6 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { showHomeTab } from '@/navigation/get-nav-bar';
 import { AppText } from '@/ui/app-text';
 import { BackShadowButton } from '@/ui/back-shadow-button';
 import { colors } from '@/ui/colors';
@@ -23,7 +24,7 @@ export function CustomPage() {
         alwaysBounceVertical
         showsVerticalScrollIndicator={false}
       >
-        <BackShadowButton toHome />
+        <BackShadowButton onBack={showHomeTab} />
         <PageHeading text="Custom" spaceBelow={25} />
         <View style={styles.info}>
           <Image

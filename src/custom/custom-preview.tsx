@@ -1,9 +1,9 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { push, replaceCurrent, type RootStackScreenProps } from '@/app/navigation';
-import { useSystemBars } from '@/app/use-system-bars';
 import { useTranslate } from '@/i18n/locale-store';
+import { goBack, push, replaceCurrent, type RootStackScreenProps } from '@/navigation/navigation';
+import { useSystemBars } from '@/navigation/use-system-bars';
 import { AppText } from '@/ui/app-text';
 import { BackArrow } from '@/ui/back-arrow';
 import { BigShadowButton } from '@/ui/big-shadow-button';
@@ -48,7 +48,7 @@ export function CustomPreview({ route }: RootStackScreenProps<'CustomPreview'>) 
       <ScrollView contentContainerStyle={{ paddingBottom: bottom }} bounces alwaysBounceVertical>
         <View style={styles.side}>
           <View style={styles.header}>
-            <BackArrow toHome={false} />
+            <BackArrow onPress={goBack} />
             <AccentSquareButton icon="pencil" iconSize={22} label={t('Edit')} onPress={edit} />
           </View>
           <Pressable

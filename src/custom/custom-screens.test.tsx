@@ -1,24 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { push, replaceCurrent } from '@/app/navigation';
+import { push, replaceCurrent } from '@/navigation/navigation';
 import { exerciseInfo } from '@/programme';
 import { PlanStepOne, PlanStepTwo, SaveAll } from '@/storage/records';
-import { openTestStores, type TestStores } from '@/storage/testing/open-test-stores';
-import { loadIcons, renderScreen, routeOf } from '@/workout/testing/render-screen';
+import { openTestStores, type TestStores } from '@/testing/open-test-stores';
+import { loadIcons, renderScreen, routeOf } from '@/testing/render-screen';
 
 import { CustomPage } from './custom-page';
 import { CustomPreview } from './custom-preview';
 import { GetCustomList } from './get-custom-list';
 
 jest.mock('@/ui/motion');
-jest.mock('@/workout/lottie-player', () => ({ LottiePlayer: () => null }));
-jest.mock('@/app/navigation', () => ({
+jest.mock('@/ui/lottie-player', () => ({ LottiePlayer: () => null }));
+jest.mock('@/navigation/navigation', () => ({
   goBack: jest.fn(),
   push: jest.fn(),
   replaceCurrent: jest.fn(),
   replaceStack: jest.fn(),
 }));
-jest.mock('@/app/use-system-bars', () => ({ useSystemBars: () => {} }));
+jest.mock('@/navigation/use-system-bars', () => ({ useSystemBars: () => {} }));
 
 let stores: TestStores;
 beforeAll(loadIcons);

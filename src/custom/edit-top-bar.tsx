@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/locale-store';
+import { goBack } from '@/navigation/navigation';
 import { AppText } from '@/ui/app-text';
 import { BackArrow } from '@/ui/back-arrow';
 import { colors } from '@/ui/colors';
@@ -20,7 +21,7 @@ export function EditTopBar({ planNumber, onSave }: Props) {
   const name = usePlanName(planNumber);
   return (
     <View style={styles.bar}>
-      <BackArrow toHome={false} />
+      <BackArrow onPress={goBack} />
       <Pressable
         onPress={() => changeCustomName(planOf(planNumber).nameKey, planNumber)}
         style={styles.nameBox}

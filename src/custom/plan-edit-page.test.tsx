@@ -1,23 +1,23 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { goBack } from '@/app/navigation';
+import { goBack } from '@/navigation/navigation';
 import { exerciseInfo } from '@/programme';
 import { PlanStepOne } from '@/storage/records';
-import { openTestStores, type TestStores } from '@/storage/testing/open-test-stores';
-import { loadIcons, renderScreen, routeOf } from '@/workout/testing/render-screen';
+import { openTestStores, type TestStores } from '@/testing/open-test-stores';
+import { loadIcons, renderScreen, routeOf } from '@/testing/render-screen';
 
 import { GetCustomList } from './get-custom-list';
 import { PlanEditPage } from './plan-edit-page';
 
 jest.mock('@/ui/motion');
-jest.mock('@/workout/lottie-player', () => ({ LottiePlayer: () => null }));
-jest.mock('@/app/navigation', () => ({
+jest.mock('@/ui/lottie-player', () => ({ LottiePlayer: () => null }));
+jest.mock('@/navigation/navigation', () => ({
   goBack: jest.fn(),
   push: jest.fn(),
   replaceCurrent: jest.fn(),
   replaceStack: jest.fn(),
 }));
-jest.mock('@/app/use-system-bars', () => ({ useSystemBars: () => {} }));
+jest.mock('@/navigation/use-system-bars', () => ({ useSystemBars: () => {} }));
 
 const [jacks, squats] = [exerciseInfo[0].name, exerciseInfo[1].name];
 

@@ -2,13 +2,13 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackScreenProps } from '@/app/navigation';
-import { useSystemBars } from '@/app/use-system-bars';
+import type { RootStackScreenProps } from '@/navigation/navigation';
+import { useSystemBars } from '@/navigation/use-system-bars';
 import { AppText } from '@/ui/app-text';
 import { BigShadowButton } from '@/ui/big-shadow-button';
 import { colors } from '@/ui/colors';
 import { Scaffold } from '@/ui/scaffold';
-import { createTabController } from '@/workout/tab-controller';
+import { createTabController } from '@/ui/tab-controller';
 
 import { showAddSheet } from './add-sheet';
 import { EditTopBar, TOP_BAR_HEIGHT } from './edit-top-bar';

@@ -1,8 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
-import { push } from '@/app/navigation';
 import { useTranslate } from '@/i18n/locale-store';
+import { push } from '@/navigation/navigation';
 import { AppText } from '@/ui/app-text';
 import { Bounce } from '@/ui/bounce';
 import { colors, withOpacity } from '@/ui/colors';

@@ -1,12 +1,12 @@
-import { goBack } from '@/app/navigation';
+import { goBack } from '@/navigation/navigation';
 import { PlanStepOne, PlanStepTwo } from '@/storage/records';
-import { openTestStores, type TestStores } from '@/storage/testing/open-test-stores';
+import { openTestStores, type TestStores } from '@/testing/open-test-stores';
 import { showSuccessSnackBar, showWarningSnackBar } from '@/ui/messages';
 
 import { GetCustomList } from './get-custom-list';
 import { savePlan } from './save-plan';
 
-jest.mock('@/app/navigation', () => ({ goBack: jest.fn() }));
+jest.mock('@/navigation/navigation', () => ({ goBack: jest.fn() }));
 jest.mock('@/ui/messages', () => ({
   showSuccessSnackBar: jest.fn(),
   showWarningSnackBar: jest.fn(),

@@ -1,4 +1,4 @@
-import { goBack } from '@/app/navigation';
+import { goBack } from '@/navigation/navigation';
 import { showSuccessSnackBar, showWarningSnackBar } from '@/ui/messages';
 
 import { GetCustomList } from './get-custom-list';

@@ -3,18 +3,15 @@ import { access } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import { DateTime } from '@/storage/record-store/values';
-import type { TestStores } from '@/storage/testing/open-test-stores';
+import type { TestStores } from '@/testing/open-test-stores';
 
-jest.mock(
-  '@/storage/open-stores',
-  () => require('@/storage/testing/open-test-stores').openStoresStandIn,
-);
+jest.mock('@/storage/open-stores', () => require('@/testing/open-test-stores').openStoresStandIn);
 jest.mock('@/platform/telemetry', () => ({
   telemetry: { recordError: jest.fn(async () => {}) },
 }));
 
 type CalendarModule = typeof import('./get-calendar');
-type StoresModule = typeof import('@/storage/testing/open-test-stores');
+type StoresModule = typeof import('@/testing/open-test-stores');
 
 let stores: TestStores | null = null;
 
@@ -39,7 +36,7 @@ async function startRun(): Promise<CalendarModule> {
   const path = stores?.path;
   await stores?.host.closeAll();
   jest.resetModules();
-  const helper: StoresModule = require('@/storage/testing/open-test-stores');
+  const helper: StoresModule = require('@/testing/open-test-stores');
   stores = await helper.openTestStores(path);
   const calendar: CalendarModule = require('./get-calendar');
   await calendar.GetCalendar.loadHistory();

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ArticleCard } from '@/articles/article-card';
+import { showHomeTab } from '@/navigation/get-nav-bar';
 import { learn } from '@/programme';
 import { BackShadowButton } from '@/ui/back-shadow-button';
 import { colors } from '@/ui/colors';
@@ -22,7 +23,7 @@ export function HistoryPage() {
         showsVerticalScrollIndicator={false}
       >
         <View style={styles.side}>
-          <BackShadowButton toHome />
+          <BackShadowButton onBack={showHomeTab} />
           <PageHeading text="History" />
           <Calendar />
           <PageHeading text="Articles" />

@@ -1,8 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { push } from '@/app/navigation';
 import { useTranslate } from '@/i18n/locale-store';
+import { push } from '@/navigation/navigation';
 import { DAYS_PER_WEEK, isRestDay } from '@/programme';
 import { dayMarks, save, useSave } from '@/storage/settings';
 import { AppText } from '@/ui/app-text';

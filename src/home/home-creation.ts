@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 
-import { StartFunctions } from '@/app/start-functions';
 import { setRandomReminder } from '@/reminders/random-reminder';
 import { showReview } from '@/review/show-review';
 import { save } from '@/storage/settings';
 
+import { countLaunch } from './count-launch';
 import { shouldOfferReview } from './home-rules';
 
 export const START_WORK_DELAY_MS = 500;
@@ -20,7 +20,7 @@ export function useHomeCreation(scrollToItem: () => void) {
       created.current = true;
       void setRandomReminder();
       // Raises "launch" before its first wait, so the check below sees this creation counted.
-      void StartFunctions.setAnalytic();
+      void countLaunch();
     }
     const timer = setTimeout(() => {
       scrollToItem();

@@ -2,29 +2,27 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { push } from '@/app/navigation';
-import { StartFunctions } from '@/app/start-functions';
+import { push } from '@/navigation/navigation';
 import { setRandomReminder } from '@/reminders/random-reminder';
 import { showReview } from '@/review/show-review';
 import { SaveAll } from '@/storage/records';
 import { save } from '@/storage/settings';
-import { openTestStores, type TestStores } from '@/storage/testing/open-test-stores';
+import { openTestStores, type TestStores } from '@/testing/open-test-stores';
 
+import { countLaunch } from './count-launch';
 import { HomePage } from './home-page';
 
 jest.mock('@/ui/motion');
-jest.mock('@/app/navigation', () => ({ push: jest.fn() }));
+jest.mock('@/navigation/navigation', () => ({ push: jest.fn() }));
 jest.mock('@/reminders/random-reminder', () => ({ setRandomReminder: jest.fn(async () => {}) }));
 jest.mock('@/review/show-review', () => ({ showReview: jest.fn() }));
-jest.mock('@/workout/lottie-player', () => ({ LottiePlayer: () => null }));
+jest.mock('@/ui/lottie-player', () => ({ LottiePlayer: () => null }));
 // The launch count as the real one keeps it, without the usage report.
-jest.mock('@/app/start-functions', () => ({
-  StartFunctions: {
-    setAnalytic: jest.fn(async () => {
-      const { save: stored } = jest.requireActual('@/storage/settings');
-      void stored.launch.set(stored.launch.get() + 1);
-    }),
-  },
+jest.mock('./count-launch', () => ({
+  countLaunch: jest.fn(async () => {
+    const { save: stored } = jest.requireActual('@/storage/settings');
+    void stored.launch.set(stored.launch.get() + 1);
+  }),
 }));
 
 const metrics = {
@@ -67,7 +65,7 @@ describe('HomePage', () => {
       </SafeAreaProvider>,
     );
     expect(setRandomReminder).toHaveBeenCalledTimes(1);
-    expect(StartFunctions.setAnalytic).toHaveBeenCalledTimes(1);
+    expect(countLaunch).toHaveBeenCalledTimes(1);
     expect(save.launch.get()).toBe(1);
   });
 

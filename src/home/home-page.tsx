@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { FadeIndexedStack } from '@/app/fade-indexed-stack';
-import { UpdatePrompt } from '@/app/update-prompt';
+import { UpdatePrompt } from '@/home/update-prompt';
 import { useTranslate } from '@/i18n/locale-store';
 import { weekInfo } from '@/programme';
 import { save, useSetting } from '@/storage/settings';
 import { AppText } from '@/ui/app-text';
 import { colors } from '@/ui/colors';
+import { FadeIndexedStack } from '@/ui/fade-indexed-stack';
+import { LottiePlayer } from '@/ui/lottie-player';
 import { Scaffold } from '@/ui/scaffold';
-import { LottiePlayer } from '@/workout/lottie-player';
 
 import { DayTiles } from './day-tiles';
 import { useHomeCreation } from './home-creation';

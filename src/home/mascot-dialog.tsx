@@ -4,8 +4,8 @@ import { useTranslate } from '@/i18n/locale-store';
 import { AppText } from '@/ui/app-text';
 import { Bounce } from '@/ui/bounce';
 import { colors } from '@/ui/colors';
+import { LottiePlayer } from '@/ui/lottie-player';
 import { animatedDialog } from '@/ui/messages';
-import { LottiePlayer } from '@/workout/lottie-player';
 
 export const MASCOT_ANIMATION = 'assets/animations/orange.json';
 

@@ -1,7 +1,7 @@
 import { FireStore } from '@/account/fire-store';
 import { SaveAll } from '@/storage/records';
 import { dayMarks, save } from '@/storage/settings';
-import { openTestStores, type TestStores } from '@/storage/testing/open-test-stores';
+import { openTestStores, type TestStores } from '@/testing/open-test-stores';
 
 import { restartProgramme } from './restart-programme';
 

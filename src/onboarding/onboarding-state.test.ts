@@ -1,5 +1,5 @@
 import { FireStore } from '@/account/fire-store';
-import { openTestStores, type TestStores } from '@/storage/testing/open-test-stores';
+import { openTestStores, type TestStores } from '@/testing/open-test-stores';
 
 import { createOnboarding, GENERATING_MS, type OnboardingFlow } from './onboarding-state';
 

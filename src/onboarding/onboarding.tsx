@@ -3,9 +3,9 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
-import { exitApp, useBackHandler } from '@/app/back';
-import { replaceStack } from '@/app/navigation';
-import { useSystemBars } from '@/app/use-system-bars';
+import { exitApp, useBackHandler } from '@/navigation/back';
+import { replaceStack } from '@/navigation/navigation';
+import { useSystemBars } from '@/navigation/use-system-bars';
 import { colors } from '@/ui/colors';
 import { showWarningSnackBar } from '@/ui/messages';
 import { Scaffold } from '@/ui/scaffold';

@@ -1,7 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
-import { KeepAlivePage } from '@/app/keep-alive-page';
 import { timing, useAnimatedValue } from '@/ui/motion';
 
 const PAGE_MS = 250;
@@ -21,11 +20,9 @@ export function PageView({ index, width, pages }: Props) {
         style={[styles.row, { width: width * pages.length, transform: [{ translateX: offset }] }]}
       >
         {pages.map((page, i) => (
-          <KeepAlivePage key={i}>
-            <Page away={i !== index} width={width}>
-              {page}
-            </Page>
-          </KeepAlivePage>
+          <Page key={i} away={i !== index} width={width}>
+            {page}
+          </Page>
         ))}
       </Animated.View>
     </View>

@@ -6,8 +6,8 @@ import { useTranslate } from '@/i18n/locale-store';
 import { Alarms } from '@/reminders/alarms';
 import { colors } from '@/ui/colors';
 import { HorizontalPicker } from '@/ui/horizontal-picker';
+import { LottiePlayer } from '@/ui/lottie-player';
 import { useScreenSize } from '@/ui/screen-size';
-import { LottiePlayer } from '@/workout/lottie-player';
 
 import { AnswerField } from './answer-field';
 import type { OnboardingFlow } from './onboarding-state';

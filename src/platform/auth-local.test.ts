@@ -1,4 +1,4 @@
-import { openTestStores, type TestStores } from '@/storage/testing/open-test-stores';
+import { openTestStores, type TestStores } from '@/testing/open-test-stores';
 
 import { createLocalAuth, isValidEmail, type LocalAccount } from './auth-local';
 

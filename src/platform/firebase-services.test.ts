@@ -4,7 +4,7 @@ import { initializeApp } from 'firebase/app';
 import * as firebaseAuth from 'firebase/auth';
 import { doc, getDoc, setDoc } from 'firebase/firestore';
 
-import { openTestStores, type TestStores } from '@/storage/testing/open-test-stores';
+import { openTestStores, type TestStores } from '@/testing/open-test-stores';
 
 import { createFirebaseAuth as createWebAuth } from './auth-firebase.web';
 import { startFirebase } from './firebase-services';

@@ -1,4 +1,4 @@
-import { openTestStores, type TestStores } from '@/storage/testing/open-test-stores';
+import { openTestStores, type TestStores } from '@/testing/open-test-stores';
 
 import { KEPT_SCHEDULES_STORE, KeptSchedules } from './notifications-kept-schedules';
 import type { DailyNotification } from './notifications.types';

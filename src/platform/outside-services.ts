@@ -1,13 +1,18 @@
-import { followAuthService } from '@/account/auth-state';
-import { chooseLocalAccount } from '@/account/local-account-chooser';
 import { config, firebaseConfigured } from '@/config';
 
 import { setAuthService } from './auth';
-import { createLocalAuth } from './auth-local';
+import { type AccountChooser, createLocalAuth } from './auth-local';
 import { setCloudDocumentService } from './cloud-document';
 import { createLocalCloudDocuments } from './cloud-document-local';
 import { openServiceStore } from './service-stores';
 import { setTelemetryService } from './telemetry';
+
+let chooseAccount: AccountChooser | null = null;
+
+/** The local sign-in's account chooser, a screen of the app; it registers before start-up. */
+export function registerAccountChooser(chooser: AccountChooser) {
+  chooseAccount = chooser;
+}
 
 async function startFirebaseServices() {
   // Loaded only here, so a build without the operator's settings never runs the SDK.
@@ -19,20 +24,21 @@ async function startFirebaseServices() {
 }
 
 async function startLocalServices() {
+  if (!chooseAccount) throw new Error('no account chooser is registered');
+  const chooser = chooseAccount;
   const [accounts, session] = await Promise.all([
     openServiceStore('local_accounts'),
     openServiceStore('local_session'),
   ]);
-  setAuthService(createLocalAuth({ accounts, session }, chooseLocalAccount));
+  setAuthService(createLocalAuth({ accounts, session }, chooser));
   setCloudDocumentService(createLocalCloudDocuments(openServiceStore));
 }
 
 /**
  * Brings up sign-in, the cloud document and telemetry: Firebase when the operator gave its
- * settings, the services of this device otherwise. Resolves once the signed-in user is known.
+ * settings, the services of this device otherwise.
  */
 export async function initOutsideServices() {
   if (firebaseConfigured) await startFirebaseServices();
   else await startLocalServices();
-  followAuthService();
 }

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { save } from '@/storage/settings';
-import { openTestStores, type TestStores } from '@/storage/testing/open-test-stores';
+import { openTestStores, type TestStores } from '@/testing/open-test-stores';
 import { closeTopMessage, MessagesHost } from '@/ui/messages';
 import { useMessages } from '@/ui/messages/messages-store';
 
@@ -11,7 +11,7 @@ import { AlarmPage } from './alarm-page';
 import { freshFakeNotifications, type FakeNotifications } from './testing/fake-notifications';
 
 jest.mock('@/ui/motion');
-jest.mock('@/app/use-system-bars', () => ({ useSystemBars: jest.fn() }));
+jest.mock('@/navigation/use-system-bars', () => ({ useSystemBars: jest.fn() }));
 jest.mock(
   '@/platform/notifications',
   () => jest.requireActual('./testing/fake-notifications').fakeNotificationsModule,

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useSystemBars } from '@/app/use-system-bars';
+import { goBack } from '@/navigation/navigation';
+import { useSystemBars } from '@/navigation/use-system-bars';
 import { BackArrow } from '@/ui/back-arrow';
 import { colors } from '@/ui/colors';
 import { PageHeading } from '@/ui/page-heading';
@@ -14,7 +15,7 @@ export function AlarmPage() {
   return (
     <Scaffold backgroundColor={colors.white}>
       <ScrollView contentContainerStyle={styles.list} bounces alwaysBounceVertical>
-        <BackArrow toHome={false} />
+        <BackArrow onPress={goBack} />
         <PageHeading text="Reminders" />
         <Alarms />
       </ScrollView>

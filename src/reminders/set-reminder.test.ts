@@ -1,6 +1,6 @@
 import { notificationMsg } from '@/programme';
 import { save } from '@/storage/settings';
-import { openTestStores, type TestStores } from '@/storage/testing/open-test-stores';
+import { openTestStores, type TestStores } from '@/testing/open-test-stores';
 import { showSuccessSnackBar } from '@/ui/messages';
 
 import { getNotificationPermission } from './permission-dialog';

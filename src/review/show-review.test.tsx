@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { config } from '@/config';
 import { links } from '@/platform/links';
 import { save } from '@/storage/settings';
-import { openTestStores, type TestStores } from '@/storage/testing/open-test-stores';
+import { openTestStores, type TestStores } from '@/testing/open-test-stores';
 import { MessagesHost } from '@/ui/messages';
 import { useMessages } from '@/ui/messages/messages-store';
 

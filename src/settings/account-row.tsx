@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { ProfilePicture } from '@/account/profile-picture';
 import { useStoredName } from '@/account/stored-name';
-import { push } from '@/app/navigation';
 import { useTranslate } from '@/i18n/locale-store';
+import { push } from '@/navigation/navigation';
 import { AppText } from '@/ui/app-text';
 import { ArrowSquare } from '@/ui/arrow-square';
 import { Bounce } from '@/ui/bounce';

@@ -2,20 +2,20 @@ import { access } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import { GoogleAuths } from '@/account/google-auths';
-import { GetNavBar } from '@/app/get-nav-bar';
 import { GetCalendar, useGetCalendar } from '@/history/get-calendar';
+import { GetNavBar } from '@/navigation/get-nav-bar';
 import { notifications } from '@/platform/notifications';
 import { storeReminderOn } from '@/reminders/reminder-keys';
 import { PlanStepOne, PlanStepTwo } from '@/storage/records';
 import { dayMarks, save } from '@/storage/settings';
-import { openTestStores, type TestStores } from '@/storage/testing/open-test-stores';
+import { openTestStores, type TestStores } from '@/testing/open-test-stores';
 
 import { resetProgress } from './reset-progress';
 
 jest.mock(
   '@/storage/open-stores',
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
-  () => require('@/storage/testing/open-test-stores').openStoresStandIn,
+  () => require('@/testing/open-test-stores').openStoresStandIn,
 );
 jest.mock('@/platform/telemetry', () => ({ telemetry: { recordError: jest.fn(async () => {}) } }));
 jest.mock('@/platform/notifications', () => ({

@@ -1,6 +1,6 @@
 import { GoogleAuths } from '@/account/google-auths';
-import { GetNavBar } from '@/app/get-nav-bar';
 import { GetCalendar } from '@/history/get-calendar';
+import { GetNavBar } from '@/navigation/get-nav-bar';
 import { switchReminderOff } from '@/reminders/set-reminder';
 import { stores } from '@/storage/settings';
 

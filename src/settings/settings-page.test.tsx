@@ -2,15 +2,15 @@ import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { push } from '@/app/navigation';
 import { config } from '@/config';
+import { push } from '@/navigation/navigation';
 import { links } from '@/platform/links';
 import { share } from '@/platform/share';
 import { vibration } from '@/platform/vibration';
 import { Email } from '@/review/email';
 import { showReview } from '@/review/show-review';
 import { save } from '@/storage/settings';
-import { openTestStores, type TestStores } from '@/storage/testing/open-test-stores';
+import { openTestStores, type TestStores } from '@/testing/open-test-stores';
 import { MessagesHost } from '@/ui/messages';
 import { useMessages } from '@/ui/messages/messages-store';
 
@@ -18,7 +18,7 @@ import { resetProgress } from './reset-progress';
 import { SettingsPage } from './settings-page';
 
 jest.mock('@/ui/motion');
-jest.mock('@/app/navigation', () => ({ push: jest.fn(), goBack: jest.fn() }));
+jest.mock('@/navigation/navigation', () => ({ push: jest.fn(), goBack: jest.fn() }));
 jest.mock('@/platform/vibration', () => ({ vibration: { vibrate: jest.fn() } }));
 jest.mock('@/platform/share', () => ({ share: { shareText: jest.fn() } }));
 jest.mock('@/review/show-review', () => ({ showReview: jest.fn() }));

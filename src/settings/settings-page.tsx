@@ -1,9 +1,10 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { push } from '@/app/navigation';
 import { config } from '@/config';
 import { languagePopUp } from '@/i18n/language-pop-up';
 import { languages } from '@/i18n/languages';
+import { showHomeTab } from '@/navigation/get-nav-bar';
+import { push } from '@/navigation/navigation';
 import { Email } from '@/review/email';
 import { showReview } from '@/review/show-review';
 import { save, useSetting } from '@/storage/settings';
@@ -42,7 +43,7 @@ export function SettingsPage() {
   return (
     <Scaffold backgroundColor={colors.white}>
       <ScrollView contentContainerStyle={styles.list} bounces alwaysBounceVertical>
-        <BackArrow toHome />
+        <BackArrow onPress={showHomeTab} />
         <PageHeading text="Settings" />
 
         <SettingSubTitle text="Account" />

@@ -4,16 +4,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { HISTORY_STORE } from '@/history/get-calendar';
+import { openTestStores, type TestStores } from '@/testing/open-test-stores';
 
 import { DateTime } from './record-store/values';
 import { PlanStepOne, PlanStepTwo } from './records';
 import { dayMarks, save } from './settings';
-import { openTestStores, type TestStores } from './testing/open-test-stores';
 
-jest.mock(
-  '@/storage/open-stores',
-  () => require('@/storage/testing/open-test-stores').openStoresStandIn,
-);
+jest.mock('@/storage/open-stores', () => require('@/testing/open-test-stores').openStoresStandIn);
 jest.mock('@/platform/telemetry', () => ({ telemetry: { recordError: jest.fn() } }));
 
 // Store files written by version 30.3.6 of the app. Every later version must open them as they

@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { BackArrow } from './back-arrow';
 
-type Props = { trailing?: ReactNode; toHome: boolean };
+type Props = { trailing?: ReactNode; onBack: () => void };
 
 /** A top row with the back arrow at the left and a control at the right. */
-export function BackShadowButton({ trailing, toHome }: Props) {
+export function BackShadowButton({ trailing, onBack }: Props) {
   return (
     <View style={styles.row}>
-      <BackArrow toHome={toHome} />
+      <BackArrow onPress={onBack} />
       {trailing}
     </View>
   );

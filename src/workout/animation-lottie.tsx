@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { exerciseInfo } from '@/programme';
 import { withOpacity } from '@/ui/colors';
+import { LottiePlayer } from '@/ui/lottie-player';
 
 import { exerciseColor } from './exercise-color';
-import { LottiePlayer } from './lottie-player';
 
 /** An exercise's looping animation in a small box of its group's colour. */
 export function AnimationLottie({ exercise }: { exercise: number }) {

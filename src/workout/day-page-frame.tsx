@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useSystemBars } from '@/app/use-system-bars';
 import { useTranslate } from '@/i18n/locale-store';
+import { BackDot } from '@/navigation/back-dot';
+import { useSystemBars } from '@/navigation/use-system-bars';
 import { AppText } from '@/ui/app-text';
-import { BackDot } from '@/ui/back-dot';
 import { BigShadowButton } from '@/ui/big-shadow-button';
 import { colors } from '@/ui/colors';
 import { GradientBackground } from '@/ui/gradient-background';

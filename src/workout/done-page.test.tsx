@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { goBack, replaceCurrent, replaceStack } from '@/app/navigation';
+import { goBack, replaceCurrent, replaceStack } from '@/navigation/navigation';
 import { quoteList } from '@/programme';
+import { loadIcons, renderScreen } from '@/testing/render-screen';
 
 import { DonePage } from './done-page';
-import { loadIcons, renderScreen } from './testing/render-screen';
 
 jest.mock('@/ui/motion');
-jest.mock('./lottie-player', () => ({ LottiePlayer: () => null }));
-jest.mock('@/app/navigation', () => ({
+jest.mock('@/ui/lottie-player', () => ({ LottiePlayer: () => null }));
+jest.mock('@/navigation/navigation', () => ({
   goBack: jest.fn(),
   push: jest.fn(),
   replaceCurrent: jest.fn(),

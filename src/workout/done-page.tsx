@@ -3,18 +3,18 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { goBack, replaceCurrent, replaceStack } from '@/app/navigation';
 import { useTranslate } from '@/i18n/locale-store';
+import { BackDot } from '@/navigation/back-dot';
+import { goBack, replaceCurrent, replaceStack } from '@/navigation/navigation';
 import { customPlanNumber, isCustomPlan } from '@/programme';
 import { AlarmsExercisePage } from '@/reminders/alarms-exercise-page';
+import { CHECK_ANIMATION } from '@/ui/animation-sources';
 import { AppText } from '@/ui/app-text';
-import { BackDot } from '@/ui/back-dot';
 import { Bounce } from '@/ui/bounce';
 import { colors } from '@/ui/colors';
+import { LottiePlayer } from '@/ui/lottie-player';
 
-import { CHECK_ANIMATION } from './animation-sources';
 import { doneQuote } from './done-quote';
-import { LottiePlayer } from './lottie-player';
 
 const violet = colors.accent;
 const lighterViolet = '#8DA0FE';

@@ -1,21 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { replaceCurrent } from '@/app/navigation';
+import { replaceCurrent } from '@/navigation/navigation';
 import { algorithmFive, algorithmOne, algorithmTwo, exerciseInfo } from '@/programme';
+import { loadIcons, renderScreen, routeOf } from '@/testing/render-screen';
 import { launchLink } from '@/ui/messages';
 
 import { ExerciseListPage, listedPlan } from './exercise-list-page';
-import { loadIcons, renderScreen, routeOf } from './testing/render-screen';
 
 jest.mock('@/ui/motion');
-jest.mock('./lottie-player', () => ({ LottiePlayer: () => null }));
-jest.mock('@/app/navigation', () => ({
+jest.mock('@/ui/lottie-player', () => ({ LottiePlayer: () => null }));
+jest.mock('@/navigation/navigation', () => ({
   goBack: jest.fn(),
   push: jest.fn(),
   replaceCurrent: jest.fn(),
   replaceStack: jest.fn(),
 }));
-jest.mock('@/app/use-system-bars', () => ({ useSystemBars: () => {} }));
+jest.mock('@/navigation/use-system-bars', () => ({ useSystemBars: () => {} }));
 jest.mock('@/ui/messages/launch-link', () => ({ launchLink: jest.fn(async () => {}) }));
 
 const names = (plan: readonly { exercise: number }[]) =>

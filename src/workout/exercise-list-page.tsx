@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { replaceCurrent, type RootStackScreenProps } from '@/app/navigation';
+import { replaceCurrent, type RootStackScreenProps } from '@/navigation/navigation';
 import { PROGRAMME_DAYS, previewPlan, programmePlan, type ExerciseAlgorithm } from '@/programme';
 import { AppText } from '@/ui/app-text';
 import { colors } from '@/ui/colors';

@@ -3,22 +3,22 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { speech } from '@/platform/speech';
 import { vibration } from '@/platform/vibration';
 import { exerciseInfo } from '@/programme';
-import { openTestStores, type TestStores } from '@/storage/testing/open-test-stores';
+import { openTestStores, type TestStores } from '@/testing/open-test-stores';
+import { loadIcons, renderScreen, routeOf } from '@/testing/render-screen';
 import { closeTopMessage } from '@/ui/messages';
 
 import { ExercisePage } from './exercise-page';
-import { loadIcons, renderScreen, routeOf } from './testing/render-screen';
 
 jest.mock('@/ui/motion');
-jest.mock('./lottie-player', () => ({ LottiePlayer: () => null }));
-jest.mock('@/app/navigation', () => ({
+jest.mock('@/ui/lottie-player', () => ({ LottiePlayer: () => null }));
+jest.mock('@/navigation/navigation', () => ({
   goBack: jest.fn(),
   push: jest.fn(),
   replaceCurrent: jest.fn(),
   replaceStack: jest.fn(),
 }));
-jest.mock('@/app/use-system-bars', () => ({ useSystemBars: () => {} }));
-jest.mock('@/app/back', () => ({ useBackHandler: jest.fn() }));
+jest.mock('@/navigation/use-system-bars', () => ({ useSystemBars: () => {} }));
+jest.mock('@/navigation/back', () => ({ useBackHandler: jest.fn() }));
 jest.mock('@/platform/speech', () => ({
   speech: { setSettings: jest.fn(async () => {}), speak: jest.fn() },
 }));

@@ -2,9 +2,9 @@ import { useCallback, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBackHandler } from '@/app/back';
-import type { RootStackScreenProps } from '@/app/navigation';
-import { useSystemBars } from '@/app/use-system-bars';
+import { useBackHandler } from '@/navigation/back';
+import type { RootStackScreenProps } from '@/navigation/navigation';
+import { useSystemBars } from '@/navigation/use-system-bars';
 import { colors } from '@/ui/colors';
 import { useScreenSize } from '@/ui/screen-size';
 

@@ -7,10 +7,10 @@ import { AppText } from '@/ui/app-text';
 import { colors } from '@/ui/colors';
 import { openOverlay } from '@/ui/messages/messages-store';
 import { useScreenSize } from '@/ui/screen-size';
+import type { TabController } from '@/ui/tab-controller';
 
 import { AnimationBox, DurationRow, SheetButton, SheetFrame } from './sheet/sheet-parts';
 import { TabSwitch } from './sheet/tab-switch';
-import type { TabController } from './tab-controller';
 
 /** Opens the detail sheet of an exercise: its animation, duration, instructions and video. */
 export function showExerciseSheet(

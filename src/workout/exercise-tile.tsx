@@ -5,11 +5,11 @@ import { exerciseInfo } from '@/programme';
 import { AppText } from '@/ui/app-text';
 import { Bounce } from '@/ui/bounce';
 import { colors } from '@/ui/colors';
+import { createTabController } from '@/ui/tab-controller';
 
 import { AnimationLottie } from './animation-lottie';
 import { exerciseColor } from './exercise-color';
 import { showExerciseSheet } from './exercise-sheet';
-import { createTabController } from './tab-controller';
 
 type Props = { exercise: number; seconds: number };
 

@@ -1,25 +1,25 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FireStore } from '@/account/fire-store';
-import { useBackHandler } from '@/app/back';
-import { goBack, replaceCurrent } from '@/app/navigation';
 import { GetCalendar } from '@/history/get-calendar';
+import { useBackHandler } from '@/navigation/back';
+import { goBack, replaceCurrent } from '@/navigation/navigation';
 import { save } from '@/storage/settings';
-import { openTestStores, type TestStores } from '@/storage/testing/open-test-stores';
+import { openTestStores, type TestStores } from '@/testing/open-test-stores';
+import { loadIcons, renderScreen, routeOf } from '@/testing/render-screen';
 
 import { RestDayPage } from './rest-day-page';
-import { loadIcons, renderScreen, routeOf } from './testing/render-screen';
 
 jest.mock('@/ui/motion');
-jest.mock('./lottie-player', () => ({ LottiePlayer: () => null }));
-jest.mock('@/app/navigation', () => ({
+jest.mock('@/ui/lottie-player', () => ({ LottiePlayer: () => null }));
+jest.mock('@/navigation/navigation', () => ({
   goBack: jest.fn(),
   push: jest.fn(),
   replaceCurrent: jest.fn(),
   replaceStack: jest.fn(),
 }));
-jest.mock('@/app/use-system-bars', () => ({ useSystemBars: () => {} }));
-jest.mock('@/app/back', () => ({ useBackHandler: jest.fn() }));
+jest.mock('@/navigation/use-system-bars', () => ({ useSystemBars: () => {} }));
+jest.mock('@/navigation/back', () => ({ useBackHandler: jest.fn() }));
 jest.mock('@/history/get-calendar', () => ({ GetCalendar: { markCalendar: jest.fn() } }));
 jest.mock('@/account/fire-store', () => ({ FireStore: { setData: jest.fn() } }));
 

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useBackHandler } from '@/app/back';
-import { goBack, replaceCurrent, type RootStackScreenProps } from '@/app/navigation';
+import { useBackHandler } from '@/navigation/back';
+import { goBack, replaceCurrent, type RootStackScreenProps } from '@/navigation/navigation';
+import { CHECK_ANIMATION } from '@/ui/animation-sources';
 import { AppText } from '@/ui/app-text';
 import { colors } from '@/ui/colors';
+import { LottiePlayer } from '@/ui/lottie-player';
 
-import { CHECK_ANIMATION } from './animation-sources';
 import { DayPageFrame } from './day-page-frame';
-import { LottiePlayer } from './lottie-player';
 import { scheduleRestDaySave } from './rest-day-save';
 
 /** A programme rest day: tells the user to rest and records the day as done. */

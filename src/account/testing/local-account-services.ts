@@ -4,7 +4,7 @@ import type { AuthService } from '@/platform/auth';
 import { type AccountChooser, createLocalAuth, type LocalAccount } from '@/platform/auth-local';
 import { setCloudDocumentService } from '@/platform/cloud-document';
 import { createLocalCloudDocuments } from '@/platform/cloud-document-local';
-import type { TestStores } from '@/storage/testing/open-test-stores';
+import type { TestStores } from '@/testing/open-test-stores';
 
 export type Chooser = jest.Mock<Promise<LocalAccount | null>, Parameters<AccountChooser>>;
 

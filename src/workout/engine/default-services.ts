@@ -1,6 +1,6 @@
 import { FireStore } from '@/account/fire-store';
-import { replaceStack, goBack } from '@/app/navigation';
 import { GetCalendar } from '@/history/get-calendar';
+import { replaceStack, goBack } from '@/navigation/navigation';
 import { appLifecycle } from '@/platform/app-lifecycle';
 import { immersive } from '@/platform/immersive';
 import { speech } from '@/platform/speech';

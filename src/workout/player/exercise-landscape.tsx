@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/ui/colors';
-
-import { LottiePlayer } from '../lottie-player';
+import { LottiePlayer } from '@/ui/lottie-player';
 
 import { ExerciseControls } from './exercise-controls';
 import { TimeAndName } from './exercise-portrait';

@@ -2,9 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/app-text';
 import { colors } from '@/ui/colors';
+import { LottiePlayer } from '@/ui/lottie-player';
 import { pointer } from '@/ui/motion';
-
-import { LottiePlayer } from '../lottie-player';
 
 import { ExerciseControls } from './exercise-controls';
 import type { ExerciseViewProps } from './exercise-view.types';

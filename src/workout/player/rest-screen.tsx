@@ -5,9 +5,8 @@ import { useTranslate } from '@/i18n/locale-store';
 import { AppText } from '@/ui/app-text';
 import { Bounce } from '@/ui/bounce';
 import { colors } from '@/ui/colors';
+import { LottiePlayer } from '@/ui/lottie-player';
 import { pointer } from '@/ui/motion';
-
-import { LottiePlayer } from '../lottie-player';
 
 type Props = {
   landscape: boolean;

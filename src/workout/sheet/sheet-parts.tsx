@@ -11,8 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '@/ui/app-text';
 import { Bounce } from '@/ui/bounce';
 import { colors } from '@/ui/colors';
-
-import { LottiePlayer } from '../lottie-player';
+import { LottiePlayer } from '@/ui/lottie-player';
 
 /** The white body of an exercise sheet, its top corners rounded. */
 export function SheetFrame({ height, children }: { height: number; children: ReactNode }) {

@@ -5,11 +5,10 @@ import { AppText } from '@/ui/app-text';
 import { colors } from '@/ui/colors';
 import { launchLink } from '@/ui/messages';
 import { pointer, timing, useAnimatedValue } from '@/ui/motion';
+import type { TabIndex } from '@/ui/tab-controller';
 
 const labels = ['Animation', 'Video'] as const;
 const inset = 4;
-
-export type TabIndex = 0 | 1;
 
 type Props = { index: TabIndex; onSelect: (index: TabIndex) => void; videoLink: string };
 

@@ -1,5 +1,5 @@
 import { stores, save } from '@/storage/settings';
-import { openTestStores, type TestStores } from '@/storage/testing/open-test-stores';
+import { openTestStores, type TestStores } from '@/testing/open-test-stores';
 
 import type { EngineServices, LifecycleState, WorkoutView } from '../types';
 import { WorkoutEngine } from '../workout-engine';

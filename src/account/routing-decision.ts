@@ -1,6 +1,5 @@
+import type { Transition } from '@/navigation/navigation';
 import { CUSTOM_PLAN_ONE, CUSTOM_PLAN_TWO, isRestDay } from '@/programme';
-
-import type { Transition } from './navigation';
 
 /** What the first routing decision reads, gathered by the caller from the stores and the sign-in state. */
 export type FirstRouteFacts = {

@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { RootStackParamList, RootStackScreenProps, RouteName } from '@/app/navigation';
+import type { RootStackParamList, RootStackScreenProps, RouteName } from '@/navigation/navigation';
 import { MessagesHost } from '@/ui/messages';
 import { useMessages } from '@/ui/messages/messages-store';
 

@@ -13,3 +13,6 @@ export const GetNavBar = {
     return useNavBar.getState().page;
   },
 };
+
+/** The back action of the main screen's tabs: it shows the Home tab. */
+export const showHomeTab = () => GetNavBar.changePage(0);

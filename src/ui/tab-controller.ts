@@ -1,8 +1,8 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import type { TabIndex } from './sheet/tab-switch';
-
 /** The selection of a two-tab switch, kept outside the sheet that shows it so it outlives the sheet. */
+export type TabIndex = 0 | 1;
+
 export type TabController = StoreApi<{ index: TabIndex }>;
 
 export function createTabController(): TabController {

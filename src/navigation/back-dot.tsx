@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { goBack, push, replaceStack } from '@/app/navigation';
+import { BackArrow } from '@/ui/back-arrow';
+import { Bounce } from '@/ui/bounce';
+import { colors } from '@/ui/colors';
 
-import { BackArrowButton } from './back-arrow';
-import { Bounce } from './bounce';
-import { colors } from './colors';
+import { goBack, push, replaceStack } from './navigation';
 
 type Props = { light?: boolean; fromShortcut?: boolean };
 
@@ -15,7 +15,7 @@ export function BackDot({ light = false, fromShortcut = false }: Props) {
   const back = () => (light && fromShortcut ? replaceStack('Main', 'fade') : goBack());
   return (
     <View style={styles.row}>
-      <BackArrowButton color={color} onPress={back} />
+      <BackArrow color={color} onPress={back} />
       <Bounce
         onPress={() => push('QnA', 'default')}
         scaleFactor={0.6}

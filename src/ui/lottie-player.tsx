@@ -1,7 +1,8 @@
 import LottieView from 'lottie-react-native';
 import { View } from 'react-native';
 
-import { animationSource } from './animation-sources';
+import { animationSource } from '@/ui/animation-sources';
+
 import type { LottiePlayerProps } from './lottie-player.types';
 
 /** Plays one of the app's animations, scaled to fit its box. */

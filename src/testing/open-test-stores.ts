@@ -2,9 +2,9 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { RecordStoreHost } from '../record-store/host';
-import { nodeFilePort } from '../record-store/node-file-port';
-import type { RecordStore } from '../record-store/store';
+import { RecordStoreHost } from '@/storage/record-store/host';
+import { nodeFilePort } from '@/storage/record-store/node-file-port';
+import type { RecordStore } from '@/storage/record-store/store';
 import {
   type PlanStepOne,
   PlanStepOneAdapter,
@@ -12,8 +12,8 @@ import {
   PlanStepTwoAdapter,
   type SaveAll,
   SaveAllAdapter,
-} from '../records';
-import { setAppStores } from '../stores';
+} from '@/storage/records';
+import { setAppStores } from '@/storage/stores';
 
 export type TestStores = {
   /** The host of the temporary folder, as `recordStore` of '@/storage/open-stores' is in the app. */
@@ -74,7 +74,7 @@ export async function openTestStores(path?: string): Promise<TestStores> {
 /**
  * A stand-in for '@/storage/open-stores' whose `recordStore` is the host of the latest
  * `openTestStores()`:
- *   jest.mock('@/storage/open-stores', () => require('@/storage/testing/open-test-stores').openStoresStandIn);
+ *   jest.mock('@/storage/open-stores', () => require('@/testing/open-test-stores').openStoresStandIn);
  */
 export const openStoresStandIn = {
   get recordStore(): RecordStoreHost {

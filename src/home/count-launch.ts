@@ -1,0 +1,12 @@
+import { currentUser } from '@/account/auth-state';
+import { config } from '@/config';
+import { telemetry } from '@/platform/telemetry';
+import { save } from '@/storage/settings';
+
+/** Counts a creation of the home screen and reports the app opening. */
+export async function countLaunch() {
+  // The count is stored before the first wait, so a reader right after the call sees it.
+  save.launch.set(save.launch.get() + 1);
+  await telemetry.setUserId(currentUser()?.email ?? config.guestEmail);
+  await telemetry.logAppOpen();
+}
