@@ -1,9 +1,9 @@
 import { expect, type Page } from '@playwright/test';
 
 /** One text or control drawn cut: what it shows, how it is cut, and whether by a line limit. */
-export type Cut = { text: string; how: string; lineLimit: boolean };
+type Cut = { text: string; how: string; lineLimit: boolean };
 
-export type FitOptions = {
+type FitOptions = {
   /**
    * The user's own texts (a plan name, the user's name) that this screen draws on a limited
    * number of lines on purpose: cut there by an ellipsis or a one-line field, they pass.
@@ -12,7 +12,7 @@ export type FitOptions = {
 };
 
 /** Finds texts and controls on the page that are drawn cut. Runs inside the browser. */
-export function findCuts(): Cut[] {
+function findCuts(): Cut[] {
   const SLACK = 1;
   const controlRoles = new Set([
     'button',

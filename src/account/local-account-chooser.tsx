@@ -21,7 +21,7 @@ type SheetProps = {
 };
 
 /** The account chooser of the sign-in kept on this device; closing it unchosen is a dismissal. */
-export const chooseLocalAccount: AccountChooser = (known) =>
+const chooseLocalAccount: AccountChooser = (known) =>
   new Promise((resolve) => {
     let settled = false;
     const settle = (account: LocalAccount | null) => {

@@ -8,7 +8,7 @@ import { colors } from '@/ui/colors';
 import { useAuthState } from './auth-state';
 
 /** The signed-in user's photo address, else the operator's default picture; empty for none. */
-export function useProfilePictureUrl(): string {
+function useProfilePictureUrl(): string {
   const photoUrl = useAuthState((s) => s.user?.photoUrl);
   return photoUrl || config.defaultProfilePictureUrl;
 }

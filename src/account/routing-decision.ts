@@ -13,7 +13,7 @@ export type FirstRouteFacts = {
   next: number;
 };
 
-export type RouteChoice =
+type RouteChoice =
   | { name: 'ForceSignIn' | 'Onboarding' | 'Main'; transition: Transition }
   | { name: 'ExercisePage' | 'RestDayPage'; transition: Transition; day: number };
 

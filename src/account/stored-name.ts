@@ -1,7 +1,7 @@
 import { save, useSave } from '@/storage/settings';
 
 /** Shown for a user who never gave a name; an emptied name stays empty. */
-export const UNNAMED = 'Pimbly';
+const UNNAMED = 'Pimbly';
 
 /** The stored name, redrawn whenever "save" changes. */
 export function useStoredName(): string {

@@ -15,7 +15,7 @@ import { PhoneColumn } from '@/ui/phone-column';
 import { RootNavigator } from './root-navigator';
 import { installScreenFocusReturn } from './screen-focus';
 
-export const APP_TITLE = 'Uprisal: Posture Correction';
+const APP_TITLE = 'Uprisal: Posture Correction';
 
 const theme = {
   ...DefaultTheme,

@@ -4,7 +4,7 @@ import { replaceStack } from '@/navigation/navigation';
 import { shortcuts } from '@/platform/shortcuts';
 import { save } from '@/storage/settings';
 
-export const SHORTCUT_TYPE = 'tap';
+const SHORTCUT_TYPE = 'tap';
 
 export const StartFunctions = {
   /** Applies the stored language; the first language is already active at start. */

@@ -8,7 +8,7 @@ import { fontFace } from '@/ui/fonts';
 type BottomNavItem = { label: string; glyph: Glyph };
 
 // The labels are shown as written in every language.
-export const bottomNavItems: BottomNavItem[] = [
+const bottomNavItems: BottomNavItem[] = [
   { label: 'Home', glyph: 'home-tab' },
   { label: 'Custom', glyph: 'custom-plans' },
   { label: 'History', glyph: 'history-tab' },

@@ -8,7 +8,7 @@ import { colors } from '@/ui/colors';
 
 import { articlePicture } from './article-pictures';
 
-export const ARTICLE_CARD_WIDTH = 300;
+const ARTICLE_CARD_WIDTH = 300;
 
 /** One article's card: its picture, title and reading time, and "Read". */
 export function ArticleCard({ article }: { article: LearnPages }) {

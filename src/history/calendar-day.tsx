@@ -6,7 +6,7 @@ import { colors } from '@/ui/colors';
 import { fontFace } from '@/ui/fonts';
 
 export const EXERCISED_COLOR = colors.accent;
-export const DAY_ROW_HEIGHT = 55;
+const DAY_ROW_HEIGHT = 55;
 
 type CalendarDayProps = { date?: DateData; marking?: { marked?: boolean } };
 

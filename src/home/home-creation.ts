@@ -7,7 +7,7 @@ import { save } from '@/storage/settings';
 import { countLaunch } from './count-launch';
 import { shouldOfferReview } from './home-rules';
 
-export const START_WORK_DELAY_MS = 500;
+const START_WORK_DELAY_MS = 500;
 
 /**
  * What each creation of the home screen does: reschedule the random reminder, count the launch

@@ -1,7 +1,7 @@
 import { DAYS_PER_WEEK, PROGRAMME_DAYS, weekInfo } from '@/programme';
 
 /** The day after the last one: where "next" stands once the programme is done. */
-export const AFTER_LAST_DAY = PROGRAMME_DAYS + 1;
+const AFTER_LAST_DAY = PROGRAMME_DAYS + 1;
 
 const DAY_SHARE = 14.25;
 const FULL_FROM = 95;

@@ -12,7 +12,7 @@ import { setLocale } from './locale-store';
 const LOCALE_DELAY_MS = 200;
 
 /** Stores the chosen language, then switches every screen to it a moment later. */
-export function chooseLanguage(index: number, close: () => void) {
+function chooseLanguage(index: number, close: () => void) {
   save.language.set(index);
   close();
   showSuccessSnackBar('Saved Successfully');

@@ -53,9 +53,9 @@ export const textKeys = [
 ] as const;
 
 /** A text key is the English text exactly as the screens write it. */
-export type TextKey = (typeof textKeys)[number];
+type TextKey = (typeof textKeys)[number];
 
-export type TextMap = Readonly<Partial<Record<TextKey, string>>>;
+type TextMap = Readonly<Partial<Record<TextKey, string>>>;
 
 // "GOT IT" is left out of every other language and "Level" is translated in Arabic only.
 type TranslatedKey = Exclude<TextKey, 'GOT IT' | 'Level'>;

@@ -35,9 +35,7 @@ export type RouteName = keyof RootStackParamList;
 export type RootStackScreenProps<R extends RouteName> = StackScreenProps<RootStackParamList, R>;
 type ParamsOf<R extends RouteName> = RootStackParamList[R];
 /** Route parameters as stored by the navigator: the screen's own plus the transition it came in with. */
-export type StoredParams<R extends RouteName> = (ParamsOf<R> extends undefined
-  ? object
-  : ParamsOf<R>) & {
+type StoredParams<R extends RouteName> = (ParamsOf<R> extends undefined ? object : ParamsOf<R>) & {
   transition?: Transition;
 };
 

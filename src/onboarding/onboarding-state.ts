@@ -8,7 +8,7 @@ export const LAST_PAGE = 6;
 export const GENERATING_MS = 4000;
 export const DOUBLE_PRESS_MS = 2000;
 /** The wheel opens on this age and shows it until turned. */
-export const WHEEL_START_AGE = 21;
+const WHEEL_START_AGE = 21;
 
 const REMINDER_PAGE = 5;
 // Leaving these pages hides NEXT until the next page has its answer (or, after the reminder
@@ -16,7 +16,7 @@ const REMINDER_PAGE = 5;
 const WAITING_AFTER = [0, 2, REMINDER_PAGE];
 const TYPING_PAGES = [2, 4];
 
-export type OnboardingState = {
+type OnboardingState = {
   pageIndex: number;
   nextVisible: boolean;
   nameText: string;
@@ -26,7 +26,7 @@ export type OnboardingState = {
   lastBackPress: number | null;
 };
 
-export type OnboardingDeps = {
+type OnboardingDeps = {
   dismissKeyboard(): void;
   /** Replaces the onboarding with the main screen. */
   finish(): void;

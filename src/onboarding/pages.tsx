@@ -16,9 +16,9 @@ import { OtherGender, SelectGender } from './select-gender';
 import { UnitSwitch } from './unit-switch';
 import { filterWeight, readWeight, WEIGHT_MAX_LENGTH } from './weight-text';
 
-export type PageProps = { flow: OnboardingFlow; active: boolean };
+type PageProps = { flow: OnboardingFlow; active: boolean };
 
-export function IntroPage(_: PageProps) {
+function IntroPage(_: PageProps) {
   const { height } = useScreenSize();
   return (
     <QuestionPage
@@ -35,7 +35,7 @@ export function IntroPage(_: PageProps) {
   );
 }
 
-export function GenderPage({ flow }: PageProps) {
+function GenderPage({ flow }: PageProps) {
   return (
     <QuestionPage title="My Gender is" description="For Personalization">
       <View style={styles.genders} accessibilityRole="radiogroup">
@@ -49,7 +49,7 @@ export function GenderPage({ flow }: PageProps) {
   );
 }
 
-export function NamePage({ flow, active }: PageProps) {
+function NamePage({ flow, active }: PageProps) {
   const [text, setText] = useState('');
   return (
     <QuestionPage title="My Name is" description="Preferably a nickname">
@@ -69,7 +69,7 @@ export function NamePage({ flow, active }: PageProps) {
   );
 }
 
-export function AgePage({ flow }: PageProps) {
+function AgePage({ flow }: PageProps) {
   const t = useTranslate();
   return (
     <QuestionPage
@@ -89,7 +89,7 @@ export function AgePage({ flow }: PageProps) {
   );
 }
 
-export function WeightPage({ flow, active }: PageProps) {
+function WeightPage({ flow, active }: PageProps) {
   const [text, setText] = useState('');
   const isMetric = useStore(flow.state, (s) => s.isMetric);
   return (
@@ -112,7 +112,7 @@ export function WeightPage({ flow, active }: PageProps) {
   );
 }
 
-export function ReminderPage(_: PageProps) {
+function ReminderPage(_: PageProps) {
   return (
     <QuestionPage title="Set Reminder" description="Achievement comes with discipline">
       <View style={styles.reminder}>
@@ -122,7 +122,7 @@ export function ReminderPage(_: PageProps) {
   );
 }
 
-export function GeneratingPage({ flow, active }: PageProps) {
+function GeneratingPage({ flow, active }: PageProps) {
   const { height } = useScreenSize();
   const generated = useStore(flow.state, (s) => s.nextVisible);
   return (

@@ -9,7 +9,7 @@ import {
 import type { AuthService, AuthUser } from './auth.types';
 
 /** What differs between phones and the browser: how Google signs the user in, and revoking it. */
-export type GoogleSide = {
+type GoogleSide = {
   signIn(): Promise<UserCredential>;
   disconnect(): Promise<void>;
 };

@@ -6,7 +6,7 @@ import { DailyTimers } from './notifications-daily-timers';
 import type { ChannelKey, DailyNotification } from './notifications.types';
 
 /** A daily notification as kept with the app's data, where no system keeps it for the app. */
-export class KeptSchedule implements DailyNotification {
+class KeptSchedule implements DailyNotification {
   id = 0;
   channel: ChannelKey = 'general_reminder';
   title = '';
@@ -17,7 +17,7 @@ export class KeptSchedule implements DailyNotification {
   timeZone = '';
 }
 
-export const KeptScheduleAdapter = recordAdapter<KeptSchedule>({
+const KeptScheduleAdapter = recordAdapter<KeptSchedule>({
   typeId: 110,
   type: KeptSchedule,
   create: () => new KeptSchedule(),

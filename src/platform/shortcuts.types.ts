@@ -1,4 +1,4 @@
-export type ShortcutItem = { type: string; title: string; icon: string };
+type ShortcutItem = { type: string; title: string; icon: string };
 
 export interface ShortcutService {
   /** Registers the home-screen shortcuts; a launch through one of them reaches `onShortcut`. */

@@ -1,7 +1,7 @@
 import type { ShortcutService } from './shortcuts.types';
 
 /** The installed web app's shortcut opens the app with `?shortcut=<type>`. */
-export const SHORTCUT_QUERY = 'shortcut';
+const SHORTCUT_QUERY = 'shortcut';
 
 export const shortcuts = {
   register(_items, onShortcut) {

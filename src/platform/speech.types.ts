@@ -7,7 +7,7 @@ export interface SpeechService {
   speak(text: string): void;
 }
 
-export const NORMAL_SPEECH_RATE = 0.5;
+const NORMAL_SPEECH_RATE = 0.5;
 
 /** The platform services speak at their normal speed at 1.0. */
 export function platformRate(rate: number): number {

@@ -1,5 +1,5 @@
 // Usage events and crash reports. Without the operator's Firebase project they go to the debug log.
-export type CrashReport = {
+type CrashReport = {
   error: unknown;
   reason?: string;
   fatal: boolean;

@@ -2,7 +2,7 @@
 export type ArticleId = 1 | 2 | 3 | 4;
 
 /** A picture under the text: a tall illustration panel, or a small centred emblem. */
-export interface ArticlePicture {
+interface ArticlePicture {
   readonly name: string;
   readonly kind: 'panel' | 'emblem';
 }

@@ -1,7 +1,7 @@
 import { exerciseInstructions } from './exercise-instructions';
 import { exerciseVideos, withVideoStart } from './video-links';
 
-export interface ExerciseInfo {
+interface ExerciseInfo {
   readonly name: string;
   readonly instructions: string;
   readonly animation: string;
@@ -10,10 +10,10 @@ export interface ExerciseInfo {
   readonly color: number;
 }
 
-export type ExerciseGroup = 'warmup' | 'main' | 'relax';
+type ExerciseGroup = 'warmup' | 'main' | 'relax';
 
 /** In legend order: warm-up, main exercises, relax. */
-export const groupColor: Readonly<Record<ExerciseGroup, number>> = {
+const groupColor: Readonly<Record<ExerciseGroup, number>> = {
   warmup: 0xffff6b00,
   main: 0xff561ffe,
   relax: 0xff00b7ff,

@@ -1,4 +1,4 @@
-export interface WeekInfo {
+interface WeekInfo {
   readonly levelName: string;
 }
 

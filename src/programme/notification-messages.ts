@@ -1,4 +1,4 @@
-export interface NotificationMsg {
+interface NotificationMsg {
   readonly message: string;
 }
 

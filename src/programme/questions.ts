@@ -1,5 +1,5 @@
 /** One question tile; answer paragraphs are one empty line apart. */
-export interface QnaEntry {
+interface QnaEntry {
   readonly question: string;
   readonly answer: string;
 }

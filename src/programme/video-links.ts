@@ -1,4 +1,4 @@
-export interface ExerciseVideo {
+interface ExerciseVideo {
   readonly address: string;
   /** Seconds into the video at which playback should begin; absent: from the start. */
   readonly start?: number;

@@ -10,7 +10,7 @@ import { useScreenSize } from '@/ui/screen-size';
 
 type Props = { onTurnOn: () => void; onClose: () => void };
 
-export function PermissionDialog({ onTurnOn, onClose }: Props) {
+function PermissionDialog({ onTurnOn, onClose }: Props) {
   const { width, height } = useScreenSize();
   return (
     <View

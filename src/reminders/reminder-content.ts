@@ -1,6 +1,6 @@
 import type { DailyNotification } from '@/platform/notifications.types';
 
-export const REMINDER_TITLE = 'Uprisal: Posture Correction';
+const REMINDER_TITLE = 'Uprisal: Posture Correction';
 
 type Fixed = Pick<DailyNotification, 'id' | 'channel' | 'title'>;
 

@@ -11,7 +11,7 @@ import { formatReminderTime, type NotificationWeekAndTime } from './reminder-tim
 const ignore = () => {};
 
 /** Schedules the daily reminder at the picked time, every day at second 0 in the local zone. */
-export async function setAwesomeReminder({ timeOfDay }: NotificationWeekAndTime): Promise<void> {
+async function setAwesomeReminder({ timeOfDay }: NotificationWeekAndTime): Promise<void> {
   const timeZone = await notifications.localTimeZone();
   await notifications.scheduleDaily({ ...dailyReminder, ...timeOfDay, second: 0, timeZone });
 }

@@ -3,7 +3,7 @@ import { save, useSetting } from '@/storage/settings';
 
 import { SettingSwitch } from './setting-switch';
 
-export const SAMPLE_VIBRATION_MS = 650;
+const SAMPLE_VIBRATION_MS = 650;
 
 /** Voice is stored as it is flicked; vibration turned on gives a sample pulse first. */
 export function ExerciseSwitches() {

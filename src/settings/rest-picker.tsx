@@ -5,7 +5,7 @@ import { showBottomSheetPicker } from '@/ui/messages';
 import { WheelPicker } from './wheel-picker';
 
 /** The rest lengths offered, in wheel order. */
-export const restChoices = [
+const restChoices = [
   { shown: '10s', seconds: 10 },
   { shown: '15s', seconds: 15 },
   { shown: 'Default', seconds: 20 },

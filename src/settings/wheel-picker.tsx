@@ -14,7 +14,7 @@ import { AppText } from '@/ui/app-text';
 import { colors } from '@/ui/colors';
 import { pointer } from '@/ui/motion';
 
-export const WHEEL_ITEM_HEIGHT = 60;
+const WHEEL_ITEM_HEIGHT = 60;
 
 type Props = {
   /** The entries, shown as written. */

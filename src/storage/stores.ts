@@ -1,7 +1,15 @@
+import type { RecordStoreHost } from './record-store/host';
 import type { RecordStore } from './record-store/store';
-import type { PlanStepOne, PlanStepTwo, SaveAll } from './records';
+import {
+  type PlanStepOne,
+  PlanStepOneAdapter,
+  type PlanStepTwo,
+  PlanStepTwoAdapter,
+  type SaveAll,
+  SaveAllAdapter,
+} from './records';
 
-type AppStores = {
+export type AppStores = {
   save: RecordStore<SaveAll>;
   planOne: RecordStore<PlanStepOne>;
   planTwo: RecordStore<PlanStepTwo>;
@@ -9,9 +17,20 @@ type AppStores = {
 
 let open: AppStores | null = null;
 
-/** Start-up hands over the three stores it opened; they stay open for the life of the process. */
-export function setAppStores(stores: AppStores) {
-  open = stores;
+/**
+ * Uses the store directory at `path`, registers the record types and opens the three app stores,
+ * which stay open for the life of the process. The app and the tests open them through this alone.
+ */
+export async function openStoresIn(host: RecordStoreHost, path: string): Promise<AppStores> {
+  await host.init(path);
+  host.registerAdapter(SaveAllAdapter);
+  host.registerAdapter(PlanStepOneAdapter);
+  host.registerAdapter(PlanStepTwoAdapter);
+  const save = await host.openStore<SaveAll>('save');
+  const planOne = await host.openStore<PlanStepOne>('list_one');
+  const planTwo = await host.openStore<PlanStepTwo>('list_two');
+  open = { save, planOne, planTwo };
+  return open;
 }
 
 function opened(): AppStores {

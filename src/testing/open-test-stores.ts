@@ -4,24 +4,12 @@ import { join } from 'node:path';
 
 import { RecordStoreHost } from '@/storage/record-store/host';
 import { nodeFilePort } from '@/storage/record-store/node-file-port';
-import type { RecordStore } from '@/storage/record-store/store';
-import {
-  type PlanStepOne,
-  PlanStepOneAdapter,
-  type PlanStepTwo,
-  PlanStepTwoAdapter,
-  type SaveAll,
-  SaveAllAdapter,
-} from '@/storage/records';
-import { setAppStores } from '@/storage/stores';
+import { type AppStores, openStoresIn } from '@/storage/stores';
 
-export type TestStores = {
+export type TestStores = AppStores & {
   /** The host of the temporary folder, as `recordStore` of '@/storage/open-stores' is in the app. */
   host: RecordStoreHost;
   path: string;
-  save: RecordStore<SaveAll>;
-  planOne: RecordStore<PlanStepOne>;
-  planTwo: RecordStore<PlanStepTwo>;
   /** Closes every store and opens the same folder anew, as the next start of the app does. */
   reopen(): Promise<TestStores>;
   /** Closes every store and deletes the folder. */
@@ -34,21 +22,12 @@ const slot = globalThis as { uprisalTestHost?: RecordStoreHost | null };
 
 async function openIn(path: string): Promise<TestStores> {
   const host = new RecordStoreHost(nodeFilePort, { log: () => {} });
-  await host.init(path);
-  host.registerAdapter(SaveAllAdapter);
-  host.registerAdapter(PlanStepOneAdapter);
-  host.registerAdapter(PlanStepTwoAdapter);
-  const save = await host.openStore<SaveAll>('save');
-  const planOne = await host.openStore<PlanStepOne>('list_one');
-  const planTwo = await host.openStore<PlanStepTwo>('list_two');
-  setAppStores({ save, planOne, planTwo });
+  const opened = await openStoresIn(host, path);
   slot.uprisalTestHost = host;
   const stores: TestStores = {
+    ...opened,
     host,
     path,
-    save,
-    planOne,
-    planTwo,
     async reopen() {
       await host.closeAll();
       return openIn(path);
@@ -64,8 +43,9 @@ async function openIn(path: string): Promise<TestStores> {
 
 /**
  * The app's real stores on the Node file port, in `path` or a fresh temporary folder: "save",
- * "list_one" and "list_two" opened and handed to `stores.save()` / `stores.planOne()` / `stores.planTwo()`. Open
- * them with real timers (the store's file lock waits on them), and close them in `afterEach`.
+ * "list_one" and "list_two", opened as the app opens them and handed to `stores.save()`,
+ * `stores.planOne()` and `stores.planTwo()`. Open them with real timers (the store's file lock
+ * waits on them), and close them in `afterEach`.
  */
 export async function openTestStores(path?: string): Promise<TestStores> {
   return openIn(path ?? (await mkdtemp(join(tmpdir(), 'uprisal-stores-'))));

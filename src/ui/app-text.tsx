@@ -5,7 +5,7 @@ import { useTranslate } from '@/i18n/locale-store';
 import { colors } from './colors';
 import { fontFace, type FontFamily, type FontWeight } from './fonts';
 
-export type TextxProps = {
+type AppTextProps = {
   text: string;
   color?: string;
   weight?: FontWeight;
@@ -35,7 +35,7 @@ export function AppText({
   align,
   asWritten = false,
   style,
-}: TextxProps) {
+}: AppTextProps) {
   const t = useTranslate();
   return (
     <Text

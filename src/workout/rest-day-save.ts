@@ -2,10 +2,10 @@ import { FireStore } from '@/account/fire-store';
 import { GetCalendar } from '@/history/get-calendar';
 import { dayMarks } from '@/storage/settings';
 
-export const REST_DAY_SAVE_DELAY_MS = 1000;
+const REST_DAY_SAVE_DELAY_MS = 1000;
 
 /** Records a rest day as done; nothing waits for it. */
-export function restDayCheckSave(day: number) {
+function restDayCheckSave(day: number) {
   void GetCalendar.markCalendar();
   // "next" and the day's mark go in one write, so no reader sees one without the other.
   void dayMarks.complete(day);

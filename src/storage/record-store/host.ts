@@ -3,7 +3,7 @@ import type { DirPort, FilePort } from './file-port';
 import { type RecordAdapter, TypeRegistry } from './registry';
 import { RecordStore, storeFileNames } from './store';
 
-export interface HostOptions {
+interface HostOptions {
   /** Where diagnostic lines go (a repaired file, a failed compaction). */
   log?: (line: string) => void;
 }

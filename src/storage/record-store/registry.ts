@@ -24,7 +24,7 @@ export interface RecordWriter {
   value(v: unknown): void;
 }
 
-export type RecordClass<T> = abstract new (...args: any[]) => T;
+type RecordClass<T> = abstract new (...args: any[]) => T;
 
 export interface RecordAdapter<T> {
   /** 0 to 223; stored as the value type byte 32 + typeId. */
@@ -40,7 +40,7 @@ export interface RecordAdapter<T> {
   check?(reader: RecordReader): void;
 }
 
-export const MAX_TYPE_ID = 223;
+const MAX_TYPE_ID = 223;
 
 export class TypeRegistry {
   private readonly byId = new Map<number, RecordAdapter<unknown>>();
@@ -77,7 +77,7 @@ export class TypeRegistry {
   }
 }
 
-export type FieldKind = 'int' | 'real' | 'bool' | 'text' | 'value';
+type FieldKind = 'int' | 'real' | 'bool' | 'text' | 'value';
 
 const KIND_CODES: Record<FieldKind, number> = { int: 0, real: 1, bool: 2, text: 3, value: 4 };
 const TYPE_BYTES = [1, 2, 3, 4];
@@ -98,7 +98,7 @@ function readField(reader: RecordReader, code: number): unknown {
   }
 }
 
-export interface FieldSpec<T> {
+interface FieldSpec<T> {
   number: number;
   name: keyof T & string;
   kind: FieldKind;

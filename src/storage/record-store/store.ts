@@ -17,7 +17,7 @@ export function storeFileNames(name: string): { data: string; compaction: string
   return { data, compaction: data + 'c', lock: name + '.lock' };
 }
 
-export interface StoreContext {
+interface StoreContext {
   name: string;
   dir: DirPort;
   registry: TypeRegistry;

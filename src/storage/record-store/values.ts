@@ -76,13 +76,6 @@ export class TaggedList {
 
 export const MAX_UINT32 = 0xffffffff;
 
-export function isValidKey(key: unknown): key is Key {
-  return (
-    typeof key === 'string' ||
-    (Number.isInteger(key) && (key as number) >= 0 && (key as number) <= MAX_UINT32)
-  );
-}
-
 /** Integer keys first by value, then text keys by character codes. */
 export function compareKeys(a: Key, b: Key): number {
   if (typeof a === 'number') return typeof b === 'number' ? a - b : -1;

@@ -7,7 +7,7 @@ export interface StoreEvent<V> {
   deleted: boolean;
 }
 
-export type Watcher<V> = (event: StoreEvent<V>) => void;
+type Watcher<V> = (event: StoreEvent<V>) => void;
 
 export class Watchers<V> {
   private readonly all = new Set<Watcher<V>>();

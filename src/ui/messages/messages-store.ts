@@ -11,7 +11,7 @@ export type SnackBarMessage = {
   message: string;
 };
 
-export type OverlayKind = 'dialog' | 'sheet';
+type OverlayKind = 'dialog' | 'sheet';
 
 export type Overlay = {
   id: number;

@@ -10,7 +10,7 @@ import { vibration } from '@/platform/vibration';
 import { showQuitDialog } from './quit-dialog';
 import type { Clock, EngineServices } from './types';
 
-export const systemClock: Clock = {
+const systemClock: Clock = {
   now: () => performance.now(),
   setTimeout: (action, ms) => setTimeout(action, ms),
   clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),

@@ -7,7 +7,7 @@ import { animatedDialog } from '@/ui/messages';
 
 type QuitDialogProps = { close: () => void; onQuit: () => void };
 
-export function QuitDialog({ close, onQuit }: QuitDialogProps) {
+function QuitDialog({ close, onQuit }: QuitDialogProps) {
   const quit = () => {
     close();
     onQuit();

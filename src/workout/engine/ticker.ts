@@ -1,6 +1,6 @@
 import type { Clock } from './types';
 
-export const TICK_MS = 1000;
+const TICK_MS = 1000;
 
 /**
  * A one-second periodic timer whose k-th tick is due at start + k × 1000 ms. A late callback

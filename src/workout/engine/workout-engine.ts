@@ -34,9 +34,9 @@ import { Ticker } from './ticker';
 import type { EngineServices, LifecycleState, WorkoutView } from './types';
 
 export const GET_READY_MS = 3000;
-export const DEFERRED_CANCEL_MS = 3000;
-export const RELAYOUT_MS = 200;
-export const REST_EXTRA_SECONDS = 20;
+const DEFERRED_CANCEL_MS = 3000;
+const RELAYOUT_MS = 200;
+const REST_EXTRA_SECONDS = 20;
 const DEFAULT_REST_SECONDS = 20;
 
 const initialView = (): WorkoutView => ({

@@ -6,7 +6,7 @@ import { colors } from '@/ui/colors';
 
 import { IconChange } from './icon-change';
 
-export type TopBarProps = {
+type TopBarProps = {
   landscape: boolean;
   voiceOn: boolean;
   vibrationOn: boolean;

@@ -27,8 +27,7 @@ export interface ChildConfig {
 export const JOURNAL = 'journal.log';
 
 /** The writes of a kill trial: op i is derived from i alone, so the checker can replay them. */
-export type KillOp =
-  { kind: 'put'; entries: [string, number][] } | { kind: 'delete'; keys: string[] };
+type KillOp = { kind: 'put'; entries: [string, number][] } | { kind: 'delete'; keys: string[] };
 
 function hash(i: number): number {
   let h = Math.imul(i ^ 0x9e3779b9, 0x85ebca6b);

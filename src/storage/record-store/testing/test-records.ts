@@ -21,7 +21,7 @@ export const saveAllShapeAdapter = recordAdapter({
 });
 
 /** Shaped like a custom plan step. */
-export class PlanStepShape {
+class PlanStepShape {
   exercise = 0;
   seconds = 0;
 }

@@ -98,8 +98,6 @@ export function startEngine(day: number, { fromShortcut = false, lagMs = 0 }: Op
   };
 }
 
-export type EngineHarness = ReturnType<typeof startEngine>;
-
 /** Seconds from the player opening to the end of the plan, with rests of `rest` seconds. */
 export function workoutSeconds(steps: readonly { seconds: number }[], rest = 20): number {
   const exercises = steps.reduce((sum, step) => sum + step.seconds + 1, 0);
