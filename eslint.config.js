@@ -1,5 +1,24 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const checkFile = require('eslint-plugin-check-file');
+
+// The subsystems: each may use the shared layers below, none is used by them.
+const features = [
+  'account',
+  'articles',
+  'custom',
+  'history',
+  'home',
+  'onboarding',
+  'reminders',
+  'review',
+  'settings',
+  'workout',
+].map((name) => `./src/${name}`);
+// Everything but the start-up folder and the entry.
+const allButApp = ['./src/!(app)/**', './src/*.ts', './e2e/**', './scripts/**'];
+
+const zone = (target, from, message) => ({ target, from, message });
 
 module.exports = defineConfig([
   expoConfig,
@@ -7,6 +26,12 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'artifacts/*', 'node_modules/*', 'assets/**/*.json', '.expo/*'],
   },
   {
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: { extensions: ['.ts', '.tsx', '.web.ts', '.web.tsx', '.js', '.mjs'] },
+      },
+    },
     rules: {
       'import/order': [
         'warn',
@@ -16,6 +41,63 @@ module.exports = defineConfig([
           'newlines-between': 'always',
           alphabetize: { order: 'asc', caseInsensitive: true },
         },
+      ],
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            zone(allButApp, './src/app', 'src/app/ is imported by index.ts alone.'),
+            zone(
+              './src/ui',
+              [...features, './src/app', './src/navigation'],
+              'ui/ is the control kit: it takes actions as props and imports no feature.',
+            ),
+            zone(
+              './src/platform',
+              [...features, './src/app', './src/navigation', './src/i18n', './src/programme'],
+              'platform/ wraps device and outside services: screens register with it, not the other way.',
+            ),
+            zone(
+              './src/navigation',
+              [...features, './src/app'],
+              'navigation/ is a leaf every screen may import: it imports no feature.',
+            ),
+            zone(
+              ['./src/storage', './src/programme', './src/i18n', './src/config.ts'],
+              [...features, './src/app', './src/navigation'],
+              'The shared layers import no feature and no navigation.',
+            ),
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Device and outside-service modules are wrapped by src/platform/ alone.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}', 'src/**/testing/**', 'src/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(expo-.*|@react-native-google-signin/.*|firebase(/.*)?)$',
+              message: 'Device and outside-service modules are imported in src/platform/ only.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'e2e/**/*.ts', 'scripts/**/*.{ts,mjs,js}', '*.{ts,js}'],
+    plugins: { 'check-file': checkFile },
+    rules: {
+      'check-file/filename-naming-convention': [
+        'error',
+        { '**/*.{ts,tsx,mjs,js}': 'KEBAB_CASE' },
+        { ignoreMiddleExtensions: true },
       ],
     },
   },

@@ -33,6 +33,13 @@ function readJson(file) {
 countStatic('type-check', 'npx', ['tsc', '--noEmit', '-p', '.']);
 countStatic('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 countStatic('format', 'npx', ['prettier', '--check', '.']);
+countStatic('dependency check', 'npx', [
+  'depcruise',
+  'index.ts',
+  'src',
+  '--config',
+  '.dependency-cruiser.cjs',
+]);
 
 const jestOut = join(artifacts, 'jest.json');
 rmSync(jestOut, { force: true });

@@ -1,4 +1,4 @@
-import { documentDirectory, nativeFilePort } from '@/storage/record-store/native-file-port';
+import { documentDirectory, nativeFilePort } from './native-file-port';
 
 /** Where the record stores live: the app's documents directory. */
 export const storeLocation = { port: nativeFilePort, directory: () => documentDirectory() };

@@ -4,8 +4,9 @@ import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_600SemiBold } from '@expo-google-fonts/roboto/600SemiBold';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { Roboto_900Black } from '@expo-google-fonts/roboto/900Black';
-import { useFonts } from 'expo-font';
 import type { TextStyle } from 'react-native';
+
+import { useFontFiles } from '@/platform/font-files';
 
 export type FontFamily = 'ROB' | 'ROBOT';
 export type FontWeight = 400 | 500 | 600 | 700 | 900;
@@ -39,7 +40,7 @@ const fontMap = {
 
 /** Loads every face of the two text families and the icon fonts; true once all can be drawn. */
 export function useAppFonts(): [loaded: boolean, error: Error | null] {
-  return useFonts(fontMap);
+  return useFontFiles(fontMap);
 }
 
 /**

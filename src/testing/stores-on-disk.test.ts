@@ -4,18 +4,18 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { HISTORY_STORE } from '@/history/get-calendar';
-import { openTestStores, type TestStores } from '@/testing/open-test-stores';
+import { DateTime } from '@/storage/record-store/values';
+import { PlanStepOne, PlanStepTwo } from '@/storage/records';
+import { dayMarks, save } from '@/storage/settings';
 
-import { DateTime } from './record-store/values';
-import { PlanStepOne, PlanStepTwo } from './records';
-import { dayMarks, save } from './settings';
+import { openTestStores, type TestStores } from './open-test-stores';
 
 jest.mock('@/storage/open-stores', () => require('@/testing/open-test-stores').openStoresStandIn);
 jest.mock('@/platform/telemetry', () => ({ telemetry: { recordError: jest.fn() } }));
 
 // Store files written by version 30.3.6 of the app. Every later version must open them as they
 // are, and write the same values to the same bytes: names, keys and layout on disk never change.
-const WRITTEN_BEFORE = join(__dirname, 'testing', 'stores-30.3.6');
+const WRITTEN_BEFORE = join(__dirname, 'stores-30.3.6');
 
 const history = [
   ['2026-11-03 18:07:06.123', 1793729226123],

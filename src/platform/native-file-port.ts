@@ -1,7 +1,7 @@
 import { Directory, File, FileMode, type FileHandle, Paths } from 'expo-file-system';
 
-import type { DirPort, FileHandlePort, FilePort } from './file-port';
-import { KeyedMutex } from './keyed-mutex';
+import type { DirPort, FileHandlePort, FilePort } from '@/storage/record-store/file-port';
+import { KeyedMutex } from '@/storage/record-store/keyed-mutex';
 
 /** The app's documents directory, where the stores live on a phone. */
 export function documentDirectory(): string {

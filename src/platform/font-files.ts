@@ -1,0 +1,8 @@
+import { useFonts } from 'expo-font';
+
+/** Loads the fonts of `map` (family name to font file); true once all can be drawn. */
+export function useFontFiles(
+  map: Parameters<typeof useFonts>[0],
+): [loaded: boolean, error: Error | null] {
+  return useFonts(map);
+}
