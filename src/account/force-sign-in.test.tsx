@@ -43,9 +43,10 @@ describe('ForceSignIn', () => {
 
   it('shows the welcome, the picture and both ways to sign in', () => {
     renderGate();
-    expect(screen.getByText('Welcome')).toBeTruthy();
-    expect(screen.getByText('Please sign-in or sign-up to continue')).toBeTruthy();
-    for (const label of buttons) expect(screen.getByRole('button', { name: label })).toBeTruthy();
+    expect(screen.getByText('Welcome')).toBeOnTheScreen();
+    expect(screen.getByText('Please sign-in or sign-up to continue')).toBeOnTheScreen();
+    for (const label of buttons)
+      expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
   });
 
   it.each(buttons)('"%s" signs in while nobody is, and routes on once someone is', (label) => {

@@ -48,12 +48,12 @@ describe('Calendar', () => {
     expect(shownMonth()).toBe('January 2024');
     // The other two months lie beside it, out of sight until a chevron turns to them.
     for (const title of ['November 2023', 'December 2023']) {
-      expect(screen.getByText(title, all)).toBeTruthy();
+      expect(screen.getByText(title, all)).toBeOnTheScreen();
     }
-    expect(screen.getByTestId('exercised-2024-01-05')).toBeTruthy();
-    expect(screen.getByTestId('exercised-2023-12-28', all)).toBeTruthy();
+    expect(screen.getByTestId('exercised-2024-01-05')).toBeOnTheScreen();
+    expect(screen.getByTestId('exercised-2023-12-28', all)).toBeOnTheScreen();
     expect(screen.queryByTestId('exercised-2024-01-20')).toBeNull();
-    expect(screen.getByText('Exercised')).toBeTruthy();
+    expect(screen.getByText('Exercised')).toBeOnTheScreen();
   });
 
   it('pages back to November and forward to January only, by the chevrons', () => {
@@ -62,7 +62,7 @@ describe('Calendar', () => {
     fireEvent.press(screen.getByLabelText('Previous month'));
     pageTurn();
     expect(shownMonth()).toBe('December 2023');
-    expect(screen.getByLabelText('Next month')).toBeTruthy();
+    expect(screen.getByLabelText('Next month')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Previous month'));
     pageTurn();
     expect(shownMonth()).toBe('November 2023');
@@ -79,7 +79,7 @@ describe('Calendar', () => {
     renderCalender(new Date(2024, 4, 9, 23, 50));
     expect(screen.queryByTestId('exercised-2024-05-09')).toBeNull();
     act(() => exercise(new Date(2024, 4, 9, 23, 51)));
-    expect(screen.getByTestId('exercised-2024-05-09')).toBeTruthy();
+    expect(screen.getByTestId('exercised-2024-05-09')).toBeOnTheScreen();
   });
 
   it('moves on to the new month when the date changes while it is shown', () => {

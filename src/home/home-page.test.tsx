@@ -94,7 +94,7 @@ describe('HomePage', () => {
     expect(tile(1)).not.toBeNull();
     expect(tile(8)).toBeNull();
     elapse(500);
-    expect(screen.getByLabelText('Page 2 of 8')).toBeTruthy();
+    expect(screen.getByLabelText('Page 2 of 8')).toBeOnTheScreen();
     expect(tile(1)).not.toBeNull();
     elapse(100);
     expect(tile(1)).toBeNull();
@@ -104,7 +104,7 @@ describe('HomePage', () => {
   it('leaves the cards on the first week and marks no day for a "next" past the programme', async () => {
     await openHome([['next', { intValue: 60 }]]);
     elapse(700);
-    expect(screen.getByLabelText('Page 1 of 8')).toBeTruthy();
+    expect(screen.getByLabelText('Page 1 of 8')).toBeOnTheScreen();
     expect(screen.queryAllByRole('button', { name: /, START$/ })).toHaveLength(0);
   });
 
@@ -120,7 +120,7 @@ describe('HomePage', () => {
     );
     expect(tile(1)).toHaveProperty('props.accessibilityLabel', 'Day 1, done');
     expect(tile(2)).toHaveProperty('props.accessibilityLabel', 'Day 2, START');
-    expect(screen.getByText('Completed 14.25%')).toBeTruthy();
+    expect(screen.getByText('Completed 14.25%')).toBeOnTheScreen();
     expect(screen.getAllByText('Completed 0.0%')).toHaveLength(7);
   });
 

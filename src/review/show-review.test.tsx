@@ -74,14 +74,14 @@ describe('showReview', () => {
     rate(5);
     expect(filledStars()).toBe(5);
     expect(picture()).toBe('launch');
-    expect(screen.getByText('We like you too!')).toBeTruthy();
-    expect(screen.getByText('Please rate on play store')).toBeTruthy();
+    expect(screen.getByText('We like you too!')).toBeOnTheScreen();
+    expect(screen.getByText('Please rate on play store')).toBeOnTheScreen();
     expect(button('RATE ON GOOGLE PLAY')).toBeEnabled();
 
     rate(2);
     expect(filledStars()).toBe(2);
     expect(picture()).toBe('sad');
-    expect(screen.getByText('Your opinion matters to us!')).toBeTruthy();
+    expect(screen.getByText('Your opinion matters to us!')).toBeOnTheScreen();
     expect(button('RATE')).toBeEnabled();
 
     touch('responderMove', 130);
@@ -114,7 +114,7 @@ describe('showReview', () => {
         expect(screen.queryByText('Thanks for your feedback!')).toBeNull();
       } else {
         expect(links.open).not.toHaveBeenCalled();
-        expect(screen.getByText('Thanks for your feedback!')).toBeTruthy();
+        expect(screen.getByText('Thanks for your feedback!')).toBeOnTheScreen();
       }
     },
   );

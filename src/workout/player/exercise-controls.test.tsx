@@ -23,7 +23,7 @@ describe('ExerciseControls', () => {
         onNext={onNext}
       />,
     );
-    expect(screen.getByLabelText('Next')).toBeTruthy();
+    expect(screen.getByLabelText('Next')).toBeOnTheScreen();
 
     act(() => setLocale(french));
     expect(screen.queryByLabelText('Next')).toBeNull();
