@@ -43,6 +43,13 @@ export async function firebaseAuthService(auth: Auth, google: GoogleSide): Promi
       return userOf(user)!;
     },
     disconnect: () => google.disconnect(),
-    signOut: () => signOut(auth),
+    async signOut() {
+      try {
+        await signOut(auth);
+      } finally {
+        // The app's own state ends with the call, whatever Firebase could store.
+        report(null);
+      }
+    },
   };
 }

@@ -17,5 +17,6 @@ export interface AuthService {
   signIn(): Promise<AuthUser>;
   /** Revokes the app's access to the account, so that the next sign-in shows the chooser again. */
   disconnect(): Promise<void>;
+  /** Ends the session on this device: there is no current user afterwards, even if it rejects. */
   signOut(): Promise<void>;
 }
