@@ -194,8 +194,12 @@ test.describe('the account page and "My Body"', () => {
     await expect(page.getByText('0 %', { exact: true })).toBeVisible();
     await page.clock.runFor(400);
     await expect(page.getByText('1 %', { exact: true })).toBeVisible();
-    await expect(page.getByText(config.guestEmail, { exact: true })).toBeVisible();
-    await shot('account-page');
+    await expect(page.getByText('Guest', { exact: true })).toBeVisible();
+    await expect(
+      page.getByText('Not signed in: your progress is kept on this device only.'),
+    ).toBeVisible();
+    await expect(page.getByText(config.guestEmail)).toHaveCount(0);
+    await shot('account-page-guest');
 
     await page.getByRole('button', { name: 'Edit Info' }).click();
     await page.clock.runFor(600);
@@ -243,14 +247,25 @@ test.describe('the account page and "My Body"', () => {
     expect(await readAppKey(page, 'weight')).toMatchObject({ doubleValue: 72 });
   });
 
-  test('a guest\'s "Sign Out" says so and leads to the sign-in gate', async ({ page }) => {
+  test('a guest signs in from the account page, which then shows the account', async ({ page }) => {
     await openSettings(page);
     await page.getByRole('button', { name: 'Account' }).click();
     await page.clock.runFor(600);
-    await page.getByRole('button', { name: 'Sign Out' }).click();
-    expect(await page.getByTestId('toast').textContent()).toBe('   Logged Out   ');
+    await expect(page.getByRole('button', { name: 'Sign Out' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+    await page.clock.runFor(400);
+    await page.getByLabel('Name', { exact: true }).fill('Ann');
+    await page.getByLabel('E-mail address', { exact: true }).fill('ann@example.com');
+    await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+    await page.clock.runFor(300);
+    expect(await page.getByTestId('toast').textContent()).toBe('  Logged in successfully  ');
+    await page.clock.runFor(2100);
+    await expect(mainScreenTab(page)).toBeVisible();
+    await tab(page, 'Settings').click();
+    await page.getByRole('button', { name: 'Account' }).click();
     await page.clock.runFor(600);
-    await expect(page.getByText('Welcome', { exact: true })).toBeVisible();
+    await expect(page.getByText('ann@example.com', { exact: true })).toBeVisible();
+    await expect(page.getByText('Guest', { exact: true })).toHaveCount(0);
   });
 });
 

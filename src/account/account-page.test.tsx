@@ -5,9 +5,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { push } from '@/app/navigation';
 import { isSeenOnboard } from '@/app/routing';
 import { config } from '@/config';
-import { toast } from '@/platform/toast';
 import { dayMarks, save } from '@/storage/settings';
 import { openTestStores, type TestStores } from '@/storage/testing/open-test-stores';
+import { MessagesHost } from '@/ui/messages';
+import { useMessages } from '@/ui/messages/messages-store';
 
 import { AccountPage } from './account-page';
 import { useAuthState, type AuthUser } from './auth-state';
@@ -17,8 +18,9 @@ jest.mock('@/ui/motion');
 jest.mock('@/app/use-system-bars', () => ({ useSystemBars: jest.fn() }));
 jest.mock('@/app/navigation', () => ({ push: jest.fn(), goBack: jest.fn() }));
 jest.mock('@/app/routing', () => ({ isSeenOnboard: jest.fn() }));
-jest.mock('@/platform/toast', () => ({ toast: { show: jest.fn() } }));
-jest.mock('./google-auths', () => ({ GoogleAuths: { logout: jest.fn(async () => {}) } }));
+jest.mock('./google-auths', () => ({
+  GoogleAuths: { logout: jest.fn(async () => {}), login: jest.fn(async () => {}) },
+}));
 // A copy the tests may change: the operator's default picture differs between builds.
 jest.mock('@/config', () => {
   const actual = jest.requireActual('@/config');
@@ -46,6 +48,7 @@ function renderPage() {
       }}
     >
       <AccountPage />
+      <MessagesHost />
     </SafeAreaProvider>,
   );
 }
@@ -57,6 +60,7 @@ let stores: TestStores;
 beforeAll(() => Promise.all([MaterialCommunityIcons.loadFont(), MaterialIcons.loadFont()]));
 beforeEach(async () => {
   jest.clearAllMocks();
+  useMessages.setState({ snack: null, overlays: [] });
   useAuthState.setState({ user: null });
   stores = await openTestStores();
 });
@@ -75,14 +79,32 @@ describe('AccountPage', () => {
     expect(screen.getByText('1 %')).toBeOnTheScreen();
   });
 
-  it.each<[string, AuthUser | null, string]>([
-    ['a guest', null, config.guestEmail],
-    ['a user without an address', { ...ann, email: null }, config.guestEmail],
-    ['a signed-in user', ann, 'ann@example.com'],
-  ])('shows the address of %s', (_, user, shown) => {
+  it('shows the address of a signed-in user', () => {
+    useAuthState.setState({ user: ann });
+    renderPage();
+    expect(screen.getByText('ann@example.com')).toBeOnTheScreen();
+    expect(screen.queryByText('Guest')).toBeNull();
+  });
+
+  it.each<[string, AuthUser | null]>([
+    ['a guest', null],
+    ['a user without an address', { ...ann, email: null }],
+  ])('shows no made-up address for %s', (_, user) => {
     useAuthState.setState({ user });
     renderPage();
-    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(screen.queryByText(config.guestEmail)).toBeNull();
+  });
+
+  it('tells a guest they are one and lets them sign in from here', () => {
+    renderPage();
+    expect(screen.getByText('Guest')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Not signed in: your progress is kept on this device only.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Sign Out' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
+    expect(GoogleAuths.login).toHaveBeenCalledTimes(1);
+    expect(GoogleAuths.logout).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -137,13 +159,5 @@ describe('AccountPage', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Sign Out' }));
     expect(GoogleAuths.logout).toHaveBeenCalledTimes(1);
     expect(isSeenOnboard).not.toHaveBeenCalled();
-  });
-
-  it('"Sign Out" of a guest says so and goes to the gate without any sign-out', () => {
-    renderPage();
-    fireEvent.press(screen.getByRole('button', { name: 'Sign Out' }));
-    expect(GoogleAuths.logout).not.toHaveBeenCalled();
-    expect(toast.show).toHaveBeenCalledWith(expect.objectContaining({ text: '   Logged Out   ' }));
-    expect(isSeenOnboard).toHaveBeenCalledTimes(1);
   });
 });

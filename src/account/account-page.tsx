@@ -4,7 +4,6 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { goBack, push } from '@/app/navigation';
 import { useSystemBars } from '@/app/use-system-bars';
-import { config } from '@/config';
 import { BackDot } from '@/ui/back-dot';
 import { colors } from '@/ui/colors';
 import { IconText } from '@/ui/icon-text';
@@ -12,11 +11,11 @@ import { pointer } from '@/ui/motion';
 import { MyScaffold } from '@/ui/my-scaffold';
 import { Textx } from '@/ui/textx';
 
+import { AccountButton } from './account-button';
 import { useAuthState } from './auth-state';
 import { calculateCompleted } from './calculate-completed';
 import { CompletionRing } from './completion-ring';
 import { ProfilePicture } from './profile-picture';
-import { SignOutButton } from './sign-out-button';
 import { useStoredName } from './stored-name';
 
 /** The completion, worked out again each time the page comes into view. */
@@ -36,12 +35,30 @@ function useCompleted(): number {
 
 const openEditPage = () => push('EditPage', 'default');
 
+/** In place of an address: who a guest is, and what signing in would give. */
+function GuestNote() {
+  return (
+    <View style={styles.email}>
+      <View style={styles.guestTag}>
+        <Textx text="Guest" size={14} color={colors.main} />
+      </View>
+      <Textx
+        text="Not signed in: your progress is kept on this device only."
+        size={16}
+        weight={500}
+        color={colors.grey}
+        lineHeight={1.35}
+      />
+    </View>
+  );
+}
+
 /** The user's picture and completion, name and address, and the ways to edit or sign out. */
 export function AccountPage() {
   useSystemBars({ barColor: colors.white, statusIcons: 'dark', navigationIcons: 'dark' });
   const completed = useCompleted();
   const name = useStoredName();
-  const email = useAuthState((s) => s.user?.email) || config.guestEmail;
+  const user = useAuthState((s) => s.user);
   return (
     <MyScaffold backgroundColor={colors.white}>
       <ScrollView contentContainerStyle={styles.list} bounces alwaysBounceVertical>
@@ -64,14 +81,18 @@ export function AccountPage() {
         >
           <Textx text={name} asWritten size={35} maxLines={2} overflow="ellipsis" />
         </Pressable>
-        <Textx
-          text={email}
-          asWritten
-          size={18}
-          weight={500}
-          color={colors.grey}
-          style={styles.email}
-        />
+        {user ? (
+          <Textx
+            text={user.email ?? ''}
+            asWritten
+            size={18}
+            weight={500}
+            color={colors.grey}
+            style={styles.email}
+          />
+        ) : (
+          <GuestNote />
+        )}
         <IconText
           label="Edit Info"
           icon="pencil-outline"
@@ -81,7 +102,7 @@ export function AccountPage() {
         />
         <IconText label="Settings" icon={0xe820} iconSize={22} color="#29B6F6" onPress={goBack} />
       </ScrollView>
-      <SignOutButton />
+      <AccountButton />
     </MyScaffold>
   );
 }
@@ -92,4 +113,12 @@ const styles = StyleSheet.create({
   divider: { width: 1, height: 60, backgroundColor: colors.line, marginHorizontal: 25 },
   name: { marginTop: 35, alignSelf: 'flex-start' },
   email: { marginTop: 6, marginBottom: 40 },
+  guestTag: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    borderRadius: 12,
+    backgroundColor: '#EEF0FF',
+    marginBottom: 8,
+  },
 });

@@ -8,8 +8,8 @@ describe('LocalTexts.keys', () => {
     expect(Object.keys(table)).toEqual(getLanguage.map(({ locale }) => translationMapKey(locale)));
   });
 
-  it('has 51 distinct text keys', () => {
-    expect(new Set(textKeys).size).toBe(51);
+  it('has 54 distinct text keys', () => {
+    expect(new Set(textKeys).size).toBe(54);
   });
 
   it.each(Object.keys(table))(

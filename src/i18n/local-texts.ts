@@ -50,6 +50,9 @@ export const textKeys = [
   'is rest day',
   'Next',
   'Level',
+  'Guest',
+  'Not signed in: your progress is kept on this device only.',
+  'Sign In',
 ] as const;
 
 /** A text key is the English text exactly as the screens write it. */
@@ -116,6 +119,10 @@ const portuguese: Record<TranslatedKey, string> = {
   'DO IT AGAIN': 'FAZER DE NOVO',
   'is rest day': 'é dia de descanso',
   Next: 'Próximo',
+  Guest: 'Convidado',
+  'Not signed in: your progress is kept on this device only.':
+    'Sem sessão iniciada: o seu progresso fica apenas neste dispositivo.',
+  'Sign In': 'Entrar',
 };
 
 const spanish: Record<TranslatedKey, string> = {
@@ -170,6 +177,10 @@ const spanish: Record<TranslatedKey, string> = {
   'DO IT AGAIN': 'REPETIR',
   'is rest day': 'es día de descanso',
   Next: 'Siguiente',
+  Guest: 'Invitado',
+  'Not signed in: your progress is kept on this device only.':
+    'Sin sesión iniciada: tu progreso se guarda solo en este dispositivo.',
+  'Sign In': 'Iniciar sesión',
 };
 
 const german: Record<TranslatedKey, string> = {
@@ -224,6 +235,10 @@ const german: Record<TranslatedKey, string> = {
   'DO IT AGAIN': 'NOCHMAL',
   'is rest day': 'ist Ruhetag',
   Next: 'Weiter',
+  Guest: 'Gast',
+  'Not signed in: your progress is kept on this device only.':
+    'Nicht angemeldet: Dein Fortschritt wird nur auf diesem Gerät gespeichert.',
+  'Sign In': 'Anmelden',
 };
 
 const french: Record<TranslatedKey, string> = {
@@ -278,6 +293,10 @@ const french: Record<TranslatedKey, string> = {
   'DO IT AGAIN': 'RECOMMENCER',
   'is rest day': 'est un jour de repos',
   Next: 'Suivant',
+  Guest: 'Invité',
+  'Not signed in: your progress is kept on this device only.':
+    'Non connecté : votre progression est conservée sur cet appareil uniquement.',
+  'Sign In': 'Se connecter',
 };
 
 const turkish: Record<TranslatedKey, string> = {
@@ -332,6 +351,10 @@ const turkish: Record<TranslatedKey, string> = {
   'DO IT AGAIN': 'TEKRAR YAP',
   'is rest day': 'dinlenme günü',
   Next: 'Sonraki',
+  Guest: 'Misafir',
+  'Not signed in: your progress is kept on this device only.':
+    'Giriş yapılmadı: ilerlemeniz yalnızca bu cihazda tutulur.',
+  'Sign In': 'Giriş Yap',
 };
 
 const russian: Record<TranslatedKey, string> = {
@@ -386,6 +409,10 @@ const russian: Record<TranslatedKey, string> = {
   'DO IT AGAIN': 'ПОВТОРИТЬ',
   'is rest day': 'день отдыха',
   Next: 'Далее',
+  Guest: 'Гость',
+  'Not signed in: your progress is kept on this device only.':
+    'Вход не выполнен: ваш прогресс хранится только на этом устройстве.',
+  'Sign In': 'Войти',
 };
 
 const arabic: Record<Exclude<TextKey, 'GOT IT'>, string> = {
@@ -440,6 +467,10 @@ const arabic: Record<Exclude<TextKey, 'GOT IT'>, string> = {
   'is rest day': 'يوم راحة',
   Next: 'التالي',
   Level: 'مستوى',
+  Guest: 'ضيف',
+  'Not signed in: your progress is kept on this device only.':
+    'لم تسجّل الدخول: يُحفظ تقدّمك على هذا الجهاز فقط.',
+  'Sign In': 'تسجيل الدخول',
 };
 
 // In the order of the language list.
