@@ -199,6 +199,7 @@ test.describe('the account page and "My Body"', () => {
       page.getByText('Not signed in: your progress is kept on this device only.'),
     ).toBeVisible();
     await expect(page.getByText(config.guestEmail)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Delete account' })).toHaveCount(0);
     await shot('account-page-guest');
 
     await page.getByRole('button', { name: 'Edit Info' }).click();
@@ -360,5 +361,60 @@ test.describe('resetting all progress', () => {
     expect(await readAppKey(page, 'weight')).toMatchObject({ doubleValue: 70 });
     // The position brings back the done marks of the days before it.
     expect(await readAppKey(page, '7')).toMatchObject({ boolValue: true });
+  });
+
+  test('"Delete account" asks, then deletes the account and its copy and clears the device', async ({
+    page,
+    shot,
+  }) => {
+    await seedApp(
+      page,
+      {
+        seen: { boolValue: true },
+        reviewed: { boolValue: true },
+        name: { stringValue: 'Ann' },
+        next: { intValue: 4 },
+      },
+      [[0, 30]],
+    );
+    await startAt(page, '/');
+    await signInLocally(page, ann);
+    await expect(mainScreenTab(page)).toBeVisible();
+    await tab(page, 'Settings').click();
+    await page.getByRole('button', { name: 'Account' }).click();
+    // Long enough for the sign-in's toast to go.
+    await page.clock.runFor(2000);
+    await shot('account-page-signed-in');
+    await page.getByRole('button', { name: 'Delete account' }).click();
+    await page.clock.runFor(400);
+    await expect(page.getByText('Delete account?', { exact: true })).toBeVisible();
+    await shot('delete-account-dialog');
+
+    await page.getByRole('button', { name: 'Keep account' }).click();
+    await page.clock.runFor(400);
+    await expect(page.getByText('Delete account?', { exact: true })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Delete account' }).click();
+    await page.clock.runFor(400);
+    await page.getByRole('button', { name: 'Delete', exact: true }).click();
+    await page.clock.runFor(600);
+    await expect(page.getByText('POSTURE', { exact: true })).toBeVisible();
+    expect(await page.getByTestId('toast').textContent()).toBe('Account deleted');
+    await page.clock.runFor(5100);
+    await expect(page.getByText('Welcome', { exact: true })).toBeVisible();
+    for (const key of ['seen', 'name', 'next', 'failed'])
+      expect(await readAppKey(page, key), key).toBeNull();
+
+    // The account is gone from the chooser, and signing in anew brings nothing back.
+    await startAt(page, '/');
+    await page.getByRole('button', { name: 'Sign up with Google' }).click();
+    await page.clock.runFor(400);
+    await expect(page.getByRole('button', { name: ann.email, exact: true })).toHaveCount(0);
+    await page.getByLabel('Name', { exact: true }).fill(ann.name);
+    await page.getByLabel('E-mail address', { exact: true }).fill(ann.email);
+    await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+    await page.clock.runFor(2100);
+    await expect(page.getByText('Welcome', { exact: true })).toHaveCount(0);
+    expect(await readAppKey(page, 'next')).toBeNull();
+    expect(await readAppKey(page, 'seen')).toBeNull();
   });
 });

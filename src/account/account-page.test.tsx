@@ -12,6 +12,7 @@ import { useMessages } from '@/ui/messages/messages-store';
 
 import { AccountPage } from './account-page';
 import { useAuthState, type AuthUser } from './auth-state';
+import { deleteAccount } from './delete-account';
 import { GoogleAuths } from './google-auths';
 
 jest.mock('@/ui/motion');
@@ -21,6 +22,7 @@ jest.mock('@/app/routing', () => ({ isSeenOnboard: jest.fn() }));
 jest.mock('./google-auths', () => ({
   GoogleAuths: { logout: jest.fn(async () => {}), login: jest.fn(async () => {}) },
 }));
+jest.mock('./delete-account', () => ({ deleteAccount: jest.fn() }));
 // A copy the tests may change: the operator's default picture differs between builds.
 jest.mock('@/config', () => {
   const actual = jest.requireActual('@/config');
@@ -102,6 +104,7 @@ describe('AccountPage', () => {
       screen.getByText('Not signed in: your progress is kept on this device only.'),
     ).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Sign Out' })).toBeNull();
+    expect(screen.queryByText('Delete account')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
     expect(GoogleAuths.login).toHaveBeenCalledTimes(1);
     expect(GoogleAuths.logout).not.toHaveBeenCalled();
@@ -159,5 +162,54 @@ describe('AccountPage', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Sign Out' }));
     expect(GoogleAuths.logout).toHaveBeenCalledTimes(1);
     expect(isSeenOnboard).not.toHaveBeenCalled();
+  });
+
+  describe('"Delete account"', () => {
+    const elapse = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+    const dialogText =
+      'This deletes your account and the copy of your profile kept with it, then everything the app keeps on this device. It cannot be undone.';
+
+    function openDialog() {
+      jest.useFakeTimers();
+      useAuthState.setState({ user: ann });
+      renderPage();
+      fireEvent.press(screen.getByText('Delete account'));
+      elapse(300);
+      expect(screen.getByText('Delete account?')).toBeOnTheScreen();
+      expect(screen.getByText(dialogText)).toBeOnTheScreen();
+    }
+
+    it('asks first, and "Keep account" keeps it', () => {
+      openDialog();
+      fireEvent.press(screen.getByRole('button', { name: 'Keep account' }));
+      elapse(300);
+      expect(screen.queryByText('Delete account?')).toBeNull();
+      expect(deleteAccount).not.toHaveBeenCalled();
+    });
+
+    it('deletes, and the dialog waits for it before it closes', async () => {
+      let finish = () => {};
+      jest.mocked(deleteAccount).mockReturnValue(new Promise((resolve) => (finish = resolve)));
+      openDialog();
+      fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+      expect(deleteAccount).toHaveBeenCalledTimes(1);
+      // A second tap while it runs starts nothing more.
+      fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+      expect(deleteAccount).toHaveBeenCalledTimes(1);
+      expect(useMessages.getState().overlays.some((o) => !o.closing)).toBe(true);
+      await act(async () => finish());
+      expect(useMessages.getState().overlays.every((o) => o.closing)).toBe(true);
+      expect(useMessages.getState().snack).toBeNull();
+    });
+
+    it('says so when the account could not be deleted', async () => {
+      jest.mocked(deleteAccount).mockRejectedValue(new Error('offline'));
+      openDialog();
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Delete' })));
+      expect(useMessages.getState().overlays.every((o) => o.closing)).toBe(true);
+      expect(useMessages.getState().snack?.message).toBe(
+        "Couldn't delete the account. Please try again.",
+      );
+    });
   });
 });

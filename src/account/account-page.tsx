@@ -15,6 +15,7 @@ import { AccountButton } from './account-button';
 import { useAuthState } from './auth-state';
 import { calculateCompleted } from './calculate-completed';
 import { CompletionRing } from './completion-ring';
+import { showDeleteAccountDialog } from './delete-account-dialog';
 import { ProfilePicture } from './profile-picture';
 import { useStoredName } from './stored-name';
 
@@ -101,6 +102,15 @@ export function AccountPage() {
           onPress={openEditPage}
         />
         <IconText label="Settings" icon={0xe820} iconSize={22} color="#29B6F6" onPress={goBack} />
+        {user && (
+          <IconText
+            label="Delete account"
+            icon="account-remove-outline"
+            iconSize={22}
+            color="#F0443A"
+            onPress={showDeleteAccountDialog}
+          />
+        )}
       </ScrollView>
       <AccountButton />
     </MyScaffold>

@@ -34,9 +34,22 @@ export const FireStore = {
     return lastWrite;
   },
 
-  /** Stops every write until a sign-in's restore has run; for a device just cleared. */
-  holdUntilRestore() {
-    hold = {};
+  /**
+   * Stops every write until a sign-in's restore has run; for a device about to be cleared. The
+   * returned function lifts this hold again, for a clearing that did not happen.
+   */
+  holdUntilRestore(): () => void {
+    const own = {};
+    hold = own;
+    return () => {
+      if (hold === own) hold = null;
+    };
+  },
+
+  /** Deletes the document of `email` once the writes already started have landed. */
+  async removeDocument(email: string): Promise<void> {
+    await lastWrite;
+    await cloudDocuments.remove(COLLECTION, email);
   },
 
   /** Restores the local profile from the document of `email`, the address just signed in. */

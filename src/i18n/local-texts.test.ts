@@ -8,8 +8,8 @@ describe('LocalTexts.keys', () => {
     expect(Object.keys(table)).toEqual(getLanguage.map(({ locale }) => translationMapKey(locale)));
   });
 
-  it('has 54 distinct text keys', () => {
-    expect(new Set(textKeys).size).toBe(54);
+  it('has 61 distinct text keys', () => {
+    expect(new Set(textKeys).size).toBe(61);
   });
 
   it.each(Object.keys(table))(

@@ -53,6 +53,13 @@ export const textKeys = [
   'Guest',
   'Not signed in: your progress is kept on this device only.',
   'Sign In',
+  'Delete account',
+  'Delete account?',
+  'This deletes your account and the copy of your profile kept with it, then everything the app keeps on this device. It cannot be undone.',
+  'Keep account',
+  'Delete',
+  'Account deleted',
+  "Couldn't delete the account. Please try again.",
 ] as const;
 
 /** A text key is the English text exactly as the screens write it. */
@@ -123,6 +130,15 @@ const portuguese: Record<TranslatedKey, string> = {
   'Not signed in: your progress is kept on this device only.':
     'Sem sessão iniciada: o seu progresso fica apenas neste dispositivo.',
   'Sign In': 'Entrar',
+  'Delete account': 'Excluir conta',
+  'Delete account?': 'Excluir conta?',
+  'This deletes your account and the copy of your profile kept with it, then everything the app keeps on this device. It cannot be undone.':
+    'Isto exclui a sua conta e a cópia do seu perfil guardada com ela e, depois, tudo o que o app guarda neste dispositivo. Não pode ser desfeito.',
+  'Keep account': 'Manter conta',
+  Delete: 'Excluir',
+  'Account deleted': 'Conta excluída',
+  "Couldn't delete the account. Please try again.":
+    'Não foi possível excluir a conta. Tente novamente.',
 };
 
 const spanish: Record<TranslatedKey, string> = {
@@ -181,6 +197,15 @@ const spanish: Record<TranslatedKey, string> = {
   'Not signed in: your progress is kept on this device only.':
     'Sin sesión iniciada: tu progreso se guarda solo en este dispositivo.',
   'Sign In': 'Iniciar sesión',
+  'Delete account': 'Eliminar cuenta',
+  'Delete account?': '¿Eliminar la cuenta?',
+  'This deletes your account and the copy of your profile kept with it, then everything the app keeps on this device. It cannot be undone.':
+    'Esto elimina tu cuenta y la copia de tu perfil guardada con ella y, después, todo lo que la app guarda en este dispositivo. No se puede deshacer.',
+  'Keep account': 'Conservar cuenta',
+  Delete: 'Eliminar',
+  'Account deleted': 'Cuenta eliminada',
+  "Couldn't delete the account. Please try again.":
+    'No se pudo eliminar la cuenta. Inténtalo de nuevo.',
 };
 
 const german: Record<TranslatedKey, string> = {
@@ -239,6 +264,15 @@ const german: Record<TranslatedKey, string> = {
   'Not signed in: your progress is kept on this device only.':
     'Nicht angemeldet: Dein Fortschritt wird nur auf diesem Gerät gespeichert.',
   'Sign In': 'Anmelden',
+  'Delete account': 'Konto löschen',
+  'Delete account?': 'Konto löschen?',
+  'This deletes your account and the copy of your profile kept with it, then everything the app keeps on this device. It cannot be undone.':
+    'Dies löscht dein Konto und die dazu gespeicherte Kopie deines Profils und danach alles, was die App auf diesem Gerät speichert. Es kann nicht rückgängig gemacht werden.',
+  'Keep account': 'Konto behalten',
+  Delete: 'Löschen',
+  'Account deleted': 'Konto gelöscht',
+  "Couldn't delete the account. Please try again.":
+    'Das Konto konnte nicht gelöscht werden. Bitte versuche es erneut.',
 };
 
 const french: Record<TranslatedKey, string> = {
@@ -297,6 +331,15 @@ const french: Record<TranslatedKey, string> = {
   'Not signed in: your progress is kept on this device only.':
     'Non connecté : votre progression est conservée sur cet appareil uniquement.',
   'Sign In': 'Se connecter',
+  'Delete account': 'Supprimer le compte',
+  'Delete account?': 'Supprimer le compte ?',
+  'This deletes your account and the copy of your profile kept with it, then everything the app keeps on this device. It cannot be undone.':
+    "Cela supprime votre compte et la copie de votre profil conservée avec lui, puis tout ce que l'application garde sur cet appareil. Cette action est irréversible.",
+  'Keep account': 'Garder le compte',
+  Delete: 'Supprimer',
+  'Account deleted': 'Compte supprimé',
+  "Couldn't delete the account. Please try again.":
+    'Impossible de supprimer le compte. Veuillez réessayer.',
 };
 
 const turkish: Record<TranslatedKey, string> = {
@@ -355,6 +398,14 @@ const turkish: Record<TranslatedKey, string> = {
   'Not signed in: your progress is kept on this device only.':
     'Giriş yapılmadı: ilerlemeniz yalnızca bu cihazda tutulur.',
   'Sign In': 'Giriş Yap',
+  'Delete account': 'Hesabı sil',
+  'Delete account?': 'Hesap silinsin mi?',
+  'This deletes your account and the copy of your profile kept with it, then everything the app keeps on this device. It cannot be undone.':
+    'Bu işlem hesabınızı ve onunla saklanan profil kopyanızı, ardından uygulamanın bu cihazda tuttuğu her şeyi siler. Geri alınamaz.',
+  'Keep account': 'Hesabı koru',
+  Delete: 'Sil',
+  'Account deleted': 'Hesap silindi',
+  "Couldn't delete the account. Please try again.": 'Hesap silinemedi. Lütfen tekrar deneyin.',
 };
 
 const russian: Record<TranslatedKey, string> = {
@@ -413,6 +464,15 @@ const russian: Record<TranslatedKey, string> = {
   'Not signed in: your progress is kept on this device only.':
     'Вход не выполнен: ваш прогресс хранится только на этом устройстве.',
   'Sign In': 'Войти',
+  'Delete account': 'Удалить аккаунт',
+  'Delete account?': 'Удалить аккаунт?',
+  'This deletes your account and the copy of your profile kept with it, then everything the app keeps on this device. It cannot be undone.':
+    'Будут удалены ваш аккаунт и сохранённая с ним копия профиля, а затем всё, что приложение хранит на этом устройстве. Отменить это нельзя.',
+  'Keep account': 'Оставить аккаунт',
+  Delete: 'Удалить',
+  'Account deleted': 'Аккаунт удалён',
+  "Couldn't delete the account. Please try again.":
+    'Не удалось удалить аккаунт. Попробуйте ещё раз.',
 };
 
 const arabic: Record<Exclude<TextKey, 'GOT IT'>, string> = {
@@ -471,6 +531,14 @@ const arabic: Record<Exclude<TextKey, 'GOT IT'>, string> = {
   'Not signed in: your progress is kept on this device only.':
     'لم تسجّل الدخول: يُحفظ تقدّمك على هذا الجهاز فقط.',
   'Sign In': 'تسجيل الدخول',
+  'Delete account': 'حذف الحساب',
+  'Delete account?': 'حذف الحساب؟',
+  'This deletes your account and the copy of your profile kept with it, then everything the app keeps on this device. It cannot be undone.':
+    'سيؤدي هذا إلى حذف حسابك ونسخة ملفك الشخصي المحفوظة معه، ثم كل ما يحفظه التطبيق على هذا الجهاز. لا يمكن التراجع عن ذلك.',
+  'Keep account': 'الإبقاء على الحساب',
+  Delete: 'حذف',
+  'Account deleted': 'تم حذف الحساب',
+  "Couldn't delete the account. Please try again.": 'تعذّر حذف الحساب. يُرجى المحاولة مرة أخرى.',
 };
 
 // In the order of the language list.

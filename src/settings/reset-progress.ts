@@ -8,19 +8,27 @@ import { li, sa } from '@/storage/settings';
 const ignore = () => {};
 
 /**
+ * Forgets every setting, progress value, plan and history day kept on this device, and holds
+ * the cloud writes until a sign-in has restored the copy there.
+ */
+export async function clearDevice(): Promise<void> {
+  FireStore.holdUntilRestore();
+  // An emptied "reminder_one" shows the reminder as off, so it must not go on firing. Its own
+  // write comes before the clearing, which then takes it away with the rest.
+  await switchReminderOff().catch(ignore);
+  await sa.ve().clear();
+  await GetCalendar.reset().catch(ignore);
+  await Promise.all([li.stOne().clear(), li.stTwo().clear()]);
+}
+
+/**
  * Forgets everything kept on this device and signs out; the cloud copy stays. The stores are
  * emptied before the sign-out leads to the splash, so that it routes as for a new user.
  */
 export async function resetProgress(): Promise<void> {
-  FireStore.holdUntilRestore();
   GetNavBar.changePage(0);
   try {
-    // An emptied "reminder_one" shows the reminder as off, so it must not go on firing. Its own
-    // write comes before the clearing, which then takes it away with the rest.
-    await switchReminderOff().catch(ignore);
-    await sa.ve().clear();
-    await GetCalendar.reset().catch(ignore);
-    await Promise.all([li.stOne().clear(), li.stTwo().clear()]);
+    await clearDevice();
   } finally {
     await GoogleAuths.logout();
   }
