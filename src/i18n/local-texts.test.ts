@@ -8,8 +8,8 @@ describe('LocalTexts.keys', () => {
     expect(Object.keys(table)).toEqual(getLanguage.map(({ locale }) => translationMapKey(locale)));
   });
 
-  it('has 61 distinct text keys', () => {
-    expect(new Set(textKeys).size).toBe(61);
+  it('has 64 distinct text keys', () => {
+    expect(new Set(textKeys).size).toBe(64);
   });
 
   it.each(Object.keys(table))(

@@ -60,6 +60,9 @@ export const textKeys = [
   'Delete',
   'Account deleted',
   "Couldn't delete the account. Please try again.",
+  "Notifications are blocked for this site. Allow them in your browser's site settings (the icon beside the address), then tap the reminder again.",
+  "Notifications are turned off for this app. Allow them in your phone's settings, then tap the reminder again.",
+  'Reminders come only while the app is open in the browser.',
 ] as const;
 
 /** A text key is the English text exactly as the screens write it. */
@@ -139,6 +142,12 @@ const portuguese: Record<TranslatedKey, string> = {
   'Account deleted': 'Conta excluída',
   "Couldn't delete the account. Please try again.":
     'Não foi possível excluir a conta. Tente novamente.',
+  "Notifications are blocked for this site. Allow them in your browser's site settings (the icon beside the address), then tap the reminder again.":
+    'As notificações estão bloqueadas para este site. Permita-as nas configurações do site do navegador (o ícone ao lado do endereço) e toque no lembrete novamente.',
+  "Notifications are turned off for this app. Allow them in your phone's settings, then tap the reminder again.":
+    'As notificações estão desativadas para este app. Permita-as nas configurações do telefone e toque no lembrete novamente.',
+  'Reminders come only while the app is open in the browser.':
+    'Os lembretes só chegam enquanto o app está aberto no navegador.',
 };
 
 const spanish: Record<TranslatedKey, string> = {
@@ -206,6 +215,12 @@ const spanish: Record<TranslatedKey, string> = {
   'Account deleted': 'Cuenta eliminada',
   "Couldn't delete the account. Please try again.":
     'No se pudo eliminar la cuenta. Inténtalo de nuevo.',
+  "Notifications are blocked for this site. Allow them in your browser's site settings (the icon beside the address), then tap the reminder again.":
+    'Las notificaciones están bloqueadas para este sitio. Permítelas en la configuración del sitio del navegador (el icono junto a la dirección) y vuelve a tocar el recordatorio.',
+  "Notifications are turned off for this app. Allow them in your phone's settings, then tap the reminder again.":
+    'Las notificaciones están desactivadas para esta app. Permítelas en los ajustes del teléfono y vuelve a tocar el recordatorio.',
+  'Reminders come only while the app is open in the browser.':
+    'Los recordatorios solo llegan mientras la app está abierta en el navegador.',
 };
 
 const german: Record<TranslatedKey, string> = {
@@ -273,6 +288,12 @@ const german: Record<TranslatedKey, string> = {
   'Account deleted': 'Konto gelöscht',
   "Couldn't delete the account. Please try again.":
     'Das Konto konnte nicht gelöscht werden. Bitte versuche es erneut.',
+  "Notifications are blocked for this site. Allow them in your browser's site settings (the icon beside the address), then tap the reminder again.":
+    'Benachrichtigungen sind für diese Website blockiert. Erlaube sie in den Website-Einstellungen des Browsers (das Symbol neben der Adresse) und tippe dann erneut auf die Erinnerung.',
+  "Notifications are turned off for this app. Allow them in your phone's settings, then tap the reminder again.":
+    'Benachrichtigungen sind für diese App ausgeschaltet. Erlaube sie in den Einstellungen des Telefons und tippe dann erneut auf die Erinnerung.',
+  'Reminders come only while the app is open in the browser.':
+    'Erinnerungen kommen nur, solange die App im Browser geöffnet ist.',
 };
 
 const french: Record<TranslatedKey, string> = {
@@ -340,6 +361,12 @@ const french: Record<TranslatedKey, string> = {
   'Account deleted': 'Compte supprimé',
   "Couldn't delete the account. Please try again.":
     'Impossible de supprimer le compte. Veuillez réessayer.',
+  "Notifications are blocked for this site. Allow them in your browser's site settings (the icon beside the address), then tap the reminder again.":
+    "Les notifications sont bloquées pour ce site. Autorisez-les dans les paramètres du site de votre navigateur (l'icône à côté de l'adresse), puis touchez à nouveau le rappel.",
+  "Notifications are turned off for this app. Allow them in your phone's settings, then tap the reminder again.":
+    'Les notifications sont désactivées pour cette application. Autorisez-les dans les réglages du téléphone, puis touchez à nouveau le rappel.',
+  'Reminders come only while the app is open in the browser.':
+    "Les rappels n'arrivent que tant que l'application est ouverte dans le navigateur.",
 };
 
 const turkish: Record<TranslatedKey, string> = {
@@ -406,6 +433,12 @@ const turkish: Record<TranslatedKey, string> = {
   Delete: 'Sil',
   'Account deleted': 'Hesap silindi',
   "Couldn't delete the account. Please try again.": 'Hesap silinemedi. Lütfen tekrar deneyin.',
+  "Notifications are blocked for this site. Allow them in your browser's site settings (the icon beside the address), then tap the reminder again.":
+    'Bu site için bildirimler engellendi. Tarayıcınızın site ayarlarından (adresin yanındaki simge) izin verin, ardından hatırlatıcıya yeniden dokunun.',
+  "Notifications are turned off for this app. Allow them in your phone's settings, then tap the reminder again.":
+    'Bu uygulama için bildirimler kapalı. Telefonunuzun ayarlarından izin verin, ardından hatırlatıcıya yeniden dokunun.',
+  'Reminders come only while the app is open in the browser.':
+    'Hatırlatıcılar yalnızca uygulama tarayıcıda açıkken gelir.',
 };
 
 const russian: Record<TranslatedKey, string> = {
@@ -473,6 +506,12 @@ const russian: Record<TranslatedKey, string> = {
   'Account deleted': 'Аккаунт удалён',
   "Couldn't delete the account. Please try again.":
     'Не удалось удалить аккаунт. Попробуйте ещё раз.',
+  "Notifications are blocked for this site. Allow them in your browser's site settings (the icon beside the address), then tap the reminder again.":
+    'Уведомления для этого сайта заблокированы. Разрешите их в настройках сайта в браузере (значок рядом с адресом), затем снова нажмите на напоминание.',
+  "Notifications are turned off for this app. Allow them in your phone's settings, then tap the reminder again.":
+    'Уведомления для этого приложения отключены. Разрешите их в настройках телефона, затем снова нажмите на напоминание.',
+  'Reminders come only while the app is open in the browser.':
+    'Напоминания приходят, только пока приложение открыто в браузере.',
 };
 
 const arabic: Record<Exclude<TextKey, 'GOT IT'>, string> = {
@@ -539,6 +578,12 @@ const arabic: Record<Exclude<TextKey, 'GOT IT'>, string> = {
   Delete: 'حذف',
   'Account deleted': 'تم حذف الحساب',
   "Couldn't delete the account. Please try again.": 'تعذّر حذف الحساب. يُرجى المحاولة مرة أخرى.',
+  "Notifications are blocked for this site. Allow them in your browser's site settings (the icon beside the address), then tap the reminder again.":
+    'الإشعارات محظورة لهذا الموقع. اسمح بها من إعدادات الموقع في المتصفح (الرمز بجانب العنوان)، ثم انقر على التذكير مرة أخرى.',
+  "Notifications are turned off for this app. Allow them in your phone's settings, then tap the reminder again.":
+    'الإشعارات متوقفة لهذا التطبيق. اسمح بها من إعدادات الهاتف، ثم انقر على التذكير مرة أخرى.',
+  'Reminders come only while the app is open in the browser.':
+    'تصل التذكيرات فقط ما دام التطبيق مفتوحًا في المتصفح.',
 };
 
 // In the order of the language list.

@@ -18,7 +18,7 @@ export async function setAwesomeReminder({ timeOfDay }: NotificationWeekAndTime)
 
 async function chooseReminder() {
   if (await mustAskPermission()) {
-    getNotificationPermission();
+    await getNotificationPermission();
     return;
   }
   const picked = await pickSchedule();
