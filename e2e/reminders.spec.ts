@@ -141,6 +141,35 @@ test('refused notifications show the permission dialog and leave the reminder of
   expect(await readAppKey(page, 'time_one')).toBeNull();
 });
 
+test('notifications blocked in the browser: the dialog says where to allow them', async ({
+  page,
+  shot,
+}) => {
+  // What a browser reports once its user has blocked the site's notifications.
+  await page.addInitScript(() => {
+    Object.defineProperty(Notification, 'permission', { get: () => 'denied' });
+    Notification.requestPermission = async () => 'denied';
+  });
+  await startApp(page);
+  await openReminders(page);
+  await expect(
+    page.getByText('Reminders come only while the app is open in the browser.'),
+  ).toBeVisible();
+  await shot('reminders-page-web');
+
+  for (let attempt = 0; attempt < 2; attempt += 1) {
+    await reminderSwitch(page).click();
+    await page.clock.runFor(500);
+    await expect(page.getByText(/Notifications are blocked for this site\./)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'TURN ON' })).toHaveCount(0);
+    if (attempt === 0) await shot('permission-blocked');
+    await page.getByRole('button', { name: 'CLOSE', exact: true }).click();
+    await page.clock.runFor(500);
+    await expect(page.getByText('Turn on Notifications')).toHaveCount(0);
+  }
+  await expect(reminderSwitch(page)).not.toBeChecked();
+});
+
 test('the completion screen’s reminder card sets the daily reminder', async ({ page, shot }) => {
   await page.context().grantPermissions(['notifications']);
   // A one-step custom plan, resumed from the shortcut, finishes in seconds.

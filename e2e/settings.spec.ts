@@ -194,8 +194,13 @@ test.describe('the account page and "My Body"', () => {
     await expect(page.getByText('0 %', { exact: true })).toBeVisible();
     await page.clock.runFor(400);
     await expect(page.getByText('1 %', { exact: true })).toBeVisible();
-    await expect(page.getByText(config.guestEmail, { exact: true })).toBeVisible();
-    await shot('account-page');
+    await expect(page.getByText('Guest', { exact: true })).toBeVisible();
+    await expect(
+      page.getByText('Not signed in: your progress is kept on this device only.'),
+    ).toBeVisible();
+    await expect(page.getByText(config.guestEmail)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Delete account' })).toHaveCount(0);
+    await shot('account-page-guest');
 
     await page.getByRole('button', { name: 'Edit Info' }).click();
     await page.clock.runFor(600);
@@ -243,14 +248,25 @@ test.describe('the account page and "My Body"', () => {
     expect(await readAppKey(page, 'weight')).toMatchObject({ doubleValue: 72 });
   });
 
-  test('a guest\'s "Sign Out" says so and leads to the sign-in gate', async ({ page }) => {
+  test('a guest signs in from the account page, which then shows the account', async ({ page }) => {
     await openSettings(page);
     await page.getByRole('button', { name: 'Account' }).click();
     await page.clock.runFor(600);
-    await page.getByRole('button', { name: 'Sign Out' }).click();
-    expect(await page.getByTestId('toast').textContent()).toBe('   Logged Out   ');
+    await expect(page.getByRole('button', { name: 'Sign Out' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+    await page.clock.runFor(400);
+    await page.getByLabel('Name', { exact: true }).fill('Ann');
+    await page.getByLabel('E-mail address', { exact: true }).fill('ann@example.com');
+    await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+    await page.clock.runFor(300);
+    expect(await page.getByTestId('toast').textContent()).toBe('  Logged in successfully  ');
+    await page.clock.runFor(2100);
+    await expect(mainScreenTab(page)).toBeVisible();
+    await tab(page, 'Settings').click();
+    await page.getByRole('button', { name: 'Account' }).click();
     await page.clock.runFor(600);
-    await expect(page.getByText('Welcome', { exact: true })).toBeVisible();
+    await expect(page.getByText('ann@example.com', { exact: true })).toBeVisible();
+    await expect(page.getByText('Guest', { exact: true })).toHaveCount(0);
   });
 });
 
@@ -345,5 +361,60 @@ test.describe('resetting all progress', () => {
     expect(await readAppKey(page, 'weight')).toMatchObject({ doubleValue: 70 });
     // The position brings back the done marks of the days before it.
     expect(await readAppKey(page, '7')).toMatchObject({ boolValue: true });
+  });
+
+  test('"Delete account" asks, then deletes the account and its copy and clears the device', async ({
+    page,
+    shot,
+  }) => {
+    await seedApp(
+      page,
+      {
+        seen: { boolValue: true },
+        reviewed: { boolValue: true },
+        name: { stringValue: 'Ann' },
+        next: { intValue: 4 },
+      },
+      [[0, 30]],
+    );
+    await startAt(page, '/');
+    await signInLocally(page, ann);
+    await expect(mainScreenTab(page)).toBeVisible();
+    await tab(page, 'Settings').click();
+    await page.getByRole('button', { name: 'Account' }).click();
+    // Long enough for the sign-in's toast to go.
+    await page.clock.runFor(2000);
+    await shot('account-page-signed-in');
+    await page.getByRole('button', { name: 'Delete account' }).click();
+    await page.clock.runFor(400);
+    await expect(page.getByText('Delete account?', { exact: true })).toBeVisible();
+    await shot('delete-account-dialog');
+
+    await page.getByRole('button', { name: 'Keep account' }).click();
+    await page.clock.runFor(400);
+    await expect(page.getByText('Delete account?', { exact: true })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Delete account' }).click();
+    await page.clock.runFor(400);
+    await page.getByRole('button', { name: 'Delete', exact: true }).click();
+    await page.clock.runFor(600);
+    await expect(page.getByText('POSTURE', { exact: true })).toBeVisible();
+    expect(await page.getByTestId('toast').textContent()).toBe('Account deleted');
+    await page.clock.runFor(5100);
+    await expect(page.getByText('Welcome', { exact: true })).toBeVisible();
+    for (const key of ['seen', 'name', 'next', 'failed'])
+      expect(await readAppKey(page, key), key).toBeNull();
+
+    // The account is gone from the chooser, and signing in anew brings nothing back.
+    await startAt(page, '/');
+    await page.getByRole('button', { name: 'Sign up with Google' }).click();
+    await page.clock.runFor(400);
+    await expect(page.getByRole('button', { name: ann.email, exact: true })).toHaveCount(0);
+    await page.getByLabel('Name', { exact: true }).fill(ann.name);
+    await page.getByLabel('E-mail address', { exact: true }).fill(ann.email);
+    await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+    await page.clock.runFor(2100);
+    await expect(page.getByText('Welcome', { exact: true })).toHaveCount(0);
+    expect(await readAppKey(page, 'next')).toBeNull();
+    expect(await readAppKey(page, 'seen')).toBeNull();
   });
 });

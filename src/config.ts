@@ -14,7 +14,8 @@ export const config = {
   privacyPolicyUrl: setting(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL, shippedPrivacyPage()),
   storePageUrl: setting(
     process.env.EXPO_PUBLIC_STORE_PAGE_URL,
-    'https://play.google.com/store/apps/details?id=app.uprisal',
+    // The Android package named in app.config.ts.
+    'https://play.google.com/store/apps/details?id=app.uprisal.posture',
   ),
   supportEmail: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@uprisal.app'),
   defaultProfilePictureUrl: setting(process.env.EXPO_PUBLIC_DEFAULT_PROFILE_PICTURE_URL, ''),

@@ -5,20 +5,24 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { routeAfterSignIn } from '@/account/routing';
 import { config } from '@/config';
 import { push } from '@/navigation/navigation';
-import { toast } from '@/platform/toast';
 import { dayMarks, save } from '@/storage/settings';
 import { openTestStores, type TestStores } from '@/testing/open-test-stores';
+import { MessagesHost } from '@/ui/messages';
+import { useMessages } from '@/ui/messages/messages-store';
 
 import { AccountPage } from './account-page';
 import { useAuthState, type AuthUser } from './auth-state';
+import { deleteAccount } from './delete-account';
 import { GoogleAuths } from './google-auths';
 
 jest.mock('@/ui/motion');
 jest.mock('@/navigation/use-system-bars', () => ({ useSystemBars: jest.fn() }));
 jest.mock('@/navigation/navigation', () => ({ push: jest.fn(), goBack: jest.fn() }));
 jest.mock('@/account/routing', () => ({ routeAfterSignIn: jest.fn() }));
-jest.mock('@/platform/toast', () => ({ toast: { show: jest.fn() } }));
-jest.mock('./google-auths', () => ({ GoogleAuths: { logout: jest.fn(async () => {}) } }));
+jest.mock('./google-auths', () => ({
+  GoogleAuths: { logout: jest.fn(async () => {}), login: jest.fn(async () => {}) },
+}));
+jest.mock('./delete-account', () => ({ deleteAccount: jest.fn() }));
 // A copy the tests may change: the operator's default picture differs between builds.
 jest.mock('@/config', () => {
   const actual = jest.requireActual('@/config');
@@ -46,6 +50,7 @@ function renderPage() {
       }}
     >
       <AccountPage />
+      <MessagesHost />
     </SafeAreaProvider>,
   );
 }
@@ -57,6 +62,7 @@ let stores: TestStores;
 beforeAll(() => Promise.all([MaterialCommunityIcons.loadFont(), MaterialIcons.loadFont()]));
 beforeEach(async () => {
   jest.clearAllMocks();
+  useMessages.setState({ snack: null, overlays: [] });
   useAuthState.setState({ user: null });
   stores = await openTestStores();
 });
@@ -75,14 +81,33 @@ describe('AccountPage', () => {
     expect(screen.getByText('1 %')).toBeOnTheScreen();
   });
 
-  it.each<[string, AuthUser | null, string]>([
-    ['a guest', null, config.guestEmail],
-    ['a user without an address', { ...ann, email: null }, config.guestEmail],
-    ['a signed-in user', ann, 'ann@example.com'],
-  ])('shows the address of %s', (_, user, shown) => {
+  it('shows the address of a signed-in user', () => {
+    useAuthState.setState({ user: ann });
+    renderPage();
+    expect(screen.getByText('ann@example.com')).toBeOnTheScreen();
+    expect(screen.queryByText('Guest')).toBeNull();
+  });
+
+  it.each<[string, AuthUser | null]>([
+    ['a guest', null],
+    ['a user without an address', { ...ann, email: null }],
+  ])('shows no made-up address for %s', (_, user) => {
     useAuthState.setState({ user });
     renderPage();
-    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(screen.queryByText(config.guestEmail)).toBeNull();
+  });
+
+  it('tells a guest they are one and lets them sign in from here', () => {
+    renderPage();
+    expect(screen.getByText('Guest')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Not signed in: your progress is kept on this device only.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Sign Out' })).toBeNull();
+    expect(screen.queryByText('Delete account')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
+    expect(GoogleAuths.login).toHaveBeenCalledTimes(1);
+    expect(GoogleAuths.logout).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -139,11 +164,52 @@ describe('AccountPage', () => {
     expect(routeAfterSignIn).not.toHaveBeenCalled();
   });
 
-  it('"Sign Out" of a guest says so and goes to the gate without any sign-out', () => {
-    renderPage();
-    fireEvent.press(screen.getByRole('button', { name: 'Sign Out' }));
-    expect(GoogleAuths.logout).not.toHaveBeenCalled();
-    expect(toast.show).toHaveBeenCalledWith(expect.objectContaining({ text: '   Logged Out   ' }));
-    expect(routeAfterSignIn).toHaveBeenCalledTimes(1);
+  describe('"Delete account"', () => {
+    const elapse = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+    const dialogText =
+      'This deletes your account and the copy of your profile kept with it, then everything the app keeps on this device. It cannot be undone.';
+
+    function openDialog() {
+      jest.useFakeTimers();
+      useAuthState.setState({ user: ann });
+      renderPage();
+      fireEvent.press(screen.getByText('Delete account'));
+      elapse(300);
+      expect(screen.getByText('Delete account?')).toBeOnTheScreen();
+      expect(screen.getByText(dialogText)).toBeOnTheScreen();
+    }
+
+    it('asks first, and "Keep account" keeps it', () => {
+      openDialog();
+      fireEvent.press(screen.getByRole('button', { name: 'Keep account' }));
+      elapse(300);
+      expect(screen.queryByText('Delete account?')).toBeNull();
+      expect(deleteAccount).not.toHaveBeenCalled();
+    });
+
+    it('deletes, and the dialog waits for it before it closes', async () => {
+      let finish = () => {};
+      jest.mocked(deleteAccount).mockReturnValue(new Promise((resolve) => (finish = resolve)));
+      openDialog();
+      fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+      expect(deleteAccount).toHaveBeenCalledTimes(1);
+      // A second tap while it runs starts nothing more.
+      fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+      expect(deleteAccount).toHaveBeenCalledTimes(1);
+      expect(useMessages.getState().overlays.some((o) => !o.closing)).toBe(true);
+      await act(async () => finish());
+      expect(useMessages.getState().overlays.every((o) => o.closing)).toBe(true);
+      expect(useMessages.getState().snack).toBeNull();
+    });
+
+    it('says so when the account could not be deleted', async () => {
+      jest.mocked(deleteAccount).mockRejectedValue(new Error('offline'));
+      openDialog();
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Delete' })));
+      expect(useMessages.getState().overlays.every((o) => o.closing)).toBe(true);
+      expect(useMessages.getState().snack?.message).toBe(
+        "Couldn't delete the account. Please try again.",
+      );
+    });
   });
 });

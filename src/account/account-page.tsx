@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { config } from '@/config';
 import { BackDot } from '@/navigation/back-dot';
 import { goBack, push } from '@/navigation/navigation';
 import { useSystemBars } from '@/navigation/use-system-bars';
@@ -12,11 +11,12 @@ import { IconText } from '@/ui/icon-text';
 import { pointer } from '@/ui/motion';
 import { Scaffold } from '@/ui/scaffold';
 
+import { AccountButton } from './account-button';
 import { useAuthState } from './auth-state';
 import { calculateCompleted } from './calculate-completed';
 import { CompletionRing } from './completion-ring';
+import { showDeleteAccountDialog } from './delete-account-dialog';
 import { ProfilePicture } from './profile-picture';
-import { SignOutButton } from './sign-out-button';
 import { useStoredName } from './stored-name';
 
 /** The completion, worked out again each time the page comes into view. */
@@ -36,12 +36,30 @@ function useCompleted(): number {
 
 const openEditPage = () => push('EditPage', 'default');
 
+/** In place of an address: who a guest is, and what signing in would give. */
+function GuestNote() {
+  return (
+    <View style={styles.email}>
+      <View style={styles.guestTag}>
+        <AppText text="Guest" size={14} color={colors.main} />
+      </View>
+      <AppText
+        text="Not signed in: your progress is kept on this device only."
+        size={16}
+        weight={500}
+        color={colors.grey}
+        lineHeight={1.35}
+      />
+    </View>
+  );
+}
+
 /** The user's picture and completion, name and address, and the ways to edit or sign out. */
 export function AccountPage() {
   useSystemBars({ barColor: colors.white, statusIcons: 'dark', navigationIcons: 'dark' });
   const completed = useCompleted();
   const name = useStoredName();
-  const email = useAuthState((s) => s.user?.email) || config.guestEmail;
+  const user = useAuthState((s) => s.user);
   return (
     <Scaffold backgroundColor={colors.white}>
       <ScrollView contentContainerStyle={styles.list} bounces alwaysBounceVertical>
@@ -64,14 +82,18 @@ export function AccountPage() {
         >
           <AppText text={name} asWritten size={35} maxLines={2} overflow="ellipsis" />
         </Pressable>
-        <AppText
-          text={email}
-          asWritten
-          size={18}
-          weight={500}
-          color={colors.grey}
-          style={styles.email}
-        />
+        {user ? (
+          <AppText
+            text={user.email ?? ''}
+            asWritten
+            size={18}
+            weight={500}
+            color={colors.grey}
+            style={styles.email}
+          />
+        ) : (
+          <GuestNote />
+        )}
         <IconText
           label="Edit Info"
           icon="pencil-outline"
@@ -80,8 +102,17 @@ export function AccountPage() {
           onPress={openEditPage}
         />
         <IconText label="Settings" icon="settings" iconSize={22} color="#29B6F6" onPress={goBack} />
+        {user && (
+          <IconText
+            label="Delete account"
+            icon="account-remove-outline"
+            iconSize={22}
+            color="#F0443A"
+            onPress={showDeleteAccountDialog}
+          />
+        )}
       </ScrollView>
-      <SignOutButton />
+      <AccountButton />
     </Scaffold>
   );
 }
@@ -92,4 +123,12 @@ const styles = StyleSheet.create({
   divider: { width: 1, height: 60, backgroundColor: colors.line, marginHorizontal: 25 },
   name: { marginTop: 35, alignSelf: 'flex-start' },
   email: { marginTop: 6, marginBottom: 40 },
+  guestTag: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    borderRadius: 12,
+    backgroundColor: '#EEF0FF',
+    marginBottom: 8,
+  },
 });

@@ -8,6 +8,10 @@ const COLLECTION = 'backup';
 
 // Each write waits for the one before it, so the document always ends with the newest state.
 let lastWrite: Promise<void> = Promise.resolve();
+// After a reset the device holds defaults; a write before the next sign-in has restored the
+// cloud copy would replace the user's profile with them. Only a restore that started after the
+// hold lifts it.
+let hold: object | null = null;
 
 /** The signed-in user's cloud copy of the profile and programme position. */
 export const FireStore = {
@@ -17,7 +21,7 @@ export const FireStore = {
    */
   setData(): Promise<void> {
     const email = currentUser()?.email;
-    if (!email) return lastWrite;
+    if (!email || hold) return lastWrite;
     let fields: CloudFields;
     try {
       fields = profileDocument();
@@ -30,12 +34,32 @@ export const FireStore = {
     return lastWrite;
   },
 
+  /**
+   * Stops every write until a sign-in's restore has run; for a device about to be cleared. The
+   * returned function lifts this hold again, for a clearing that did not happen.
+   */
+  holdUntilRestore(): () => void {
+    const own = {};
+    hold = own;
+    return () => {
+      if (hold === own) hold = null;
+    };
+  },
+
+  /** Deletes the document of `email` once the writes already started have landed. */
+  async removeDocument(email: string): Promise<void> {
+    await lastWrite;
+    await cloudDocuments.remove(COLLECTION, email);
+  },
+
   /** Restores the local profile from the document of `email`, the address just signed in. */
   async getData(email: string): Promise<void> {
     if (!currentUser() || !email) return;
+    const heldAtStart = hold;
     try {
       const document = await cloudDocuments.read(COLLECTION, email);
       if (document) await stores.save().putAll(restoredRecords(document));
+      if (hold === heldAtStart) hold = null;
     } catch {
       // A failed restore leaves the device as it was; nothing is shown.
     }

@@ -6,7 +6,7 @@ import { openTestStores, type TestStores } from '@/testing/open-test-stores';
 
 import { currentUser } from './auth-state';
 import { FireStore } from './fire-store';
-import { GoogleAuths, RESTORE_WAIT_MS } from './google-auths';
+import { GoogleAuths, RESTORE_WAIT_MS, REVOKE_WAIT_MS } from './google-auths';
 import { ann, type Chooser, installLocalServices } from './testing/local-account-services';
 
 jest.mock('@/platform/toast', () => ({ toast: { show: jest.fn() } }));
@@ -154,18 +154,23 @@ describe('GoogleAuths.logout', () => {
     expect(replaceStack).toHaveBeenCalledWith('Splash', 'fade', { fromShortcut: false });
   });
 
-  it('stops, signed in and silent, when revoking the access fails', async () => {
+  it.each([
+    ['fails, as offline', () => Promise.reject(new Error('offline'))],
+    ['never answers', () => new Promise<void>(() => {})],
+  ])('still ends the session and returns to the splash when revoking %s', async (_, disconnect) => {
     const { chooser: failing } = await installLocalServices(stores, (service) => ({
       ...service,
-      disconnect: () => Promise.reject(new Error('offline')),
+      disconnect,
     }));
     failing.mockResolvedValueOnce(ann);
     await GoogleAuths.login();
     jest.mocked(toast.show).mockClear();
 
-    await GoogleAuths.logout();
-    expect(currentUser()?.email).toBe(ann.email);
-    expect(toast.show).not.toHaveBeenCalled();
-    expect(replaceStack).not.toHaveBeenCalled();
+    const loggedOut = GoogleAuths.logout();
+    await jest.advanceTimersByTimeAsync(REVOKE_WAIT_MS);
+    await loggedOut;
+    expect(currentUser()).toBeNull();
+    expect(shown()).toEqual(['   Logged Out   ']);
+    expect(replaceStack).toHaveBeenCalledWith('Splash', 'fade', { fromShortcut: false });
   });
 });

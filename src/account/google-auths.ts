@@ -11,6 +11,8 @@ import { signInToasts } from './sign-in-toasts';
 const ROUTING_DELAY_MS = 2000;
 /** Longest the routing waits for a slow restore before it goes on without it. */
 export const RESTORE_WAIT_MS = 10_000;
+/** Longest a sign-out waits for Google to revoke the app's access, which needs the network. */
+export const REVOKE_WAIT_MS = 5000;
 const ATTEMPTS = 3;
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -55,16 +57,16 @@ export const GoogleAuths = {
     signedIn(user);
   },
 
-  /** Signs out of both services and starts again at the splash; stored data stays. */
+  /**
+   * Signs out of both services and starts again at the splash; stored data stays. Resolves once
+   * the session on this device has ended, which it does even when Google cannot be reached.
+   */
   async logout(): Promise<void> {
     if (auth.currentUser()) {
-      try {
-        await auth.disconnect();
-      } catch {
-        // The user stays signed in, with no message and no navigation.
-        return;
-      }
-      auth.signOut().catch(() => {});
+      // Offline the grant stays with Google until the next sign-in replaces it; staying signed
+      // in here instead would let the next cloud write go out from a device the user left.
+      await Promise.race([auth.disconnect().catch(() => {}), delay(REVOKE_WAIT_MS)]);
+      await auth.signOut().catch(() => {});
     }
     toast.show(signInToasts.loggedOut());
     replaceStack('Splash', 'fade', { fromShortcut: false });

@@ -15,4 +15,5 @@ export const signInToasts = {
   }),
   guestMode: (): Toast => ({ text: translate('guest mode activated'), length: 'short' }),
   loggedOut: (): Toast => ({ text: translate('   Logged Out   '), ...long, ...red }),
+  accountDeleted: (): Toast => ({ text: translate('Account deleted'), ...long, ...green }),
 };

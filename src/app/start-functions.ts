@@ -7,11 +7,12 @@ import { save } from '@/storage/settings';
 const SHORTCUT_TYPE = 'tap';
 
 export const StartFunctions = {
-  /** Applies the stored language; the first language is already active at start. */
+  /**
+   * Applies the stored language, English included: after "Reset progress" a language chosen
+   * earlier in the run must give way to the English that the emptied store now says.
+   */
   updateLanguage() {
-    const index = save.language.get();
-    if (index === 0) return;
-    const language = languages[index];
+    const language = languages[save.language.get()];
     if (language) setLocale(language.locale);
   },
 

@@ -8,8 +8,8 @@ describe('LocalTexts.keys', () => {
     expect(Object.keys(table)).toEqual(languages.map(({ locale }) => translationMapKey(locale)));
   });
 
-  it('has 51 distinct text keys', () => {
-    expect(new Set(textKeys).size).toBe(51);
+  it('has 64 distinct text keys', () => {
+    expect(new Set(textKeys).size).toBe(64);
   });
 
   it.each(Object.keys(table))(

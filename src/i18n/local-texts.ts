@@ -50,6 +50,19 @@ export const textKeys = [
   'is rest day',
   'Next',
   'Level',
+  'Guest',
+  'Not signed in: your progress is kept on this device only.',
+  'Sign In',
+  'Delete account',
+  'Delete account?',
+  'This deletes your account and the copy of your profile kept with it, then everything the app keeps on this device. It cannot be undone.',
+  'Keep account',
+  'Delete',
+  'Account deleted',
+  "Couldn't delete the account. Please try again.",
+  "Notifications are blocked for this site. Allow them in your browser's site settings (the icon beside the address), then tap the reminder again.",
+  "Notifications are turned off for this app. Allow them in your phone's settings, then tap the reminder again.",
+  'Reminders come only while the app is open in the browser.',
 ] as const;
 
 /** A text key is the English text exactly as the screens write it. */
@@ -116,6 +129,25 @@ const portuguese: Record<TranslatedKey, string> = {
   'DO IT AGAIN': 'FAZER DE NOVO',
   'is rest day': 'é dia de descanso',
   Next: 'Próximo',
+  Guest: 'Convidado',
+  'Not signed in: your progress is kept on this device only.':
+    'Sem sessão iniciada: o seu progresso fica apenas neste dispositivo.',
+  'Sign In': 'Entrar',
+  'Delete account': 'Excluir conta',
+  'Delete account?': 'Excluir conta?',
+  'This deletes your account and the copy of your profile kept with it, then everything the app keeps on this device. It cannot be undone.':
+    'Isto exclui a sua conta e a cópia do seu perfil guardada com ela e, depois, tudo o que o app guarda neste dispositivo. Não pode ser desfeito.',
+  'Keep account': 'Manter conta',
+  Delete: 'Excluir',
+  'Account deleted': 'Conta excluída',
+  "Couldn't delete the account. Please try again.":
+    'Não foi possível excluir a conta. Tente novamente.',
+  "Notifications are blocked for this site. Allow them in your browser's site settings (the icon beside the address), then tap the reminder again.":
+    'As notificações estão bloqueadas para este site. Permita-as nas configurações do site do navegador (o ícone ao lado do endereço) e toque no lembrete novamente.',
+  "Notifications are turned off for this app. Allow them in your phone's settings, then tap the reminder again.":
+    'As notificações estão desativadas para este app. Permita-as nas configurações do telefone e toque no lembrete novamente.',
+  'Reminders come only while the app is open in the browser.':
+    'Os lembretes só chegam enquanto o app está aberto no navegador.',
 };
 
 const spanish: Record<TranslatedKey, string> = {
@@ -170,6 +202,25 @@ const spanish: Record<TranslatedKey, string> = {
   'DO IT AGAIN': 'REPETIR',
   'is rest day': 'es día de descanso',
   Next: 'Siguiente',
+  Guest: 'Invitado',
+  'Not signed in: your progress is kept on this device only.':
+    'Sin sesión iniciada: tu progreso se guarda solo en este dispositivo.',
+  'Sign In': 'Iniciar sesión',
+  'Delete account': 'Eliminar cuenta',
+  'Delete account?': '¿Eliminar la cuenta?',
+  'This deletes your account and the copy of your profile kept with it, then everything the app keeps on this device. It cannot be undone.':
+    'Esto elimina tu cuenta y la copia de tu perfil guardada con ella y, después, todo lo que la app guarda en este dispositivo. No se puede deshacer.',
+  'Keep account': 'Conservar cuenta',
+  Delete: 'Eliminar',
+  'Account deleted': 'Cuenta eliminada',
+  "Couldn't delete the account. Please try again.":
+    'No se pudo eliminar la cuenta. Inténtalo de nuevo.',
+  "Notifications are blocked for this site. Allow them in your browser's site settings (the icon beside the address), then tap the reminder again.":
+    'Las notificaciones están bloqueadas para este sitio. Permítelas en la configuración del sitio del navegador (el icono junto a la dirección) y vuelve a tocar el recordatorio.',
+  "Notifications are turned off for this app. Allow them in your phone's settings, then tap the reminder again.":
+    'Las notificaciones están desactivadas para esta app. Permítelas en los ajustes del teléfono y vuelve a tocar el recordatorio.',
+  'Reminders come only while the app is open in the browser.':
+    'Los recordatorios solo llegan mientras la app está abierta en el navegador.',
 };
 
 const german: Record<TranslatedKey, string> = {
@@ -224,6 +275,25 @@ const german: Record<TranslatedKey, string> = {
   'DO IT AGAIN': 'NOCHMAL',
   'is rest day': 'ist Ruhetag',
   Next: 'Weiter',
+  Guest: 'Gast',
+  'Not signed in: your progress is kept on this device only.':
+    'Nicht angemeldet: Dein Fortschritt wird nur auf diesem Gerät gespeichert.',
+  'Sign In': 'Anmelden',
+  'Delete account': 'Konto löschen',
+  'Delete account?': 'Konto löschen?',
+  'This deletes your account and the copy of your profile kept with it, then everything the app keeps on this device. It cannot be undone.':
+    'Dies löscht dein Konto und die dazu gespeicherte Kopie deines Profils und danach alles, was die App auf diesem Gerät speichert. Es kann nicht rückgängig gemacht werden.',
+  'Keep account': 'Konto behalten',
+  Delete: 'Löschen',
+  'Account deleted': 'Konto gelöscht',
+  "Couldn't delete the account. Please try again.":
+    'Das Konto konnte nicht gelöscht werden. Bitte versuche es erneut.',
+  "Notifications are blocked for this site. Allow them in your browser's site settings (the icon beside the address), then tap the reminder again.":
+    'Benachrichtigungen sind für diese Website blockiert. Erlaube sie in den Website-Einstellungen des Browsers (das Symbol neben der Adresse) und tippe dann erneut auf die Erinnerung.',
+  "Notifications are turned off for this app. Allow them in your phone's settings, then tap the reminder again.":
+    'Benachrichtigungen sind für diese App ausgeschaltet. Erlaube sie in den Einstellungen des Telefons und tippe dann erneut auf die Erinnerung.',
+  'Reminders come only while the app is open in the browser.':
+    'Erinnerungen kommen nur, solange die App im Browser geöffnet ist.',
 };
 
 const french: Record<TranslatedKey, string> = {
@@ -278,6 +348,25 @@ const french: Record<TranslatedKey, string> = {
   'DO IT AGAIN': 'RECOMMENCER',
   'is rest day': 'est un jour de repos',
   Next: 'Suivant',
+  Guest: 'Invité',
+  'Not signed in: your progress is kept on this device only.':
+    'Non connecté : votre progression est conservée sur cet appareil uniquement.',
+  'Sign In': 'Se connecter',
+  'Delete account': 'Supprimer le compte',
+  'Delete account?': 'Supprimer le compte ?',
+  'This deletes your account and the copy of your profile kept with it, then everything the app keeps on this device. It cannot be undone.':
+    "Cela supprime votre compte et la copie de votre profil conservée avec lui, puis tout ce que l'application garde sur cet appareil. Cette action est irréversible.",
+  'Keep account': 'Garder le compte',
+  Delete: 'Supprimer',
+  'Account deleted': 'Compte supprimé',
+  "Couldn't delete the account. Please try again.":
+    'Impossible de supprimer le compte. Veuillez réessayer.',
+  "Notifications are blocked for this site. Allow them in your browser's site settings (the icon beside the address), then tap the reminder again.":
+    "Les notifications sont bloquées pour ce site. Autorisez-les dans les paramètres du site de votre navigateur (l'icône à côté de l'adresse), puis touchez à nouveau le rappel.",
+  "Notifications are turned off for this app. Allow them in your phone's settings, then tap the reminder again.":
+    'Les notifications sont désactivées pour cette application. Autorisez-les dans les réglages du téléphone, puis touchez à nouveau le rappel.',
+  'Reminders come only while the app is open in the browser.':
+    "Les rappels n'arrivent que tant que l'application est ouverte dans le navigateur.",
 };
 
 const turkish: Record<TranslatedKey, string> = {
@@ -332,6 +421,24 @@ const turkish: Record<TranslatedKey, string> = {
   'DO IT AGAIN': 'TEKRAR YAP',
   'is rest day': 'dinlenme günü',
   Next: 'Sonraki',
+  Guest: 'Misafir',
+  'Not signed in: your progress is kept on this device only.':
+    'Giriş yapılmadı: ilerlemeniz yalnızca bu cihazda tutulur.',
+  'Sign In': 'Giriş Yap',
+  'Delete account': 'Hesabı sil',
+  'Delete account?': 'Hesap silinsin mi?',
+  'This deletes your account and the copy of your profile kept with it, then everything the app keeps on this device. It cannot be undone.':
+    'Bu işlem hesabınızı ve onunla saklanan profil kopyanızı, ardından uygulamanın bu cihazda tuttuğu her şeyi siler. Geri alınamaz.',
+  'Keep account': 'Hesabı koru',
+  Delete: 'Sil',
+  'Account deleted': 'Hesap silindi',
+  "Couldn't delete the account. Please try again.": 'Hesap silinemedi. Lütfen tekrar deneyin.',
+  "Notifications are blocked for this site. Allow them in your browser's site settings (the icon beside the address), then tap the reminder again.":
+    'Bu site için bildirimler engellendi. Tarayıcınızın site ayarlarından (adresin yanındaki simge) izin verin, ardından hatırlatıcıya yeniden dokunun.',
+  "Notifications are turned off for this app. Allow them in your phone's settings, then tap the reminder again.":
+    'Bu uygulama için bildirimler kapalı. Telefonunuzun ayarlarından izin verin, ardından hatırlatıcıya yeniden dokunun.',
+  'Reminders come only while the app is open in the browser.':
+    'Hatırlatıcılar yalnızca uygulama tarayıcıda açıkken gelir.',
 };
 
 const russian: Record<TranslatedKey, string> = {
@@ -386,6 +493,25 @@ const russian: Record<TranslatedKey, string> = {
   'DO IT AGAIN': 'ПОВТОРИТЬ',
   'is rest day': 'день отдыха',
   Next: 'Далее',
+  Guest: 'Гость',
+  'Not signed in: your progress is kept on this device only.':
+    'Вход не выполнен: ваш прогресс хранится только на этом устройстве.',
+  'Sign In': 'Войти',
+  'Delete account': 'Удалить аккаунт',
+  'Delete account?': 'Удалить аккаунт?',
+  'This deletes your account and the copy of your profile kept with it, then everything the app keeps on this device. It cannot be undone.':
+    'Будут удалены ваш аккаунт и сохранённая с ним копия профиля, а затем всё, что приложение хранит на этом устройстве. Отменить это нельзя.',
+  'Keep account': 'Оставить аккаунт',
+  Delete: 'Удалить',
+  'Account deleted': 'Аккаунт удалён',
+  "Couldn't delete the account. Please try again.":
+    'Не удалось удалить аккаунт. Попробуйте ещё раз.',
+  "Notifications are blocked for this site. Allow them in your browser's site settings (the icon beside the address), then tap the reminder again.":
+    'Уведомления для этого сайта заблокированы. Разрешите их в настройках сайта в браузере (значок рядом с адресом), затем снова нажмите на напоминание.',
+  "Notifications are turned off for this app. Allow them in your phone's settings, then tap the reminder again.":
+    'Уведомления для этого приложения отключены. Разрешите их в настройках телефона, затем снова нажмите на напоминание.',
+  'Reminders come only while the app is open in the browser.':
+    'Напоминания приходят, только пока приложение открыто в браузере.',
 };
 
 const arabic: Record<Exclude<TextKey, 'GOT IT'>, string> = {
@@ -440,6 +566,24 @@ const arabic: Record<Exclude<TextKey, 'GOT IT'>, string> = {
   'is rest day': 'يوم راحة',
   Next: 'التالي',
   Level: 'مستوى',
+  Guest: 'ضيف',
+  'Not signed in: your progress is kept on this device only.':
+    'لم تسجّل الدخول: يُحفظ تقدّمك على هذا الجهاز فقط.',
+  'Sign In': 'تسجيل الدخول',
+  'Delete account': 'حذف الحساب',
+  'Delete account?': 'حذف الحساب؟',
+  'This deletes your account and the copy of your profile kept with it, then everything the app keeps on this device. It cannot be undone.':
+    'سيؤدي هذا إلى حذف حسابك ونسخة ملفك الشخصي المحفوظة معه، ثم كل ما يحفظه التطبيق على هذا الجهاز. لا يمكن التراجع عن ذلك.',
+  'Keep account': 'الإبقاء على الحساب',
+  Delete: 'حذف',
+  'Account deleted': 'تم حذف الحساب',
+  "Couldn't delete the account. Please try again.": 'تعذّر حذف الحساب. يُرجى المحاولة مرة أخرى.',
+  "Notifications are blocked for this site. Allow them in your browser's site settings (the icon beside the address), then tap the reminder again.":
+    'الإشعارات محظورة لهذا الموقع. اسمح بها من إعدادات الموقع في المتصفح (الرمز بجانب العنوان)، ثم انقر على التذكير مرة أخرى.',
+  "Notifications are turned off for this app. Allow them in your phone's settings, then tap the reminder again.":
+    'الإشعارات متوقفة لهذا التطبيق. اسمح بها من إعدادات الهاتف، ثم انقر على التذكير مرة أخرى.',
+  'Reminders come only while the app is open in the browser.':
+    'تصل التذكيرات فقط ما دام التطبيق مفتوحًا في المتصفح.',
 };
 
 // In the order of the language list.

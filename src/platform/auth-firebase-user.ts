@@ -1,6 +1,9 @@
 import {
   type Auth,
+  type AuthCredential,
+  deleteUser,
   onAuthStateChanged,
+  reauthenticateWithCredential,
   signOut,
   type User,
   type UserCredential,
@@ -8,11 +11,21 @@ import {
 
 import type { AuthService, AuthUser } from './auth.types';
 
-/** What differs between phones and the browser: how Google signs the user in, and revoking it. */
-type GoogleSide = {
+/**
+ * What differs between phones and the browser: how Google signs the user in, confirms the
+ * account again, and revokes the access.
+ */
+export type GoogleSide = {
   signIn(): Promise<UserCredential>;
+  /** A fresh credential of the signed-in user's Google account. */
+  reauthenticate(user: User): Promise<UserCredential | AuthCredential>;
   disconnect(): Promise<void>;
 };
+
+function signedInUser(auth: Auth): User {
+  if (!auth.currentUser) throw new Error('nobody is signed in');
+  return auth.currentUser;
+}
 
 function userOf(user: User | null): AuthUser | null {
   return user && { email: user.email, displayName: user.displayName, photoUrl: user.photoURL };
@@ -42,7 +55,24 @@ export async function firebaseAuthService(auth: Auth, google: GoogleSide): Promi
       report(user);
       return userOf(user)!;
     },
+    async reauthenticate() {
+      const user = signedInUser(auth);
+      const fresh = await google.reauthenticate(user);
+      // The browser's popup signs in again by itself; a phone's tokens still need Firebase.
+      if (!('user' in fresh)) await reauthenticateWithCredential(user, fresh);
+    },
+    async deleteUser() {
+      await deleteUser(signedInUser(auth));
+      report(null);
+    },
     disconnect: () => google.disconnect(),
-    signOut: () => signOut(auth),
+    async signOut() {
+      try {
+        await signOut(auth);
+      } finally {
+        // The app's own state ends with the call, whatever Firebase could store.
+        report(null);
+      }
+    },
   };
 }

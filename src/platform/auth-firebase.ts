@@ -2,6 +2,7 @@ import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import type { FirebaseApp } from 'firebase/app';
 import * as firebaseAuth from 'firebase/auth';
 import {
+  type AuthCredential,
   GoogleAuthProvider,
   initializeAuth,
   type Persistence,
@@ -32,6 +33,17 @@ async function authStorage(): Promise<ReactNativeAsyncStorage> {
   };
 }
 
+/** The Google account's tokens as a Firebase credential; the chooser shows unless one is `held`. */
+async function googleCredential(held = false): Promise<AuthCredential> {
+  if (!held) {
+    await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
+    const response = await GoogleSignin.signIn();
+    if (response.type !== 'success') throw new Error('the account chooser was dismissed');
+  }
+  const { idToken, accessToken } = await GoogleSignin.getTokens();
+  return GoogleAuthProvider.credential(idToken, accessToken);
+}
+
 /** The native Google sign-in module's tokens, turned into a Firebase credential. */
 export async function createFirebaseAuth(app: FirebaseApp): Promise<AuthService> {
   const auth = initializeAuth(app, { persistence: getReactNativePersistence(await authStorage()) });
@@ -41,12 +53,11 @@ export async function createFirebaseAuth(app: FirebaseApp): Promise<AuthService>
   });
 
   return firebaseAuthService(auth, {
-    async signIn() {
-      await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
-      const response = await GoogleSignin.signIn();
-      if (response.type !== 'success') throw new Error('the account chooser was dismissed');
-      const { idToken, accessToken } = await GoogleSignin.getTokens();
-      return signInWithCredential(auth, GoogleAuthProvider.credential(idToken, accessToken));
+    signIn: async () => signInWithCredential(auth, await googleCredential()),
+    async reauthenticate() {
+      // The account on the phone is asked for quietly first; the chooser shows only without one.
+      const quiet = GoogleSignin.hasPreviousSignIn() && (await GoogleSignin.signInSilently());
+      return googleCredential(quiet !== false && quiet.type === 'success');
     },
     async disconnect() {
       // Nothing to revoke when Google Sign-In holds no account (revoked from elsewhere).

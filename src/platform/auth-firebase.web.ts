@@ -1,5 +1,11 @@
 import type { FirebaseApp } from 'firebase/app';
-import { getAuth, GoogleAuthProvider, signInWithPopup } from 'firebase/auth';
+import {
+  getAuth,
+  GoogleAuthProvider,
+  reauthenticateWithPopup,
+  type UserCredential,
+  signInWithPopup,
+} from 'firebase/auth';
 
 import { firebaseAuthService } from './auth-firebase-user';
 import type { AuthService } from './auth.types';
@@ -14,13 +20,14 @@ export function createFirebaseAuth(app: FirebaseApp): Promise<AuthService> {
   provider.setCustomParameters({ prompt: 'select_account' });
   // Held in memory only, for revoking this session's grant.
   let accessToken: string | null = null;
+  const keepToken = (result: UserCredential) => {
+    accessToken = GoogleAuthProvider.credentialFromResult(result)?.accessToken ?? null;
+    return result;
+  };
 
   return firebaseAuthService(auth, {
-    async signIn() {
-      const result = await signInWithPopup(auth, provider);
-      accessToken = GoogleAuthProvider.credentialFromResult(result)?.accessToken ?? null;
-      return result;
-    },
+    signIn: async () => keepToken(await signInWithPopup(auth, provider)),
+    reauthenticate: async (user) => keepToken(await reauthenticateWithPopup(user, provider)),
     async disconnect() {
       if (!accessToken) return;
       const response = await fetch(REVOKE_URL, {

@@ -84,6 +84,15 @@ export function createLocalAuth(
     },
     // Nothing was granted beyond this device, and the chooser opens at every sign-in anyway.
     async disconnect() {},
+    // Holding the account on this device is proof enough.
+    async reauthenticate() {},
+    async deleteUser() {
+      const email = user?.email;
+      if (!email) throw new Error('nobody is signed in');
+      await accounts.delete(email);
+      report(null);
+      await session.delete(SESSION_KEY);
+    },
     // Signed out at once, as the caller does not wait; the stored session follows.
     signOut() {
       report(null);

@@ -16,6 +16,8 @@ export const auth: AuthService = {
   signIn: () => service().signIn(),
   disconnect: () => service().disconnect(),
   signOut: () => service().signOut(),
+  reauthenticate: () => service().reauthenticate(),
+  deleteUser: () => service().deleteUser(),
 };
 
 export function setAuthService(next: AuthService) {

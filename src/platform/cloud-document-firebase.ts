@@ -1,5 +1,5 @@
 import type { FirebaseApp } from 'firebase/app';
-import { doc, getDoc, getFirestore, setDoc } from 'firebase/firestore';
+import { deleteDoc, doc, getDoc, getFirestore, setDoc } from 'firebase/firestore';
 
 import type { CloudDocumentService, CloudFields } from './cloud-document.types';
 
@@ -9,6 +9,9 @@ export function createFirestoreDocuments(app: FirebaseApp): CloudDocumentService
   return {
     async write(collection, id, fields) {
       await setDoc(doc(db, collection, id), fields);
+    },
+    async remove(collection, id) {
+      await deleteDoc(doc(db, collection, id));
     },
     async read(collection, id) {
       const snapshot = await getDoc(doc(db, collection, id));

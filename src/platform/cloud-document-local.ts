@@ -15,6 +15,9 @@ export function createLocalCloudDocuments(
     async write(collection, id, fields) {
       await (await storeOf(collection)).put(id, new Map(Object.entries(fields)));
     },
+    async remove(collection, id) {
+      await (await storeOf(collection)).delete(id);
+    },
     async read(collection, id) {
       const value = (await storeOf(collection)).get(id);
       if (!(value instanceof Map)) return null;

@@ -13,6 +13,7 @@ function service(): CloudDocumentService {
 export const cloudDocuments: CloudDocumentService = {
   write: (collection, id, fields) => service().write(collection, id, fields),
   read: (collection, id) => service().read(collection, id),
+  remove: (collection, id) => service().remove(collection, id),
 };
 
 export function setCloudDocumentService(next: CloudDocumentService) {

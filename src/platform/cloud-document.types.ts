@@ -4,6 +4,8 @@ export type CloudFields = Record<string, string | number | boolean>;
 export interface CloudDocumentService {
   /** Replaces the whole document `id` of `collection` with `fields`. */
   write(collection: string, id: string, fields: CloudFields): Promise<void>;
+  /** Deletes the document `id` of `collection`; there being none is no error. */
+  remove(collection: string, id: string): Promise<void>;
   /** The document's fields, or null when there is no such document. */
   read(collection: string, id: string): Promise<CloudFields | null>;
 }

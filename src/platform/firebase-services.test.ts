@@ -2,7 +2,7 @@ import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import { isSupported, logEvent, setUserId } from 'firebase/analytics';
 import { initializeApp } from 'firebase/app';
 import * as firebaseAuth from 'firebase/auth';
-import { doc, getDoc, setDoc } from 'firebase/firestore';
+import { deleteDoc, doc, getDoc, setDoc } from 'firebase/firestore';
 
 import { openTestStores, type TestStores } from '@/testing/open-test-stores';
 
@@ -21,6 +21,7 @@ jest.mock('firebase/firestore', () => ({
   getFirestore: jest.fn(() => 'the database'),
   doc: jest.fn((_db: unknown, collection: string, id: string) => ({ path: `${collection}/${id}` })),
   setDoc: jest.fn(async () => {}),
+  deleteDoc: jest.fn(async () => {}),
   getDoc: jest.fn(),
 }));
 jest.mock('firebase/auth', () => {
@@ -40,6 +41,9 @@ jest.mock('firebase/auth', () => {
     signInWithCredential: jest.fn(),
     signInWithPopup: jest.fn(),
     signOut: jest.fn(async () => {}),
+    reauthenticateWithCredential: jest.fn(async () => ({})),
+    reauthenticateWithPopup: jest.fn(async () => ({ user: {} })),
+    deleteUser: jest.fn(async () => {}),
   };
 });
 jest.mock('@react-native-google-signin/google-signin', () => ({
@@ -47,6 +51,7 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
     configure: jest.fn(),
     hasPlayServices: jest.fn(async () => true),
     signIn: jest.fn(),
+    signInSilently: jest.fn(async () => ({ type: 'success', data: {} })),
     getTokens: jest.fn(async () => ({ idToken: 'id-1', accessToken: 'access-1' })),
     hasPreviousSignIn: jest.fn(() => true),
     revokeAccess: jest.fn(async () => null),
@@ -103,6 +108,12 @@ describe('the Firestore documents', () => {
     await documents.write('backup', 'ann@example.com', fields);
     expect(doc).toHaveBeenCalledWith('the database', 'backup', 'ann@example.com');
     expect(jest.mocked(setDoc).mock.calls).toEqual([[{ path: 'backup/ann@example.com' }, fields]]);
+  });
+
+  it('deletes a document under its id', async () => {
+    const { documents } = await startFirebase(settings);
+    await documents.remove('backup', 'ann@example.com');
+    expect(deleteDoc).toHaveBeenCalledWith({ path: 'backup/ann@example.com' });
   });
 
   it.each([
@@ -190,6 +201,38 @@ describe('the sign-in on phones', () => {
   });
 });
 
+describe('deleting the account on phones', () => {
+  it.each([
+    ['quietly with the account the phone holds', true, 0],
+    ['through the chooser when the phone holds none', false, 1],
+  ])('confirms the account %s, then deletes the Firebase user', async (_, held, choosers) => {
+    jest.mocked(GoogleSignin.hasPreviousSignIn).mockReturnValue(held);
+    jest.mocked(GoogleSignin.signIn).mockResolvedValue({ type: 'success', data: {} } as never);
+    firebaseAuthObject.currentUser = ann;
+    const { auth } = await startFirebase(settings);
+
+    await auth.reauthenticate();
+    expect(GoogleSignin.signIn).toHaveBeenCalledTimes(choosers);
+    expect(sdk.reauthenticateWithCredential).toHaveBeenCalledWith(ann, {
+      idToken: 'id-1',
+      accessToken: 'access-1',
+    });
+    await auth.deleteUser();
+    expect(sdk.deleteUser).toHaveBeenCalledWith(ann);
+    expect(auth.currentUser()).toBeNull();
+  });
+
+  it('deletes nothing when the account is not confirmed', async () => {
+    jest.mocked(GoogleSignin.hasPreviousSignIn).mockReturnValue(false);
+    jest.mocked(GoogleSignin.signIn).mockResolvedValue({ type: 'cancelled', data: null });
+    firebaseAuthObject.currentUser = ann;
+    const { auth } = await startFirebase(settings);
+    await expect(auth.reauthenticate()).rejects.toThrow();
+    expect(sdk.reauthenticateWithCredential).not.toHaveBeenCalled();
+    expect(auth.currentUser()).toEqual(annUser);
+  });
+});
+
 describe('the sign-in in the browser', () => {
   const fetchMock = jest.fn();
   const realFetch = global.fetch;
@@ -229,6 +272,15 @@ describe('the sign-in in the browser', () => {
       'https://oauth2.googleapis.com/revoke',
       expect.objectContaining({ method: 'POST', body: 'token=access-1' }),
     );
+  });
+
+  it('confirms the account through the popup before a deletion', async () => {
+    firebaseAuthObject.currentUser = ann;
+    const auth = await createWebAuth({} as never);
+    await auth.reauthenticate();
+    const provider = jest.mocked(sdk.GoogleAuthProvider).mock.results[0].value;
+    expect(sdk.reauthenticateWithPopup).toHaveBeenCalledWith(ann, provider);
+    expect(sdk.reauthenticateWithCredential).not.toHaveBeenCalled();
   });
 
   it('has nothing to revoke before a sign-in of this session', async () => {

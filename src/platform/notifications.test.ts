@@ -7,6 +7,7 @@ jest.mock('react-native', () => ({ Platform: { OS: 'android', Version: 33 } }));
 jest.mock('expo-notifications', () => ({
   SchedulableTriggerInputTypes: { DAILY: 'daily', CALENDAR: 'calendar' },
   IosAuthorizationStatus: { PROVISIONAL: 3 },
+  PermissionStatus: { DENIED: 'denied', GRANTED: 'granted', UNDETERMINED: 'undetermined' },
   getPermissionsAsync: jest.fn(),
   scheduleNotificationAsync: jest.fn(),
   cancelScheduledNotificationAsync: jest.fn(),
@@ -53,6 +54,18 @@ describe('isAllowed', () => {
   ])('with %o: %p', async (permission, allowed) => {
     expo.getPermissionsAsync.mockResolvedValue(permission as never);
     expect(await notifications.isAllowed()).toBe(allowed);
+  });
+});
+
+describe('isBlocked', () => {
+  it.each([
+    [{ status: 'denied', canAskAgain: false }, true],
+    [{ status: 'denied', canAskAgain: true }, false],
+    [{ status: 'undetermined', canAskAgain: true }, false],
+    [{ status: 'granted', canAskAgain: false }, false],
+  ])('with %o: %p', async (permission, blocked) => {
+    expo.getPermissionsAsync.mockResolvedValue(permission as never);
+    expect(await notifications.isBlocked()).toBe(blocked);
   });
 });
 

@@ -75,6 +75,10 @@ export const notifications = {
   },
   needsPermission: () =>
     Platform.OS === 'ios' || (Platform.OS === 'android' && Number(Platform.Version) >= ANDROID_13),
+  async isBlocked() {
+    const permission = await Notifications.getPermissionsAsync();
+    return permission.status === Notifications.PermissionStatus.DENIED && !permission.canAskAgain;
+  },
   async requestPermission() {
     await Notifications.requestPermissionsAsync();
   },

@@ -22,6 +22,11 @@ export interface NotificationService {
   isAllowed(): Promise<boolean>;
   /** Whether this system shows nothing until the user allows it: Android 13 and later, iOS, browsers. */
   needsPermission(): boolean;
+  /**
+   * Whether the user refused notifications for good: asking again shows nothing, and only the
+   * browser's site settings or the phone's settings can allow them now.
+   */
+  isBlocked(): Promise<boolean>;
   /** Shows the system's request; the answer is read later through `isAllowed`. */
   requestPermission(): Promise<void>;
   localTimeZone(): Promise<string>;

@@ -34,6 +34,7 @@ export const notifications = {
   createNotificationChannels,
   isAllowed: async () => allowed(),
   needsPermission: () => true,
+  isBlocked: async () => supported() && Notification.permission === 'denied',
   async requestPermission() {
     if (supported()) await Notification.requestPermission();
   },

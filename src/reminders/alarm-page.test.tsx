@@ -163,4 +163,19 @@ describe('with notifications refused', () => {
     expect(service.requestPermission).toHaveBeenCalledTimes(requests);
     expect(stores.save.has('reminder_one')).toBe(false);
   });
+
+  it('says where to allow them once they were refused for good, and asks nothing more', async () => {
+    service.blocked = true;
+    await openDialog();
+    expect(
+      screen.getByText(
+        "Notifications are turned off for this app. Allow them in your phone's settings, then tap the reminder again.",
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'TURN ON' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'CLOSE' }));
+    settle();
+    expect(screen.queryByText('Turn on Notifications')).toBeNull();
+    expect(service.requestPermission).not.toHaveBeenCalled();
+  });
 });

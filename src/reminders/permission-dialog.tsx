@@ -1,6 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 
+import { useTranslate } from '@/i18n/locale-store';
 import { notifications } from '@/platform/notifications';
 import { AppText } from '@/ui/app-text';
 import { Bounce } from '@/ui/bounce';
@@ -8,10 +9,22 @@ import { colors } from '@/ui/colors';
 import { animatedDialog } from '@/ui/messages';
 import { useScreenSize } from '@/ui/screen-size';
 
-type Props = { onTurnOn: () => void; onClose: () => void };
+type Props = {
+  onTurnOn: () => void;
+  onClose: () => void;
+  /** Refused for good: asking again would show nothing, so the dialog says where to allow them. */
+  blocked: boolean;
+};
 
-function PermissionDialog({ onTurnOn, onClose }: Props) {
+const blockedHint =
+  Platform.OS === 'web'
+    ? "Notifications are blocked for this site. Allow them in your browser's site settings (the icon beside the address), then tap the reminder again."
+    : "Notifications are turned off for this app. Allow them in your phone's settings, then tap the reminder again.";
+
+export function PermissionDialog({ onTurnOn, onClose, blocked }: Props) {
   const { width, height } = useScreenSize();
+  const t = useTranslate();
+  const label = blocked ? 'CLOSE' : 'TURN ON';
   return (
     <View
       style={[
@@ -31,7 +44,9 @@ function PermissionDialog({ onTurnOn, onClose }: Props) {
       />
       <AppText text="Turn on Notifications" size={22} align="center" />
       <AppText
-        text="Notifications permission is required to set custom reminders"
+        text={
+          blocked ? blockedHint : 'Notifications permission is required to set custom reminders'
+        }
         size={16}
         weight={500}
         color={colors.grey}
@@ -39,19 +54,24 @@ function PermissionDialog({ onTurnOn, onClose }: Props) {
         style={styles.explain}
       />
       <View style={styles.fill} />
-      <Bounce onPress={onTurnOn} accessibilityLabel="TURN ON">
+      <Bounce onPress={blocked ? onClose : onTurnOn} accessibilityLabel={t(label)}>
         <View style={styles.button}>
-          <AppText text="TURN ON" family="ROBOT" weight={900} size={22} color={colors.white} />
+          <AppText text={label} family="ROBOT" weight={900} size={22} color={colors.white} />
         </View>
       </Bounce>
     </View>
   );
 }
 
-/** Explains why notifications are needed; "TURN ON" shows the system's request. */
-export function getNotificationPermission() {
+/**
+ * Explains why notifications are needed; "TURN ON" shows the system's request. Where they were
+ * refused for good, it says instead how to allow them.
+ */
+export async function getNotificationPermission() {
+  const blocked = await notifications.isBlocked().catch(() => false);
   animatedDialog((close) => (
     <PermissionDialog
+      blocked={blocked}
       onClose={close}
       onTurnOn={() => {
         close();

@@ -18,7 +18,7 @@ async function setAwesomeReminder({ timeOfDay }: NotificationWeekAndTime): Promi
 
 async function chooseReminder() {
   if (await mustAskPermission()) {
-    getNotificationPermission();
+    await getNotificationPermission();
     return;
   }
   const picked = await pickSchedule();

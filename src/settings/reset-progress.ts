@@ -1,3 +1,4 @@
+import { FireStore } from '@/account/fire-store';
 import { GoogleAuths } from '@/account/google-auths';
 import { GetCalendar } from '@/history/get-calendar';
 import { GetNavBar } from '@/navigation/get-nav-bar';
@@ -7,16 +8,28 @@ import { stores } from '@/storage/settings';
 const ignore = () => {};
 
 /**
- * Forgets everything kept on this device and signs out; the cloud copy stays. The stores are
- * emptied well within the splash's wait, so that it routes as for a new user.
+ * Forgets every setting, progress value, plan and history day kept on this device, and holds
+ * the cloud writes until a sign-in has restored the copy there.
  */
-export async function resetProgress(): Promise<void> {
-  GetNavBar.changePage(0);
-  void GoogleAuths.logout();
+export async function clearDevice(): Promise<void> {
+  FireStore.holdUntilRestore();
   // An emptied "reminder_one" shows the reminder as off, so it must not go on firing. Its own
   // write comes before the clearing, which then takes it away with the rest.
   await switchReminderOff().catch(ignore);
   await stores.save().clear();
   await GetCalendar.reset().catch(ignore);
   await Promise.all([stores.planOne().clear(), stores.planTwo().clear()]);
+}
+
+/**
+ * Forgets everything kept on this device and signs out; the cloud copy stays. The stores are
+ * emptied before the sign-out leads to the splash, so that it routes as for a new user.
+ */
+export async function resetProgress(): Promise<void> {
+  GetNavBar.changePage(0);
+  try {
+    await clearDevice();
+  } finally {
+    await GoogleAuths.logout();
+  }
 }

@@ -11,6 +11,7 @@ import type {
 export class FakeNotifications implements NotificationService {
   allowed = true;
   asksFirst = true;
+  blocked = false;
   timeZone = 'Europe/Berlin';
   readonly scheduled = new Map<number, DailyNotification>();
   /** Every call that changes a schedule, in order. */
@@ -20,6 +21,7 @@ export class FakeNotifications implements NotificationService {
   createNotificationChannels = async () => {};
   isAllowed = async () => this.allowed;
   needsPermission = () => this.asksFirst;
+  isBlocked = async () => this.blocked;
   localTimeZone = async () => this.timeZone;
 
   scheduleDaily = async (n: DailyNotification) => {

@@ -2,40 +2,38 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { routeAfterSignIn } from '@/account/routing';
 import { useTranslate } from '@/i18n/locale-store';
-import { toast } from '@/platform/toast';
 import { AppText } from '@/ui/app-text';
 import { Bounce } from '@/ui/bounce';
 import { colors } from '@/ui/colors';
 
-import { currentUser } from './auth-state';
+import { useAuthState } from './auth-state';
 import { GoogleAuths } from './google-auths';
-import { signInToasts } from './sign-in-toasts';
 
-/** A signed-in user signs out; a guest, who has nothing to sign out of, goes to the sign-in gate. */
-export function signOut() {
-  if (currentUser()) {
-    void GoogleAuths.logout();
-    return;
-  }
-  toast.show(signInToasts.loggedOut());
-  routeAfterSignIn();
-}
+const signOut = () => void GoogleAuths.logout();
+// A guest has nothing to sign out of, and signs in from here without passing the gate again.
+const signIn = () => void GoogleAuths.login();
 
-/** "Sign Out", fixed at the bottom left over the page. */
-export function SignOutButton() {
+/** "Sign Out" for a signed-in user, "Sign In" for a guest, fixed at the bottom left of the page. */
+export function AccountButton() {
   const { bottom } = useSafeAreaInsets();
   const t = useTranslate();
+  const guest = useAuthState((s) => s.user === null);
+  const label = guest ? 'Sign In' : 'Sign Out';
   return (
     <Bounce
-      onPress={signOut}
+      onPress={guest ? signIn : signOut}
       style={[styles.place, { bottom: 25 + bottom }]}
-      accessibilityLabel={t('Sign Out')}
+      accessibilityLabel={t(label)}
     >
       <View style={styles.button}>
-        <MaterialCommunityIcons name="logout" size={22} color="#F0443A" allowFontScaling={false} />
-        <AppText text="Sign Out" size={15.5} style={styles.label} />
+        <MaterialCommunityIcons
+          name={guest ? 'login' : 'logout'}
+          size={22}
+          color={guest ? colors.accent : '#F0443A'}
+          allowFontScaling={false}
+        />
+        <AppText text={label} size={15.5} style={styles.label} />
       </View>
     </Bounce>
   );

@@ -1,0 +1,35 @@
+import { useState } from 'react';
+
+import { translate } from '@/i18n/locale-store';
+import { ConfirmDialog } from '@/ui/confirm-dialog';
+import { animatedDialog, showWarningSnackBar } from '@/ui/messages';
+
+import { deleteAccount } from './delete-account';
+
+function DeleteAccountDialog({ close }: { close: () => void }) {
+  const [busy, setBusy] = useState(false);
+  const confirm = () => {
+    setBusy(true);
+    deleteAccount().then(close, () => {
+      close();
+      showWarningSnackBar(translate("Couldn't delete the account. Please try again."));
+    });
+  };
+  return (
+    <ConfirmDialog
+      title="Delete account?"
+      text="This deletes your account and the copy of your profile kept with it, then everything the app keeps on this device. It cannot be undone."
+      cancelLabel="Keep account"
+      confirmLabel="Delete"
+      width={290}
+      busy={busy}
+      onCancel={close}
+      onConfirm={confirm}
+    />
+  );
+}
+
+/** Asks before "Delete account" deletes the account and clears the device. */
+export function showDeleteAccountDialog() {
+  animatedDialog((close) => <DeleteAccountDialog close={close} />);
+}

@@ -1,0 +1,43 @@
+import { replaceStack } from '@/navigation/navigation';
+import { auth } from '@/platform/auth';
+import { toast } from '@/platform/toast';
+import { clearDevice } from '@/settings/reset-progress';
+
+import { currentUser } from './auth-state';
+import { FireStore } from './fire-store';
+import { signInToasts } from './sign-in-toasts';
+
+/** Longest the cloud document's deletion may take: offline, the database waits for the network. */
+export const CLOUD_DELETE_WAIT_MS = 15_000;
+
+function withinLimit(work: Promise<void>): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('the cloud did not answer')), CLOUD_DELETE_WAIT_MS);
+  });
+  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
+}
+
+/**
+ * Deletes the signed-in account (its cloud document, then the account itself), then clears the
+ * device as "Reset progress" does and starts again at the splash. Rejects, with the device as it
+ * was, when the account could not be deleted; a document already deleted then stays deleted.
+ */
+export async function deleteAccount(): Promise<void> {
+  const user = currentUser();
+  if (!user) throw new Error('nobody is signed in');
+  const lift = FireStore.holdUntilRestore();
+  try {
+    await auth.reauthenticate();
+    if (user.email) await withinLimit(FireStore.removeDocument(user.email));
+    await auth.deleteUser();
+  } catch (error) {
+    lift();
+    throw error;
+  }
+  // The account is gone already; revoking the app's access with Google is a courtesy.
+  void auth.disconnect().catch(() => {});
+  await clearDevice();
+  toast.show(signInToasts.accountDeleted());
+  replaceStack('Splash', 'fade', { fromShortcut: false });
+}
