@@ -4,12 +4,12 @@ import { join } from 'node:path';
 import { exerciseInfo } from '@/programme/exercise-info';
 
 import { CATALOGUE } from './catalogue';
-import { FLOOR_Y } from './exercise';
+import { MARGIN } from './exercise';
 import { EXERCISES } from './exercises';
 import { SIZE, type Animation, type Keyframe, type Layer, type Value } from './lottie';
 import { marksAt, sampleFrames, valueAt, worldTurn, type Mark } from './lottie-geometry';
 import { ANIMATIONS_DIR } from './paths';
-import { swapSide } from './skeleton';
+import { SEGMENTS, swapSide, type Segment, type View } from './skeleton';
 
 const built = new Map(CATALOGUE.map((e) => [e.name, e.build()]));
 const get = (name: string) => built.get(name) as Animation;
@@ -151,32 +151,110 @@ describe.each(loops)('%s loop', (name) => {
   });
 });
 
-const GROUNDED = EXERCISES.filter((e) => (e.ground ?? 'floor') !== 'none').map((e) => e.name);
+const SCENERY = ['floor', 'mat', 'chair', 'marks'];
+/** Direction of a drawn bone on screen, in degrees: 0 points down, 90 towards +x. */
+const boneDirection = (marks: Mark[], bone: Segment) => {
+  // The head is drawn as discs: it points from the top of the neck to the centre of the skull.
+  const [from, to] =
+    bone === 'head'
+      ? [
+          marks.filter((m) => m.layer === 'neck')[1],
+          marks.filter((m) => m.layer === 'head').at(-1)!,
+        ]
+      : marks.filter((m) => m.layer === bone);
+  return (Math.atan2(to.x - from.x, to.y - from.y) * 180) / Math.PI;
+};
+/** The turn from one bone to the next, in (-180, 180]. */
+const turn = (marks: Mark[], from: Segment, to: Segment, offset = 0) => {
+  const d = boneDirection(marks, to) - boneDirection(marks, from) - offset;
+  return d - 360 * Math.ceil((d - 180) / 360);
+};
+const bottom = (ms: Mark[]) => Math.max(...ms.map((m) => m.y + m.r));
+const sides = ['L', 'R'] as const;
 
-describe.each(GROUNDED)('%s figure', (name) => {
+/**
+ * How far each joint may turn, in degrees, from the upright stance. From the side a knee and an
+ * elbow bend one way only; from the front (or above) the bend shows either way.
+ */
+const RANGES: Record<View, [string, (ms: Mark[]) => number, number, number][]> = {
+  side: [
+    ['lower back', (ms) => turn(ms, 'pelvis', 'chest'), -50, 50],
+    ['neck', (ms) => turn(ms, 'chest', 'neck'), -60, 60],
+    ['head on the neck', (ms) => turn(ms, 'neck', 'head'), -60, 60],
+    ...sides.flatMap((s): [string, (ms: Mark[]) => number, number, number][] => [
+      [`hip ${s}`, (ms) => turn(ms, 'pelvis', `thigh${s}`, 180), -70, 165],
+      [`knee ${s}`, (ms) => -turn(ms, `thigh${s}`, `shin${s}`), -5, 170],
+      [`ankle ${s}`, (ms) => turn(ms, `shin${s}`, `foot${s}`), -10, 130],
+      [`elbow ${s}`, (ms) => turn(ms, `upperArm${s}`, `forearm${s}`), -5, 170],
+    ]),
+  ],
+  front: [
+    ['waist', (ms) => turn(ms, 'pelvis', 'chest'), -50, 50],
+    ['neck', (ms) => turn(ms, 'chest', 'head'), -45, 45],
+    ...sides.flatMap((s): [string, (ms: Mark[]) => number, number, number][] => [
+      [`hip ${s}`, (ms) => Math.abs(turn(ms, 'pelvis', `thigh${s}`, 180)), 0, 110],
+      [`knee ${s}`, (ms) => Math.abs(turn(ms, `thigh${s}`, `shin${s}`)), 0, 170],
+      [`elbow ${s}`, (ms) => Math.abs(turn(ms, `upperArm${s}`, `forearm${s}`)), 0, 170],
+    ]),
+  ],
+};
+
+describe.each(EXERCISES.map((ex) => [ex.name, ex] as const))('%s geometry', (name, ex) => {
   const anim = get(name);
-  const figure = (frame: number) => marksAt(anim, frame, ['floor', 'mat', 'marks']);
+  // Every frame that the player shows, each drawn once.
+  const frames = Array.from({ length: anim.op + 1 }, (_, f) => f);
+  const drawn = frames.map((f) => marksAt(anim, f));
+  const ground = ex.ground ?? 'floor';
+  const figure = (frame: number) => drawn[frame].filter((m) => !SCENERY.includes(m.layer));
+  const scenery = (frame: number) => drawn[frame].filter((m) => m.layer === ground);
 
-  it('stays on the canvas and never sinks into the floor', () => {
-    const floor = EXERCISES.find((e) => e.name === name)?.ground === 'mat' ? SIZE : FLOOR_Y;
-    for (const frame of sampleFrames(anim)) {
-      for (const m of figure(frame)) {
-        expect({ frame, m, inside: m.x - m.r >= 0 && m.x + m.r <= SIZE && m.y - m.r >= 0 }).toEqual(
-          {
-            frame,
-            m,
-            inside: true,
-          },
+  it('fills its frame and keeps the framed body and the marks inside the margins', () => {
+    const framed = new Set<string>([...(ex.framed ?? SEGMENTS), 'marks']);
+    const all = drawn.flat().filter((m) => framed.has(m.layer));
+    const [left, top] = [
+      Math.min(...all.map((m) => m.x - m.r)),
+      Math.min(...all.map((m) => m.y - m.r)),
+    ];
+    const [right, low] = [Math.max(...all.map((m) => m.x + m.r)), bottom(all)];
+    expect([left, top]).toEqual([expect.any(Number), expect.any(Number)]);
+    expect(Math.min(left, top, SIZE - right, SIZE - low)).toBeGreaterThanOrEqual(MARGIN - 0.5);
+    // Framed to its own bounding box: the figure spans the room on at least one axis.
+    expect(Math.max(right - left, low - top)).toBeGreaterThan(SIZE - 2 * MARGIN - 1);
+  });
+
+  it('rests on its floor, chair or mat and never goes through it', () => {
+    for (const frame of frames) {
+      const body = figure(frame);
+      const place = scenery(frame);
+      if (ground === 'mat') {
+        const [x0, x1] = [Math.min(...place.map((m) => m.x)), Math.max(...place.map((m) => m.x))];
+        const [y0, y1] = [Math.min(...place.map((m) => m.y)), Math.max(...place.map((m) => m.y))];
+        const off = body.filter(
+          (m) => m.x - m.r < x0 || m.x + m.r > x1 || m.y - m.r < y0 || m.y + m.r > y1,
         );
-        expect({ frame, m, bottom: m.y + m.r <= floor + 1.5 }).toEqual({ frame, m, bottom: true });
+        expect({ frame, off }).toEqual({ frame, off: [] });
+        continue;
       }
+      // The floor line's top edge, or the seat's: the lowest line of the drawing that is level.
+      const level = place.filter((m) => place.some((n) => n !== m && Math.abs(n.y - m.y) < 0.01));
+      const surface = Math.max(...level.map((m) => m.y - m.r));
+      const resting =
+        ground === 'chair' ? body.filter((m) => /^(pelvis|thigh)/.test(m.layer)) : body;
+      const through = resting.filter((m) => m.y + m.r > surface + 0.5);
+      expect({ frame, through }).toEqual({ frame, through: [] });
+      if (frame === 0) expect(bottom(resting)).toBeCloseTo(surface, 0);
     }
   });
 
-  it('starts resting on the floor', () => {
-    if (EXERCISES.find((e) => e.name === name)?.ground === 'mat') return;
-    const lowest = Math.max(...figure(0).map((m) => m.y + m.r));
-    expect(lowest).toBeCloseTo(FLOOR_Y, 0);
+  it.each(RANGES[ex.view])('turns the %s within a human range', (_, angle, min, max) => {
+    for (const frame of frames) {
+      const value = angle(figure(frame));
+      expect({ frame, value, inRange: value >= min && value <= max }).toEqual({
+        frame,
+        value,
+        inRange: true,
+      });
+    }
   });
 });
 
@@ -184,25 +262,37 @@ describe.each([
   ['triangle-pose-left', 'triangle-pose-right'],
   ['tree-pose-left', 'tree-pose-right'],
 ])('%s and %s', (left, right) => {
-  const key = (m: Mark) => `${m.layer} ${m.x.toFixed(1)} ${m.y.toFixed(1)} ${m.r.toFixed(1)}`;
+  const order = (ms: Mark[]) =>
+    [...ms].sort((a, b) => a.layer.localeCompare(b.layer) || a.x - b.x || a.y - b.y);
   const reflect = (ms: Mark[]) =>
     ms.map((m) => ({ ...m, layer: swapSide(m.layer), x: SIZE - m.x }));
-  const sorted = (ms: Mark[]) => ms.map(key).sort();
+  const key = (ms: Mark[]) =>
+    order(ms).map((m) => `${m.layer} ${m.x.toFixed(1)} ${m.y.toFixed(1)}`);
 
   it('mirror each other at every key and in between', () => {
     const frames = sampleFrames(get(left));
     expect(sampleFrames(get(right))).toEqual(frames);
     for (const frame of frames) {
-      expect(sorted(marksAt(get(right), frame))).toEqual(
-        sorted(reflect(marksAt(get(left), frame))),
-      );
+      const [mine, theirs] = [
+        order(marksAt(get(right), frame)),
+        order(reflect(marksAt(get(left), frame))),
+      ];
+      expect(mine.map((m) => m.layer)).toEqual(theirs.map((m) => m.layer));
+      mine.forEach((m, n) => {
+        const gap = Math.max(
+          Math.abs(m.x - theirs[n].x),
+          Math.abs(m.y - theirs[n].y),
+          Math.abs(m.r - theirs[n].r),
+        );
+        expect({ frame, m, close: gap < 0.05 }).toEqual({ frame, m, close: true });
+      });
     }
   });
 
   it('are not symmetric poses, so the mirror shows a different side', () => {
     const frames = sampleFrames(get(left));
     const differs = frames.some(
-      (f) => sorted(marksAt(get(left), f)).join() !== sorted(reflect(marksAt(get(left), f))).join(),
+      (f) => key(marksAt(get(left), f)).join() !== key(reflect(marksAt(get(left), f))).join(),
     );
     expect(differs).toBe(true);
   });

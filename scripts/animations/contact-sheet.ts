@@ -3,18 +3,31 @@ import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { exerciseInfo } from '@/programme/exercise-info';
+
 import { CATALOGUE } from './catalogue';
 import { ANIMATIONS_DIR, ROOT } from './paths';
 
 const SHEET = join(ROOT, 'artifacts', 'animations-sheet.png');
 const LOTTIE = join(ROOT, 'node_modules', 'lottie-web', 'build', 'player', 'lottie.min.js');
 const SAMPLES = 5;
+/** The exercise rows' thumbnail, and the player's animation on a phone about 360 wide. */
+const THUMBNAIL = 75;
+const PLAYER = 360;
 
 interface Item {
   name: string;
+  /** The exercise's name and first step, or the file name of a screen animation. */
+  title: string;
+  step: string;
+  /** Thumbnail background: the exercise's group colour at 20 %. */
+  tint: string;
   frames: number[];
   data: unknown;
 }
+
+const css = (argb: number) =>
+  `rgba(${(argb >>> 16) & 255}, ${(argb >>> 8) & 255}, ${argb & 255}, 0.2)`;
 
 function items(filter: string[]): Item[] {
   const wanted = CATALOGUE.filter((e) => filter.length === 0 || filter.includes(e.name));
@@ -26,12 +39,20 @@ function items(filter: string[]): Item[] {
     const frames = Array.from({ length: SAMPLES }, (_, k) =>
       Math.round(loops ? (k * data.op) / SAMPLES : (k * last) / (SAMPLES - 1)),
     );
-    return { name, frames, data };
+    const info = exerciseInfo.find((e) => e.animation === `assets/animations/${name}.json`);
+    return {
+      name,
+      title: info?.name ?? name,
+      step: info?.instructions.split('\n\n')[0] ?? '',
+      tint: info ? css(info.color) : '#eef0f5',
+      frames,
+      data,
+    };
   });
 }
 
 /** Runs in the page: draws every sample, then steps each animation through all its frames. */
-function render({ list, cell }: { list: Item[]; cell: number }): string[] {
+function render({ list, sizes }: { list: Item[]; sizes: number[] }): string[] {
   type Anim = {
     addEventListener(e: string, f: (x: unknown) => void): void;
     goToAndStop(v: number, isFrame: boolean): void;
@@ -53,19 +74,34 @@ function render({ list, cell }: { list: Item[]; cell: number }): string[] {
   };
   const sheet = document.getElementById('sheet') as HTMLElement;
   const scratch = document.getElementById('scratch') as HTMLElement;
-  for (const { name, frames, data } of list) {
+  for (const { name, title, step, tint, frames, data } of list) {
     const row = document.createElement('div');
     row.className = 'row';
-    row.innerHTML = `<div class="label">${name}</div>`;
+    const label = document.createElement('div');
+    label.className = 'label';
+    label.innerHTML = `<b></b><p></p><small></small>`;
+    (label.children[0] as HTMLElement).textContent = title;
+    (label.children[1] as HTMLElement).textContent = step;
+    (label.children[2] as HTMLElement).textContent = `${name}.json, frames ${frames.join(', ')}`;
+    row.appendChild(label);
+    const strips = document.createElement('div');
+    row.appendChild(strips);
     sheet.appendChild(row);
     try {
-      for (const frame of frames) {
-        const box = document.createElement('div');
-        box.className = 'cell';
-        box.style.width = box.style.height = `${cell}px`;
-        box.dataset.frame = String(frame);
-        row.appendChild(box);
-        load(box, data, name).goToAndStop(frame, true);
+      for (const size of sizes) {
+        const strip = document.createElement('div');
+        strip.className = 'strip';
+        strips.appendChild(strip);
+        for (const frame of frames) {
+          const box = document.createElement('div');
+          box.className = 'cell';
+          box.style.width = box.style.height = `${size}px`;
+          box.style.borderRadius = `${Math.round(size * 0.24)}px`;
+          box.style.background = tint;
+          box.dataset.frame = String(frame);
+          strip.appendChild(box);
+          load(box, data, name).goToAndStop(frame, true);
+        }
       }
       const anim = load(scratch, data, name);
       for (let f = 0; f <= (data as { op: number }).op; f += 1) anim.goToAndStop(f, true);
@@ -77,27 +113,28 @@ function render({ list, cell }: { list: Item[]; cell: number }): string[] {
   return errors;
 }
 
-/** Arguments: names of animations to show (default all) and `--cell=<pixels>` (default 200). */
+/** Arguments: names of animations to show (default all). */
 async function main() {
-  const args = process.argv.slice(2);
-  const cell = Number(args.find((a) => a.startsWith('--cell='))?.slice(7) ?? 200);
-  const list = items(args.filter((a) => !a.startsWith('--')));
+  const list = items(process.argv.slice(2));
+  const sizes = [THUMBNAIL, PLAYER];
   const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
   const errors: string[] = [];
   try {
     const page = await browser.newPage({
-      viewport: { width: 200 + SAMPLES * (cell + 8), height: 400 },
+      viewport: { width: 300 + SAMPLES * (PLAYER + 8), height: 400 },
     });
     page.on('pageerror', (e) => errors.push(`page: ${e.message}`));
     page.on('console', (m) => m.type() === 'error' && errors.push(`console: ${m.text()}`));
     await page.setContent(`<html><body style="margin:0;font:14px sans-serif;background:#fff">
-      <style>.row{display:flex;align-items:center;gap:8px;padding:4px 8px;border-bottom:1px solid #eee}
-      .label{width:180px;overflow-wrap:anywhere}.cell{border:1px solid #e4e4ee;border-radius:8px}</style>
+      <style>.row{display:flex;gap:12px;padding:8px;border-bottom:1px solid #ddd}
+      .label{width:270px;flex:none;overflow-wrap:anywhere}.label p{margin:6px 0}
+      .label small{color:#888}.strip{display:flex;gap:8px;margin-bottom:8px}
+      .cell{overflow:hidden;flex:none}</style>
       <div id="sheet"></div><div id="scratch" style="width:64px;height:64px"></div></body></html>`);
     await page.addScriptTag({ path: LOTTIE });
     // tsx wraps named functions in a __name helper that the page does not have.
     await page.addScriptTag({ content: 'window.__name = (f) => f;' });
-    errors.push(...(await page.evaluate(render, { list, cell })));
+    errors.push(...(await page.evaluate(render, { list, sizes })));
     mkdirSync(join(ROOT, 'artifacts'), { recursive: true });
     await page.locator('#sheet').screenshot({ path: SHEET });
   } finally {

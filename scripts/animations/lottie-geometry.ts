@@ -1,4 +1,4 @@
-// Evaluates generated animations without a renderer, for the tests.
+// Evaluates generated animations without a renderer: for the tests, and to frame the figure.
 import type { Animation, Layer, Shape, Value } from './lottie';
 
 type Matrix = readonly [number, number, number, number, number, number];
@@ -74,6 +74,17 @@ function shapeMarks(items: Shape[], m: Matrix, frame: number, layer: string): Ma
       const { v } = (item.ks as { k: { v: number[][] } }).k;
       return v.map((p) => ({ layer, ...xy(apply(here, p)), r: half }));
     }
+    if (item.ty === 'rc') {
+      const [cx, cy] = valueAt(item.p as Value, frame);
+      const [w, h] = valueAt(item.s as Value, frame);
+      return [-1, 1].flatMap((sx) =>
+        [-1, 1].map((sy) => ({
+          layer,
+          ...xy(apply(here, [cx + (sx * w) / 2, cy + (sy * h) / 2])),
+          r: 0,
+        })),
+      );
+    }
     if (item.ty === 'el') {
       const [w] = valueAt(item.s as Value, frame);
       const centre = apply(here, valueAt(item.p as Value, frame));
@@ -85,7 +96,7 @@ function shapeMarks(items: Shape[], m: Matrix, frame: number, layer: string): Ma
 
 const xy = ([x, y]: [number, number]) => ({ x, y });
 
-/** Every vertex and disc that the animation draws at a frame, on the canvas. */
+/** Every vertex, disc and rectangle corner that the animation draws at a frame, on the canvas. */
 export function marksAt(anim: Animation, frame: number, skip: readonly string[] = []): Mark[] {
   return anim.layers
     .filter((l) => l.shapes && !skip.includes(l.nm))

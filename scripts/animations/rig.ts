@@ -16,11 +16,13 @@ import {
   type Vec,
 } from './lottie';
 import {
+  BREATH,
   HEAD_CENTER,
   HEAD_RADIUS,
   SEGMENTS,
   skeleton,
   type Bone,
+  type Foreshortening,
   type Joint,
   type Segment,
   type View,
@@ -39,6 +41,9 @@ export interface RigSpec {
   order: readonly Segment[];
   op: number;
   firstInd: number;
+  /** Layer that carries the whole figure (the camera). */
+  parent?: number;
+  short?: Foreshortening;
 }
 
 export const DEFAULT_ORDER: Record<View, readonly Segment[]> = {
@@ -96,31 +101,29 @@ function headShapes(view: View, color: Rgba): Shape[] {
   return [...face, group('skull', [ellipse([0, c], HEAD_RADIUS * 2), fill(color)])];
 }
 
-const BREATH = 0.12;
-
 function chestShapes(
-  view: View,
   bone: Bone,
   color: Rgba,
   frames: readonly number[],
   inhale: readonly number[],
-): Shape[] {
-  const grow = inhale.map((k) => bone.width * BREATH * k);
+) {
   const width = keyed(
     frames,
-    grow.map((g) => bone.width + g),
+    inhale.map((k) => bone.width * (1 + BREATH * k)),
   );
-  // Seen from the side a breath fills the chest out at the front (local -x); the back stays put.
-  const shift = keyed(
-    frames,
-    grow.map((g) => [view === 'side' ? -g / 2 : 0, 0]),
-  );
-  return [group('bone', [line([0, 0], [0, bone.length]), stroke(color, width)], { p: shift })];
+  return [line([0, 0], [0, bone.length]), stroke(color, width)];
 }
 
 export function rigLayers(spec: RigSpec): Layer[] {
   const { view, color, frames, solved, op } = spec;
-  const bones = skeleton(view);
+  const bones = skeleton(view, 0, spec.short);
+  const breaths = spec.inhale.map((k) => skeleton(view, k, spec.short));
+  // A breath moves the joints on the chest, so where a bone hangs from one is keyed too.
+  const jointAt = (s: Segment, j: Joint) =>
+    keyed(
+      frames,
+      breaths.map((b) => [...local(b[s], j), 0]),
+    );
   const links = hierarchy(bones, spec.anchor);
   const ind = new Map(spec.order.map((s, n) => [s, spec.firstInd + 1 + n]));
   const body = rgba(color);
@@ -130,6 +133,7 @@ export function rigLayers(spec: RigSpec): Layer[] {
     ind: spec.firstInd,
     nm: 'figure',
     op,
+    parent: spec.parent,
     transform: {
       p: keyed(
         frames,
@@ -147,16 +151,17 @@ export function rigLayers(spec: RigSpec): Layer[] {
       s === 'head'
         ? headShapes(view, body)
         : s === 'chest'
-          ? chestShapes(view, bone, paint, frames, spec.inhale)
-          : [group('bone', [line([0, 0], [0, bone.length]), stroke(paint, bone.width)])];
+          ? chestShapes(bone, paint, frames, spec.inhale)
+          : // A bone is one stroke straight on the layer: a group around it would only add bytes.
+            [line([0, 0], [0, bone.length]), stroke(paint, bone.width)];
     return shapeLayer({
       ind: ind.get(s) as number,
       nm: s,
       op,
       parent: parent ? ind.get(parent) : spec.firstInd,
       transform: {
-        a: still([...local(bone, joint), 0]),
-        p: still([...(parent ? local(bones[parent], joint) : [0, 0]), 0]),
+        a: jointAt(s, joint),
+        p: parent ? jointAt(parent, joint) : still([0, 0, 0]),
         r: keyed(frames, turn),
       },
       shapes,

@@ -38,31 +38,43 @@ const SHOULDER_SPREAD: Record<View, number> = { side: 0, front: 27 };
 
 const mirrorSide = (s: Side, x: number) => (s === 'L' ? x : -x);
 
-export function skeleton(view: View): Record<Segment, Bone> {
+/** How much wider a full breath in makes the chest. */
+export const BREATH = 0.2;
+/** How far a full breath in lifts the shoulders and the neck along the chest. */
+export const CHEST_RISE = 6;
+
+/** Limb bones drawn shorter because they point towards the viewer, as factors of their length. */
+export type Foreshortening = Partial<Record<Segment, number>>;
+
+/** The bones at rest; `inhale` (0..1) lengthens the chest a little, as a breath lifts the ribs. */
+export function skeleton(
+  view: View,
+  inhale = 0,
+  short: Foreshortening = {},
+): Record<Segment, Bone> {
   const torso = TORSO_WIDTH[view];
+  const chest = LENGTH.chest + CHEST_RISE * inhale;
   // Spine bones point up at rest, so a joint on the figure's left (+x on screen) has local x < 0.
   const pelvisPoints: Bone['points'] = { waist: [0, LENGTH.pelvis] };
-  const chestPoints: Bone['points'] = { nape: [0, LENGTH.chest] };
+  const chestPoints: Bone['points'] = { nape: [0, chest] };
   const bones: Partial<Record<Segment, Bone>> = {};
   for (const s of ['L', 'R'] as const) {
     pelvisPoints[`hip${s}`] = [mirrorSide(s, -HIP_SPREAD[view]), 0];
-    chestPoints[`shoulder${s}`] = [mirrorSide(s, -SHOULDER_SPREAD[view]), LENGTH.chest - 6];
-    const limb = (origin: Joint, end: Joint, length: number): Bone => ({
-      origin,
-      length,
-      width: LIMB_WIDTH,
-      points: { [end]: [0, length] },
-    });
-    bones[`upperArm${s}`] = limb(`shoulder${s}`, `elbow${s}`, LENGTH.upperArm);
-    bones[`forearm${s}`] = limb(`elbow${s}`, `wrist${s}`, LENGTH.forearm);
-    bones[`thigh${s}`] = limb(`hip${s}`, `knee${s}`, LENGTH.thigh);
-    bones[`shin${s}`] = limb(`knee${s}`, `ankle${s}`, LENGTH.shin);
-    bones[`foot${s}`] = limb(`ankle${s}`, `toe${s}`, FOOT[view]);
+    chestPoints[`shoulder${s}`] = [mirrorSide(s, -SHOULDER_SPREAD[view]), chest - 6];
+    const limb = (bone: Segment, origin: Joint, end: Joint, full: number) => {
+      const length = full * (short[bone] ?? 1);
+      bones[bone] = { origin, length, width: LIMB_WIDTH, points: { [end]: [0, length] } };
+    };
+    limb(`upperArm${s}`, `shoulder${s}`, `elbow${s}`, LENGTH.upperArm);
+    limb(`forearm${s}`, `elbow${s}`, `wrist${s}`, LENGTH.forearm);
+    limb(`thigh${s}`, `hip${s}`, `knee${s}`, LENGTH.thigh);
+    limb(`shin${s}`, `knee${s}`, `ankle${s}`, LENGTH.shin);
+    limb(`foot${s}`, `ankle${s}`, `toe${s}`, FOOT[view]);
   }
   return {
     ...(bones as Record<Segment, Bone>),
     pelvis: { origin: 'hip', length: LENGTH.pelvis, width: torso, points: pelvisPoints },
-    chest: { origin: 'waist', length: LENGTH.chest, width: torso, points: chestPoints },
+    chest: { origin: 'waist', length: chest, width: torso, points: chestPoints },
     neck: { origin: 'nape', length: LENGTH.neck, width: 14, points: { skull: [0, LENGTH.neck] } },
     head: {
       origin: 'skull',

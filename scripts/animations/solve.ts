@@ -1,6 +1,7 @@
 import type { Vec } from './lottie';
 import type { Pose, Target } from './pose';
 import {
+  BREATH,
   HEAD_CENTER,
   HEAD_RADIUS,
   LIMB_BONES,
@@ -9,6 +10,7 @@ import {
   direction,
   rotate,
   skeleton,
+  type Foreshortening,
   type Joint,
   type Limb,
   type Segment,
@@ -22,6 +24,7 @@ export interface Placement {
   floorY: number;
   /** Instead of pinning the anchor's height, rest the lowest point of the figure on the floor. */
   lowest?: boolean;
+  short?: Foreshortening;
 }
 
 export interface Solved {
@@ -35,7 +38,7 @@ const near = (deg: number, ref: number) => deg + 360 * Math.round((ref - deg) / 
 const add = (a: Vec, b: Vec): Vec => [a[0] + b[0], a[1] + b[1]];
 
 function place(pose: Pose, dirs: Record<Segment, number>, p: Placement): Record<Joint, Vec> {
-  const bones = skeleton(pose.view);
+  const bones = skeleton(pose.view, pose.inhale, p.short);
   const joints = { hip: [0, 0] as Vec } as Record<Joint, Vec>;
   for (const s of SEGMENTS) {
     const { origin, points } = bones[s];
@@ -72,7 +75,7 @@ function reach(from: Vec, to: Vec, a: number, b: number, bend: 1 | -1): [number,
 
 /** Turns a pose into bone directions and joint positions on screen. */
 export function solve(pose: Pose, p: Placement): Solved {
-  const bones = skeleton(pose.view);
+  const bones = skeleton(pose.view, pose.inhale, p.short);
   const dirs = { ...pose.angles };
   let joints = place(pose, dirs, p);
   for (const limb of ['legL', 'legR', 'armL', 'armR'] as const) {
@@ -94,8 +97,7 @@ export function solve(pose: Pose, p: Placement): Solved {
     joints = place(pose, dirs, p);
   }
   if (p.lowest) {
-    const drop =
-      p.floorY - Math.max(...extents(pose, dirs, joints, p.scale).map(([c, r]) => c[1] + r));
+    const drop = p.floorY - Math.max(...extents(pose, dirs, joints, p).map(([c, r]) => c[1] + r));
     for (const j of Object.keys(joints) as Joint[])
       joints[j] = add(joints[j], [0, drop - pose.lift]);
   }
@@ -112,18 +114,20 @@ function extents(
   pose: Pose,
   dirs: Record<Segment, number>,
   joints: Record<Joint, Vec>,
-  scale: number,
+  p: Placement,
 ): [Vec, number][] {
-  const bones = skeleton(pose.view);
+  const { scale } = p;
+  const bones = skeleton(pose.view, pose.inhale, p.short);
   return SEGMENTS.flatMap((s): [Vec, number][] => {
     const { origin, points, width } = bones[s];
     if (s === 'head') {
       const [x, y] = rotate(dirs.head, [0, HEAD_CENTER]);
       return [[add(joints.skull, [x * scale, y * scale]), HEAD_RADIUS * scale]];
     }
+    const breath = s === 'chest' ? 1 + BREATH * pose.inhale : 1;
     return [origin, ...(Object.keys(points) as Joint[])].map((j) => [
       joints[j],
-      (width / 2) * scale,
+      (width / 2) * breath * scale,
     ]);
   });
 }

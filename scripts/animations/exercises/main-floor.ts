@@ -2,17 +2,23 @@ import { MAIN } from '../colors';
 import { SEAT, type Exercise } from '../exercise';
 import { pose } from '../pose';
 
+// Toes tucked, which lifts the heels to where the hands can find them.
 const kneel = pose('side', {
-  legs: [0, -100, 50],
+  legs: [0, -105, -10],
   reach: { arms: { joint: 'waist', dx: -24 } },
 });
-const camel = kneel.with({
-  legs: [-10, -100, 50],
-  spine: [215, 255],
-  head: [280, 305],
-  arms: [-5, -5],
-  reach: { arms: { joint: 'ankleL', dy: 6 } },
+const handsOnBack = kneel.with({
+  legs: [-8, -105, -10],
+  spine: [188, 214],
+  head: [224, 232],
   inhale: 1,
+});
+const heels = handsOnBack.with({
+  legs: [-12, -105, -10],
+  spine: [196, 236],
+  head: [248, 256],
+  reach: { arms: { joint: 'ankleL', dy: 10 } },
+  inhale: 0.6,
 });
 
 export const camelPose: Exercise = {
@@ -22,9 +28,10 @@ export const camelPose: Exercise = {
   seconds: 4,
   keys: [
     [0, kneel],
-    [1.4, camel],
-    [2.6, camel.with({ inhale: 0.5 })],
-    [3.6, kneel],
+    [1, handsOnBack],
+    [2, heels],
+    [2.9, heels],
+    [3.5, handsOnBack],
   ],
   anchor: 'kneeL',
   at: 250,
@@ -33,15 +40,15 @@ export const camelPose: Exercise = {
 const allFours = pose('side', {
   spine: [112, 112],
   head: [100, 100],
-  legs: [0, -80, 30],
+  legs: [0, -80, 22],
   reach: { legs: { dx: -197, dy: 22 } },
 });
 const dog = allFours.with({
   spine: [48, 48],
   arms: [48, 48],
   head: [48, 42],
-  legs: [-25, -25, 90],
-  reach: { legs: { dx: -262 } },
+  legs: [-25, -25, 75],
+  reach: { legs: { dx: -262, dy: 7 } },
 });
 
 export const downwardDog: Exercise = {
@@ -112,13 +119,19 @@ export const catCow: Exercise = {
   at: 190,
 };
 
+// Hands stay under the shoulders and the hips on the floor; the elbows point back, close to the body.
 const prone = pose('side', {
-  spine: [90, 90],
-  head: [100, 115],
-  legs: [-87.4, -87.4, -90],
-  reach: { arms: { dx: 85 } },
+  spine: [90, 95],
+  head: [104, 120],
+  arms: [-96, 73],
+  legs: [-87.4, -87.4, -92],
 });
-const cobra = prone.with({ spine: [105, 150], head: [165, 182], inhale: 1 });
+const cobra = prone.with({
+  spine: [96, 122],
+  head: [140, 156],
+  reach: { arms: { dx: 120 } },
+  inhale: 1,
+});
 
 export const cobraStretch: Exercise = {
   name: 'cobra-stretch',
@@ -139,7 +152,7 @@ const forearmPlank = pose('side', {
   spine: [98.2, 98.2],
   head: [100, 100],
   legs: [-81.8, -81.8, 15],
-  arms: [0, 90],
+  reach: { arms: { dx: 361 } },
 });
 
 export const plank: Exercise = {
@@ -149,7 +162,7 @@ export const plank: Exercise = {
   seconds: 3,
   keys: [
     [0, forearmPlank],
-    [1.5, forearmPlank.with({ spine: [99, 97.8], inhale: 1 })],
+    [1.5, forearmPlank.with({ spine: [98.6, 97.4], inhale: 1 })],
   ],
   anchor: 'toeL',
   at: 80,

@@ -1,5 +1,5 @@
 import { MAIN } from '../colors';
-import { mirrored, type Exercise } from '../exercise';
+import { CHAIR_SEAT, mirrored, type Exercise } from '../exercise';
 import { arcArrow, lineArrow } from '../marks';
 import { pose } from '../pose';
 
@@ -31,11 +31,12 @@ export const trianglePoseLeft: Exercise = {
 export const trianglePoseRight = mirrored(trianglePoseLeft, 'triangle-pose-right');
 
 const handsOnHips = pose('side', { reach: { arms: { joint: 'waist' } }, inhale: 1 });
+// Soft knees, the hips going back over the heels, the back long and the head hanging.
 const standingFold = handsOnHips.with({
-  legs: [6, 6, 90],
-  spine: [40, 22],
-  head: [12, 5],
-  reach: { arms: { joint: 'ankleL', dy: 30, bend: 1 } },
+  legs: [16, -6, 90],
+  spine: [72, 62],
+  head: [36, 18],
+  reach: { arms: { joint: 'kneeL', dx: 8, dy: -38 } },
   inhale: 0,
 });
 
@@ -57,11 +58,17 @@ export const forwardBendingStanding: Exercise = {
 const closeUp = {
   view: 'side',
   anchor: 'hip',
-  at: [210, 428],
-  scale: 1.6,
-  ground: 'none',
+  at: [230, CHAIR_SEAT],
+  ground: 'chair',
+  framed: ['head', 'neck', 'chest', 'pelvis', 'thighL'],
 } as const;
-const upright = pose('side', { arms: [4, 6] });
+const seated = pose('side', {
+  legs: [90, 0, 90],
+  reach: { arms: { joint: 'kneeL', dx: -34, dy: 14 } },
+});
+
+const nodDown = seated.with({ head: [165, 132] });
+const nodUp = seated.with({ head: [192, 218] });
 
 export const upDownNods: Exercise = {
   ...closeUp,
@@ -69,18 +76,22 @@ export const upDownNods: Exercise = {
   color: MAIN,
   seconds: 3,
   keys: [
-    [0, upright],
-    [0.8, upright.with({ head: [170, 130] })],
-    [2, upright.with({ head: [188, 225] })],
+    [0, seated],
+    [0.7, nodDown],
+    [1.1, nodDown],
+    [2.1, nodUp],
+    [2.5, nodUp],
   ],
-  marks: (j, color) => arcArrow(j.skull, 120, 55, 130, color),
+  marks: (j, color, unit) => arcArrow(j.skull, 70, 55, 135, color, unit),
 };
 
-const jut = upright.with({ head: [122, 198] });
-const tuck = upright.with({ head: [198, 170] });
+// The head slides forward and back on a level line: only the neck and the top of the chest turn.
+const jut = seated.with({ spine: [180, 170], head: [130, 182] });
+const tuck = seated.with({ head: [186, 176] });
 
 export const chinTucks: Exercise = {
   ...closeUp,
+  framed: ['head', 'neck', 'chest'],
   name: 'chin-tucks',
   color: MAIN,
   seconds: 3,
@@ -90,6 +101,6 @@ export const chinTucks: Exercise = {
     [1.3, tuck],
     [2.1, tuck],
   ],
-  marks: (j, color) =>
-    lineArrow([j.nape[0] + 85, j.nape[1] - 30], [j.nape[0] + 150, j.nape[1] - 30], color),
+  marks: (j, color, unit) =>
+    lineArrow([j.crown[0] - 50, j.crown[1] - 26], [j.crown[0] + 6, j.crown[1] - 26], color, unit),
 };

@@ -1,7 +1,6 @@
 import { RELAX } from '../colors';
 import { mirrored, SEAT, type Exercise } from '../exercise';
 import { between, pose } from '../pose';
-import { DEFAULT_ORDER } from '../rig';
 
 const hands = pose('side', {
   legs: [0, -90, -90],
@@ -9,7 +8,12 @@ const hands = pose('side', {
   head: [100, 100],
   reach: { arms: { dx: 168 } },
 });
-const child = hands.with({ legs: [60, -90, -90], spine: [92, 72], head: [74, 98] });
+const child = hands.with({
+  legs: [60, -90, -90],
+  spine: [92, 72],
+  head: [74, 104],
+  reach: { arms: { dx: 220 } },
+});
 const sinking = between(hands, child, 0.5, { head: [95, 100] });
 
 export const childPose: Exercise = {
@@ -28,19 +32,20 @@ export const childPose: Exercise = {
   at: 170,
 };
 
+// The front shin lies across the body, so from the side it shows shorter than it is.
 const pigeonUp = pose('side', {
-  legL: [65, -90, -90],
-  legR: [-78, -80, -90],
-  spine: [165, 168],
-  head: [170, 175],
-  reach: { legR: { dx: -260 }, arms: { dx: -40 } },
+  legL: [80, -90, -98],
+  legR: [-86, -88, -90],
+  spine: [160, 172],
+  head: [174, 178],
+  reach: { legR: { dx: -310 }, arms: { dx: -34, dy: 6 } },
   inhale: 1,
 });
 const pigeonFold = pigeonUp.with({
-  spine: [100, 106.5],
-  head: [100, 100],
   arms: [0, 90],
   reach: { arms: null },
+  spine: [118, 114],
+  head: [110, 104],
   inhale: 0,
 });
 
@@ -56,12 +61,13 @@ export const pigeonPose: Exercise = {
     [2.8, pigeonFold],
   ],
   anchor: 'kneeL',
-  at: 320,
+  at: 330,
+  short: { shinL: 0.5 },
 };
 
 const standing = pose('front', { arms: [6, 3] });
 const prayer = standing.with({
-  legL: [50, -40, -5],
+  legL: [50, -40, 90],
   reach: { legL: { joint: 'kneeR', dx: 10, dy: 50 }, arms: { joint: 'nape', dy: -55 } },
 });
 const opening = prayer.with({ arms: [88, 82], reach: { arms: null } });
@@ -115,8 +121,9 @@ export const lyingButterfly: Exercise = {
   ground: 'mat',
 };
 
+// Thighs point out towards the viewer; each shin crosses in front to rest its foot on the other thigh.
 const lotus = pose('front', {
-  legs: [81.8, -105, -100],
+  legs: [86, -114, -160],
   reach: { arms: { joint: 'kneeL', dy: 14 } },
 });
 
@@ -131,28 +138,27 @@ export const lotusPose: Exercise = {
   ],
   anchor: 'hip',
   at: [256, SEAT.front],
+  short: { thighL: 0.7, thighR: 0.7 },
   order: [
-    ...DEFAULT_ORDER.front.filter((s) => !/^(thigh|shin|foot)/.test(s)),
-    ...(['footL', 'shinL', 'thighL', 'footR', 'shinR', 'thighR'] as const),
+    ...(['forearmL', 'upperArmL', 'forearmR', 'upperArmR'] as const),
+    ...(['footL', 'shinL', 'footR', 'shinR', 'head', 'neck', 'chest', 'pelvis'] as const),
+    ...(['thighL', 'thighR'] as const),
   ],
 };
 
-const corpse = pose('side', {
-  spine: [-90, -90],
-  head: [-100, -106],
-  arms: [86.4, 86.4],
-  legs: [87.4, 87.4, 160],
-});
+// Seen from above, on a mat: arms a little away from the body, feet fallen open.
+const corpse = pose('front', { arms: [16, 18], legs: [6, 6, 110] });
 
 export const corpsePose: Exercise = {
   name: 'corpse-pose',
   color: RELAX,
-  view: 'side',
+  view: 'front',
   seconds: 4,
   keys: [
     [0, corpse],
-    [2, corpse.with({ spine: [-90, -93], head: [-98, -104], inhale: 1 })],
+    [2, corpse.with({ inhale: 1 })],
   ],
   anchor: 'hip',
-  at: [300, SEAT.side],
+  at: [256, 256],
+  ground: 'mat',
 };

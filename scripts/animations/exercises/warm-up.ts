@@ -4,7 +4,11 @@ import { between, pose } from '../pose';
 
 const together = pose('front', { arms: [8, 4], legs: [3, 3, 90] });
 const apart = pose('front', { arms: [150, 170], legs: [20, 20, 100] });
-const midair = between(together, apart, 0.5, { lift: 30 });
+// Knees give a little before each jump and on each landing.
+const soft = { legs: [9, -3, 90] } as const;
+const togetherSoft = together.with(soft);
+const apartSoft = apart.with({ legs: [26, 12, 100] });
+const midair = between(together, apart, 0.5, { lift: 48 });
 
 export const jumpingJack: Exercise = {
   name: 'jumping-jack',
@@ -13,13 +17,13 @@ export const jumpingJack: Exercise = {
   seconds: 2,
   keys: [
     [0, together],
-    [0.25, midair],
-    [0.5, apart],
-    [0.75, midair],
-    [1, together],
-    [1.25, midair],
-    [1.5, apart],
-    [1.75, midair],
+    [0.2, togetherSoft],
+    [0.5, midair],
+    [0.8, apartSoft],
+    [1, apart],
+    [1.2, apartSoft],
+    [1.5, midair],
+    [1.8, togetherSoft],
   ],
   anchor: 'hip',
   at: [256, 0],
@@ -57,7 +61,8 @@ const lying = pose('side', {
   legs: [135, 37, 90],
   reach: { arms: { joint: 'skull' } },
 });
-const sitUp = lying.with({ spine: [150, 160], head: [165, 172], arms: [80, 230] });
+// A curl-up: the shoulders leave the floor, the lower back stays on it.
+const sitUp = lying.with({ spine: [264, 226], head: [214, 202] });
 
 export const sitUps: Exercise = {
   name: 'sit-ups',
