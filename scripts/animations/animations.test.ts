@@ -100,6 +100,37 @@ describe.each([...built.keys()])('%s', (name) => {
   });
 });
 
+// Bytes that each file may take at most: phones load these with every exercise list, so a redraw
+// must not make one heavier than it was.
+const BUDGET: Record<string, number> = {
+  'jumping-jack': 14899,
+  squats: 14417,
+  'sit-ups': 13349,
+  'mountain-pose': 10158,
+  'camel-pose': 14657,
+  'triangle-pose-left': 11266,
+  'triangle-pose-right': 11276,
+  'downward-dog': 14359,
+  'forward-bending-sitting': 14092,
+  'forward-bending-standing': 14655,
+  'cat-cow': 13746,
+  'cobra-stretch': 14106,
+  'up-down-nods': 12143,
+  'chin-tucks': 11935,
+  plank: 11705,
+  'child-pose': 15474,
+  'pigeon-pose': 13661,
+  'tree-pose-left': 13846,
+  'tree-pose-right': 13869,
+  'lying-butterfly': 10805,
+  'lotus-pose': 10496,
+  'corpse-pose': 11309,
+};
+
+it.each(EXERCISES.map((e) => e.name))('%s stays within its file size budget', (name) => {
+  expect(JSON.stringify(get(name)).length).toBeLessThanOrEqual(BUDGET[name]);
+});
+
 describe('frame rates and lengths', () => {
   it.each(EXERCISES.map((e) => e.name))('%s loops in 2-4 s at 60 fps', (name) => {
     const anim = get(name);

@@ -67,7 +67,7 @@ export const pigeonPose: Exercise = {
 
 const standing = pose('front', { arms: [6, 3] });
 const prayer = standing.with({
-  legL: [50, -40, 90],
+  legL: [50, -40, 150],
   reach: { legL: { joint: 'kneeR', dx: 10, dy: 50 }, arms: { joint: 'nape', dy: -55 } },
 });
 const opening = prayer.with({ arms: [88, 82], reach: { arms: null } });
