@@ -61,7 +61,6 @@ export interface Exercise {
   at: number | Vec;
   /** Rest the figure's lowest point on the floor in every key instead of pinning the anchor's height. */
   lowest?: boolean;
-  scale?: number;
   /** What the figure is on: a floor line, a mat seen from above, or a chair seen from the side. */
   ground?: Ground;
   /** Limbs that point towards the viewer, drawn shorter. */
@@ -158,8 +157,9 @@ export function buildExercise(ex: Exercise): Animation {
   if (frames[0] !== 0 || frames.some((f, n) => n > 0 && f <= frames[n - 1])) {
     throw new Error(`${ex.name}: keys must start at 0 and rise within the loop`);
   }
-  const scale = ex.scale ?? 1;
-  const at: Vec = typeof ex.at === 'number' ? [ex.at, FLOOR_Y - (LIMB_WIDTH / 2) * scale] : ex.at;
+  // Drawn at its natural size: the camera scales the whole scene to the canvas.
+  const scale = 1;
+  const at: Vec = typeof ex.at === 'number' ? [ex.at, FLOOR_Y - LIMB_WIDTH / 2] : ex.at;
   const placement = {
     anchor: ex.anchor,
     at,

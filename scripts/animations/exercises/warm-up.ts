@@ -8,7 +8,7 @@ const apart = pose('front', { arms: [150, 170], legs: [20, 20, 100] });
 const soft = { legs: [9, -3, 90] } as const;
 const togetherSoft = together.with(soft);
 const apartSoft = apart.with({ legs: [26, 12, 100] });
-const midair = between(together, apart, 0.5, { lift: 48 });
+const midair = between(together, apart, 0.5, { lift: 52 });
 
 export const jumpingJack: Exercise = {
   name: 'jumping-jack',
@@ -28,7 +28,6 @@ export const jumpingJack: Exercise = {
   anchor: 'hip',
   at: [256, 0],
   lowest: true,
-  scale: 0.9,
 };
 
 const stand = pose('side', { arms: [4, 8] });
