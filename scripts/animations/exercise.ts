@@ -65,6 +65,8 @@ export interface Exercise {
   ground?: Ground;
   /** Limbs that point towards the viewer, drawn shorter. */
   short?: Foreshortening;
+  /** Bones further from the viewer than those they cross, painted lighter (see the rig). */
+  far?: readonly Segment[];
   /** Bones that the camera keeps in the frame (default all): a close-up names the upper body. */
   framed?: readonly Segment[];
   order?: readonly Segment[];
@@ -186,6 +188,7 @@ export function buildExercise(ex: Exercise): Animation {
     firstInd: FIGURE_IND,
     parent: CAMERA_IND,
     short: ex.short,
+    far: ex.far,
   });
   const framed = new Set<string>(ex.framed ?? SEGMENTS);
   const marksLayers = (cam: Camera) => {
@@ -226,6 +229,7 @@ export function mirrored(ex: Exercise, name: string): Exercise {
     anchor: swapSide(ex.anchor),
     keys: ex.keys.map(([t, p]) => [t, mirror(p)] as const),
     order: (ex.order ?? DEFAULT_ORDER[ex.view]).map(swapSide),
+    ...(ex.far && { far: ex.far.map(swapSide) }),
     ...(ex.short && {
       short: Object.fromEntries(Object.entries(ex.short).map(([s, k]) => [swapSide(s), k])),
     }),

@@ -44,6 +44,8 @@ export interface RigSpec {
   /** Layer that carries the whole figure (the camera). */
   parent?: number;
   short?: Foreshortening;
+  /** Bones painted in the far side's lighter shade, to tell them from the bones they cross. */
+  far?: readonly Segment[];
 }
 
 export const DEFAULT_ORDER: Record<View, readonly Segment[]> = {
@@ -127,8 +129,8 @@ export function rigLayers(spec: RigSpec): Layer[] {
   const links = hierarchy(bones, spec.anchor);
   const ind = new Map(spec.order.map((s, n) => [s, spec.firstInd + 1 + n]));
   const body = rgba(color);
-  const limbColor = (s: Segment) =>
-    view === 'side' && s.endsWith('R') ? shade(color, 0.5) : shade(color, -0.28);
+  const far = (s: Segment) => (view === 'side' && s.endsWith('R')) || spec.far?.includes(s);
+  const limbColor = (s: Segment) => (far(s) ? shade(color, 0.5) : shade(color, -0.28));
   const root = nullLayer({
     ind: spec.firstInd,
     nm: 'figure',

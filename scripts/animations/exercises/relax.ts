@@ -139,6 +139,7 @@ export const lotusPose: Exercise = {
   anchor: 'hip',
   at: [256, SEAT.front],
   short: { thighL: 0.7, thighR: 0.7 },
+  far: ['shinR', 'footR'],
   order: [
     ...(['forearmL', 'upperArmL', 'forearmR', 'upperArmR'] as const),
     ...(['footL', 'shinL', 'footR', 'shinR', 'head', 'neck', 'chest', 'pelvis'] as const),
