@@ -247,7 +247,6 @@ describe.each(EXERCISES.map((ex) => [ex.name, ex] as const))('%s geometry', (nam
       Math.min(...all.map((m) => m.y - m.r)),
     ];
     const [right, low] = [Math.max(...all.map((m) => m.x + m.r)), bottom(all)];
-    expect([left, top]).toEqual([expect.any(Number), expect.any(Number)]);
     expect(Math.min(left, top, SIZE - right, SIZE - low)).toBeGreaterThanOrEqual(MARGIN - 0.5);
     // Framed to its own bounding box: the figure spans the room on at least one axis.
     expect(Math.max(right - left, low - top)).toBeGreaterThan(SIZE - 2 * MARGIN - 1);
@@ -284,6 +283,49 @@ describe.each(EXERCISES.map((ex) => [ex.name, ex] as const))('%s geometry', (nam
         frame,
         value,
         inRange: true,
+      });
+    }
+  });
+});
+
+// Each bone is drawn from its joint (vertex 0) to the next one (vertex 1).
+describe.each([
+  [
+    'mountain-pose',
+    [
+      ['footL', 0],
+      ['footL', 1],
+      ['footR', 0],
+      ['footR', 1],
+    ],
+  ],
+  [
+    'plank',
+    [
+      ['footL', 1],
+      ['forearmL', 1],
+    ],
+  ],
+] as const)('%s', (name, planted) => {
+  const anim = get(name);
+  const frames = Array.from({ length: anim.op + 1 }, (_, f) => f);
+  const point = (layer: string, n: number) =>
+    frames.map((f) => marksAt(anim, f).filter((m) => m.layer === layer)[n]);
+  const travel = (ms: Mark[]) =>
+    Math.max(...ms.map((m) => Math.hypot(m.x - ms[0].x, m.y - ms[0].y)));
+
+  it('breathes: the chest widens and lifts the shoulders a little', () => {
+    const chest = point('chest', 0).map((m) => m.r);
+    expect(Math.max(...chest) / Math.min(...chest)).toBeGreaterThan(1.15);
+    expect(travel(point('neck', 0))).toBeGreaterThan(4);
+  });
+
+  it('keeps its hands and feet where they are while it breathes', () => {
+    for (const [layer, n] of planted) {
+      expect({ layer, n, travel: travel(point(layer, n)) < 0.5 }).toEqual({
+        layer,
+        n,
+        travel: true,
       });
     }
   });
