@@ -52,7 +52,7 @@ function items(filter: string[]): Item[] {
 }
 
 /** Runs in the page: draws every sample, then steps each animation through all its frames. */
-function render({ list, sizes }: { list: Item[]; sizes: number[] }): string[] {
+function render({ list, thumbnail, player }: { list: Item[]; thumbnail: number; player: number }) {
   type Anim = {
     addEventListener(e: string, f: (x: unknown) => void): void;
     goToAndStop(v: number, isFrame: boolean): void;
@@ -88,7 +88,8 @@ function render({ list, sizes }: { list: Item[]; sizes: number[] }): string[] {
     row.appendChild(strips);
     sheet.appendChild(row);
     try {
-      for (const size of sizes) {
+      // The thumbnail's rounded tinted box, then the player's plain white panel.
+      for (const size of [thumbnail, player]) {
         const strip = document.createElement('div');
         strip.className = 'strip';
         strips.appendChild(strip);
@@ -96,8 +97,9 @@ function render({ list, sizes }: { list: Item[]; sizes: number[] }): string[] {
           const box = document.createElement('div');
           box.className = 'cell';
           box.style.width = box.style.height = `${size}px`;
-          box.style.borderRadius = `${Math.round(size * 0.24)}px`;
-          box.style.background = tint;
+          const small = size === thumbnail;
+          box.style.borderRadius = small ? '18px' : '0';
+          box.style.background = small ? tint : '#fff';
           box.dataset.frame = String(frame);
           strip.appendChild(box);
           load(box, data, name).goToAndStop(frame, true);
@@ -116,7 +118,6 @@ function render({ list, sizes }: { list: Item[]; sizes: number[] }): string[] {
 /** Arguments: names of animations to show (default all). */
 async function main() {
   const list = items(process.argv.slice(2));
-  const sizes = [THUMBNAIL, PLAYER];
   const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
   const errors: string[] = [];
   try {
@@ -129,12 +130,12 @@ async function main() {
       <style>.row{display:flex;gap:12px;padding:8px;border-bottom:1px solid #ddd}
       .label{width:270px;flex:none;overflow-wrap:anywhere}.label p{margin:6px 0}
       .label small{color:#888}.strip{display:flex;gap:8px;margin-bottom:8px}
-      .cell{overflow:hidden;flex:none}</style>
+      .cell{overflow:hidden;flex:none;outline:1px solid #e4e6ee}</style>
       <div id="sheet"></div><div id="scratch" style="width:64px;height:64px"></div></body></html>`);
     await page.addScriptTag({ path: LOTTIE });
     // tsx wraps named functions in a __name helper that the page does not have.
     await page.addScriptTag({ content: 'window.__name = (f) => f;' });
-    errors.push(...(await page.evaluate(render, { list, sizes })));
+    errors.push(...(await page.evaluate(render, { list, thumbnail: THUMBNAIL, player: PLAYER })));
     mkdirSync(join(ROOT, 'artifacts'), { recursive: true });
     await page.locator('#sheet').screenshot({ path: SHEET });
   } finally {
