@@ -1,4 +1,5 @@
 import { recordAdapter } from './record-store/registry';
+import { DateTime } from './record-store/values';
 
 /** The one general value holder of "save": each key uses one field, the others keep their defaults. */
 export class SaveAll {
@@ -59,4 +60,39 @@ export const PlanStepTwoAdapter = recordAdapter<PlanStepTwo>({
   type: PlanStepTwo,
   create: () => new PlanStepTwo(),
   fields: planStepFields,
+});
+
+/**
+ * One finished workout, or one acknowledged rest day (`workout` a multiple of 7, nothing played).
+ * `day` is the local date where it finished, so travelling never moves it to another day.
+ */
+export class WorkoutSession {
+  finishedAt = new DateTime(0, false);
+  /** Local date at finishing, "2026-12-20". */
+  day = '';
+  /** The workout code: programme day 1 to 56, 101 or 102 for the custom plans. */
+  workout = 0;
+  /** Seconds of exercise countdown played; rests, pauses and the get-ready countdown excluded. */
+  seconds = 0;
+  /** Exercises whose countdown ran out. */
+  exercises = 0;
+  /** The back check-in: 0 "No pain" to 10 "Worst pain", or one of `CHECK_IN_*`. */
+  checkIn = CHECK_IN_UNANSWERED;
+}
+
+export const CHECK_IN_UNANSWERED = -1;
+export const CHECK_IN_SKIPPED = -2;
+
+export const WorkoutSessionAdapter = recordAdapter<WorkoutSession>({
+  typeId: 3,
+  type: WorkoutSession,
+  create: () => new WorkoutSession(),
+  fields: [
+    { number: 0, name: 'finishedAt', kind: 'value' },
+    { number: 1, name: 'day', kind: 'text' },
+    { number: 2, name: 'workout', kind: 'int' },
+    { number: 3, name: 'seconds', kind: 'int' },
+    { number: 4, name: 'exercises', kind: 'int' },
+    { number: 5, name: 'checkIn', kind: 'int' },
+  ],
 });

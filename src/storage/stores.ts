@@ -7,6 +7,7 @@ import {
   PlanStepTwoAdapter,
   type SaveAll,
   SaveAllAdapter,
+  WorkoutSessionAdapter,
 } from './records';
 
 export type AppStores = {
@@ -26,6 +27,7 @@ export async function openStoresIn(host: RecordStoreHost, path: string): Promise
   host.registerAdapter(SaveAllAdapter);
   host.registerAdapter(PlanStepOneAdapter);
   host.registerAdapter(PlanStepTwoAdapter);
+  host.registerAdapter(WorkoutSessionAdapter);
   const save = await host.openStore<SaveAll>('save');
   const planOne = await host.openStore<PlanStepOne>('list_one');
   const planTwo = await host.openStore<PlanStepTwo>('list_two');

@@ -6,6 +6,7 @@ import { immersive } from '@/platform/immersive';
 import { speech } from '@/platform/speech';
 import { telemetry } from '@/platform/telemetry';
 import { vibration } from '@/platform/vibration';
+import { logWorkout, saveCheckIn } from '@/progress/workout-log';
 
 import { showQuitDialog } from './quit-dialog';
 import type { Clock, EngineServices } from './types';
@@ -26,6 +27,8 @@ export function defaultEngineServices(): EngineServices {
     clock: systemClock,
     markCalendar: () => GetCalendar.markCalendar(),
     uploadProgress: () => FireStore.setData(),
+    logWorkout: (played) => logWorkout(played),
+    saveCheckIn,
     navigation: { toMainScreen: () => replaceStack('Main', 'fade'), closePlayer: goBack },
     showQuitDialog,
     reportError: (error) => {

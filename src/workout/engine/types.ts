@@ -38,7 +38,19 @@ export type WorkoutView = {
   pauseSheetOpen: boolean;
   /** The pause sheet's tab: 0 "Animation", 1 "Video"; kept for the whole workout. */
   tabIndex: 0 | 1;
+  /** Set when the workout finishes: exercise seconds played, and the exercises played in full. */
+  exercisedSeconds: number;
+  exercisesPlayed: number;
+  /** The finished workout is stored and today's back check-in is still to be asked. */
+  checkInOffered: boolean;
 };
+
+/** What a finished workout played. */
+export type Played = { workout: number; seconds: number; exercises: number };
+/** The stored session's key, and whether today's check-in is still to be asked. */
+export type LoggedSession = { key: number; askCheckIn: boolean };
+/** 0 "No pain" to 10 "Worst pain", or skipped. */
+export type CheckInAnswer = number | 'skip';
 
 export type LifecycleState = AppLifecycleState;
 
@@ -62,6 +74,10 @@ export interface EngineServices {
   markCalendar(): Promise<void>;
   /** `FireStore.setData`. */
   uploadProgress(): Promise<void>;
+  /** Appends the finished workout to the workout log. */
+  logWorkout(played: Played): Promise<LoggedSession>;
+  /** Stores the check-in answer with the logged workout. */
+  saveCheckIn(key: number, answer: CheckInAnswer): Promise<void>;
   navigation: {
     /** Replaces all pages by the main screen with a 450 ms fade-in. */
     toMainScreen(): void;

@@ -31,7 +31,13 @@ import { exerciseCues, REST_CUE, restCues } from './cues';
 import { DelayedActions } from './delayed-actions';
 import { mainProgressWidth, secProgressWidth } from './progress';
 import { Ticker } from './ticker';
-import type { EngineServices, LifecycleState, WorkoutView } from './types';
+import type {
+  CheckInAnswer,
+  EngineServices,
+  LifecycleState,
+  LoggedSession,
+  WorkoutView,
+} from './types';
 
 export const GET_READY_MS = 3000;
 const DEFERRED_CANCEL_MS = 3000;
@@ -59,6 +65,9 @@ const initialView = (): WorkoutView => ({
   finished: false,
   pauseSheetOpen: false,
   tabIndex: 0,
+  exercisedSeconds: 0,
+  exercisesPlayed: 0,
+  checkInOffered: false,
 });
 
 export class WorkoutEngine {
@@ -73,6 +82,12 @@ export class WorkoutEngine {
   private readonly delayed: DelayedActions;
   private deferredCancel: unknown = null;
   private unsubscribeLifecycle: (() => void) | null = null;
+  /** Exercise countdown seconds played; rests, pauses and the get-ready countdown never tick here. */
+  private secondsPlayed = 0;
+  /** Positions whose countdown ran out, so an exercise played again counts once. */
+  private readonly playedInFull = new Set<number>();
+  /** The stored session of the finished workout, for its check-in answer. */
+  private logged: Promise<LoggedSession> | null = null;
 
   constructor(
     readonly day: number,
@@ -105,6 +120,9 @@ export class WorkoutEngine {
     this.running = true;
     this.timer = null;
     this.deferredCancel = null;
+    this.secondsPlayed = 0;
+    this.playedInFull.clear();
+    this.logged = null;
     this.store.setState(initialView(), true);
     this.startGetReady();
     this.services.display.immersiveSticky();
@@ -176,6 +194,8 @@ export class WorkoutEngine {
   private readonly exerciseTick = () => {
     const { timeLeft, serial, lastSerial } = this.view;
     if (timeLeft > 0) {
+      this.secondsPlayed += 1;
+      if (timeLeft === 1) this.playedInFull.add(serial);
       this.set({ timeLeft: timeLeft - 1 });
       this.updateExerciseBar();
       this.speakExerciseCountdown();
@@ -270,6 +290,26 @@ export class WorkoutEngine {
     if (!isCustomPlan(this.day)) this.later(dayMarks.complete(this.day));
     this.later(this.services.markCalendar());
     this.later(this.services.uploadProgress());
+    this.logSession();
+  }
+
+  private logSession() {
+    const played = { seconds: this.secondsPlayed, exercises: this.playedInFull.size };
+    this.set({ exercisedSeconds: played.seconds, exercisesPlayed: played.exercises });
+    const logged = this.services.logWorkout({ workout: this.day, ...played });
+    this.logged = logged;
+    this.later(
+      logged.then(({ askCheckIn }) => {
+        if (this.logged === logged && askCheckIn) this.set({ checkInOffered: true });
+      }),
+    );
+  }
+
+  /** The completion screen's back check-in: stored with the finished workout, changeable until it closes. */
+  checkIn(answer: CheckInAnswer): void {
+    const logged = this.logged;
+    if (!logged) return;
+    this.later(logged.then(({ key }) => this.services.saveCheckIn(key, answer)));
   }
 
   landscapeMode(): void {

@@ -1,7 +1,7 @@
 import { stores, save } from '@/storage/settings';
 import { openTestStores, type TestStores } from '@/testing/open-test-stores';
 
-import type { EngineServices, LifecycleState, WorkoutView } from '../types';
+import type { CheckInAnswer, EngineServices, LifecycleState, Played, WorkoutView } from '../types';
 import { WorkoutEngine } from '../workout-engine';
 
 export const SCREEN_WIDTH = 400;
@@ -25,6 +25,9 @@ export function startEngine(day: number, { fromShortcut = false, lagMs = 0 }: Op
   let quit: (() => void) | null = null;
   /** The stored "next" and done days when the calendar was asked to mark today. */
   const atMark: { next?: number; done: string[] } = { done: [] };
+  /** What `logWorkout` was given, and the check-in answers stored, by logged key. */
+  const logged: Played[] = [];
+  const checkIns: [number, CheckInAnswer][] = [];
   const record = (entry: string) => () => {
     log.push(entry);
   };
@@ -66,6 +69,13 @@ export function startEngine(day: number, { fromShortcut = false, lagMs = 0 }: Op
     uploadProgress: jest.fn(async () => {
       log.push('uploadProgress');
     }),
+    logWorkout: jest.fn(async (played: Played) => {
+      logged.push(played);
+      return { key: logged.length - 1, askCheckIn: true };
+    }),
+    saveCheckIn: jest.fn(async (key: number, answer: CheckInAnswer) => {
+      checkIns.push([key, answer]);
+    }),
     navigation: { toMainScreen: record('toMainScreen'), closePlayer: record('closePlayer') },
     showQuitDialog: (onQuit) => {
       log.push('quitDialog');
@@ -85,6 +95,8 @@ export function startEngine(day: number, { fromShortcut = false, lagMs = 0 }: Op
     services,
     log,
     atMark,
+    logged,
+    checkIns,
     view: (): WorkoutView => engine.store.getState(),
     /** The texts spoken so far, without their times. */
     spoken: () =>

@@ -1,0 +1,98 @@
+import { algorithmTwo } from '@/programme';
+import { save } from '@/storage/settings';
+
+import { startEngine, withTestStores, workoutSeconds } from './testing/engine-harness';
+
+withTestStores();
+
+const planSeconds = algorithmTwo.reduce((sum, step) => sum + step.seconds, 0);
+
+describe('what a finished workout played', () => {
+  it('logs day 12 played through: every exercise second, no rest or get-ready second', () => {
+    const run = startEngine(12);
+    run.advance(workoutSeconds(algorithmTwo));
+    expect(run.logged).toEqual([{ workout: 12, seconds: planSeconds, exercises: 12 }]);
+    expect(run.view()).toMatchObject({ exercisedSeconds: planSeconds, exercisesPlayed: 12 });
+  });
+
+  it('counts nothing for pauses, "+20s" or a longer stored rest', async () => {
+    await save.rest.set(30);
+    const run = startEngine(12);
+    run.advance(3 + 10);
+    run.engine.pause();
+    run.advance(120);
+    run.engine.closePauseSheet();
+    run.advance(algorithmTwo[0].seconds - 10 + 1);
+    expect(run.view().resting).toBe(true);
+    run.engine.addRestTime();
+    run.advance(31 + 20);
+    expect(run.view()).toMatchObject({ resting: false, serial: 2 });
+    run.advance(3600);
+    expect(run.view().finished).toBe(true);
+    expect(run.logged).toEqual([{ workout: 12, seconds: planSeconds, exercises: 12 }]);
+  });
+
+  it('counts the seconds played of a skipped exercise but not the exercise', () => {
+    const run = startEngine(12);
+    run.advance(3 + 7);
+    run.engine.skip();
+    run.advance(21);
+    run.engine.skip(); // before a second of exercise 2 has passed
+    run.advance(3600);
+    expect(run.view().finished).toBe(true);
+    const later = algorithmTwo.slice(2).reduce((sum, step) => sum + step.seconds, 0);
+    expect(run.logged).toEqual([{ workout: 12, seconds: 7 + later, exercises: 10 }]);
+  });
+
+  it('counts an exercise played again after "Back" once, and its seconds twice', () => {
+    const run = startEngine(12);
+    const first = algorithmTwo[0].seconds;
+    run.advance(3 + first + 1 + 21 + 5);
+    expect(run.view()).toMatchObject({ serial: 2, resting: false });
+    run.engine.previous();
+    run.advance(first + 1 + 21);
+    expect(run.view()).toMatchObject({ serial: 2, resting: false });
+    run.engine.skip();
+    run.advance(3600);
+    expect(run.view().finished).toBe(true);
+    const later = algorithmTwo.slice(2).reduce((sum, step) => sum + step.seconds, 0);
+    expect(run.logged).toEqual([{ workout: 12, seconds: 2 * first + 5 + later, exercises: 11 }]);
+  });
+
+  it('logs nothing for a workout that is quit', () => {
+    const run = startEngine(12);
+    run.advance(3 + 30);
+    run.engine.willPop();
+    run.quit();
+    run.engine.dispose();
+    run.advance(3600);
+    expect(run.logged).toEqual([]);
+  });
+});
+
+describe('the check-in', () => {
+  it('is offered once the workout is stored, and each answer goes with its session', async () => {
+    const run = startEngine(12);
+    run.engine.checkIn(3);
+    run.advance(workoutSeconds(algorithmTwo));
+    expect(run.view().checkInOffered).toBe(false);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(run.view().checkInOffered).toBe(true);
+    run.engine.checkIn(4);
+    run.engine.checkIn(2);
+    await new Promise(process.nextTick);
+    expect(run.checkIns).toEqual([
+      [0, 4],
+      [0, 2],
+    ]);
+  });
+
+  it('is not offered when today was answered or skipped already', async () => {
+    const run = startEngine(12);
+    (run.services.logWorkout as jest.Mock).mockResolvedValueOnce({ key: 7, askCheckIn: false });
+    run.advance(workoutSeconds(algorithmTwo));
+    await new Promise(process.nextTick);
+    expect(run.view().checkInOffered).toBe(false);
+  });
+});
