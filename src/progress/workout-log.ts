@@ -2,7 +2,6 @@ import { recordStore } from '@/storage/open-stores';
 import type { RecordStore } from '@/storage/record-store/store';
 import { DateTime } from '@/storage/record-store/values';
 import { CHECK_IN_SKIPPED, CHECK_IN_UNANSWERED, WorkoutSession } from '@/storage/records';
-
 import type { CheckInAnswer, LoggedSession, Played } from '@/workout/engine/types';
 
 import { dayKey } from './days';

@@ -5,6 +5,7 @@ import { GoogleAuths } from '@/account/google-auths';
 import { GetCalendar, useGetCalendar } from '@/history/get-calendar';
 import { GetNavBar } from '@/navigation/get-nav-bar';
 import { notifications } from '@/platform/notifications';
+import { logWorkout, workoutLog } from '@/progress/workout-log';
 import { storeReminderOn } from '@/reminders/reminder-keys';
 import { PlanStepOne, PlanStepTwo } from '@/storage/records';
 import { dayMarks, save } from '@/storage/settings';
@@ -38,6 +39,7 @@ describe('resetProgress', () => {
       stores.planOne.put('0', PlanStepOne.of(4, 30)),
       stores.planTwo.put('0', PlanStepTwo.of(5, 40)),
       GetCalendar.markCalendar(),
+      logWorkout({ workout: 1, seconds: 300, exercises: 8 }),
     ]);
     GetNavBar.changePage(3);
   });
@@ -54,6 +56,7 @@ describe('resetProgress', () => {
     expect(stores.planOne.size).toBe(0);
     expect(stores.planTwo.size).toBe(0);
     expect(useGetCalendar.getState().exercisedDays.size).toBe(0);
+    expect((await workoutLog()).size).toBe(0);
     await expect(access(historyFile(stores))).rejects.toThrow();
   });
 

@@ -2,6 +2,7 @@ import { FireStore } from '@/account/fire-store';
 import { GoogleAuths } from '@/account/google-auths';
 import { GetCalendar } from '@/history/get-calendar';
 import { GetNavBar } from '@/navigation/get-nav-bar';
+import { clearWorkoutLog } from '@/progress/workout-log';
 import { switchReminderOff } from '@/reminders/set-reminder';
 import { stores } from '@/storage/settings';
 
@@ -18,7 +19,11 @@ export async function clearDevice(): Promise<void> {
   await switchReminderOff().catch(ignore);
   await stores.save().clear();
   await GetCalendar.reset().catch(ignore);
-  await Promise.all([stores.planOne().clear(), stores.planTwo().clear()]);
+  await Promise.all([
+    stores.planOne().clear(),
+    stores.planTwo().clear(),
+    clearWorkoutLog().catch(ignore),
+  ]);
 }
 
 /**

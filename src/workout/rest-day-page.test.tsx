@@ -4,6 +4,7 @@ import { FireStore } from '@/account/fire-store';
 import { GetCalendar } from '@/history/get-calendar';
 import { useBackHandler } from '@/navigation/back';
 import { goBack, replaceCurrent } from '@/navigation/navigation';
+import { logRestDay } from '@/progress/workout-log';
 import { save } from '@/storage/settings';
 import { openTestStores, type TestStores } from '@/testing/open-test-stores';
 import { loadIcons, renderScreen, routeOf } from '@/testing/render-screen';
@@ -22,6 +23,7 @@ jest.mock('@/navigation/use-system-bars', () => ({ useSystemBars: () => {} }));
 jest.mock('@/navigation/back', () => ({ useBackHandler: jest.fn() }));
 jest.mock('@/history/get-calendar', () => ({ GetCalendar: { markCalendar: jest.fn() } }));
 jest.mock('@/account/fire-store', () => ({ FireStore: { setData: jest.fn() } }));
+jest.mock('@/progress/workout-log', () => ({ logRestDay: jest.fn(async () => {}) }));
 
 const saved = () => ({ next: save.next.read(), fourteen: stores.save.get('14')?.boolValue });
 const backAction = () => jest.mocked(useBackHandler).mock.lastCall![0];
@@ -75,8 +77,10 @@ describe('RestDayPage', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(saved()).toEqual({ next: 15, fourteen: true });
     expect(order).toEqual(['markCalendar', 'setData next=15']);
+    expect(logRestDay).toHaveBeenCalledWith(14);
     act(() => jest.advanceTimersByTime(5000));
     expect(GetCalendar.markCalendar).toHaveBeenCalledTimes(1);
+    expect(logRestDay).toHaveBeenCalledTimes(1);
   });
 
   it.each([

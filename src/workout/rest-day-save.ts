@@ -1,5 +1,7 @@
 import { FireStore } from '@/account/fire-store';
 import { GetCalendar } from '@/history/get-calendar';
+import { telemetry } from '@/platform/telemetry';
+import { logRestDay } from '@/progress/workout-log';
 import { dayMarks } from '@/storage/settings';
 
 const REST_DAY_SAVE_DELAY_MS = 1000;
@@ -10,6 +12,10 @@ function restDayCheckSave(day: number) {
   // "next" and the day's mark go in one write, so no reader sees one without the other.
   void dayMarks.complete(day);
   void FireStore.setData();
+  // Kept in the workout log too, where a rest day keeps the streak going.
+  logRestDay(day).catch((error: unknown) => {
+    telemetry.recordError({ error, reason: 'rest day log', fatal: false }).catch(() => {});
+  });
 }
 
 /** Saves the rest day a second after its page opens, whether or not the page is still open. */
