@@ -1,3 +1,5 @@
+import { progressTexts } from './progress-texts';
+
 export const textKeys = [
   'Privacy policy',
   'Other',
@@ -587,7 +589,7 @@ const arabic: Record<Exclude<TextKey, 'GOT IT'>, string> = {
 };
 
 // In the order of the language list.
-const table: Readonly<Record<string, TextMap>> = {
+const partTexts: Readonly<Record<string, TextMap>> = {
   english_english: english,
   portuguese_portuguese: portuguese,
   spanish_spanish: spanish,
@@ -598,6 +600,14 @@ const table: Readonly<Record<string, TextMap>> = {
   arabic_arabic: arabic,
 };
 
+// The workout log's own texts sit beside them, under keys of their own.
+const table: Readonly<Record<string, Readonly<Record<string, string>>>> = Object.fromEntries(
+  Object.entries(partTexts).map(([mapKey, texts]) => [
+    mapKey,
+    { ...texts, ...progressTexts[mapKey] },
+  ]),
+);
+
 export const LocalTexts = {
-  keys: (): Readonly<Record<string, TextMap>> => table,
+  keys: (): Readonly<Record<string, Readonly<Record<string, string>>>> => table,
 };
