@@ -1,5 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { getLanguage } from '@/i18n/languages';
+import { setLocale, useLocale } from '@/i18n/locale-store';
 import { goBack, replaceCurrent, replaceStack } from '@/navigation/navigation';
 import { quoteList } from '@/programme';
 import { loadIcons, renderScreen } from '@/testing/render-screen';
@@ -20,8 +22,11 @@ jest.mock('@/reminders/alarms-exercise-page', () => {
 });
 
 const quotes = quoteList.map((q) => q.text);
+const played = { seconds: 565, exercises: 10 };
 const open = (day: number, fromShortcut = false, finished = true) =>
-  renderScreen(<DonePage finished={finished} day={day} fromShortcut={fromShortcut} />);
+  renderScreen(
+    <DonePage finished={finished} day={day} fromShortcut={fromShortcut} played={played} />,
+  );
 
 beforeAll(loadIcons);
 beforeEach(() => {
@@ -88,5 +93,54 @@ describe('DonePage', () => {
     fireEvent.press(screen.getByText('DO IT AGAIN'));
     expect(replaceStack).toHaveBeenCalledWith('Main', 'fade');
     expect(replaceCurrent).not.toHaveBeenCalled();
+  });
+});
+
+describe('what was done, and the check-in', () => {
+  afterEach(() => act(() => useLocale.setState({ locale: null })));
+
+  it.each([
+    [0, { seconds: 565, exercises: 10 }, '9 min 25 s · 10 exercises'],
+    [0, { seconds: 45, exercises: 1 }, '0 min 45 s · 1 exercise'],
+    [3, { seconds: 565, exercises: 10 }, '9 Min. 25 Sek. · 10 Übungen'],
+    [6, { seconds: 600, exercises: 11 }, '10 мин 0 с · 11 упражнений'],
+  ])('language %i shows %p as "%s" under the heading', (language, done, text) => {
+    if (language > 0) setLocale(getLanguage[language].locale);
+    renderScreen(<DonePage finished day={12} played={done} />);
+    expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
+  const openAsked = (offered = true) => {
+    const onCheckIn = jest.fn();
+    renderScreen(
+      <DonePage finished day={12} played={played} checkInOffered={offered} onCheckIn={onCheckIn} />,
+    );
+    return onCheckIn;
+  };
+
+  it('takes one tap per answer, changeable, and never stands in the way of CONTINUE', () => {
+    const onCheckIn = openAsked();
+    expect(screen.getByText('How does your back feel today?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('3'));
+    fireEvent.press(screen.getByLabelText('0, No pain'));
+    expect(onCheckIn.mock.calls).toEqual([[3], [0]]);
+    expect(screen.getByLabelText('0, No pain')).toBeChecked();
+    expect(screen.getByLabelText('3')).not.toBeChecked();
+    expect(screen.queryByText('Skip')).toBeNull();
+    fireEvent.press(screen.getByText('CONTINUE'));
+    expect(goBack).toHaveBeenCalled();
+  });
+
+  it('is skipped with one tap and then gone', () => {
+    const onCheckIn = openAsked();
+    fireEvent.press(screen.getByText('Skip'));
+    expect(onCheckIn.mock.calls).toEqual([['skip']]);
+    expect(screen.queryByText('How does your back feel today?')).toBeNull();
+  });
+
+  it('is not asked when it was answered or skipped earlier today', () => {
+    openAsked(false);
+    expect(screen.queryByText('How does your back feel today?')).toBeNull();
+    expect(screen.getByText('9 min 25 s · 10 exercises')).toBeOnTheScreen();
   });
 });

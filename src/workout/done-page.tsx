@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useWorkoutSummary } from '@/i18n/format';
 import { useTranslate } from '@/i18n/locale-store';
 import { BackDot } from '@/navigation/back-dot';
 import { goBack, replaceCurrent, replaceStack } from '@/navigation/navigation';
@@ -14,16 +15,35 @@ import { Bounce } from '@/ui/bounce';
 import { colors } from '@/ui/colors';
 import { LottiePlayer } from '@/ui/lottie-player';
 
+import { CheckIn } from './check-in';
 import { doneQuote } from './done-quote';
+import type { CheckInAnswer } from './engine/types';
 
 const violet = colors.accent;
 const lighterViolet = '#8DA0FE';
 
-type Props = { finished: boolean; day: number; fromShortcut?: boolean };
+type Props = {
+  finished: boolean;
+  day: number;
+  fromShortcut?: boolean;
+  /** What the workout played: exercise seconds and exercises played in full. */
+  played: { seconds: number; exercises: number };
+  /** The back check-in is asked; each answer goes to `onCheckIn`. */
+  checkInOffered?: boolean;
+  onCheckIn?: (answer: CheckInAnswer) => void;
+};
 
 /** The completion screen over the player: the result, a quote, what next, and the reminder card. */
-export function DonePage({ finished, day, fromShortcut = false }: Props) {
+export function DonePage({
+  finished,
+  day,
+  fromShortcut = false,
+  played,
+  checkInOffered = false,
+  onCheckIn = () => {},
+}: Props) {
   const t = useTranslate();
+  const summary = useWorkoutSummary();
   const { top, bottom } = useSafeAreaInsets();
   if (!finished) return null;
 
@@ -53,11 +73,20 @@ export function DonePage({ finished, day, fromShortcut = false }: Props) {
           />
         </View>
         <AppText text="completed" size={44} weight={400} color="#DADEF0" lineHeight={1.2} />
+        <AppText
+          text={summary(played.seconds, played.exercises)}
+          asWritten
+          size={18}
+          weight={500}
+          color={colors.white}
+          style={styles.summary}
+        />
         <LottiePlayer path={CHECK_ANIMATION} loop={false} style={styles.check} />
         <QuoteCard day={day} />
         <Pill label="CONTINUE" onPress={onContinue} fill={colors.white} text={colors.dark} />
         <Pill label="DO IT AGAIN" onPress={again} fill={violet} text={colors.white} />
         <AlarmsExercisePage />
+        {checkInOffered && <CheckIn onAnswer={onCheckIn} />}
       </ScrollView>
     </View>
   );
@@ -108,6 +137,7 @@ const styles = StyleSheet.create({
   screen: { ...StyleSheet.absoluteFill, backgroundColor: violet },
   column: { paddingHorizontal: 20 },
   title: { paddingTop: 10 },
+  summary: { marginTop: 6 },
   check: { width: 330, height: 330, alignSelf: 'center', maxWidth: '100%' },
   quoteSpace: { paddingTop: badgeOverlap, marginBottom: 35 },
   quoteCard: {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -37,7 +37,7 @@ export function ExercisePage({ route }: RootStackScreenProps<'ExercisePage'>) {
   // Each layer covers all below it, so only the top one is drawn: what is covered is neither
   // seen, heard by a screen reader, nor animated.
   let layer: ReactNode;
-  if (finished) layer = <DonePage finished={finished} day={day} fromShortcut={fromShortcut} />;
+  if (finished) layer = <DoneLayer engine={engine} day={day} fromShortcut={fromShortcut} />;
   else if (gettingReady) layer = <StartTimer gettingReady={gettingReady} day={day} />;
   else if (resting) layer = <RestLayer engine={engine} />;
   else
@@ -90,6 +90,25 @@ function TopBarLayer({ engine }: LayerProps) {
         portraitMode={() => engine.portraitMode()}
       />
     </View>
+  );
+}
+
+function DoneLayer({
+  engine,
+  day,
+  fromShortcut,
+}: LayerProps & { day: number; fromShortcut: boolean }) {
+  const seconds = useEngineState(engine, (s) => s.exercisedSeconds);
+  const exercises = useEngineState(engine, (s) => s.exercisesPlayed);
+  return (
+    <DonePage
+      finished
+      day={day}
+      fromShortcut={fromShortcut}
+      played={useMemo(() => ({ seconds, exercises }), [seconds, exercises])}
+      checkInOffered={useEngineState(engine, (s) => s.checkInOffered)}
+      onCheckIn={(answer) => engine.checkIn(answer)}
+    />
   );
 }
 
