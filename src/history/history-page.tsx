@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ArticleCard } from '@/articles/article-card';
 import { showHomeTab } from '@/navigation/get-nav-bar';
 import { learn } from '@/programme';
+import { ProgressCard } from '@/progress/progress-card';
 import { BackShadowButton } from '@/ui/back-shadow-button';
 import { colors } from '@/ui/colors';
 import { PageHeading } from '@/ui/page-heading';
@@ -25,6 +26,7 @@ export function HistoryPage() {
         <View style={styles.side}>
           <BackShadowButton onBack={showHomeTab} />
           <PageHeading text="History" />
+          <ProgressCard />
           <Calendar />
           <PageHeading text="Articles" />
         </View>

@@ -28,7 +28,7 @@ export function CheckIn({ onAnswer }: Props) {
   return (
     <View style={styles.card} testID="check-in">
       <AppText text={question} asWritten size={18} color={colors.white} lineHeight={1.3} />
-      <View style={styles.scale} accessibilityRole="radiogroup" accessibilityLabel={question}>
+      <View style={styles.scale} role="radiogroup" aria-label={question}>
         {SCALE.map((value) => {
           const selected = value === answer;
           const ends = value === 0 ? t('No pain') : value === 10 ? t('Worst pain') : '';
@@ -36,9 +36,9 @@ export function CheckIn({ onAnswer }: Props) {
             <Pressable
               key={value}
               onPress={() => choose(value)}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: selected }}
-              accessibilityLabel={ends ? `${number(value)}, ${ends}` : number(value)}
+              role="radio"
+              aria-checked={selected}
+              aria-label={ends ? `${number(value)}, ${ends}` : number(value)}
               style={[styles.point, selected && styles.chosen]}
               testID={`check-in-${value}`}
             >

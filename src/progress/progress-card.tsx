@@ -1,0 +1,127 @@
+import { lazy, Suspense, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useNavBar } from '@/app/get-nav-bar';
+import { useToday } from '@/history/use-today';
+import { type Formats, useFormats } from '@/i18n/format';
+import { colors } from '@/ui/colors';
+import { Textx } from '@/ui/textx';
+
+import { checkInTrend, progressOf } from './progress-stats';
+import { useWorkoutLog } from './use-workout-log';
+
+// The chart library loads once the History tab is first shown with something to draw.
+const ProgressCharts = lazy(() => import('./progress-charts'));
+const HISTORY_TAB = 2;
+
+/** Whether the History tab has been shown in this run; it stays true. */
+function useHistoryShown(): boolean {
+  const showing = useNavBar((s) => s.page === HISTORY_TAB);
+  const [shown, setShown] = useState(showing);
+  if (showing && !shown) setShown(true);
+  return shown || showing;
+}
+
+/** "2 points better than in your first week", or null while answers span less than two weeks. */
+export function trendSentence(formats: Formats, trend: number | null): string | null {
+  if (trend === null) return null;
+  if (trend === 0) return formats.text('The same as in your first week');
+  const key =
+    trend > 0
+      ? '{n} points better than in your first week'
+      : '{n} points worse than in your first week';
+  return formats.plural(key, Math.abs(trend));
+}
+
+/** The History tab's summary of the workout log: streak, totals, two charts and the back trend. */
+export function ProgressCard() {
+  const formats = useFormats();
+  const today = useToday();
+  const sessions = useWorkoutLog();
+  const historyShown = useHistoryShown();
+  const progress = useMemo(
+    () => (sessions ? progressOf(sessions, today) : null),
+    [sessions, today],
+  );
+  if (!progress) return <View style={[styles.card, styles.opening]} testID="progress-card" />;
+
+  const trend = trendSentence(formats, checkInTrend(progress.checkIns));
+  const started = progress.workouts > 0 || progress.streak > 0;
+  return (
+    <View style={styles.card} testID="progress-card">
+      <Textx text="Your progress" size={20} weight={700} />
+      {started ? (
+        <>
+          <View style={styles.tiles}>
+            <Tile value={formats.number(progress.streak)} label="Day streak" />
+            <Tile value={formats.number(progress.workouts)} label="Workouts" />
+            <Tile value={formats.number(progress.minutes)} label="Minutes" />
+          </View>
+          <Suspense fallback={<View style={styles.chartsSpace} />}>
+            {historyShown ? (
+              <ProgressCharts
+                formats={formats}
+                weeks={progress.weeklyMinutes}
+                checkIns={progress.checkIns}
+              />
+            ) : (
+              <View style={styles.chartsSpace} />
+            )}
+          </Suspense>
+          {trend !== null && (
+            <Textx
+              text={trend}
+              asWritten
+              size={15}
+              weight={600}
+              color={colors.accent}
+              lineHeight={1.4}
+              style={styles.trend}
+            />
+          )}
+        </>
+      ) : (
+        <Textx
+          text="Finish a workout and your streak, minutes and charts will appear here."
+          size={15}
+          weight={500}
+          color={colors.grey}
+          lineHeight={1.4}
+          style={styles.empty}
+        />
+      )}
+    </View>
+  );
+}
+
+function Tile({ value, label }: { value: string; label: string }) {
+  return (
+    <View style={styles.tile}>
+      <Textx text={value} asWritten size={26} weight={700} family="ROBOT" color={colors.accent} />
+      <Textx text={label} size={13} weight={500} color={colors.grey} align="center" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 20,
+    boxShadow: '0px 4px 18px rgba(20, 25, 45, 0.10)',
+    padding: 18,
+    marginBottom: 20,
+  },
+  opening: { minHeight: 120 },
+  tiles: { flexDirection: 'row', gap: 8, marginTop: 14 },
+  tile: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 4,
+    borderRadius: 14,
+    backgroundColor: colors.surface,
+  },
+  chartsSpace: { height: 2 * 150 + 80 },
+  trend: { marginTop: 12 },
+  empty: { marginTop: 10 },
+});

@@ -1,0 +1,33 @@
+import { useEffect, useMemo, useState } from 'react';
+
+import { telemetry } from '@/platform/telemetry';
+import type { RecordStore } from '@/storage/record-store/store';
+import type { WorkoutSession } from '@/storage/records';
+
+import { workoutLog } from './workout-log';
+
+/** Every logged session in the order they were finished, redrawn on each change; null while the log opens. */
+export function useWorkoutLog(): readonly WorkoutSession[] | null {
+  const [store, setStore] = useState<RecordStore<WorkoutSession> | null>(null);
+  const [version, setVersion] = useState(0);
+  useEffect(() => {
+    let stop: (() => void) | null = null;
+    let live = true;
+    workoutLog().then(
+      (opened) => {
+        if (!live) return;
+        stop = opened.watch(() => setVersion((v) => v + 1));
+        setStore(opened);
+      },
+      (error: unknown) => {
+        telemetry.recordError({ error, reason: 'workout log', fatal: false }).catch(() => {});
+      },
+    );
+    return () => {
+      live = false;
+      stop?.();
+    };
+  }, []);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- `version` marks a change inside the store
+  return useMemo(() => store?.values() ?? null, [store, version]);
+}
