@@ -6,11 +6,12 @@ import { lookup } from '../src/i18n/lookup';
 import { exerciseInfo } from '../src/programme';
 import type { SaveAll } from '../src/storage/records';
 
-import { openApp, openGate } from './support/app-state';
+import { openApp, openGate, seedApp, startAt } from './support/app-state';
 import { nextButton, openFirstRun, pageTitle, tapNext, turnWheelUp } from './support/first-run';
 import { expect, test } from './support/fixtures';
 import { cutsOn, expectNothingCut } from './support/text-fit';
 import { GET_READY_MS, openDay, returningGuest, startWorkout } from './support/workout';
+import { dailyWorkouts, seedWorkoutLog } from './support/workout-log';
 
 type Seed = Record<string, Partial<SaveAll>>;
 
@@ -252,6 +253,20 @@ for (const viewport of viewports) {
         await check('completion');
         await page.getByRole('button', { name: /^Reminders, / }).scrollIntoViewIfNeeded();
         await check('completion-reminder-card');
+        await page.getByTestId('check-in').scrollIntoViewIfNeeded();
+        await check('completion-check-in');
+      });
+
+      test('the progress card after three weeks of workouts', async ({ page }) => {
+        const today = new Date(2026, 11, 20, 19);
+        await page.clock.install({ time: today });
+        await seedApp(page, returning);
+        await seedWorkoutLog(page, dailyWorkouts(today, 21));
+        await startAt(page);
+        await page.getByRole('tab', { name: 'History' }).click();
+        await settle(page, 1500);
+        await page.getByTestId('progress-card').scrollIntoViewIfNeeded();
+        await check('progress-card');
       });
 
       test('the rest-day screen', async ({ page }) => {

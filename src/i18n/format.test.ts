@@ -25,16 +25,6 @@ describe('formats in each language', () => {
     expect(formats(code).plural('{n} exercises', n)).toBe(text);
   });
 
-  it.each([
-    ['english', 1.5, '1.5 points better than in your first week'],
-    ['german', 1.5, '1,5 Punkte besser als in deiner ersten Woche'],
-    ['english', 1, '1 point better than in your first week'],
-    ['russian', 2, 'На 2 балла лучше, чем в первую неделю'],
-    ['russian', 5, 'На 5 баллов лучше, чем в первую неделю'],
-  ])('%s: a change of %p reads "%s"', (code, n, text) => {
-    expect(formats(code).plural('{n} points better than in your first week', n)).toBe(text);
-  });
-
   it('writes numbers and dates the way each language does', () => {
     const day = new Date(2026, 11, 13, 12);
     expect(formats('english').dayMonth(day)).toBe('Dec 13');

@@ -75,7 +75,7 @@ const spanish: Texts = {
   'Worst pain': 'Peor dolor',
   'Your progress': 'Tu progreso',
   'Day streak': 'Días seguidos',
-  Workouts: 'Entrenamientos',
+  Workouts: 'Sesiones',
   Minutes: 'Minutos',
   'Minutes per week': 'Minutos por semana',
   'How your back feels': 'Cómo sientes la espalda',

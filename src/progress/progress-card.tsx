@@ -3,11 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { useNavBar } from '@/app/get-nav-bar';
 import { useToday } from '@/history/use-today';
-import { type Formats, useFormats } from '@/i18n/format';
+import { useFormats } from '@/i18n/format';
 import { colors } from '@/ui/colors';
 import { Textx } from '@/ui/textx';
 
 import { checkInTrend, progressOf } from './progress-stats';
+import { trendSentence } from './trend-sentence';
 import { useWorkoutLog } from './use-workout-log';
 
 // The chart library loads once the History tab is first shown with something to draw.
@@ -20,17 +21,6 @@ function useHistoryShown(): boolean {
   const [shown, setShown] = useState(showing);
   if (showing && !shown) setShown(true);
   return shown || showing;
-}
-
-/** "2 points better than in your first week", or null while answers span less than two weeks. */
-export function trendSentence(formats: Formats, trend: number | null): string | null {
-  if (trend === null) return null;
-  if (trend === 0) return formats.text('The same as in your first week');
-  const key =
-    trend > 0
-      ? '{n} points better than in your first week'
-      : '{n} points worse than in your first week';
-  return formats.plural(key, Math.abs(trend));
 }
 
 /** The History tab's summary of the workout log: streak, totals, two charts and the back trend. */
