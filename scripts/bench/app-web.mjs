@@ -190,6 +190,38 @@ async function workoutLongTasks(base) {
   });
 }
 
+const LOGGED_SESSIONS = 3000;
+
+/** Long tasks from a tap on the History tab until its progress card has settled, over `sessions` logged ones. */
+async function historyLongTasks(base, sessions) {
+  return withProfile(async (page) => {
+    await seed(page, base, returningGuest);
+    if (sessions > 0) {
+      await page.evaluate(
+        ([n, last]) => window.lab.seedWorkoutLog(n, last),
+        [sessions, Date.now()],
+      );
+    }
+    await page.addInitScript(observePage, {
+      ready: "//*[@role='tab'][.//text()='Home']",
+      card: sessions > 0 ? text('Minutes per week') : text('Your progress'),
+    });
+    await page.goto(`${base}/`);
+    await page.waitForFunction(() => window.__bench.seen.ready !== undefined, null, {
+      timeout: 30_000,
+    });
+    await page.waitForTimeout(QUIET_MS * 3);
+    const tapped = await page.evaluate(() => performance.now());
+    await page.getByRole('tab', { name: 'History' }).click();
+    await page.waitForFunction(() => window.__bench.seen.card !== undefined, null, {
+      timeout: 30_000,
+    });
+    await page.waitForTimeout(QUIET_MS * 3);
+    const { longTasks } = await page.evaluate(() => window.__bench);
+    return longTasks.filter((t) => t.end > tapped);
+  });
+}
+
 export async function benchAppWeb() {
   const appDist = exportWeb({ outDir: 'artifacts/bench/app', clear: false, quiet: true });
   const blankDist = buildBlankApp();
@@ -218,6 +250,8 @@ export async function benchAppWeb() {
     const usable = (runs) =>
       median(runs.map((r) => settledAfter(Math.max(r.ready, r.paint), r.longTasks)));
     const workout = await workoutLongTasks(appBase);
+    const historyEmpty = await historyLongTasks(appBase, 0);
+    const historyFull = await historyLongTasks(appBase, LOGGED_SESSIONS);
 
     console.log(
       `initial JavaScript: app ${kb(appJs.raw)} raw, ${kb(appJs.gzip)} gzip; blank ${kb(blankJs.raw)} raw, ` +
@@ -239,6 +273,7 @@ export async function benchAppWeb() {
         `${ms(appUsable - SPLASH_MS)} besides), blank app interactive ${ms(blankUsable)} ` +
         `(${ratio(appUsable - SPLASH_MS, blankUsable)} the blank app's, the wait left out)`,
     );
+    const longestMs = (tasks) => Math.max(0, ...tasks.map((t) => t.end - t.start));
     const longest = (tasks) =>
       tasks.length ? `, longest ${ms(Math.max(...tasks.map((t) => t.end - t.start)))}` : '';
     console.log(
@@ -247,6 +282,12 @@ export async function benchAppWeb() {
         `(target: none — ${verdict(workout.during.length === 0)}); ` +
         `${workout.edges.length} drawing its first exercise or the completion screen${longest(workout.edges)}; ` +
         `${workout.before.length} before, while starting${longest(workout.before)}`,
+    );
+    console.log(
+      `long tasks over 50 ms opening the History tab with ${LOGGED_SESSIONS.toLocaleString('en')} logged workouts ` +
+        `(its charts loaded and drawn): ${historyFull.length}${longest(historyFull)}; with none logged: ` +
+        `${historyEmpty.length}${longest(historyEmpty)} (target: the log adds none, as many and none over 1.5x as long — ` +
+        `${verdict(historyFull.length <= historyEmpty.length && longestMs(historyFull) <= 1.5 * longestMs(historyEmpty))})`,
     );
   } finally {
     appServer.close();

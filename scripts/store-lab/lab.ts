@@ -1,8 +1,10 @@
 // A page that drives the web record store directly, for the browser tests and the benchmark.
 import { del, get, set } from 'idb-keyval';
 
+import { dayKey } from '@/progress/days';
 import { RecordStoreHost } from '@/storage/record-store/host';
 import type { RecordStore } from '@/storage/record-store/store';
+import { DateTime } from '@/storage/record-store/values';
 import { createWebFilePort } from '@/storage/record-store/web-file-port';
 import {
   PlanStepOne,
@@ -10,6 +12,8 @@ import {
   PlanStepTwoAdapter,
   SaveAll,
   SaveAllAdapter,
+  WorkoutSession,
+  WorkoutSessionAdapter,
 } from '@/storage/records';
 
 const port = createWebFilePort(() => new Worker('./opfs-worker.js'));
@@ -22,6 +26,7 @@ const appReady = appHost.init('uprisal').then(() => {
   appHost.registerAdapter(SaveAllAdapter);
   appHost.registerAdapter(PlanStepOneAdapter);
   appHost.registerAdapter(PlanStepTwoAdapter);
+  appHost.registerAdapter(WorkoutSessionAdapter);
 });
 
 async function store(name: string): Promise<RecordStore<SaveAll>> {
@@ -47,6 +52,25 @@ const lab = {
     const list = await appHost.openStore<PlanStepOne>('list_one');
     for (const [exercise, seconds] of planOne) await list.add(PlanStepOne.of(exercise, seconds));
     await list.close();
+  },
+  /** Logs a workout a day for `count` days up to the moment `lastMs`, each with a check-in answer. */
+  async seedWorkoutLog(count: number, lastMs: number) {
+    await appReady;
+    const log = await appHost.openStore<WorkoutSession>('workout_log');
+    const sessions = Array.from({ length: count }, (_, i) => {
+      const at = new Date(lastMs);
+      at.setDate(at.getDate() - (count - 1 - i));
+      return Object.assign(new WorkoutSession(), {
+        finishedAt: DateTime.local(at),
+        day: dayKey(at),
+        workout: (i % 56) + 1,
+        seconds: 540 + (i % 7) * 30,
+        exercises: 10,
+        checkIn: i % 10,
+      });
+    });
+    await log.addAll(sessions);
+    await log.close();
   },
   /** Reads one "save" key of the app's store, or null. */
   async readApp(key: string) {
