@@ -76,6 +76,8 @@ test.describe('the workout player', () => {
     await expect(page.getByRole('heading', { name: 'Day 1' })).toBeVisible();
     await expect(page.getByText('completed', { exact: true })).toBeVisible();
     await expect(page.getByText(quoteList[0].text, { exact: true })).toBeVisible();
+    // What was done: rests and the get-ready countdown are not counted.
+    await expect(page.getByText('9 min 25 s · 10 exercises', { exact: true })).toBeVisible();
     await page.clock.runFor(2000);
     await shot('6-completion');
 

@@ -279,6 +279,8 @@ export class WorkoutEngine {
 
   private finish(): void {
     this.services.display.edgeToEdge();
+    // What was played is on the completion screen from its first frame.
+    this.set({ exercisedSeconds: this.secondsPlayed, exercisesPlayed: this.playedInFull.size });
     this.set({ finished: true });
     this.cancelTimer();
     this.running = false;
@@ -294,9 +296,8 @@ export class WorkoutEngine {
   }
 
   private logSession() {
-    const played = { seconds: this.secondsPlayed, exercises: this.playedInFull.size };
-    this.set({ exercisedSeconds: played.seconds, exercisesPlayed: played.exercises });
-    const logged = this.services.logWorkout({ workout: this.day, ...played });
+    const { exercisedSeconds: seconds, exercisesPlayed: exercises } = this.view;
+    const logged = this.services.logWorkout({ workout: this.day, seconds, exercises });
     this.logged = logged;
     this.later(
       logged.then(({ askCheckIn }) => {
