@@ -1,10 +1,10 @@
 import { fillIn, formatsFor } from './format';
-import { getLanguage } from './languages';
+import { languages } from './languages';
 import { LocalTexts } from './local-texts';
 import { progressTextKeys } from './progress-texts';
 
 const formats = (code: string) =>
-  formatsFor(getLanguage.find((language) => language.locale.languageCode === code)!.locale);
+  formatsFor(languages.find((language) => language.locale.languageCode === code)!.locale);
 
 describe('formats in each language', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { getLanguage, type LanguageLocale } from './languages';
+import { languages, type LanguageLocale } from './languages';
 import { LocalTexts } from './local-texts';
 import { useLocale } from './locale-store';
 import { lookup } from './lookup';
@@ -46,7 +46,7 @@ export function formatsFor(locale: LanguageLocale | null): Formats {
   const dates = new Intl.DateTimeFormat(tag, { day: 'numeric', month: 'short' });
   const plurals = new Intl.PluralRules(tag);
   // With no locale set the app shows English, whose map holds the English plural forms.
-  const translated = (key: string) => lookup(key, locale ?? getLanguage[0].locale, table);
+  const translated = (key: string) => lookup(key, locale ?? languages[0].locale, table);
   const text = (key: string, values: Readonly<Record<string, string>> = {}) =>
     fillIn(translated(key), values);
   return {

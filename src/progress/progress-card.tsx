@@ -1,11 +1,11 @@
 import { lazy, Suspense, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useNavBar } from '@/app/get-nav-bar';
 import { useToday } from '@/history/use-today';
 import { useFormats } from '@/i18n/format';
+import { useNavBar } from '@/navigation/get-nav-bar';
+import { AppText } from '@/ui/app-text';
 import { colors } from '@/ui/colors';
-import { Textx } from '@/ui/textx';
 
 import { checkInTrend, progressOf } from './progress-stats';
 import { trendSentence } from './trend-sentence';
@@ -39,7 +39,7 @@ export function ProgressCard() {
   const started = progress.workouts > 0 || progress.streak > 0;
   return (
     <View style={styles.card} testID="progress-card">
-      <Textx text="Your progress" size={20} weight={700} />
+      <AppText text="Your progress" size={20} weight={700} />
       {started ? (
         <>
           <View style={styles.tiles}>
@@ -59,7 +59,7 @@ export function ProgressCard() {
             )}
           </Suspense>
           {trend !== null && (
-            <Textx
+            <AppText
               text={trend}
               asWritten
               size={15}
@@ -71,7 +71,7 @@ export function ProgressCard() {
           )}
         </>
       ) : (
-        <Textx
+        <AppText
           text="Finish a workout and your streak, minutes and charts will appear here."
           size={15}
           weight={500}
@@ -87,8 +87,8 @@ export function ProgressCard() {
 function Tile({ value, label }: { value: string; label: string }) {
   return (
     <View style={styles.tile}>
-      <Textx text={value} asWritten size={26} weight={700} family="ROBOT" color={colors.accent} />
-      <Textx text={label} size={13} weight={500} color={colors.grey} align="center" />
+      <AppText text={value} asWritten size={26} weight={700} family="ROBOT" color={colors.accent} />
+      <AppText text={label} size={13} weight={500} color={colors.grey} align="center" />
     </View>
   );
 }

@@ -3,9 +3,9 @@ import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 import { BarChart, LineChart } from 'react-native-gifted-charts';
 
 import type { Formats } from '@/i18n/format';
+import { AppText } from '@/ui/app-text';
 import { colors } from '@/ui/colors';
 import { fontFace } from '@/ui/fonts';
-import { Textx } from '@/ui/textx';
 
 import { dateOfDay } from './days';
 import type { WeekCheckIn, WeekMinutes } from './progress-stats';
@@ -45,7 +45,7 @@ export default function ProgressCharts({ formats, weeks, checkIns }: Props) {
 
   return (
     <View onLayout={onLayout}>
-      <Textx text="Minutes per week" size={15} weight={700} style={styles.title} />
+      <AppText text="Minutes per week" size={15} weight={700} style={styles.title} />
       <View
         accessible
         accessibilityRole="image"
@@ -101,9 +101,9 @@ export default function ProgressCharts({ formats, weeks, checkIns }: Props) {
           </View>
         )}
       </View>
-      <Textx text="How your back feels" size={15} weight={700} style={styles.title} />
+      <AppText text="How your back feels" size={15} weight={700} style={styles.title} />
       {shown.length === 0 ? (
-        <Textx
+        <AppText
           text="Answer the question after a workout to follow your back week by week."
           size={14}
           weight={500}

@@ -1,10 +1,10 @@
 import { formatsFor } from '@/i18n/format';
-import { getLanguage } from '@/i18n/languages';
+import { languages } from '@/i18n/languages';
 
 import { trendSentence } from './trend-sentence';
 
 const english = formatsFor(null);
-const russian = formatsFor(getLanguage[6].locale);
+const russian = formatsFor(languages[6].locale);
 
 describe('the back trend in words', () => {
   it.each<[number | null, string | null]>([

@@ -1,6 +1,6 @@
 import { DateTime } from '@/storage/record-store/values';
 import { CHECK_IN_SKIPPED, CHECK_IN_UNANSWERED, WorkoutSession } from '@/storage/records';
-import { openTestStores, type TestStores } from '@/storage/testing/open-test-stores';
+import { openTestStores, type TestStores } from '@/testing/open-test-stores';
 
 import {
   clearWorkoutLog,
@@ -13,7 +13,7 @@ import {
 
 jest.mock(
   '@/storage/open-stores',
-  () => jest.requireActual('@/storage/testing/open-test-stores').openStoresStandIn,
+  () => jest.requireActual('@/testing/open-test-stores').openStoresStandIn,
 );
 
 let stores: TestStores;

@@ -1,10 +1,11 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
+import { openTestStores, type TestStores } from '@/testing/open-test-stores';
+
 import { hex } from './record-store/testing/fixtures';
 import { DateTime } from './record-store/values';
 import { CHECK_IN_SKIPPED, WorkoutSession } from './records';
-import { openTestStores, type TestStores } from './testing/open-test-stores';
 
 let stores: TestStores;
 beforeEach(async () => {

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useFormats } from '@/i18n/format';
 import { useTranslate } from '@/i18n/locale-store';
-import { colors } from '@/ui/colors';
 import { AppText } from '@/ui/app-text';
+import { colors } from '@/ui/colors';
 
 import type { CheckInAnswer } from './engine/types';
 

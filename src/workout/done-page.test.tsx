@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getLanguage } from '@/i18n/languages';
+import { languages } from '@/i18n/languages';
 import { setLocale, useLocale } from '@/i18n/locale-store';
 import { goBack, replaceCurrent, replaceStack } from '@/navigation/navigation';
 import { quoteList } from '@/programme';
@@ -105,7 +105,7 @@ describe('what was done, and the check-in', () => {
     [3, { seconds: 565, exercises: 10 }, '9 Min. 25 Sek. · 10 Übungen'],
     [6, { seconds: 600, exercises: 11 }, '10 мин 0 с · 11 упражнений'],
   ])('language %i shows %p as "%s" under the heading', (language, done, text) => {
-    if (language > 0) setLocale(getLanguage[language].locale);
+    if (language > 0) setLocale(languages[language].locale);
     renderScreen(<DonePage finished day={12} played={done} />);
     expect(screen.getByText(text)).toBeOnTheScreen();
   });
