@@ -1,13 +1,11 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { routeAfterSignIn } from '@/account/routing';
 import { config } from '@/config';
 import { push } from '@/navigation/navigation';
 import { dayMarks, save } from '@/storage/settings';
 import { openTestStores, type TestStores } from '@/testing/open-test-stores';
-import { MessagesHost } from '@/ui/messages';
+import { loadIcons, renderScreen } from '@/testing/render-screen';
 import { useMessages } from '@/ui/messages/messages-store';
 
 import { AccountPage } from './account-page';
@@ -16,8 +14,8 @@ import { deleteAccount } from './delete-account';
 import { GoogleAuths } from './google-auths';
 
 jest.mock('@/ui/motion');
-jest.mock('@/navigation/use-system-bars', () => ({ useSystemBars: jest.fn() }));
-jest.mock('@/navigation/navigation', () => ({ push: jest.fn(), goBack: jest.fn() }));
+jest.mock('@/navigation/use-system-bars');
+jest.mock('@/navigation/navigation');
 jest.mock('@/account/routing', () => ({ routeAfterSignIn: jest.fn() }));
 jest.mock('./google-auths', () => ({
   GoogleAuths: { logout: jest.fn(async () => {}), login: jest.fn(async () => {}) },
@@ -41,25 +39,13 @@ const ann: AuthUser = {
   photoUrl: 'https://example.com/ann.png',
 };
 
-function renderPage() {
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 393, height: 851 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <AccountPage />
-      <MessagesHost />
-    </SafeAreaProvider>,
-  );
-}
+const renderPage = () => renderScreen(<AccountPage />);
 
 const photo = () => screen.queryByTestId('profile-photo');
 const placeholder = () => screen.queryByTestId('profile-placeholder');
 
 let stores: TestStores;
-beforeAll(() => Promise.all([MaterialCommunityIcons.loadFont(), MaterialIcons.loadFont()]));
+beforeAll(loadIcons);
 beforeEach(async () => {
   jest.clearAllMocks();
   useMessages.setState({ snack: null, overlays: [] });

@@ -26,7 +26,7 @@ jest.mock('@/account/routing', () => ({
   routeAfterSplash: jest.fn(),
   routeAfterSignIn: jest.fn(),
 }));
-jest.mock('@/navigation/navigation', () => ({ replaceStack: jest.fn() }));
+jest.mock('@/navigation/navigation');
 
 let stores: TestStores;
 let chooser: Chooser;

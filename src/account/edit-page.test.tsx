@@ -1,37 +1,23 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { save } from '@/storage/settings';
 import { openTestStores, type TestStores } from '@/testing/open-test-stores';
-import { MessagesHost } from '@/ui/messages';
+import { loadIcons, renderScreen } from '@/testing/render-screen';
 import { useMessages } from '@/ui/messages/messages-store';
 
 import { EditPage } from './edit-page';
 
 jest.mock('@/ui/motion');
-jest.mock('@/navigation/use-system-bars', () => ({ useSystemBars: jest.fn() }));
-jest.mock('@/navigation/navigation', () => ({ push: jest.fn(), goBack: jest.fn() }));
+jest.mock('@/navigation/use-system-bars');
+jest.mock('@/navigation/navigation');
 
-function renderPage() {
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 393, height: 851 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <EditPage />
-      <MessagesHost />
-    </SafeAreaProvider>,
-  );
-}
+const renderPage = () => renderScreen(<EditPage />);
 
 const field = (name: string) => screen.getByLabelText(name);
 const type = (name: string, text: string) => fireEvent.changeText(field(name), text);
 
 let stores: TestStores;
-beforeAll(() => Promise.all([MaterialCommunityIcons.loadFont(), MaterialIcons.loadFont()]));
+beforeAll(loadIcons);
 beforeEach(async () => {
   useMessages.setState({ snack: null, overlays: [] });
   stores = await openTestStores();

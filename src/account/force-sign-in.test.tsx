@@ -1,31 +1,21 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { routeAfterSignIn } from '@/account/routing';
+import { renderScreen } from '@/testing/render-screen';
 
 import { useAuthState } from './auth-state';
 import { ForceSignIn } from './force-sign-in';
 import { GoogleAuths } from './google-auths';
 
 jest.mock('@/ui/motion');
-jest.mock('@/navigation/use-system-bars', () => ({ useSystemBars: jest.fn() }));
+jest.mock('@/navigation/use-system-bars');
 jest.mock('@/account/routing', () => ({
   routeAfterSignIn: jest.fn(),
   routeAfterSplash: jest.fn(),
 }));
 jest.mock('./google-auths', () => ({ GoogleAuths: { login: jest.fn(async () => {}) } }));
 
-const renderGate = () =>
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 393, height: 851 },
-        insets: { top: 24, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <ForceSignIn />
-    </SafeAreaProvider>,
-  );
+const renderGate = () => renderScreen(<ForceSignIn />, { insets: { top: 24 } });
 
 const buttons = ['Sign up with Google', 'existing account? Sign in'];
 

@@ -14,7 +14,7 @@ jest.mock('@/account/routing', () => ({
   routeAfterSplash: jest.fn(),
   routeAfterSignIn: jest.fn(),
 }));
-jest.mock('@/navigation/navigation', () => ({ replaceStack: jest.fn() }));
+jest.mock('@/navigation/navigation');
 
 const shown = () => jest.mocked(toast.show).mock.calls.map(([t]) => t.text);
 

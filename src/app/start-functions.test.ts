@@ -7,7 +7,7 @@ import { StartFunctions } from './start-functions';
 
 jest.mock('@/platform/shortcuts', () => ({ shortcuts: { register: jest.fn() } }));
 jest.mock('@/platform/telemetry', () => ({ telemetry: {} }));
-jest.mock('@/navigation/navigation', () => ({ replaceStack: jest.fn() }));
+jest.mock('@/navigation/navigation');
 
 const german = languages[3].locale;
 

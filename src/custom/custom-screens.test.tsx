@@ -11,14 +11,9 @@ import { CustomPreview } from './custom-preview';
 import { GetCustomList } from './get-custom-list';
 
 jest.mock('@/ui/motion');
-jest.mock('@/ui/lottie-player', () => ({ LottiePlayer: () => null }));
-jest.mock('@/navigation/navigation', () => ({
-  goBack: jest.fn(),
-  push: jest.fn(),
-  replaceCurrent: jest.fn(),
-  replaceStack: jest.fn(),
-}));
-jest.mock('@/navigation/use-system-bars', () => ({ useSystemBars: () => {} }));
+jest.mock('@/ui/lottie-player');
+jest.mock('@/navigation/navigation');
+jest.mock('@/navigation/use-system-bars');
 
 let stores: TestStores;
 beforeAll(loadIcons);

@@ -10,14 +10,9 @@ import { GetCustomList } from './get-custom-list';
 import { PlanEditPage } from './plan-edit-page';
 
 jest.mock('@/ui/motion');
-jest.mock('@/ui/lottie-player', () => ({ LottiePlayer: () => null }));
-jest.mock('@/navigation/navigation', () => ({
-  goBack: jest.fn(),
-  push: jest.fn(),
-  replaceCurrent: jest.fn(),
-  replaceStack: jest.fn(),
-}));
-jest.mock('@/navigation/use-system-bars', () => ({ useSystemBars: () => {} }));
+jest.mock('@/ui/lottie-player');
+jest.mock('@/navigation/navigation');
+jest.mock('@/navigation/use-system-bars');
 
 const [jacks, squats] = [exerciseInfo[0].name, exerciseInfo[1].name];
 

@@ -6,7 +6,7 @@ import { showSuccessSnackBar, showWarningSnackBar } from '@/ui/messages';
 import { GetCustomList } from './get-custom-list';
 import { savePlan } from './save-plan';
 
-jest.mock('@/navigation/navigation', () => ({ goBack: jest.fn() }));
+jest.mock('@/navigation/navigation');
 jest.mock('@/ui/messages', () => ({
   showSuccessSnackBar: jest.fn(),
   showWarningSnackBar: jest.fn(),

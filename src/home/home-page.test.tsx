@@ -1,6 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { push } from '@/navigation/navigation';
 import { setRandomReminder } from '@/reminders/random-reminder';
@@ -8,15 +6,16 @@ import { showReview } from '@/review/show-review';
 import { SaveAll } from '@/storage/records';
 import { save } from '@/storage/settings';
 import { openTestStores, type TestStores } from '@/testing/open-test-stores';
+import { loadIcons, renderScreen } from '@/testing/render-screen';
 
 import { countLaunch } from './count-launch';
 import { HomePage } from './home-page';
 
 jest.mock('@/ui/motion');
-jest.mock('@/navigation/navigation', () => ({ push: jest.fn() }));
+jest.mock('@/navigation/navigation');
 jest.mock('@/reminders/random-reminder', () => ({ setRandomReminder: jest.fn(async () => {}) }));
 jest.mock('@/review/show-review', () => ({ showReview: jest.fn() }));
-jest.mock('@/ui/lottie-player', () => ({ LottiePlayer: () => null }));
+jest.mock('@/ui/lottie-player');
 // The launch count as the real one keeps it, without the usage report.
 jest.mock('./count-launch', () => ({
   countLaunch: jest.fn(async () => {
@@ -25,14 +24,9 @@ jest.mock('./count-launch', () => ({
   }),
 }));
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 393, height: 851 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 let stores: TestStores;
 
-beforeAll(() => MaterialCommunityIcons.loadFont());
+beforeAll(loadIcons);
 beforeEach(async () => {
   jest.clearAllMocks();
   stores = await openTestStores();
@@ -46,11 +40,7 @@ afterEach(async () => {
 async function openHome(seed: readonly (readonly [string, Partial<SaveAll>])[] = []) {
   await stores.save.putAll(seed.map(([key, fields]) => [key, SaveAll.of(fields)] as const));
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <HomePage />
-    </SafeAreaProvider>,
-  );
+  return renderScreen(<HomePage />);
 }
 
 const elapse = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -59,11 +49,7 @@ const tile = (day: number) => screen.queryByRole('button', { name: new RegExp(`^
 describe('HomePage', () => {
   it('reschedules the random reminder and counts the launch once per creation', async () => {
     const home = await openHome();
-    home.rerender(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <HomePage />
-      </SafeAreaProvider>,
-    );
+    home.rerender(<HomePage />);
     expect(setRandomReminder).toHaveBeenCalledTimes(1);
     expect(countLaunch).toHaveBeenCalledTimes(1);
     expect(save.launch.get()).toBe(1);

@@ -1,11 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppLifecycleState } from '@/platform/app-lifecycle.types';
 import { appUpdate } from '@/platform/app-update';
-import { MessagesHost } from '@/ui/messages';
+import { loadIcons, renderScreen } from '@/testing/render-screen';
 import { useMessages } from '@/ui/messages/messages-store';
 
 import { UPDATE_CHECK_EVERY_MS, UpdatePrompt } from './update-prompt';
@@ -25,28 +23,19 @@ jest.mock('@/platform/app-lifecycle', () => ({
 }));
 
 const check = appUpdate.check as jest.Mock;
-const metrics = {
-  frame: { x: 0, y: 0, width: 393, height: 851 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-function renderHome() {
-  return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <UpdatePrompt>
-        <Text>Exercises</Text>
-      </UpdatePrompt>
-      <MessagesHost />
-    </SafeAreaProvider>,
+const renderHome = () =>
+  renderScreen(
+    <UpdatePrompt>
+      <Text>Exercises</Text>
+    </UpdatePrompt>,
   );
-}
 
 /** Lets the checks' promises settle and the dialog's animations run. */
 const settle = () => act(async () => void jest.advanceTimersByTime(500));
 const resume = () => act(() => lifecycle.forEach((l) => l('resumed')));
 const offer = () => screen.queryByText('Update available');
 
-beforeAll(() => MaterialCommunityIcons.loadFont());
+beforeAll(loadIcons);
 beforeEach(() => {
   jest.useFakeTimers();
   useMessages.setState({ snack: null, overlays: [] });

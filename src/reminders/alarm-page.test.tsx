@@ -1,46 +1,33 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { save } from '@/storage/settings';
 import { openTestStores, type TestStores } from '@/testing/open-test-stores';
-import { closeTopMessage, MessagesHost } from '@/ui/messages';
-import { useMessages } from '@/ui/messages/messages-store';
+import { loadIcons, renderScreen } from '@/testing/render-screen';
+import { closeTopMessage } from '@/ui/messages';
 
 import { AlarmPage } from './alarm-page';
 import { freshFakeNotifications, type FakeNotifications } from './testing/fake-notifications';
 
 jest.mock('@/ui/motion');
-jest.mock('@/navigation/use-system-bars', () => ({ useSystemBars: jest.fn() }));
+jest.mock('@/navigation/use-system-bars');
 jest.mock(
   '@/platform/notifications',
   () => jest.requireActual('./testing/fake-notifications').fakeNotificationsModule,
 );
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 393, height: 851 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 let stores: TestStores;
 let service: FakeNotifications;
 
-beforeAll(() => MaterialCommunityIcons.loadFont());
+beforeAll(loadIcons);
 beforeEach(async () => {
   stores = await openTestStores();
   service = freshFakeNotifications();
-  useMessages.setState({ snack: null, overlays: [] });
   // A clock at 23:59:30: the picker opens on the next day's first minute.
   jest.useFakeTimers({
     now: new Date(2025, 2, 10, 23, 59, 30),
     doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
   });
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <AlarmPage />
-      <MessagesHost />
-    </SafeAreaProvider>,
-  );
+  renderScreen(<AlarmPage />);
 });
 afterEach(async () => {
   jest.useRealTimers();

@@ -1,13 +1,10 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { config } from '@/config';
 import { links } from '@/platform/links';
 import { save } from '@/storage/settings';
 import { openTestStores, type TestStores } from '@/testing/open-test-stores';
-import { MessagesHost } from '@/ui/messages';
-import { useMessages } from '@/ui/messages/messages-store';
+import { loadIcons, renderScreen } from '@/testing/render-screen';
 
 import { showReview } from './show-review';
 
@@ -16,24 +13,15 @@ jest.mock('@/platform/links', () => ({
   links: { canOpen: jest.fn(async () => true), open: jest.fn(async () => {}) },
 }));
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 393, height: 851 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 let stores: TestStores;
 
-beforeAll(() => MaterialCommunityIcons.loadFont());
+beforeAll(loadIcons);
 beforeEach(async () => {
   jest.clearAllMocks();
   stores = await openTestStores();
-  useMessages.setState({ snack: null, overlays: [] });
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <MessagesHost />
-    </SafeAreaProvider>,
-  );
+  // The dialog opens in the message layer over an empty screen.
+  renderScreen(<></>);
 });
 afterEach(async () => {
   act(() => jest.runOnlyPendingTimers());

@@ -30,7 +30,7 @@ jest.mock('@/account/routing', () => ({
   routeAfterSplash: jest.fn(),
   routeAfterSignIn: jest.fn(),
 }));
-jest.mock('@/navigation/navigation', () => ({ replaceStack: jest.fn() }));
+jest.mock('@/navigation/navigation');
 jest.mock('@/platform/google-client-ids', () => ({ googleClientIds: { web: 'web-id', ios: '' } }));
 jest.mock('@/platform/service-stores', () => ({
   openServiceStore: (name: string) => mockStores.host.openStore(name),

@@ -1,6 +1,4 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { config } from '@/config';
 import { push } from '@/navigation/navigation';
@@ -11,14 +9,14 @@ import { Email } from '@/review/email';
 import { showReview } from '@/review/show-review';
 import { save } from '@/storage/settings';
 import { openTestStores, type TestStores } from '@/testing/open-test-stores';
-import { MessagesHost } from '@/ui/messages';
+import { loadIcons, renderScreen } from '@/testing/render-screen';
 import { useMessages } from '@/ui/messages/messages-store';
 
 import { resetProgress } from './reset-progress';
 import { SettingsPage } from './settings-page';
 
 jest.mock('@/ui/motion');
-jest.mock('@/navigation/navigation', () => ({ push: jest.fn(), goBack: jest.fn() }));
+jest.mock('@/navigation/navigation');
 jest.mock('@/platform/vibration', () => ({ vibration: { vibrate: jest.fn() } }));
 jest.mock('@/platform/share', () => ({ share: { shareText: jest.fn() } }));
 jest.mock('@/review/show-review', () => ({ showReview: jest.fn() }));
@@ -28,26 +26,14 @@ jest.mock('@/platform/links', () => ({
 }));
 jest.mock('./reset-progress', () => ({ resetProgress: jest.fn(async () => {}) }));
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 393, height: 851 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-function renderSettings() {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <SettingsPage />
-      <MessagesHost />
-    </SafeAreaProvider>,
-  );
-}
+const renderSettings = () => renderScreen(<SettingsPage />);
 
 const elapse = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const switchOf = (name: string) => screen.getByRole('switch', { name });
 const flick = (name: string, on: boolean) => fireEvent(switchOf(name), 'valueChange', on);
 
 let stores: TestStores;
-beforeAll(() => Promise.all([MaterialCommunityIcons.loadFont(), MaterialIcons.loadFont()]));
+beforeAll(loadIcons);
 beforeEach(async () => {
   jest.clearAllMocks();
   useMessages.setState({ snack: null, overlays: [] });

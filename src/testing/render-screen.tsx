@@ -1,30 +1,37 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ReactElement, ReactNode } from 'react';
+import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList, RootStackScreenProps, RouteName } from '@/navigation/navigation';
 import { MessagesHost } from '@/ui/messages';
 import { useMessages } from '@/ui/messages/messages-store';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 393, height: 851 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+const frame = { x: 0, y: 0, width: 393, height: 851 };
+const noInsets = { top: 0, left: 0, right: 0, bottom: 0 };
 
-/** Draws a screen as the app root does: safe-area metrics and the message layer above it. */
-export function renderScreen(screen: ReactElement) {
+/**
+ * Draws a screen as the app root does: safe-area metrics and the message layer above it, on a
+ * 393 x 851 phone. A rerender keeps both around the new element. `insets` stand for a status bar.
+ */
+export function renderScreen(
+  screen: ReactElement,
+  { insets }: { insets?: Partial<EdgeInsets> } = {},
+) {
   useMessages.setState({ snack: null, overlays: [] });
-  return render(
+  const metrics = { frame, insets: { ...noInsets, ...insets } };
+  const AsTheRootDraws = ({ children }: { children: ReactNode }) => (
     <SafeAreaProvider initialMetrics={metrics}>
-      {screen}
+      {children}
       <MessagesHost />
-    </SafeAreaProvider>,
+    </SafeAreaProvider>
   );
+  return render(screen, { wrapper: AsTheRootDraws });
 }
 
-/** Loads the icon font up front, so icons do not redraw later outside the test's control. */
-export const loadIcons = () => MaterialCommunityIcons.loadFont();
+/** Loads the icon fonts up front, so icons do not redraw later outside the test's control. */
+export const loadIcons = () =>
+  Promise.all([MaterialCommunityIcons.loadFont(), MaterialIcons.loadFont()]);
 
 type Props<R extends RouteName> = RootStackScreenProps<R>;
 

@@ -9,13 +9,8 @@ import { loadIcons, renderScreen } from '@/testing/render-screen';
 import { DonePage } from './done-page';
 
 jest.mock('@/ui/motion');
-jest.mock('@/ui/lottie-player', () => ({ LottiePlayer: () => null }));
-jest.mock('@/navigation/navigation', () => ({
-  goBack: jest.fn(),
-  push: jest.fn(),
-  replaceCurrent: jest.fn(),
-  replaceStack: jest.fn(),
-}));
+jest.mock('@/ui/lottie-player');
+jest.mock('@/navigation/navigation');
 jest.mock('@/reminders/alarms-exercise-page', () => {
   const { Text } = jest.requireActual('react-native');
   return { AlarmsExercisePage: () => <Text>reminder card</Text> };

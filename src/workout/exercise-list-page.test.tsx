@@ -8,14 +8,9 @@ import { launchLink } from '@/ui/messages';
 import { ExerciseListPage, listedPlan } from './exercise-list-page';
 
 jest.mock('@/ui/motion');
-jest.mock('@/ui/lottie-player', () => ({ LottiePlayer: () => null }));
-jest.mock('@/navigation/navigation', () => ({
-  goBack: jest.fn(),
-  push: jest.fn(),
-  replaceCurrent: jest.fn(),
-  replaceStack: jest.fn(),
-}));
-jest.mock('@/navigation/use-system-bars', () => ({ useSystemBars: () => {} }));
+jest.mock('@/ui/lottie-player');
+jest.mock('@/navigation/navigation');
+jest.mock('@/navigation/use-system-bars');
 jest.mock('@/ui/messages/launch-link', () => ({ launchLink: jest.fn(async () => {}) }));
 
 const names = (plan: readonly { exercise: number }[]) =>

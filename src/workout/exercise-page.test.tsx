@@ -10,15 +10,10 @@ import { closeTopMessage } from '@/ui/messages';
 import { ExercisePage } from './exercise-page';
 
 jest.mock('@/ui/motion');
-jest.mock('@/ui/lottie-player', () => ({ LottiePlayer: () => null }));
-jest.mock('@/navigation/navigation', () => ({
-  goBack: jest.fn(),
-  push: jest.fn(),
-  replaceCurrent: jest.fn(),
-  replaceStack: jest.fn(),
-}));
-jest.mock('@/navigation/use-system-bars', () => ({ useSystemBars: () => {} }));
-jest.mock('@/navigation/back', () => ({ useBackHandler: jest.fn() }));
+jest.mock('@/ui/lottie-player');
+jest.mock('@/navigation/navigation');
+jest.mock('@/navigation/use-system-bars');
+jest.mock('@/navigation/back');
 jest.mock('@/platform/speech', () => ({
   speech: { setSettings: jest.fn(async () => {}), speak: jest.fn() },
 }));

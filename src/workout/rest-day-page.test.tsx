@@ -12,15 +12,10 @@ import { loadIcons, renderScreen, routeOf } from '@/testing/render-screen';
 import { RestDayPage } from './rest-day-page';
 
 jest.mock('@/ui/motion');
-jest.mock('@/ui/lottie-player', () => ({ LottiePlayer: () => null }));
-jest.mock('@/navigation/navigation', () => ({
-  goBack: jest.fn(),
-  push: jest.fn(),
-  replaceCurrent: jest.fn(),
-  replaceStack: jest.fn(),
-}));
-jest.mock('@/navigation/use-system-bars', () => ({ useSystemBars: () => {} }));
-jest.mock('@/navigation/back', () => ({ useBackHandler: jest.fn() }));
+jest.mock('@/ui/lottie-player');
+jest.mock('@/navigation/navigation');
+jest.mock('@/navigation/use-system-bars');
+jest.mock('@/navigation/back');
 jest.mock('@/history/get-calendar', () => ({ GetCalendar: { markCalendar: jest.fn() } }));
 jest.mock('@/account/fire-store', () => ({ FireStore: { setData: jest.fn() } }));
 jest.mock('@/progress/workout-log', () => ({ logRestDay: jest.fn(async () => {}) }));

@@ -1,9 +1,8 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { links } from '@/platform/links';
+import { loadIcons, renderScreen } from '@/testing/render-screen';
 
 import { useMessages } from './messages-store';
 
@@ -11,7 +10,6 @@ import {
   animatedDialog,
   closeTopMessage,
   launchLink,
-  MessagesHost,
   showBottomSheetPicker,
   showSuccessSnackBar,
   showWarningSnackBar,
@@ -20,29 +18,17 @@ import {
 jest.mock('../motion');
 jest.mock('@/platform/links', () => ({ links: { canOpen: jest.fn(), open: jest.fn() } }));
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 393, height: 851 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-function renderHost() {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <MessagesHost />
-    </SafeAreaProvider>,
-  );
-}
+// The messages show in the layer over an empty screen.
+const renderHost = () => renderScreen(<></>);
 
 const elapse = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 // Screen readers skip the barrier (the overlay is modal), but fingers do not.
 const barrier = () => screen.getByTestId('message-barrier', { includeHiddenElements: true });
 const call = (show: () => unknown) => act(() => void show());
 
-// Loaded up front, so the icons do not redraw later outside the test's control.
-beforeAll(() => Promise.all([MaterialCommunityIcons.loadFont(), MaterialIcons.loadFont()]));
+beforeAll(loadIcons);
 beforeEach(() => {
   jest.useFakeTimers();
-  useMessages.setState({ snack: null, overlays: [] });
   renderHost();
 });
 afterEach(() => jest.useRealTimers());
