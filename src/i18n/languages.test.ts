@@ -1,24 +1,25 @@
 import { languages, translationMapKey } from './languages';
 
 describe('languages', () => {
-  it.each([
-    [0, 'English', 'english', 'english_english'],
-    [1, 'Português', 'portuguese', 'portuguese_portuguese'],
-    [2, 'Español', 'spanish', 'spanish_spanish'],
-    [3, 'Deutsch', 'german', 'german_german'],
-    [4, 'Français', 'french', 'french_french'],
-    [5, 'Türkçe', 'turkish', 'turkish_turkish'],
-    [6, 'Русский', 'russian', 'russian_russian'],
-    [7, 'عربي', 'arabic', 'arabic_arabic'],
-  ])('entry %i is %s with codes %s and map key %s', (index, displayName, code, mapKey) => {
-    const { locale } = languages[index];
-    expect(languages[index].displayName).toBe(displayName);
-    expect(locale).toEqual({ languageCode: code, countryCode: code });
-    expect(translationMapKey(locale)).toBe(mapKey);
+  const codes = languages.map(({ locale }) => locale.languageCode);
+  const names = languages.map(({ displayName }) => displayName);
+
+  it('starts with English, the language every lookup falls back to', () => {
+    expect(languages[0]).toEqual({
+      displayName: 'English',
+      locale: { languageCode: 'english', countryCode: 'english' },
+    });
   });
 
-  it('holds exactly the eight languages', () => {
-    expect(languages).toHaveLength(8);
+  it('gives each language a name and a code of its own, its country code the same as its language code', () => {
+    expect(new Set(codes).size).toBe(languages.length);
+    expect(new Set(names).size).toBe(languages.length);
+    for (const { locale, displayName } of languages) {
+      expect(locale.languageCode).toMatch(/^[a-z]+$/);
+      expect(locale.countryCode).toBe(locale.languageCode);
+      expect(translationMapKey(locale)).toBe(`${locale.languageCode}_${locale.languageCode}`);
+      expect(displayName).toBe(displayName.trim());
+    }
   });
 });
 

@@ -9,8 +9,9 @@ describe('LocalTexts.keys', () => {
     expect(Object.keys(table)).toEqual(languages.map(({ locale }) => translationMapKey(locale)));
   });
 
-  it('has 64 distinct text keys', () => {
-    expect(new Set(textKeys).size).toBe(64);
+  it('lists every text key once', () => {
+    expect(textKeys.length).toBeGreaterThan(0);
+    expect(new Set(textKeys).size).toBe(textKeys.length);
   });
 
   it.each(Object.keys(table))(

@@ -6,6 +6,7 @@ import {
   algorithmTwo,
   type ExerciseAlgorithm,
 } from './daily-plans';
+import { exerciseInfo } from './exercise-info';
 
 const total = (plan: readonly ExerciseAlgorithm[]) =>
   plan.reduce((sum, step) => sum + step.seconds, 0);
@@ -45,7 +46,9 @@ describe('daily plans', () => {
     Object.values(plans)
       .flat()
       .forEach(({ exercise, seconds }) => {
-        expect(Number.isInteger(exercise) && exercise >= 0 && exercise <= 21).toBe(true);
+        expect(Number.isInteger(exercise) && exercise >= 0 && exercise < exerciseInfo.length).toBe(
+          true,
+        );
         expect(Number.isInteger(seconds) && seconds > 0).toBe(true);
       });
   });

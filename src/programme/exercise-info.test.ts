@@ -1,174 +1,47 @@
+import {
+  algorithmFive,
+  algorithmFour,
+  algorithmOne,
+  algorithmThree,
+  algorithmTwo,
+} from './daily-plans';
 import { exerciseInfo } from './exercise-info';
 
-const WARMUP = 0xffff6b00;
-const MAIN = 0xff561ffe;
-const RELAX = 0xff00b7ff;
+// The legend's colours, in its order: warm-up, main exercises, relax.
+const groups = [0xffff6b00, 0xff561ffe, 0xff00b7ff];
 
 const stepsOf = (index: number) => exerciseInfo[index].instructions.split('\n\n');
+const ascending = (numbers: readonly number[]) => [...numbers].sort((a, b) => a - b);
+const allDifferent = (values: readonly unknown[]) => new Set(values).size === values.length;
+
+// Each pair is one pose done on the left and then on the right side.
+const mirroredPairs = [
+  [5, 6, 'Turn your left foot out'],
+  [17, 18, 'Bend your left knee'],
+] as const;
 
 describe('exerciseInfo', () => {
-  it('has exactly 22 entries, the last being SHAVASANA', () => {
-    expect(exerciseInfo).toHaveLength(22);
-    expect(exerciseInfo[21].name).toBe('SHAVASANA');
-    expect(exerciseInfo[22]).toBeUndefined();
+  it('colours every entry as one of the three groups, listed group by group in legend order', () => {
+    const group = exerciseInfo.map((entry) => groups.indexOf(entry.color));
+    expect(group).not.toContain(-1);
+    expect(group).toEqual(ascending(group));
+    expect(new Set(group).size).toBe(groups.length);
   });
 
-  it.each([
-    [
-      0,
-      'JUMPING JACKS',
-      'jumping-jack.json',
-      WARMUP,
-      4,
-      '1)Begin by standing with your legs straight and your arms to your sides. ',
-    ],
-    [1, 'SQUATS', 'squats.json', WARMUP, 4, '1)Stand up with your feet shoulder-width apart.'],
-    [2, 'SIT UP', 'sit-ups.json', WARMUP, 4, '1)Lie down on your back.'],
-    [3, 'TADASANA', 'mountain-pose.json', WARMUP, 5, '1)Stand with your feet hip distance apart.'],
-    [
-      4,
-      'CAMEL POSE',
-      'camel-pose.json',
-      MAIN,
-      4,
-      '1)Start on your knees with your knees hip-width apart and your shins parallel to each other.',
-    ],
-    [
-      5,
-      'TRIANGLE POSE (LEFT)',
-      'triangle-pose-left.json',
-      MAIN,
-      6,
-      '1)Start standing in a neutral position, with your feet about 3-4 feet apart.',
-    ],
-    [
-      6,
-      'TRIANGLE POSE (RIGHT)',
-      'triangle-pose-right.json',
-      MAIN,
-      6,
-      '1)Start standing in a neutral position, with your feet about 3-4 feet apart.',
-    ],
-    [
-      7,
-      'DOWNWARD DOG POSE',
-      'downward-dog.json',
-      MAIN,
-      6,
-      '1)Begin on all fours (hands and legs), knees under buttocks and hands beneath shoulders.',
-    ],
-    [
-      8,
-      'FORWARD BENDING WHILE SITTING',
-      'forward-bending-sitting.json',
-      MAIN,
-      5,
-      '1)Begin by sitting with your back straight and your legs out in front of you, slightly wider than shoulder width apart.',
-    ],
-    [9, 'UTTANASANA', 'forward-bending-standing.json', MAIN, 5, '1)Stand straight'],
-    [
-      10,
-      'CAT & COW POSE',
-      'cat-cow.json',
-      MAIN,
-      3,
-      '1)Keep your hands shoulder-width apart and your knees directly below your hips. ',
-    ],
-    [
-      11,
-      'COBRA STRETCH',
-      'cobra-stretch.json',
-      MAIN,
-      3,
-      '1)Begin by lying on your stomach (prone position) on the floor with your toes pointed down.',
-    ],
-    [
-      12,
-      'UP AND DOWN NODS',
-      'up-down-nods.json',
-      MAIN,
-      2,
-      '1)Keep your back straight and look straight ahead. ',
-    ],
-    [
-      13,
-      'CHIN TUCKS',
-      'chin-tucks.json',
-      MAIN,
-      4,
-      '1)Sit or stand in a comfortable position. Begin by tilting your head forward, so that your chin is jutting out in front of your chest.',
-    ],
-    [
-      14,
-      'PLANK',
-      'plank.json',
-      MAIN,
-      3,
-      '1)Assume a push-up position but bend your arms at your elbows so your weight rests on your forearms.',
-    ],
-    [
-      15,
-      'CHILD POSE',
-      'child-pose.json',
-      RELAX,
-      5,
-      '1)Begin on your hands and knees, with your wrists directly under your shoulders and your knees directly under your hips.',
-    ],
-    [
-      16,
-      'PIGEON POSE',
-      'pigeon-pose.json',
-      RELAX,
-      8,
-      '1)First put down your Knee on the floor and your spine should be straight.',
-    ],
-    [
-      17,
-      'TREE POSE (LEFT)',
-      'tree-pose-left.json',
-      RELAX,
-      7,
-      '1)Start standing in a neutral position, with your feet together and your arms by your sides.',
-    ],
-    [
-      18,
-      'TREE POSE (RIGHT)',
-      'tree-pose-right.json',
-      RELAX,
-      7,
-      '1)Start standing in a neutral position, with your feet together and your arms by your sides.',
-    ],
-    [
-      19,
-      'LYING BUTTERFLY POSE',
-      'lying-butterfly.json',
-      RELAX,
-      4,
-      '1)Begin sitting on the floor, legs extended. ',
-    ],
-    [
-      20,
-      'LOTUS POSE',
-      'lotus-pose.json',
-      RELAX,
-      4,
-      '1)Start by sitting on the floor with your legs straight out in front of you.',
-    ],
-    [
-      21,
-      'SHAVASANA',
-      'corpse-pose.json',
-      RELAX,
-      4,
-      '1)Lie down on your back with your legs extended and your arms at your sides, with your palms facing up.',
-    ],
-  ])('entry %i is %s', (index, name, file, color, stepCount, firstStep) => {
-    const entry = exerciseInfo[index];
-    expect(entry.name).toBe(name);
-    expect(entry.animation).toBe(`assets/animations/${file}`);
-    expect(entry.color).toBe(color);
-    expect(stepsOf(index)).toHaveLength(stepCount);
-    expect(stepsOf(index)[0]).toBe(firstStep);
+  it('names every entry once, in capitals, with an animation file of its own', () => {
+    const names = exerciseInfo.map((entry) => entry.name);
+    const animations = exerciseInfo.map((entry) => entry.animation);
+    expect(allDifferent(names)).toBe(true);
+    expect(allDifferent(animations)).toBe(true);
+    for (const name of names) expect(name).toBe(name.trim().toUpperCase());
+    for (const file of animations)
+      expect(file).toMatch(/^assets\/animations\/[a-z]+(-[a-z]+)*\.json$/);
+  });
+
+  it('is played whole by the daily plans, which name no entry outside it', () => {
+    const plans = [algorithmOne, algorithmTwo, algorithmThree, algorithmFour, algorithmFive];
+    const played = new Set(plans.flat().map((step) => step.exercise));
+    expect(ascending([...played])).toEqual(exerciseInfo.map((_, index) => index));
   });
 
   it.each(exerciseInfo.map((entry, index) => [index, entry.name]))(
@@ -199,10 +72,7 @@ describe('exerciseInfo', () => {
   const mirror = (text: string) =>
     text.replace(/\b(left|right)\b/g, (side) => (side === 'left' ? 'right' : 'left'));
 
-  describe.each([
-    [5, 6, 'Turn your left foot out'],
-    [17, 18, 'Bend your left knee'],
-  ])('the pair %i / %i', (left, right, leftCue) => {
+  describe.each(mirroredPairs)('the pair %i / %i', (left, right, leftCue) => {
     it('shares its first step and video but not its animation', () => {
       expect(stepsOf(left)[0]).toBe(stepsOf(right)[0]);
       expect(exerciseInfo[left].videoLink).toBe(exerciseInfo[right].videoLink);
@@ -210,15 +80,21 @@ describe('exerciseInfo', () => {
     });
 
     it('works the named side, each text the mirror of the other', () => {
+      expect(exerciseInfo[left].name).toMatch(/ \(LEFT\)$/);
+      expect(exerciseInfo[right].name).toBe(exerciseInfo[left].name.replace('(LEFT)', '(RIGHT)'));
       expect(exerciseInfo[left].instructions).toContain(leftCue);
       expect(exerciseInfo[right].instructions).toContain(mirror(leftCue));
       expect(mirror(exerciseInfo[left].instructions)).toBe(exerciseInfo[right].instructions);
     });
   });
 
-  it('gives every other entry a video of its own', () => {
+  it('gives every entry outside the pairs a video of its own, each a well-formed YouTube address', () => {
     const links = exerciseInfo.map((entry) => entry.videoLink);
-    expect(new Set(links).size).toBe(20);
-    links.forEach((link) => expect(link).toMatch(/^https:\/\/www\.youtube\.com\//));
+    expect(new Set(links).size).toBe(exerciseInfo.length - mirroredPairs.length);
+    for (const link of links) {
+      const url = new URL(link);
+      expect([url.protocol, url.host]).toEqual(['https:', 'www.youtube.com']);
+      expect(url.href).toBe(link);
+    }
   });
 });

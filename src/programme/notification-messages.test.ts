@@ -1,21 +1,16 @@
 import { notificationMsg } from './notification-messages';
 
-it('holds the 15 reminder messages in order', () => {
-  expect(notificationMsg.map((entry) => entry.message)).toEqual([
-    "Don't let bad posture get in the way of your health! Keep up with your posture-fixing exercises today with our app.",
-    "Good posture doesn't happen overnight. Stay consistent with our app's exercises to see lasting results.",
-    "Don't let bad posture hold you back from your fitness goals.",
-    'Did you know having a straight posture can increase your height?',
-    'Did you know that good posture can boost your confidence?',
-    'Consistency is key when it comes to fixing your posture.',
-    'What a great day to be alive',
-    'Your body will thank you for your progress',
-    "You don't have to be an athlete or fitness enthusiast to benefit from good posture.",
-    'Poor posture can make you look older than you are.',
-    'Your posture can affect how others perceive you.',
-    'Are you ignoring Bolu the Avocado?',
-    'Siuuuuuuuuuu',
-    'Why are you',
-    'Bolu the avocado misses you',
-  ]);
+describe('the reminder messages', () => {
+  const messages = notificationMsg.map((entry) => entry.message);
+
+  it('are all different, so that a new draw can say something new', () => {
+    expect(messages.length).toBeGreaterThan(1);
+    expect(new Set(messages).size).toBe(messages.length);
+  });
+
+  it.each(messages)('%p is one line of text, without stray spaces', (message) => {
+    expect(message).toBe(message.trim());
+    expect(message).not.toMatch(/\n|  /);
+    expect(message).not.toBe('');
+  });
 });

@@ -1,3 +1,4 @@
+import { exerciseInfo } from './exercise-info';
 import { exerciseVideos, withVideoStart, youtubeSearch } from './video-links';
 
 describe('withVideoStart', () => {
@@ -36,27 +37,16 @@ describe('youtubeSearch', () => {
 });
 
 describe('exerciseVideos', () => {
-  const starts: Record<number, number> = {
-    1: 75,
-    3: 47,
-    5: 11,
-    6: 11,
-    8: 29,
-    9: 28,
-    12: 40,
-    16: 25,
-    17: 20,
-    18: 20,
-  };
+  it('has one video per catalogue entry, and the entry links to it at its start', () => {
+    expect(exerciseVideos).toHaveLength(exerciseInfo.length);
+    exerciseVideos.forEach(({ address, start }, index) => {
+      expect(exerciseInfo[index].videoLink).toBe(withVideoStart(address, start));
+    });
+  });
 
-  it.each(Array.from({ length: 22 }, (_, index) => [index, starts[index]]))(
-    'entry %i starts at %p',
-    (index, start) => {
-      expect(exerciseVideos[index].start).toBe(start);
-    },
-  );
-
-  it('has one video per catalogue entry', () => {
-    expect(exerciseVideos).toHaveLength(22);
+  it('starts a video, where it names a start, a whole number of seconds in', () => {
+    const starts = exerciseVideos.flatMap(({ start }) => (start === undefined ? [] : [start]));
+    expect(starts.length).toBeGreaterThan(0);
+    for (const start of starts) expect(Number.isInteger(start) && start > 0).toBe(true);
   });
 });

@@ -4,6 +4,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { HISTORY_STORE } from '@/history/get-calendar';
+import { languages } from '@/i18n/languages';
+import { exerciseInfo } from '@/programme';
 import { DateTime } from '@/storage/record-store/values';
 import { PlanStepOne, PlanStepTwo } from '@/storage/records';
 import { dayMarks, save } from '@/storage/settings';
@@ -75,6 +77,8 @@ it('opens the stores of an earlier version and reads every value', async () => {
     true,
     4,
   ]);
+  // The language is kept as its place in the list, so the list never reorders.
+  expect(languages[save.language.get()].displayName).toBe('Deutsch');
   expect([1, 2, 3, 4].map((day) => dayMarks.isDone(day))).toEqual([true, true, true, false]);
 
   const steps = (store: TestStores['planOne'] | TestStores['planTwo']) =>
@@ -85,6 +89,15 @@ it('opens the stores of an earlier version and reads every value', async () => {
     [2, 60],
   ]);
   expect(steps(stores.planTwo)).toEqual([[7, 20]]);
+  // Plans keep catalogue indices, so an entry that moved would change a saved plan.
+  const named = (store: TestStores['planOne'] | TestStores['planTwo']) =>
+    [...store.values()].map((s) => exerciseInfo[s.exercise].name);
+  expect([...named(stores.planOne), ...named(stores.planTwo)]).toEqual([
+    'CAMEL POSE',
+    'COBRA STRETCH',
+    'SIT UP',
+    'DOWNWARD DOG POSE',
+  ]);
   expect([...stores.planOne.values()][0]).toBeInstanceOf(PlanStepOne);
 
   const days = await stores.host.openStore(HISTORY_STORE);
