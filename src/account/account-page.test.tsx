@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { routeAfterSignIn } from '@/account/routing';
 import { config } from '@/config';
 import { push } from '@/navigation/navigation';
 import { dayMarks, save } from '@/storage/settings';
@@ -12,11 +11,12 @@ import { AccountPage } from './account-page';
 import { useAuthState, type AuthUser } from './auth-state';
 import { deleteAccount } from './delete-account';
 import { GoogleAuths } from './google-auths';
+import { routeAfterSignIn } from './routing';
 
 jest.mock('@/ui/motion');
 jest.mock('@/navigation/use-system-bars');
 jest.mock('@/navigation/navigation');
-jest.mock('@/account/routing', () => ({ routeAfterSignIn: jest.fn() }));
+jest.mock('./routing', () => ({ routeAfterSignIn: jest.fn() }));
 jest.mock('./google-auths', () => ({
   GoogleAuths: { logout: jest.fn(async () => {}), login: jest.fn(async () => {}) },
 }));

@@ -22,7 +22,7 @@ jest.mock('@/platform/notifications', () => ({
   notifications: { cancel: jest.fn(async () => {}) },
 }));
 jest.mock('@/platform/toast', () => ({ toast: { show: jest.fn() } }));
-jest.mock('@/account/routing', () => ({
+jest.mock('./routing', () => ({
   routeAfterSplash: jest.fn(),
   routeAfterSignIn: jest.fn(),
 }));

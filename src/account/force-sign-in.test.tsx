@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { routeAfterSignIn } from '@/account/routing';
 import { renderScreen } from '@/testing/render-screen';
 
 import { useAuthState } from './auth-state';
 import { ForceSignIn } from './force-sign-in';
 import { GoogleAuths } from './google-auths';
+import { routeAfterSignIn } from './routing';
 
 jest.mock('@/ui/motion');
 jest.mock('@/navigation/use-system-bars');
-jest.mock('@/account/routing', () => ({
+jest.mock('./routing', () => ({
   routeAfterSignIn: jest.fn(),
   routeAfterSplash: jest.fn(),
 }));

@@ -1,7 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { routeAfterSignIn } from '@/account/routing';
 import { useTranslate } from '@/i18n/locale-store';
 import { useSystemBars } from '@/navigation/use-system-bars';
 import { AppText } from '@/ui/app-text';
@@ -12,6 +11,7 @@ import { TitleDescription } from '@/ui/title-description';
 
 import { useAuthState } from './auth-state';
 import { GoogleAuths } from './google-auths';
+import { routeAfterSignIn } from './routing';
 
 /** The sign-in gate: the only ways past it are signing in and giving up three times. */
 export function ForceSignIn() {

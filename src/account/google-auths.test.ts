@@ -1,4 +1,3 @@
-import { routeAfterSplash, routeAfterSignIn } from '@/account/routing';
 import { replaceStack } from '@/navigation/navigation';
 import { toast } from '@/platform/toast';
 import { SaveAll } from '@/storage/records';
@@ -7,10 +6,11 @@ import { openTestStores, type TestStores } from '@/testing/open-test-stores';
 import { currentUser } from './auth-state';
 import { FireStore } from './fire-store';
 import { GoogleAuths, RESTORE_WAIT_MS, REVOKE_WAIT_MS } from './google-auths';
+import { routeAfterSplash, routeAfterSignIn } from './routing';
 import { ann, type Chooser, installLocalServices } from './testing/local-account-services';
 
 jest.mock('@/platform/toast', () => ({ toast: { show: jest.fn() } }));
-jest.mock('@/account/routing', () => ({
+jest.mock('./routing', () => ({
   routeAfterSplash: jest.fn(),
   routeAfterSignIn: jest.fn(),
 }));

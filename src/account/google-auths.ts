@@ -1,10 +1,10 @@
-import { routeAfterSplash, routeAfterSignIn } from '@/account/routing';
 import { replaceStack } from '@/navigation/navigation';
 import { auth, type AuthUser } from '@/platform/auth';
 import { toast } from '@/platform/toast';
 import { save } from '@/storage/settings';
 
 import { FireStore } from './fire-store';
+import { routeAfterSplash, routeAfterSignIn } from './routing';
 import { signInToasts } from './sign-in-toasts';
 
 /** From a sign-in, or from giving it up, to the routing that follows. */

@@ -1,7 +1,7 @@
-import { currentUser } from '@/account/auth-state';
 import { replaceCurrent, replaceStack } from '@/navigation/navigation';
 import { stores, save } from '@/storage/settings';
 
+import { currentUser } from './auth-state';
 import { decideFirstRoute, decideOnboardRoute } from './routing-decision';
 
 /** The routing decision after the splash. */

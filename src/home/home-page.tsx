@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { UpdatePrompt } from '@/home/update-prompt';
 import { useTranslate } from '@/i18n/locale-store';
 import { weekInfo } from '@/programme';
 import { save, useSetting } from '@/storage/settings';
@@ -17,6 +16,7 @@ import { cardOfNext, firstDayOf, isProgrammeComplete } from './home-rules';
 import { MASCOT_ANIMATION, showMascotDialog } from './mascot-dialog';
 import type { PagedScrollViewHandle } from './paged-scroll-view';
 import { ProgrammeComplete } from './programme-complete';
+import { UpdatePrompt } from './update-prompt';
 import { WeekCards } from './week-cards';
 
 const SHOWN_WEEK_DELAY_MS = 100;

@@ -12,7 +12,7 @@ import { dayMarks, save } from '@/storage/settings';
 
 import { openTestStores, type TestStores } from './open-test-stores';
 
-jest.mock('@/storage/open-stores', () => require('@/testing/open-test-stores').openStoresStandIn);
+jest.mock('@/storage/open-stores', () => require('./open-test-stores').openStoresStandIn);
 jest.mock('@/platform/telemetry', () => ({ telemetry: { recordError: jest.fn() } }));
 
 // Store files written by version 30.3.6 of the app. Every later version must open them as they

@@ -1,8 +1,7 @@
 import LottieView from 'lottie-react-native';
 import { View } from 'react-native';
 
-import { animationSource } from '@/ui/animation-sources';
-
+import { animationSource } from './animation-sources';
 import type { LottiePlayerProps } from './lottie-player.types';
 
 /** Plays one of the app's animations, scaled to fit its box. */

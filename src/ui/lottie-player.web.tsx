@@ -2,8 +2,7 @@ import lottie from 'lottie-web/build/player/lottie_light';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { animationSource } from '@/ui/animation-sources';
-
+import { animationSource } from './animation-sources';
 import type { LottiePlayerProps } from './lottie-player.types';
 
 // lottie-web draws into the view's own element; the light build needs no eval.
