@@ -1,6 +1,9 @@
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
+  // A test's first render loads and compiles most of the app, which on a busy machine with a cold
+  // cache takes far longer than the default 5 s; a hung test still fails.
+  testTimeout: 60_000,
   projects: [
     {
       displayName: 'unit',
@@ -20,6 +23,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       moduleNameMapper,
       setupFiles: ['react-native-gesture-handler/jestSetup.js'],
+      setupFilesAfterEnv: ['<rootDir>/scripts/jest-component-setup.js'],
       transform: { '^.+\\.svg$': '<rootDir>/scripts/svg-transformer.js' },
     },
   ],
