@@ -1,12 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { languages } from '../src/i18n/languages';
-import { LocalTexts } from '../src/i18n/local-texts';
-import { lookup } from '../src/i18n/lookup';
 import { exerciseInfo } from '../src/programme';
 import type { SaveAll } from '../src/storage/records';
 
-import { openApp, openGate, seedApp, startAt } from './support/app-state';
+import { holdClock, openApp, openGate, seedApp, startAt } from './support/app-state';
 import { nextButton, openFirstRun, pageTitle, tapNext, turnWheelUp } from './support/first-run';
 import { expect, test } from './support/fixtures';
 import { cutsOn, expectNothingCut } from './support/text-fit';
@@ -43,7 +41,23 @@ const viewports = [
 ];
 // Every language: the longest texts are French, Spanish and German, the widest words Russian and
 // Turkish, and Arabic draws with other glyphs.
-const cases = languages.map((l, index) => ({ name: l.displayName, index }));
+const cases = languages.map((l, index) => ({
+  name: l.displayName,
+  code: l.locale.languageCode,
+  index,
+}));
+
+/** Switches the app to a language in place, as choosing it in the language dialog does. */
+async function showIn(page: Page, index: number) {
+  await page.evaluate(
+    (i) =>
+      (window as unknown as { uprisal: { applyLanguage(i: number): void } }).uprisal.applyLanguage(
+        i,
+      ),
+    index,
+  );
+  await page.clock.runFor(150);
+}
 
 // Texts cut each way a screen can cut them, beside texts that are only scrolled or hidden.
 const cutFixture = (width: number) => `
@@ -91,287 +105,303 @@ test.describe('the check itself', () => {
   });
 });
 
+// Each journey walks its screens once, in English, and measures every screen in every language.
 for (const viewport of viewports) {
-  for (const language of cases) {
-    test.describe(`${language.name} at ${viewport.width} x ${viewport.height}`, () => {
-      test.use({ viewport });
-      const locale = languages[language.index].locale;
-      const t = (key: string) => lookup(key, locale, LocalTexts.keys());
-      const inLanguage: Seed = { language: { intValue: language.index } };
-      const returning: Seed = {
-        ...returningGuest,
-        ...inLanguage,
-        reviewed: { boolValue: true },
-        name: { stringValue: USER_NAME },
-        custom1: { stringValue: PLAN_NAME },
+  test.describe(`at ${viewport.width} x ${viewport.height}`, () => {
+    test.use({ viewport });
+    const returning: Seed = {
+      ...returningGuest,
+      reviewed: { boolValue: true },
+      name: { stringValue: USER_NAME },
+      custom1: { stringValue: PLAN_NAME },
+    };
+    const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+    const settle = (page: Page, ms = 700) => page.clock.runFor(ms);
+    const openPreviewOne = async (page: Page, steps: [number, number][]) => {
+      await openApp(page, returning, '/', steps);
+      await holdClock(page);
+      await page.getByRole('tab', { name: 'Custom' }).click();
+      await page.getByRole('button', { name: /^1, / }).click();
+      await settle(page);
+    };
+
+    let checkIn: (name: string, language: (typeof cases)[number]) => Promise<void>;
+    let check: (name: string) => Promise<void>;
+    test.beforeEach(({ page, shot }) => {
+      checkIn = async (name, language) => {
+        await shot(`${name}.${language.code}`);
+        await expectNothingCut(page, `${name}, ${language.name} at ${viewport.width}`, {
+          userTexts: designedCuts[name],
+        });
       };
-      const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-      const settle = (page: Page, ms = 700) => page.clock.runFor(ms);
-      const openPreviewOne = async (page: Page, steps: [number, number][]) => {
-        await openApp(page, returning, '/', steps);
-        await page.getByRole('tab', { name: 'Custom' }).click();
-        await page.getByRole('button', { name: /^1, / }).click();
-        await settle(page);
+      check = async (name) => {
+        for (const language of cases) {
+          await showIn(page, language.index);
+          await checkIn(name, language);
+        }
+        await showIn(page, 0);
       };
-
-      let check: (name: string) => Promise<void>;
-      test.beforeEach(({ page, shot }) => {
-        check = async (name) => {
-          await shot(name);
-          await expectNothingCut(page, `${name}, ${language.name} at ${viewport.width}`, {
-            userTexts: designedCuts[name],
-          });
-        };
-      });
-
-      test('splash, sign-in gate and onboarding', async ({ page }) => {
-        await page.clock.install();
-        await page.goto('/');
-        await expect(page.getByText('POSTURE', { exact: true })).toBeVisible();
-        await page.clock.runFor(4500);
-        await check('splash');
-
-        await openGate(page, inLanguage);
-        await check('sign-in-gate');
-        await button(page, 'Sign up with Google').click();
-        await settle(page, 400);
-        await expect(page.getByTestId('account-chooser')).toBeVisible();
-        await check('account-chooser');
-
-        await openFirstRun(page, new Date(2025, 2, 10, 19, 4), undefined, inLanguage);
-        await check('onboarding-meet-bolu');
-        await tapNext(page, 'My Gender is');
-        await page.getByRole('radio', { name: t('Female') }).click();
-        await settle(page, 500);
-        await check('onboarding-gender');
-        await tapNext(page, 'My Name is');
-        await page.getByLabel(t('Name'), { exact: true }).fill(USER_NAME);
-        await check('onboarding-name');
-        await tapNext(page, 'My Age is');
-        await turnWheelUp(page, '22');
-        await check('onboarding-age');
-        await tapNext(page, 'My Weight is');
-        await page.getByLabel(t('Weight'), { exact: true }).fill('12345');
-        await check('onboarding-weight');
-        await tapNext(page, 'Set Reminder');
-        await check('onboarding-reminder');
-        await page.getByRole('button', { name: /^Reminder at / }).click();
-        await settle(page, 500);
-        await check('onboarding-permission-dialog');
-        await page.keyboard.press('Escape');
-        await settle(page, 500);
-        await page.context().grantPermissions(['notifications']);
-        await page.getByRole('button', { name: /^Reminder at / }).click();
-        await settle(page, 500);
-        await expect(page.getByLabel('Hour', { exact: true })).toBeVisible();
-        await check('onboarding-time-picker');
-        await page.keyboard.press('Escape');
-        await settle(page, 500);
-        await expect(nextButton(page)).toBeVisible();
-        await tapNext(page, 'Generating');
-        await check('onboarding-generating');
-        await page.clock.runFor(4500);
-        await expect(pageTitle(page, 'Generated')).toBeInViewport();
-        await check('onboarding-generated');
-      });
-
-      test('the four main tabs', async ({ page }) => {
-        await openApp(page, returning, '/');
-        await settle(page, 1500);
-        for (const tab of ['Home', 'Custom', 'History', 'Settings']) {
-          await page.getByRole('tab', { name: tab }).click();
-          await settle(page);
-          await check(`tab-${tab.toLowerCase()}`);
-        }
-        await page.getByRole('tab', { name: 'Home' }).click();
-        await button(page, 'Meet Bolu the Avocado').click();
-        await settle(page, 500);
-        await check('mascot-dialog');
-      });
-
-      test('a day: its exercise list, detail sheet, player and questions', async ({ page }) => {
-        await openDay(page, 1, returning, t('Day') + ' 1');
-        await expect(page.getByRole('heading', { name: `${t('Day')} 1` })).toBeVisible();
-        await check('exercise-list');
-        await button(page, `${exerciseInfo[LONGEST].name}, 60 seconds`).click();
-        await settle(page);
-        await check('exercise-detail-sheet');
-        await button(page, 'GOT IT').click();
-        await settle(page);
-
-        await button(page, 'Questions').click();
-        await settle(page);
-        await check('questions');
-        await page.getByRole('button', { name: 'How long does a workout take?' }).click();
-        await settle(page);
-        await check('questions-answer');
-        await button(page, t('CLOSE')).click();
-        await settle(page);
-        await button(page, 'Back').last().click();
-        await settle(page);
-
-        await button(page, t('START')).click();
-        await page.clock.runFor(1200);
-        await check('player-get-ready');
-        await page.clock.runFor(GET_READY_MS);
-        await check('player-exercise');
-        await button(page, 'Leave workout').click();
-        await settle(page, 400);
-        await check('player-quit-dialog');
-        await button(page, 'Cancel').click();
-        await settle(page, 400);
-      });
-
-      test('the player on the longest name, its rest and pause, and the completion', async ({
-        page,
-      }) => {
-        await openPreviewOne(page, [
-          [LONGEST, 10],
-          [LONGEST, 10],
-        ]);
-        await startWorkout(page, t('START'));
-        await page.clock.runFor(1000);
-        await check('player-longest-name');
-        await button(page, 'Pause').click();
-        await settle(page);
-        await check('player-pause-sheet');
-        await button(page, 'RESUME').click();
-        await settle(page);
-        await button(page, t('Next')).click();
-        await settle(page, 1000);
-        await expect(page.getByText(t('REST'), { exact: true })).toBeVisible();
-        await check('player-rest');
-        await page.getByRole('button', { name: /, pause$/ }).click();
-        await settle(page);
-        await check('player-rest-pause-sheet');
-        await button(page, 'RESUME').click();
-        await settle(page);
-        await button(page, t('Skip')).click();
-        await page.clock.runFor(12_000);
-        await expect(page.getByText(t('completed'), { exact: true })).toBeVisible();
-        await settle(page, 2000);
-        await check('completion');
-        await page.getByRole('button', { name: /^Reminders, / }).scrollIntoViewIfNeeded();
-        await check('completion-reminder-card');
-        await page.getByTestId('check-in').scrollIntoViewIfNeeded();
-        await check('completion-check-in');
-      });
-
-      test('the progress card after three weeks of workouts', async ({ page }) => {
-        const today = new Date(2026, 11, 20, 19);
-        await page.clock.install({ time: today });
-        await seedApp(page, returning);
-        await seedWorkoutLog(page, dailyWorkouts(today, 21));
-        await startAt(page);
-        await page.getByRole('tab', { name: 'History' }).click();
-        await settle(page, 1500);
-        await page.getByTestId('progress-card').scrollIntoViewIfNeeded();
-        await check('progress-card');
-      });
-
-      test('the rest-day screen', async ({ page }) => {
-        await openApp(page, { ...returning, next: { intValue: 7 } }, '/?shortcut=tap');
-        await settle(page, 1500);
-        await expect(button(page, 'GOT IT')).toBeVisible();
-        await check('rest-day');
-      });
-
-      test('custom previews, the plan editor and its add sheet', async ({ page }) => {
-        await openPreviewOne(page, everyExercise);
-        await check('custom-preview-one');
-        await button(page, `${exerciseInfo[LONGEST].name}, 30 seconds`).scrollIntoViewIfNeeded();
-        await check('custom-preview-one-longest-row');
-        await button(page, t('Edit')).click();
-        await settle(page);
-        await check('plan-editor');
-        await button(page, t('ADD')).click();
-        await settle(page);
-        await check('plan-editor-add-sheet');
-        await page.keyboard.press('Escape');
-        await settle(page);
-        await button(page, `${t('Plan Name')}: ${PLAN_NAME}`).click();
-        await settle(page);
-        await check('rename-dialog');
-        await button(page, t('CLOSE ')).click();
-        await settle(page);
-        await button(page, 'Back').last().click();
-        await settle(page);
-        await button(page, 'Back').last().click();
-        await settle(page);
-
-        await page.getByRole('button', { name: /^2, / }).click();
-        await settle(page);
-        await check('custom-preview-two');
-      });
-
-      test('the four articles', async ({ page }) => {
-        await openApp(page, returning, '/');
-        await page.getByRole('tab', { name: 'History' }).click();
-        const cards = page.getByTestId('article-cards').getByRole('button');
-        for (let i = 0; i < 4; i++) {
-          await cards.nth(i).scrollIntoViewIfNeeded();
-          await cards.nth(i).click();
-          await settle(page);
-          await check(`article-${i + 1}-page-1`);
-          await button(page, t('Next')).click();
-          await settle(page, 500);
-          await check(`article-${i + 1}-page-2`);
-          await button(page, 'Got It').click();
-          await settle(page);
-        }
-      });
-
-      test('settings, its dialogs and the reminder page', async ({ page }) => {
-        await openApp(page, returning, '/');
-        await page.getByRole('tab', { name: 'Settings' }).click();
-        await settle(page);
-        const row = (label: string) => page.getByRole('button', { name: t(label) }).first();
-        const dialogs: [string, string][] = [
-          ['Language', 'language-dialog'],
-          ['Rest Duration', 'rest-picker'],
-          ['Rate us', 'rating-dialog'],
-          ['Reset progress', 'reset-dialog'],
-        ];
-        for (const [label, name] of dialogs) {
-          await row(label).scrollIntoViewIfNeeded();
-          await row(label).click();
-          await settle(page, 500);
-          await check(name);
-          await page.keyboard.press('Escape');
-          await settle(page, 500);
-        }
-        await page.getByText('version 30.03.6', { exact: true }).scrollIntoViewIfNeeded();
-        await check('settings-bottom');
-
-        await row('Reminders').scrollIntoViewIfNeeded();
-        await row('Reminders').click();
-        await settle(page);
-        await check('reminder-page');
-        await page.getByRole('button', { name: /^Reminder at / }).click();
-        await settle(page, 500);
-        await check('reminder-permission-dialog');
-        await page.keyboard.press('Escape');
-        await settle(page, 500);
-        await page.context().grantPermissions(['notifications']);
-        await page.getByRole('switch', { name: 'Daily reminder' }).click();
-        await settle(page, 500);
-        await expect(page.getByLabel('Hour', { exact: true })).toBeVisible();
-        await check('reminder-time-picker');
-      });
-
-      test('the account page and the profile editor', async ({ page }) => {
-        await openApp(page, { ...returning, '1': { boolValue: true } }, '/');
-        await page.getByRole('tab', { name: 'Settings' }).click();
-        await button(page, t('Account')).click();
-        await settle(page);
-        await check('account-page');
-        await page.getByRole('button', { name: t('Edit Info') }).click();
-        await settle(page);
-        await check('profile-editor');
-        await page.getByRole('button', { name: new RegExp(`^${t('Weight')} `) }).click();
-        await settle(page, 500);
-        await check('unit-picker');
-      });
     });
-  }
+
+    test('splash, sign-in gate and onboarding', async ({ page }) => {
+      // Held still, so that a busy machine's real time cannot end the splash before it is measured.
+      const start = new Date(2025, 2, 10, 9, 0, 0);
+      await page.clock.install({ time: start });
+      await page.clock.pauseAt(start.getTime() + 1000);
+      await page.goto('/');
+      await expect(page.getByText('POSTURE', { exact: true })).toBeVisible();
+      await page.clock.runFor(3500);
+      // The stored language applies only as the splash ends, so it is drawn in English alone.
+      await checkIn('splash', cases[0]);
+
+      await openGate(page, {});
+      await holdClock(page);
+      await check('sign-in-gate');
+      await button(page, 'Sign up with Google').click();
+      await settle(page, 400);
+      await expect(page.getByTestId('account-chooser')).toBeVisible();
+      await check('account-chooser');
+
+      await openFirstRun(page, new Date(2025, 2, 10, 19, 4));
+      await check('onboarding-meet-bolu');
+      await tapNext(page, 'My Gender is');
+      await page.getByRole('radio', { name: 'Female' }).click();
+      await settle(page, 500);
+      await check('onboarding-gender');
+      await tapNext(page, 'My Name is');
+      await page.getByLabel('Name', { exact: true }).fill(USER_NAME);
+      await check('onboarding-name');
+      await tapNext(page, 'My Age is');
+      await turnWheelUp(page, '22');
+      await check('onboarding-age');
+      await tapNext(page, 'My Weight is');
+      await page.getByLabel('Weight', { exact: true }).fill('12345');
+      await check('onboarding-weight');
+      await tapNext(page, 'Set Reminder');
+      await check('onboarding-reminder');
+      await page.getByRole('button', { name: /^Reminder at / }).click();
+      await settle(page, 500);
+      await check('onboarding-permission-dialog');
+      await page.keyboard.press('Escape');
+      await settle(page, 500);
+      await page.context().grantPermissions(['notifications']);
+      await page.getByRole('button', { name: /^Reminder at / }).click();
+      await settle(page, 500);
+      await expect(page.getByLabel('Hour', { exact: true })).toBeVisible();
+      await check('onboarding-time-picker');
+      await page.keyboard.press('Escape');
+      await settle(page, 500);
+      await expect(nextButton(page)).toBeVisible();
+      await tapNext(page, 'Generating');
+      await check('onboarding-generating');
+      await page.clock.runFor(4500);
+      await expect(pageTitle(page, 'Generated')).toBeInViewport();
+      await check('onboarding-generated');
+    });
+
+    test('the four main tabs', async ({ page }) => {
+      await openApp(page, returning, '/');
+      await holdClock(page);
+      await settle(page, 1500);
+      for (const tab of ['Home', 'Custom', 'History', 'Settings']) {
+        await page.getByRole('tab', { name: tab }).click();
+        await settle(page);
+        await check(`tab-${tab.toLowerCase()}`);
+      }
+      await page.getByRole('tab', { name: 'Home' }).click();
+      await button(page, 'Meet Bolu the Avocado').click();
+      await settle(page, 500);
+      await check('mascot-dialog');
+    });
+
+    test('a day: its exercise list, detail sheet, player and questions', async ({ page }) => {
+      await openDay(page, 1, returning, 'Day 1');
+      await holdClock(page);
+      await expect(page.getByRole('heading', { name: 'Day 1' })).toBeVisible();
+      await check('exercise-list');
+      await button(page, `${exerciseInfo[LONGEST].name}, 60 seconds`).click();
+      await settle(page);
+      await check('exercise-detail-sheet');
+      await button(page, 'GOT IT').click();
+      await settle(page);
+
+      await button(page, 'Questions').click();
+      await settle(page);
+      await check('questions');
+      await page.getByRole('button', { name: 'How long does a workout take?' }).click();
+      await settle(page);
+      await check('questions-answer');
+      await button(page, 'CLOSE').click();
+      await settle(page);
+      await button(page, 'Back').last().click();
+      await settle(page);
+
+      await button(page, 'START').click();
+      await page.clock.runFor(1200);
+      await check('player-get-ready');
+      await page.clock.runFor(GET_READY_MS);
+      await check('player-exercise');
+      await button(page, 'Leave workout').click();
+      await settle(page, 400);
+      await check('player-quit-dialog');
+      await button(page, 'Cancel').click();
+      await settle(page, 400);
+    });
+
+    test('the player on the longest name, its rest and pause, and the completion', async ({
+      page,
+    }) => {
+      await openPreviewOne(page, [
+        [LONGEST, 10],
+        [LONGEST, 10],
+      ]);
+      await startWorkout(page, 'START');
+      await page.clock.runFor(1000);
+      await check('player-longest-name');
+      await button(page, 'Pause').click();
+      await settle(page);
+      await check('player-pause-sheet');
+      await button(page, 'RESUME').click();
+      await settle(page);
+      await button(page, 'Next').click();
+      await settle(page, 1000);
+      await expect(page.getByText('REST', { exact: true })).toBeVisible();
+      await check('player-rest');
+      await page.getByRole('button', { name: /, pause$/ }).click();
+      await settle(page);
+      await check('player-rest-pause-sheet');
+      await button(page, 'RESUME').click();
+      await settle(page);
+      await button(page, 'Skip').click();
+      await page.clock.runFor(12_000);
+      await expect(page.getByText('completed', { exact: true })).toBeVisible();
+      await settle(page, 2000);
+      await check('completion');
+      await page.getByRole('button', { name: /^Reminders, / }).scrollIntoViewIfNeeded();
+      await check('completion-reminder-card');
+      await page.getByTestId('check-in').scrollIntoViewIfNeeded();
+      await check('completion-check-in');
+    });
+
+    test('the progress card after three weeks of workouts', async ({ page }) => {
+      const today = new Date(2026, 11, 20, 19);
+      await page.clock.install({ time: today });
+      await seedApp(page, returning);
+      await seedWorkoutLog(page, dailyWorkouts(today, 21));
+      await startAt(page);
+      await holdClock(page);
+      await page.getByRole('tab', { name: 'History' }).click();
+      await settle(page, 1500);
+      await page.getByTestId('progress-card').scrollIntoViewIfNeeded();
+      await check('progress-card');
+    });
+
+    test('the rest-day screen', async ({ page }) => {
+      await openApp(page, { ...returning, next: { intValue: 7 } }, '/?shortcut=tap');
+      await holdClock(page);
+      await settle(page, 1500);
+      await expect(button(page, 'GOT IT')).toBeVisible();
+      await check('rest-day');
+    });
+
+    test('custom previews, the plan editor and its add sheet', async ({ page }) => {
+      await openPreviewOne(page, everyExercise);
+      await check('custom-preview-one');
+      await button(page, `${exerciseInfo[LONGEST].name}, 30 seconds`).scrollIntoViewIfNeeded();
+      await check('custom-preview-one-longest-row');
+      await button(page, 'Edit').click();
+      await settle(page);
+      await check('plan-editor');
+      await button(page, 'ADD').click();
+      await settle(page);
+      await check('plan-editor-add-sheet');
+      await page.keyboard.press('Escape');
+      await settle(page);
+      await button(page, `Plan Name: ${PLAN_NAME}`).click();
+      await settle(page);
+      await check('rename-dialog');
+      await button(page, 'CLOSE ').click();
+      await settle(page);
+      await button(page, 'Back').last().click();
+      await settle(page);
+      await button(page, 'Back').last().click();
+      await settle(page);
+
+      await page.getByRole('button', { name: /^2, / }).click();
+      await settle(page);
+      await check('custom-preview-two');
+    });
+
+    test('the four articles', async ({ page }) => {
+      await openApp(page, returning, '/');
+      await holdClock(page);
+      await page.getByRole('tab', { name: 'History' }).click();
+      const cards = page.getByTestId('article-cards').getByRole('button');
+      for (let i = 0; i < 4; i++) {
+        await cards.nth(i).scrollIntoViewIfNeeded();
+        await cards.nth(i).click();
+        await settle(page);
+        await check(`article-${i + 1}-page-1`);
+        await button(page, 'Next').click();
+        await settle(page, 500);
+        await check(`article-${i + 1}-page-2`);
+        await button(page, 'Got It').click();
+        await settle(page);
+      }
+    });
+
+    test('settings, its dialogs and the reminder page', async ({ page }) => {
+      await openApp(page, returning, '/');
+      await holdClock(page);
+      await page.getByRole('tab', { name: 'Settings' }).click();
+      await settle(page);
+      const row = (label: string) => page.getByRole('button', { name: label }).first();
+      const dialogs: [string, string][] = [
+        ['Language', 'language-dialog'],
+        ['Rest Duration', 'rest-picker'],
+        ['Rate us', 'rating-dialog'],
+        ['Reset progress', 'reset-dialog'],
+      ];
+      for (const [label, name] of dialogs) {
+        await row(label).scrollIntoViewIfNeeded();
+        await row(label).click();
+        await settle(page, 500);
+        await check(name);
+        await page.keyboard.press('Escape');
+        await settle(page, 500);
+      }
+      await page.getByText('version 30.03.6', { exact: true }).scrollIntoViewIfNeeded();
+      await check('settings-bottom');
+
+      await row('Reminders').scrollIntoViewIfNeeded();
+      await row('Reminders').click();
+      await settle(page);
+      await check('reminder-page');
+      await page.getByRole('button', { name: /^Reminder at / }).click();
+      await settle(page, 500);
+      await check('reminder-permission-dialog');
+      await page.keyboard.press('Escape');
+      await settle(page, 500);
+      await page.context().grantPermissions(['notifications']);
+      await page.getByRole('switch', { name: 'Daily reminder' }).click();
+      await settle(page, 500);
+      await expect(page.getByLabel('Hour', { exact: true })).toBeVisible();
+      await check('reminder-time-picker');
+    });
+
+    test('the account page and the profile editor', async ({ page }) => {
+      await openApp(page, { ...returning, '1': { boolValue: true } }, '/');
+      await holdClock(page);
+      await page.getByRole('tab', { name: 'Settings' }).click();
+      await button(page, 'Account').click();
+      await settle(page);
+      await check('account-page');
+      await page.getByRole('button', { name: 'Edit Info' }).click();
+      await settle(page);
+      await check('profile-editor');
+      await page.getByRole('button', { name: /^Weight / }).click();
+      await settle(page, 500);
+      await check('unit-picker');
+    });
+  });
 }

@@ -5,6 +5,7 @@ import { create } from 'zustand';
 import { followAuthService } from '@/account/auth-state';
 import { registerLocalAccountChooser } from '@/account/local-account-chooser';
 import { startCalendar } from '@/history/get-calendar';
+import { exposeLanguageSwitch } from '@/i18n/page-language';
 import { installErrorHooks } from '@/platform/error-hooks';
 import { createNotificationChannels } from '@/platform/notifications';
 import { lockPortrait } from '@/platform/orientation';
@@ -34,6 +35,7 @@ async function startUp() {
   // The signed-in user is known from here on.
   followAuthService();
   await openAppStores();
+  exposeLanguageSwitch();
   createNotificationChannels().catch(() => {});
   setSystemBars({ barColor: '#131519', statusIcons: 'dark', navigationIcons: 'light' });
   lockPortrait();
