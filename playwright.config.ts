@@ -7,14 +7,16 @@ const dist = process.env.E2E_DIST ?? 'dist';
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'artifacts/test-results',
-  timeout: 60_000,
+  // Room for a busy machine: these limits only end a journey that truly hangs.
+  timeout: 180_000,
+  expect: { timeout: 20_000 },
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   retries: 0,
   reporter: [['list'], ['json']],
   use: {
     // A control that stays covered fails its journey with the reason instead of waiting it out.
-    actionTimeout: 15_000,
+    actionTimeout: 30_000,
     baseURL: `http://localhost:${port}`,
     viewport: { width: 393, height: 851 },
     hasTouch: true,

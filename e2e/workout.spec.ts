@@ -103,6 +103,8 @@ test.describe('the workout player', () => {
     shot,
   }) => {
     await openDay(page, 1);
+    // The shown seconds are checked exactly, which a busy machine's real time must not move.
+    await holdClock(page);
     await startWorkout(page);
     await page.clock.runFor(2000);
     await timeShown(page, '00:58');
@@ -114,8 +116,10 @@ test.describe('the workout player', () => {
     await shot('quit-dialog');
 
     await page.getByRole('button', { name: 'Cancel' }).click();
+    await page.clock.runFor(500);
     await expect(page.getByText('Do you want to Quit?')).toBeHidden();
     await page.keyboard.press('Escape');
+    await page.clock.runFor(500);
     await expect(page.getByText('Do you want to Quit?')).toBeVisible();
     await page.getByRole('button', { name: 'Quit', exact: true }).click();
     await page.clock.runFor(1000);
@@ -128,6 +132,8 @@ test.describe('the workout player', () => {
 
   test('the pause sheet shows the exercise to come during a rest', async ({ page, shot }) => {
     await resumeDay(page, 1);
+    // The shown seconds are checked exactly, which a busy machine's real time must not move.
+    await holdClock(page);
     await page.clock.runFor(GET_READY_MS + 1000);
     await page.getByRole('button', { name: 'Next', exact: true }).click();
     await expect(page.getByText('REST', { exact: true })).toBeVisible();
@@ -154,6 +160,8 @@ test.describe('the workout player', () => {
     shot,
   }) => {
     await openDay(page, 1);
+    // The shown seconds are checked exactly, which a busy machine's real time must not move.
+    await holdClock(page);
     await startWorkout(page);
     await page.getByRole('button', { name: 'Next', exact: true }).click();
     await page.getByRole('button', { name: 'Skip', exact: true }).click();
