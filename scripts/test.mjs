@@ -1,11 +1,11 @@
 // `npm test`: everything CI checks, each suite's time, and one closing line that adds up every suite.
+import { Buffer } from 'node:buffer';
+import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { ensureChromium } from './lib/chromium.mjs';
 import { ensureDeps, root } from './lib/deps.mjs';
-import { exportWeb } from './lib/export-web.mjs';
-import { run } from './lib/run.mjs';
 
 ensureDeps();
 const chromium = ensureChromium();
@@ -18,51 +18,67 @@ const times = [];
 
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
 
-/** Runs one step of the run under its heading and notes how long it took. */
-function timed(name, step) {
-  console.log(`\n=== ${name}`);
+/**
+ * Runs one suite and resolves to whether it passed. Suites that run side by side keep their
+ * output until they end, so that each shows whole under its own heading.
+ */
+function suite(name, cmd, args, { env = {}, live = false } = {}) {
   const start = performance.now();
-  const result = step();
-  const took = performance.now() - start;
-  times.push([name, took]);
-  console.log(`=== ${name}: ${seconds(took)}`);
-  return result;
-}
-
-function check(name, cmd, args, env = {}) {
-  return timed(name, () => {
-    const status = run(cmd, args, { cwd: root, allowFail: true, env: { ...process.env, ...env } });
-    return status === 0;
+  if (live) console.log(`\n=== ${name}`);
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, {
+      cwd: root,
+      env: { ...process.env, ...env },
+      stdio: live ? 'inherit' : ['ignore', 'pipe', 'pipe'],
+    });
+    const output = [];
+    child.stdout?.on('data', (chunk) => output.push(chunk));
+    child.stderr?.on('data', (chunk) => output.push(chunk));
+    const end = (ok, note = '') => {
+      const took = performance.now() - start;
+      times.push([name, took]);
+      if (!live) process.stdout.write(`\n=== ${name}\n${Buffer.concat(output)}${note}`);
+      console.log(`=== ${name}: ${ok ? 'passed' : 'FAILED'} in ${seconds(took)}`);
+      resolve(ok);
+    };
+    child.on('error', (error) => end(false, `${error}\n`));
+    child.on('close', (code) => end(code === 0));
   });
-}
-
-function countStatic(name, cmd, args) {
-  if (check(name, cmd, args)) passed += 1;
-  else failed += 1;
 }
 
 function readJson(file) {
   return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : null;
 }
 
-countStatic('type-check', 'npx', ['tsc', '--noEmit', '-p', '.']);
-countStatic('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
-countStatic('format', 'npx', ['prettier', '--check', '.']);
-countStatic('dependency check', 'npx', [
-  'depcruise',
-  'index.ts',
-  'src',
-  '--config',
-  '.dependency-cruiser.cjs',
+// The static checks and the web build share nothing, so they run at once.
+const [typeOk, lintOk, formatOk, depsOk, buildOk] = await Promise.all([
+  suite('type-check', 'npx', ['tsc', '--noEmit', '-p', '.']),
+  suite('lint', 'npx', ['eslint', '.', '--max-warnings', '0']),
+  suite('format', 'npx', ['prettier', '--check', '.']),
+  suite('dependency check', 'npx', [
+    'depcruise',
+    'index.ts',
+    'src',
+    '--config',
+    '.dependency-cruiser.cjs',
+  ]),
+  suite('web build', process.execPath, [join(root, 'scripts/lib/export-web.mjs')]),
 ]);
+for (const ok of [typeOk, lintOk, formatOk, depsOk]) {
+  if (ok) passed += 1;
+  else failed += 1;
+}
 
 const jestOut = join(artifacts, 'jest.json');
 rmSync(jestOut, { force: true });
-const jestOk = check('unit and component tests', 'npx', [
-  'jest',
-  '--json',
-  `--outputFile=${jestOut}`,
-]);
+const jestOk = await suite(
+  'unit and component tests',
+  'npx',
+  ['jest', '--json', `--outputFile=${jestOut}`],
+  {
+    live: true,
+  },
+);
 const jest = readJson(jestOut);
 if (jest) {
   passed += jest.numPassedTests;
@@ -71,24 +87,27 @@ if (jest) {
 if (!jestOk && (!jest || jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0) === 0))
   failed += 1;
 
-timed('web build', () => exportWeb());
-
-const e2eOut = join(artifacts, 'e2e.json');
-rmSync(e2eOut, { force: true });
-const e2eOk = check('browser journeys', 'npx', ['playwright', 'test'], {
-  CHROMIUM_PATH: chromium,
-  PLAYWRIGHT_JSON_OUTPUT_NAME: e2eOut,
-});
-const e2e = readJson(e2eOut);
-if (e2e) {
-  // A journey that timed out is unexpected too, so it counts as failed.
-  passed += e2e.stats.expected + e2e.stats.flaky;
-  failed += e2e.stats.unexpected;
+if (buildOk) {
+  const e2eOut = join(artifacts, 'e2e.json');
+  rmSync(e2eOut, { force: true });
+  const e2eOk = await suite('browser journeys', 'npx', ['playwright', 'test'], {
+    env: { CHROMIUM_PATH: chromium, PLAYWRIGHT_JSON_OUTPUT_NAME: e2eOut },
+    live: true,
+  });
+  const e2e = readJson(e2eOut);
+  if (e2e) {
+    // A journey that timed out is unexpected too, so it counts as failed.
+    passed += e2e.stats.expected + e2e.stats.flaky;
+    failed += e2e.stats.unexpected;
+  }
+  if (!e2eOk && (!e2e || e2e.stats.unexpected === 0)) failed += 1;
+} else {
+  // Without a build there is nothing for the journeys to drive: the build counts as failed.
+  failed += 1;
 }
-if (!e2eOk && (!e2e || e2e.stats.unexpected === 0)) failed += 1;
 
 console.log('\nTime per suite:');
 for (const [name, took] of times) console.log(`  ${name.padEnd(26)} ${seconds(took).padStart(8)}`);
-console.log(`  ${'all'.padEnd(26)} ${seconds(performance.now()).padStart(8)}`);
+console.log(`  ${'whole run'.padEnd(26)} ${seconds(performance.now()).padStart(8)}`);
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

@@ -93,5 +93,5 @@ describe('the store tool', () => {
     expect(refused.stderr).toMatch(/cannot decode the frame at offset 46: unknown key kind 5/);
     expect((await readdir(dir.path)).sort()).toEqual(['bad.rec', 'save.rec']);
     await dir.remove();
-  }, 30_000);
+  });
 });

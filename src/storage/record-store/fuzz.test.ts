@@ -94,7 +94,7 @@ it('opens random bytes or refuses them with its own error, and a repaired file s
     }),
     { numRuns: 150 },
   );
-}, 60_000);
+});
 
 it('keeps every frame before a mutation, or refuses a checksummed frame it cannot decode', async () => {
   await fc.assert(
@@ -125,4 +125,4 @@ it('keeps every frame before a mutation, or refuses a checksummed frame it canno
     }),
     { numRuns: 250 },
   );
-}, 60_000);
+});

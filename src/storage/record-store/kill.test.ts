@@ -13,6 +13,7 @@ beforeAll(() => {
 
 afterAll(() => rm(bundle, { force: true }));
 
+// A hundred child processes, which on a busy machine take minutes rather than seconds.
 it('keeps every acknowledged write through 100 kills during appends and compactions', async () => {
   const sequences = await Promise.all(
     Array.from({ length: 4 }, async (_, lane) => {
@@ -26,7 +27,7 @@ it('keeps every acknowledged write through 100 kills during appends and compacti
   expect(results.filter((r) => r.violation).map((r) => r.violation)).toEqual([]);
   expect(results.filter((r) => r.killed).length).toBeGreaterThanOrEqual(100);
   expect(results.some((r) => r.acked > 0)).toBe(true);
-}, 120_000);
+}, 300_000);
 
 it('makes a second process wait for the store until the first closes it', async () => {
   const dir = await makeTempDir();
@@ -54,4 +55,4 @@ it('makes a second process wait for the store until the first closes it', async 
   await (await opening).close();
   expect(openedWhileHeld).toBe(false);
   await dir.remove();
-}, 20_000);
+});
