@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { exerciseInfo } from '../src/programme';
 
-import { openApp, readAppKey, startAt } from './support/app-state';
+import { holdClock, openApp, readAppKey, startAt } from './support/app-state';
 import { expect, test } from './support/fixtures';
 
 // Answered the rating prompt already, so that it stays away at the second start.
@@ -76,6 +76,8 @@ test.describe('the custom plans', () => {
   }) => {
     test.setTimeout(180_000);
     await openCustomTab(page);
+    // The "Saved Successfully" bar stays a few seconds: a busy machine's real time must not use them.
+    await holdClock(page);
     await expect(tile(page, 1)).toHaveAccessibleName('1, Plan 1, 0 Exercises');
     await expect(tile(page, 2)).toHaveAccessibleName('2, Plan 2, 0 Exercises');
     await shot('1-custom-tab');
@@ -161,6 +163,8 @@ test.describe('the custom plans', () => {
     shot,
   }) => {
     await openCustomTab(page);
+    // The "Saved Successfully" bar stays a few seconds: a busy machine's real time must not use them.
+    await holdClock(page);
     await tile(page, 2).click();
     await settle(page);
     await button(page, 'Plan Name: Plan 2').click();

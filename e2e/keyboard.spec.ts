@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { exerciseInfo } from '../src/programme';
 
-import { mainScreenTab, openMainScreen } from './support/app-state';
+import { holdClock, mainScreenTab, openMainScreen } from './support/app-state';
 import { middleAge, openFirstRun, pageTitle } from './support/first-run';
 import { expect, test } from './support/fixtures';
 
@@ -73,6 +73,8 @@ test('a returning user goes through the whole app with the keyboard alone', asyn
 }) => {
   test.setTimeout(180_000);
   await openMain(page);
+  // The "Saved Successfully" bar stays a few seconds: a busy machine's real time must not use them.
+  await holdClock(page);
 
   // Home, read top to bottom: the title, the mascot, the week cards, the days, then the tabs.
   await tabThrough(page, ['Exercises', 'Meet Bolu the Avocado']);

@@ -5,6 +5,7 @@ import { algorithmOne, exerciseInfo } from '../src/programme';
 import type { SaveAll } from '../src/storage/records';
 
 import {
+  holdClock,
   mainScreenTab,
   openApp,
   readAppKey,
@@ -79,6 +80,8 @@ test.describe('the settings screen', () => {
     shot,
   }) => {
     await openSettings(page, { rest: { intValue: 30 } });
+    // The "Saved Successfully" bar stays a few seconds: a busy machine's real time must not use them.
+    await holdClock(page);
     await expect(page.getByText('30 sec', { exact: true })).toBeVisible();
 
     // Turned, then closed by a tap outside: nothing changes, nothing is said.
@@ -189,6 +192,8 @@ test.describe('languages', () => {
 test.describe('the account page and "My Body"', () => {
   test('one done day shows 1 %; the name edits at once', async ({ page, shot }) => {
     await openSettings(page, { '1': { boolValue: true }, name: { stringValue: 'Ann' } });
+    // The ring counts up from 0 % on the page clock alone, however slowly a busy machine runs.
+    await holdClock(page);
     await page.getByRole('button', { name: 'Account' }).click();
     await page.clock.runFor(100);
     await expect(page.getByText('0 %', { exact: true })).toBeVisible();
@@ -250,6 +255,8 @@ test.describe('the account page and "My Body"', () => {
 
   test('a guest signs in from the account page, which then shows the account', async ({ page }) => {
     await openSettings(page);
+    // The toast stays a few seconds, which a busy machine's real time must not use up.
+    await holdClock(page);
     await page.getByRole('button', { name: 'Account' }).click();
     await page.clock.runFor(600);
     await expect(page.getByRole('button', { name: 'Sign Out' })).toHaveCount(0);
