@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { mainScreenTab, openGate, openSignedIn, readAppKey } from './support/app-state';
+import { holdClock, mainScreenTab, openGate, openSignedIn, readAppKey } from './support/app-state';
 import { expect, test } from './support/fixtures';
 
 const ann = { name: 'Ann', email: 'ann@example.com' };
@@ -45,9 +45,9 @@ test.describe('signing in', () => {
     await openChooser(page);
     await page.getByLabel('Name', { exact: true }).fill(ann.name);
     await page.getByLabel('E-mail address', { exact: true }).fill(ann.email);
-    // The page clock runs on with real time unless paused, and a slow machine would then route
+    // The page clock runs on with real time unless held, and a slow machine would then route
     // before the check that it has not yet.
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10));
+    await holdClock(page);
     await page.getByRole('button', { name: 'Sign in', exact: true }).click();
     await page.clock.runFor(300);
     expect(await toastText(page)).toBe('  Logged in successfully  ');
@@ -71,6 +71,8 @@ test.describe('signing in', () => {
     shot,
   }) => {
     await openGate(page, finishedOnboarding);
+    // Each toast stays a few seconds: a busy machine's real time must not use them up.
+    await holdClock(page);
     const dismissals: [string, () => Promise<void>][] = [
       ['Login failed  1/3', () => page.getByTestId('message-barrier').click()],
       ['Login failed  2/3', () => page.keyboard.press('Escape')],
@@ -99,6 +101,8 @@ test.describe('signing in', () => {
     shot,
   }) => {
     await openSignedIn(page, finishedOnboarding, ann);
+    // The toast stays a few seconds: a busy machine's real time must not use them up.
+    await holdClock(page);
     await expect(mainScreenTab(page)).toBeVisible();
     await page.getByRole('tab', { name: 'Settings' }).click();
     await page.getByRole('button', { name: 'Account', exact: true }).click();

@@ -106,9 +106,18 @@ export async function openSignedIn(
 }
 
 /**
- * Stops the page clock about a second on from now (it cannot stop in the past, where a busy
- * machine may be by the time it is asked), so only the journey's own steps move it from there.
+ * Stops the page clock about a second on from now, so only the journey's own steps move it from
+ * there. It cannot stop in the past, where a machine busy for that second may already be by the
+ * time it is asked: then it asks again from the new now.
  */
 export async function holdClock(page: Page) {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  for (let attempt = 1; ; attempt++) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 1000);
+      return;
+    } catch (error) {
+      if (attempt === 5 || !String(error).includes('to the past')) throw error;
+    }
+  }
 }
