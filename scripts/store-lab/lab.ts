@@ -3,7 +3,7 @@ import { del, get, set } from 'idb-keyval';
 
 import { dayKey } from '@/progress/days';
 import { RecordStoreHost } from '@/storage/record-store/host';
-import type { RecordStore } from '@/storage/record-store/store';
+import { type RecordStore, storeFileNames } from '@/storage/record-store/store';
 import { DateTime } from '@/storage/record-store/values';
 import { createWebFilePort } from '@/storage/record-store/web-file-port';
 import {
@@ -71,6 +71,31 @@ const lab = {
     });
     await log.addAll(sessions);
     await log.close();
+  },
+  /** Replaces the data file of one of the app's stores by `bytes`, frames as they are on disk. */
+  async writeAppFile(store: string, bytes: number[]) {
+    const dir = await port.openDir('uprisal');
+    const name = storeFileNames(store).data;
+    const release = await dir.lock(storeFileNames(store).lock);
+    try {
+      await dir.create(name);
+      const file = await dir.openFile(name);
+      await file.write(0, Uint8Array.from(bytes));
+      await file.flush?.();
+      await file.close();
+    } finally {
+      await release();
+    }
+  },
+  /** The names of the files in the app's store folder. */
+  async appFiles() {
+    const root = await navigator.storage.getDirectory();
+    const dir = await root.getDirectoryHandle('uprisal', { create: true });
+    const names: string[] = [];
+    for await (const name of (dir as unknown as { keys(): AsyncIterable<string> }).keys()) {
+      names.push(name);
+    }
+    return names.sort();
   },
   /** Reads one "save" key of the app's store, or null. */
   async readApp(key: string) {

@@ -10,31 +10,99 @@ import { installErrorHooks } from '@/platform/error-hooks';
 import { createNotificationChannels } from '@/platform/notifications';
 import { lockPortrait } from '@/platform/orientation';
 import { initOutsideServices } from '@/platform/outside-services';
+import { setServiceStoreAside } from '@/platform/service-stores';
 import { setSystemBars } from '@/platform/system-bars';
 import { telemetry } from '@/platform/telemetry';
 import { keepScreenAwake } from '@/platform/wake-lock';
-import { openAppStores } from '@/storage/open-stores';
+import { openAppStores, recordStore } from '@/storage/open-stores';
 
 import { AppRoot } from './app-root';
+import { describeStartFailure, type StartFailure } from './start-failure';
+import { StartFailureScreen } from './start-failure-screen';
 import { StartFunctions } from './start-functions';
 
-const useStarted = create(() => ({ started: false }));
+type Stage =
+  | { name: 'starting' }
+  | { name: 'started' }
+  | { name: 'failed'; failure: StartFailure; setAside: (() => Promise<unknown>) | null };
+
+const useStage = create<{ stage: Stage; busy: boolean }>(() => ({
+  stage: { name: 'starting' },
+  busy: false,
+}));
 
 function StartedApp() {
-  const ready = useStarted((s) => s.started);
-  return ready ? <AppRoot /> : <View style={{ flex: 1, backgroundColor: '#131519' }} />;
+  const { stage, busy } = useStage();
+  if (stage.name === 'started') return <AppRoot />;
+  if (stage.name === 'failed') {
+    const setAside = stage.setAside;
+    return (
+      <StartFailureScreen
+        failure={stage.failure}
+        busy={busy}
+        onTryAgain={() => void openEverything()}
+        onStartAfresh={setAside ? () => void startAfresh(setAside) : undefined}
+      />
+    );
+  }
+  return <View style={{ flex: 1, backgroundColor: '#131519' }} />;
 }
 
 function reportFatal(error: unknown, reason: string) {
   telemetry.recordError({ error, reason, fatal: true }).catch(() => {});
 }
 
-async function startUp() {
-  registerLocalAccountChooser();
-  await initOutsideServices();
-  // The signed-in user is known from here on.
-  followAuthService();
-  await openAppStores();
+// Each step runs once: a retry after a failure goes on from the step that failed.
+let outsideServices: Promise<void> | null = null;
+
+/** The awaited part of start-up; every failure ends on the failure screen, never the splash. */
+async function openEverything() {
+  useStage.setState({ busy: true });
+  let step: 'services' | 'stores' = 'services';
+  try {
+    outsideServices ??= initOutsideServices().then(
+      // The signed-in user is known from here on.
+      followAuthService,
+      (error: unknown) => {
+        outsideServices = null;
+        throw error;
+      },
+    );
+    await outsideServices;
+    step = 'stores';
+    await openAppStores();
+  } catch (error) {
+    reportFatal(error, 'start-up failed');
+    const failure = describeStartFailure(error);
+    const store = failure.fileAtFault ? failure.store : null;
+    const setAside =
+      step === 'services' ? setServiceStoreAside : recordStore.setStoreAside.bind(recordStore);
+    useStage.setState({
+      busy: false,
+      stage: { name: 'failed', failure, setAside: store ? () => setAside(store) : null },
+    });
+    return;
+  }
+  startTheRest();
+  useStage.setState({ busy: false, stage: { name: 'started' } });
+}
+
+async function startAfresh(setAside: () => Promise<unknown>) {
+  useStage.setState({ busy: true });
+  try {
+    await setAside();
+  } catch (error) {
+    reportFatal(error, 'setting a store aside failed');
+    useStage.setState({
+      busy: false,
+      stage: { name: 'failed', failure: describeStartFailure(error), setAside: null },
+    });
+    return;
+  }
+  await openEverything();
+}
+
+function startTheRest() {
   exposeLanguageSwitch();
   createNotificationChannels().catch(() => {});
   setSystemBars({ barColor: '#131519', statusIcons: 'dark', navigationIcons: 'light' });
@@ -42,12 +110,13 @@ async function startUp() {
   keepScreenAwake();
   startCalendar();
   StartFunctions.shortCut();
-  installErrorHooks(reportFatal);
-  useStarted.setState({ started: true });
 }
 
 /** The entry: registers the root at once, brings the services up in order, then shows the app. */
 export function main() {
+  // First of all, so that nothing start-up does can fail unreported.
+  installErrorHooks(reportFatal);
+  registerLocalAccountChooser();
   registerRootComponent(StartedApp);
-  void startUp();
+  void openEverything();
 }

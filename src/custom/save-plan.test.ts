@@ -72,12 +72,15 @@ describe('savePlan', () => {
   });
 
   it('warns and keeps the editor open when the store cannot write', async () => {
-    jest.spyOn(stores.planOne, 'addAll').mockRejectedValueOnce(new Error('disk full'));
+    jest.spyOn(stores.planOne, 'replaceWithAdded').mockRejectedValueOnce(new Error('disk full'));
     GetCustomList.fill(three);
     await expect(savePlan(1)).resolves.toBe(false);
     expect(goBack).not.toHaveBeenCalled();
     expect(showSuccessSnackBar).not.toHaveBeenCalled();
     expect(showWarningSnackBar).toHaveBeenCalledWith("Couldn't save");
     expect(GetCustomList.workingList()).toEqual(three);
+    expect(steps(stores.planOne)).toEqual(
+      five.map(([exercise, seconds]) => ({ exercise, seconds })),
+    );
   });
 });

@@ -14,8 +14,7 @@ export async function savePlan(planNumber: PlanNumber): Promise<boolean> {
   const store = plan.store();
   const records = GetCustomList.workingList().map((s) => plan.record(s.exercise, s.seconds));
   try {
-    // Both asked for at once, so the plan never shows as empty in between.
-    await Promise.all([store.deleteAll(store.keys()), store.addAll(records)]);
+    await store.replaceWithAdded(store.keys(), records);
   } catch {
     showWarningSnackBar("Couldn't save");
     return false;

@@ -8,10 +8,17 @@ import { storeLocation } from './files';
  * the app's own stores do, so they have a host of their own in the same folder.
  */
 const host = new RecordStoreHost(storeLocation.port);
-let ready: Promise<void> | null = null;
+let directorySet = false;
 
-export async function openServiceStore(name: string): Promise<RecordStore<unknown>> {
-  ready ??= host.init(storeLocation.directory());
-  await ready;
+export function openServiceStore(name: string): Promise<RecordStore<unknown>> {
+  if (!directorySet) host.useDirectory(storeLocation.directory());
+  directorySet = true;
   return host.openStore(name);
+}
+
+/** Moves a service store's file aside when it cannot open, so that it starts afresh. */
+export function setServiceStoreAside(name: string): Promise<string> {
+  if (!directorySet) host.useDirectory(storeLocation.directory());
+  directorySet = true;
+  return host.setStoreAside(name);
 }

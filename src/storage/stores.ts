@@ -17,17 +17,22 @@ export type AppStores = {
 };
 
 let open: AppStores | null = null;
+const prepared = new WeakSet<RecordStoreHost>();
 
 /**
  * Uses the store directory at `path`, registers the record types and opens the three app stores,
  * which stay open for the life of the process. The app and the tests open them through this alone.
+ * A failure names the store that could not open; called again after one, it goes on from there.
  */
 export async function openStoresIn(host: RecordStoreHost, path: string): Promise<AppStores> {
-  await host.init(path);
-  host.registerAdapter(SaveAllAdapter);
-  host.registerAdapter(PlanStepOneAdapter);
-  host.registerAdapter(PlanStepTwoAdapter);
-  host.registerAdapter(WorkoutSessionAdapter);
+  host.useDirectory(path);
+  if (!prepared.has(host)) {
+    host.registerAdapter(SaveAllAdapter);
+    host.registerAdapter(PlanStepOneAdapter);
+    host.registerAdapter(PlanStepTwoAdapter);
+    host.registerAdapter(WorkoutSessionAdapter);
+    prepared.add(host);
+  }
   const save = await host.openStore<SaveAll>('save');
   const planOne = await host.openStore<PlanStepOne>('list_one');
   const planTwo = await host.openStore<PlanStepTwo>('list_two');

@@ -1,4 +1,4 @@
-import { RecordStoreError } from './errors';
+import { messageOf, RecordStoreError } from './errors';
 import type { DirPort, FilePort } from './file-port';
 import { type RecordAdapter, TypeRegistry } from './registry';
 import { RecordStore, storeFileNames } from './store';
@@ -14,7 +14,8 @@ interface HostOptions {
  */
 export class RecordStoreHost {
   readonly registry = new TypeRegistry();
-  private dir: DirPort | null = null;
+  private path: string | null = null;
+  private dir: Promise<DirPort> | null = null;
   private readonly opening = new Map<string, Promise<RecordStore<unknown>>>();
   private readonly open = new Map<string, RecordStore<unknown>>();
   private readonly log: (line: string) => void;
@@ -28,7 +29,17 @@ export class RecordStoreHost {
 
   /** Uses the directory at `path` (a trailing separator dropped), creating it if needed. */
   async init(path: string): Promise<void> {
-    this.dir = await this.port.openDir(path.length > 1 ? path.replace(/[/\\]$/, '') : path);
+    this.useDirectory(path);
+    await this.openDirectory();
+  }
+
+  /**
+   * Like `init`, but opening the directory waits for the first store, so that a failure to open
+   * it is reported as that store's, with the store's name.
+   */
+  useDirectory(path: string): void {
+    this.path = path.length > 1 ? path.replace(/[/\\]$/, '') : path;
+    this.dir = null;
   }
 
   registerAdapter<T>(adapter: RecordAdapter<T>): void {
@@ -67,7 +78,7 @@ export class RecordStoreHost {
     const key = storeName(name);
     const opening = this.opening.get(key);
     if (opening) return (await opening).deleteFromDisk();
-    const dir = this.requireDir(key);
+    const dir = await this.dirPort(key);
     const files = storeFileNames(key);
     const release = await dir.lock(files.lock);
     try {
@@ -78,14 +89,36 @@ export class RecordStoreHost {
     }
   }
 
+  /**
+   * Moves the data file of a store that is not open aside, under a name of its own that no store
+   * of the app uses, so the store opens empty next time while its old bytes are kept. Resolves to
+   * that name.
+   */
+  async setStoreAside(name: string, now: Date = new Date()): Promise<string> {
+    const key = storeName(name);
+    if (this.opening.has(key)) throw new RecordStoreError(key, 'an open store cannot be set aside');
+    const dir = await this.dirPort(key);
+    const files = storeFileNames(key);
+    const stamp = now.toISOString().replace(/[-:.]/g, '');
+    const aside = storeFileNames(`${key}-kept-${stamp}`).data;
+    const release = await dir.lock(files.lock);
+    try {
+      if (await dir.exists(files.data)) await dir.rename(files.data, aside);
+      else if (await dir.exists(files.compaction)) await dir.rename(files.compaction, aside);
+    } finally {
+      await release();
+    }
+    return aside;
+  }
+
   async closeAll(): Promise<void> {
     const stores = await Promise.allSettled(this.opening.values());
     await Promise.all(stores.map((s) => (s.status === 'fulfilled' ? s.value.close() : undefined)));
   }
 
   private async openNew(name: string): Promise<RecordStore<unknown>> {
-    const dir = this.requireDir(name);
     try {
+      const dir = await this.dirPort(name);
       const store = await RecordStore.open<unknown>({
         name,
         dir,
@@ -104,9 +137,26 @@ export class RecordStoreHost {
     }
   }
 
-  private requireDir(name: string): DirPort {
-    if (!this.dir) throw new RecordStoreError(name, 'the record store host has no directory yet');
+  /** The directory, opened on first need; a failed opening is tried again at the next need. */
+  private openDirectory(): Promise<DirPort> {
+    const path = this.path;
+    if (path === null)
+      return Promise.reject(new Error('the record store host has no directory yet'));
+    this.dir ??= this.port.openDir(path).catch((error: unknown) => {
+      this.dir = null;
+      throw error;
+    });
     return this.dir;
+  }
+
+  private async dirPort(name: string): Promise<DirPort> {
+    try {
+      return await this.openDirectory();
+    } catch (error) {
+      throw new RecordStoreError(name, `cannot open its folder: ${messageOf(error)}`, {
+        cause: error,
+      });
+    }
   }
 }
 

@@ -13,4 +13,5 @@ export type OpfsResult = number | boolean | Uint8Array | null;
 export type OpfsEnvelope = { id: number; request: OpfsRequest };
 
 export type OpfsReply =
-  { id: number; ok: true; result: OpfsResult } | { id: number; ok: false; error: string };
+  | { id: number; ok: true; result: OpfsResult }
+  | { id: number; ok: false; error: string; name: string };

@@ -22,7 +22,15 @@ function isNotFound(error: unknown) {
   return error instanceof DOMException && error.name === 'NotFoundError';
 }
 
+/** An error whose name tells the page what the browser lacks. */
+function lacking(name: string, message: string) {
+  return Object.assign(new Error(message), { name });
+}
+
 async function openDir(path: string) {
+  if (typeof navigator.storage?.getDirectory !== 'function') {
+    throw lacking('NoFileSystemError', 'this browser has no origin private file system');
+  }
   let dir = await navigator.storage.getDirectory();
   for (const part of path.split('/').filter(Boolean)) {
     dir = await dir.getDirectoryHandle(part, { create: true });
@@ -80,6 +88,9 @@ async function perform(request: OpfsRequest): Promise<OpfsResult> {
     }
     case 'openFile': {
       const handle = (await dirOf(request.dir).getFileHandle(request.name)) as SyncFileHandle;
+      if (typeof handle.createSyncAccessHandle !== 'function') {
+        throw lacking('NoSyncAccessError', 'this browser has no synchronous file access handles');
+      }
       const id = nextId++;
       files.set(id, await handle.createSyncAccessHandle());
       return id;
@@ -120,7 +131,10 @@ self.onmessage = async (event: MessageEvent<OpfsEnvelope>) => {
   try {
     reply = { id, ok: true, result: await perform(request) };
   } catch (error) {
-    reply = { id, ok: false, error: error instanceof Error ? error.message : String(error) };
+    reply =
+      error instanceof Error
+        ? { id, ok: false, error: error.message, name: error.name }
+        : { id, ok: false, error: String(error), name: 'Error' };
   }
   const transfer = reply.ok && reply.result instanceof Uint8Array ? [reply.result.buffer] : [];
   (self as unknown as DedicatedWorkerGlobalScope).postMessage(reply, transfer);

@@ -2,7 +2,7 @@ import { access, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import { RecordStoreError } from './errors';
-import type { RecordStoreHost } from './host';
+import { RecordStoreHost } from './host';
 import { nodeFilePort } from './node-file-port';
 import { storeFileNames } from './store';
 import {
@@ -393,6 +393,51 @@ describe('a failed write', () => {
   );
 });
 
+describe('replacing records by added ones in one write', () => {
+  it('deletes the old keys and adds the new values after them, kept after reopening', async () => {
+    const list = await host.openStore('list');
+    await list.addAll([10, 11, 12, 13, 14]);
+    await expect(list.replaceWithAdded(list.keys(), [20, 21, 22])).resolves.toEqual([5, 6, 7]);
+    expect(list.entries()).toEqual([
+      [5, 20],
+      [6, 21],
+      [7, 22],
+    ]);
+    expect((await reopen('list')).entries()).toEqual([
+      [5, 20],
+      [6, 21],
+      [7, 22],
+    ]);
+  });
+
+  // A write that fails half-way, and a writer that dies half-way (its undo never runs), both
+  // leave the old records: the request's first frame is written last.
+  it.each([
+    ['fails', false],
+    ['dies', true],
+  ])('keeps every old record when the writer %s between its two writes', async (_, dies) => {
+    let writes = 0;
+    let dead = false;
+    const port = tapPort(nodeFilePort, async (op: PortOp, run) => {
+      // A dead writer changes the file no more; closing stands for the kernel closing its files.
+      if (dead && (op.kind === 'write' || op.kind === 'truncate')) throw new Error('gone');
+      if (op.kind === 'write' && op.name.endsWith('.rec') && writes++ === 6) {
+        dead = dies;
+        throw new Error('disk full');
+      }
+      return run();
+    });
+    ({ host, log } = await testHost(dir.path, port));
+    const list = await host.openStore('list');
+    for (const value of [10, 11, 12, 13, 14]) await list.add(value);
+    await expect(list.replaceWithAdded(list.keys(), [20, 21, 22])).rejects.toThrow(
+      RecordStoreError,
+    );
+    if (!dies) expect(list.values()).toEqual([10, 11, 12, 13, 14]);
+    expect((await reopen('list')).values()).toEqual([10, 11, 12, 13, 14]);
+  });
+});
+
 it('performs the writes of a store one at a time, in request order', async () => {
   let inFlight = 0;
   let most = 0;
@@ -458,6 +503,36 @@ describe('the host', () => {
     await writeData(dir.path, 'history', SEEN);
     await host.deleteStoreFromDisk('History');
     expect(await exists('history.rec')).toBe(false);
+  });
+
+  it('sets the file of a store aside under a name of its own, and the store opens empty', async () => {
+    await writeData(
+      dir.path,
+      'save',
+      concat(SEEN, checksummed(Uint8Array.of(1, 4, 0x73, 0x65, 0x65, 0x6e, 13))),
+    );
+    await expect(host.openStore('save')).rejects.toThrow(/record store "save": cannot decode/);
+    const aside = await host.setStoreAside('save', new Date('2026-12-20T23:59:58.123Z'));
+    expect(aside).toBe('save-kept-20261220T235958123Z.rec');
+    expect(await exists(aside)).toBe(true);
+    expect((await host.openStore('save')).size).toBe(0);
+    await expect(host.setStoreAside('save')).rejects.toThrow('an open store cannot be set aside');
+  });
+
+  it('names the store it was opening when its folder cannot be opened, and tries again later', async () => {
+    let refuse = true;
+    const port = {
+      openDir: (path: string) =>
+        refuse ? Promise.reject(new Error('no folder here')) : nodeFilePort.openDir(path),
+    };
+    const other = new RecordStoreHost(port);
+    other.useDirectory(dir.path);
+    await expect(other.openStore('save')).rejects.toThrow(
+      'record store "save": cannot open its folder: no folder here',
+    );
+    refuse = false;
+    await expect(other.openStore('save')).resolves.toBeDefined();
+    await other.closeAll();
   });
 
   it('creates its directory and drops a trailing separator', async () => {

@@ -181,6 +181,22 @@ export class RecordStore<T = unknown> {
     return this.commit(keys, values).then(() => keys);
   }
 
+  /**
+   * Deletes `keys` and adds `values` under new integer keys in one write, all or nothing: after
+   * a crash or a failed write the store holds either the old records or the new ones. Resolves
+   * to the new keys.
+   */
+  replaceWithAdded(keys: Iterable<Key>, values: readonly T[]): Promise<number[]> {
+    const first = this.nextIntKey;
+    if (first + values.length - 1 > MAX_UINT32) {
+      return Promise.reject(new RecordStoreError(this.name, 'no integer key is left to add under'));
+    }
+    const deleted = [...new Set(keys)].filter((key) => this.has(key));
+    const added = values.map((_, i) => first + i);
+    const changes: unknown[] = [...Array<unknown>(deleted.length).fill(DELETE), ...values];
+    return this.commit([...deleted, ...added], changes).then(() => added);
+  }
+
   delete(key: Key): Promise<void> {
     return this.deleteAll([key]);
   }

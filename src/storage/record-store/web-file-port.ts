@@ -17,7 +17,7 @@ class OpfsClient {
       if (!pending) return;
       this.pending.delete(reply.id);
       if (reply.ok) pending.resolve(reply.result);
-      else pending.reject(new Error(reply.error));
+      else pending.reject(Object.assign(new Error(reply.error), { name: reply.name }));
     };
   }
 

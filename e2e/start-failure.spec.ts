@@ -1,0 +1,105 @@
+import type { BrowserContext, Page } from '@playwright/test';
+
+import { crc32 } from '../src/storage/record-store/crc32';
+
+import { seedApp } from './support/app-state';
+import { expect, test } from './support/fixtures';
+
+type LabWindow = Window & {
+  lab: {
+    writeAppFile(store: string, bytes: number[]): Promise<void>;
+    appFiles(): Promise<string[]>;
+  };
+};
+
+/** Runs `shim` in the store's worker before its own code, as a browser that lacks something would. */
+async function shimStoreWorker(context: BrowserContext, shim: string) {
+  await context.route(/\/opfs-[0-9a-f]+\.js$/, async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({ response, body: `${shim}\n${await response.text()}` });
+  });
+}
+
+/** A frame whose checksum holds but whose value type (13) no reader knows: key "seen". */
+function undecodableFrame(): number[] {
+  const frame = [0, 0, 0, 0, 1, 4, 0x73, 0x65, 0x65, 0x6e, 13, 0, 0, 0, 0];
+  frame[0] = frame.length;
+  const crc = crc32(Uint8Array.from(frame), 0, frame.length - 4);
+  frame.splice(
+    frame.length - 4,
+    4,
+    crc & 0xff,
+    (crc >>> 8) & 0xff,
+    (crc >>> 16) & 0xff,
+    crc >>> 24,
+  );
+  return frame;
+}
+
+const title = (page: Page, store: string) =>
+  page.getByText(`Uprisal could not open its store "${store}"`, { exact: true });
+
+test.describe('a store that cannot open ends on a screen that says so', () => {
+  for (const [what, shim, reason] of [
+    [
+      'the browser refuses its file system',
+      `StorageManager.prototype.getDirectory = () => Promise.reject(new DOMException('denied', 'SecurityError'));`,
+      'The browser refused the app its private file storage.',
+    ],
+    [
+      'the browser has no sync access handles',
+      'delete FileSystemFileHandle.prototype.createSyncAccessHandle;',
+      'This browser cannot write files the way the app needs',
+    ],
+  ] as const) {
+    test(`when ${what}`, async ({ page, context, shot }) => {
+      await shimStoreWorker(context, shim);
+      await page.goto('/');
+      await expect(title(page, 'local_accounts')).toBeVisible();
+      await expect(page.getByText(reason)).toBeVisible();
+      await expect(page.locator('#boot-splash')).toHaveCount(0);
+      await shot('failure');
+
+      // Nothing is wrong with the file, so there is nothing to start afresh; trying again fails again.
+      await expect(page.getByRole('button', { name: 'Start afresh' })).toHaveCount(0);
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await expect(title(page, 'local_accounts')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+    });
+  }
+
+  test('when a frame cannot be decoded, and starting afresh keeps its file aside', async ({
+    page,
+    shot,
+  }) => {
+    await seedApp(page, { seen: { boolValue: true } });
+    await page.evaluate(
+      (bytes) => (window as unknown as LabWindow).lab.writeAppFile('save', bytes),
+      undecodableFrame(),
+    );
+    await page.clock.install();
+    await page.goto('/');
+    await expect(title(page, 'save')).toBeVisible();
+    await expect(
+      page.getByText(/^Its file is damaged at byte 0, where a record cannot be read/),
+    ).toBeVisible();
+    await shot('failure');
+
+    await page.getByRole('button', { name: 'Start afresh' }).click();
+    await expect(page.getByText(/^Start "save" afresh\? Its file is kept aside/)).toBeVisible();
+    await shot('confirmation');
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByText(/^Start "save" afresh\?/)).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Start afresh' }).click();
+    await page.getByRole('button', { name: 'Start afresh' }).click();
+    await expect(page.getByText('POSTURE', { exact: true })).toBeVisible();
+    await page.clock.runFor(5100);
+    await expect(page.getByRole('button', { name: 'Sign up with Google' })).toBeVisible();
+
+    await page.goto('/store-lab/');
+    await page.waitForFunction(() => 'lab' in window);
+    const files = await page.evaluate(() => (window as unknown as LabWindow).lab.appFiles());
+    expect(files.filter((name) => /^save-kept-\d{8}T\d{9}Z\.rec/.test(name))).not.toEqual([]);
+  });
+});

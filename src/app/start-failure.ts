@@ -1,0 +1,48 @@
+import { DecodeError, messageOf, RecordStoreError } from '@/storage/record-store/errors';
+
+/** What start-up tells the user when it cannot go on: which store, and why, in plain words. */
+export type StartFailure = {
+  /** The store that could not open, or null when something else failed. */
+  store: string | null;
+  reason: string;
+  /** True when the store's own file is at fault, so that starting it afresh can help. */
+  fileAtFault: boolean;
+};
+
+const byErrorName: Record<string, string> = {
+  NoFileSystemError: 'This browser keeps no files for web apps: it has no private file storage.',
+  SecurityError:
+    'The browser refused the app its private file storage. Private windows and some privacy settings do that.',
+  NotAllowedError:
+    'The browser refused the app its private file storage. Private windows and some privacy settings do that.',
+  NoSyncAccessError:
+    'This browser cannot write files the way the app needs (it has no synchronous file access). An up-to-date Chrome, Edge, Firefox or Safari can.',
+  QuotaExceededError: "The device has no room left for the app's data.",
+};
+
+function causes(error: unknown): unknown[] {
+  const chain: unknown[] = [];
+  for (let e = error; e !== undefined && chain.length < 10; e = (e as Error).cause) {
+    chain.push(e);
+    if (!(e instanceof Error)) break;
+  }
+  return chain;
+}
+
+export function describeStartFailure(error: unknown): StartFailure {
+  const store = error instanceof RecordStoreError ? error.store : null;
+  const chain = causes(error);
+  for (const e of chain) {
+    if (e instanceof DecodeError && e.offset >= 0) {
+      return {
+        store,
+        reason: `Its file is damaged at byte ${e.offset}, where a record cannot be read (${e.reason}).`,
+        fileAtFault: true,
+      };
+    }
+    const known = e instanceof Error ? byErrorName[e.name] : undefined;
+    if (known) return { store, reason: known, fileAtFault: false };
+  }
+  const reason = `The device reported: ${messageOf(chain[chain.length - 1])}`;
+  return { store, reason, fileAtFault: store !== null };
+}
