@@ -19,6 +19,6 @@ export function showUnitPicker() {
         accessibilityLabel="Select Unit"
       />
     ),
-    onContinue: () => void save.metric.set(metric),
+    onContinue: () => save.metric.set(metric),
   });
 }

@@ -4,17 +4,25 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { save, useSetting } from '@/storage/settings';
 import { Bounce } from '@/ui/bounce';
 import { fontFace } from '@/ui/fonts';
-import { animatedDialog, showSuccessSnackBar } from '@/ui/messages';
+import { animatedDialog, showSuccessSnackBar, showWarningSnackBar } from '@/ui/messages';
 
 import { languages } from './languages';
 import { setLocale } from './locale-store';
 
 const LOCALE_DELAY_MS = 200;
 
-/** Stores the chosen language, then switches every screen to it a moment later. */
-function chooseLanguage(index: number, close: () => void) {
-  save.language.set(index);
+/**
+ * Stores the chosen language, then switches every screen to it a moment later; when it cannot be
+ * stored, warns and leaves the language as it was.
+ */
+async function chooseLanguage(index: number, close: () => void) {
   close();
+  try {
+    await save.language.set(index);
+  } catch {
+    showWarningSnackBar("Couldn't save");
+    return;
+  }
   showSuccessSnackBar('Saved Successfully');
   setTimeout(() => setLocale(languages[index].locale), LOCALE_DELAY_MS);
 }
@@ -41,7 +49,7 @@ function LanguageDialog({ close }: { close: () => void }) {
         {languages.map((language, index) => (
           <Pressable
             key={language.displayName}
-            onPress={() => chooseLanguage(index, close)}
+            onPress={() => void chooseLanguage(index, close)}
             android_ripple={{ color: '#E6E8F0' }}
             style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
             accessibilityRole="button"

@@ -1,5 +1,5 @@
 import { notifications } from '@/platform/notifications';
-import { showSuccessSnackBar } from '@/ui/messages';
+import { showSuccessSnackBar, showWarningSnackBar } from '@/ui/messages';
 
 import { mustAskPermission } from './permission-check';
 import { getNotificationPermission } from './permission-dialog';
@@ -27,7 +27,12 @@ async function chooseReminder() {
   // Cancelled first, so there is never more than one daily reminder.
   await notifications.cancel(dailyReminder.id).catch(ignore);
   setAwesomeReminder(picked).catch(ignore);
-  await storeReminderOn(text);
+  try {
+    await storeReminderOn(text);
+  } catch {
+    showWarningSnackBar("Couldn't save");
+    return;
+  }
   showSuccessSnackBar('Saved Successfully');
 }
 

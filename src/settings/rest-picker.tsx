@@ -30,6 +30,6 @@ export function showRestPicker() {
         accessibilityLabel={translate('Rest Duration')}
       />
     ),
-    onContinue: () => void save.rest.set(pending),
+    onContinue: () => save.rest.set(pending),
   });
 }

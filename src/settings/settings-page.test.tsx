@@ -104,7 +104,7 @@ describe('SettingsPage', () => {
     const turnTo = (wheel: ReturnType<typeof openRestPicker>, position: number) =>
       fireEvent.scroll(wheel, { nativeEvent: { contentOffset: { x: 0, y: position * 60 } } });
 
-    it('starts at "Default" whatever is stored, so "Continue" alone stores 20', () => {
+    it('starts at "Default" whatever is stored, so "Continue" alone stores 20', async () => {
       openRestPicker();
       fireEvent.press(screen.getByText('Continue'));
       expect(stores.save.get('rest')).toMatchObject({
@@ -113,9 +113,22 @@ describe('SettingsPage', () => {
         boolValue: true,
         doubleValue: 0,
       });
+      await act(() => stores.save.flush());
       elapse(300);
       expect(screen.getByText('20 sec')).toBeOnTheScreen();
       expect(screen.getByText('Saved Successfully')).toBeOnTheScreen();
+    });
+
+    it('warns instead of confirming when the choice cannot be stored, and keeps the stored rest', async () => {
+      openRestPicker();
+      jest.spyOn(stores.save, 'put').mockRejectedValueOnce(new Error('disk full'));
+      fireEvent.press(screen.getByText('Continue'));
+      await act(async () => {});
+      elapse(300);
+      expect(screen.getByText("Couldn't save")).toBeOnTheScreen();
+      expect(screen.queryByText('Saved Successfully')).toBeNull();
+      expect(screen.getByText('30 sec')).toBeOnTheScreen();
+      expect(save.rest.read()).toBe(30);
     });
 
     it.each([

@@ -8,15 +8,15 @@ import { Bounce } from '../bounce';
 import { colors } from '../colors';
 
 import { openOverlay } from './messages-store';
-import { showSuccessSnackBar } from './snack-bar';
+import { showSuccessSnackBar, showWarningSnackBar } from './snack-bar';
 
 type Options = {
   title: string;
   subtitle: string;
   /** The choices, usually a wheel; it keeps the pending choice itself. */
   content: ReactNode;
-  /** Stores the pending choice. */
-  onContinue: () => void;
+  /** Stores the pending choice; "Saved Successfully" shows only once it has been stored. */
+  onContinue: () => Promise<void>;
 };
 
 /** A sheet for changing one setting; only "Continue" stores, anything else closes without. */
@@ -34,8 +34,10 @@ function PickerSheet({
   const { bottom } = useSafeAreaInsets();
   const save = () => {
     close();
-    onContinue();
-    showSuccessSnackBar('Saved Successfully');
+    onContinue().then(
+      () => showSuccessSnackBar('Saved Successfully'),
+      () => showWarningSnackBar("Couldn't save"),
+    );
   };
   return (
     <View style={[styles.sheet, { paddingBottom: 20 + bottom }]}>

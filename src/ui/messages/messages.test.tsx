@@ -60,7 +60,7 @@ describe('snack bar', () => {
 
 describe('bottom sheet picker', () => {
   function openSheet() {
-    const onContinue = jest.fn();
+    const onContinue = jest.fn(() => Promise.resolve());
     call(() =>
       showBottomSheetPicker({
         title: 'Select Rest',
@@ -86,11 +86,15 @@ describe('bottom sheet picker', () => {
     expect(closeTopMessage()).toBe(false);
   });
 
-  it('on "Continue" closes, runs the continue action, then confirms', () => {
+  it.each([
+    ['is stored', () => Promise.resolve(), 'Saved Successfully', '#3EBE61'],
+    ['cannot be stored', () => Promise.reject(new Error('disk full')), "Couldn't save", '#FF6B00'],
+  ])('on "Continue" closes, and when the choice %s says so', async (_, stores, message, accent) => {
     const onContinue = jest.fn(() => {
       const { overlays, snack } = useMessages.getState();
       expect(overlays.every((o) => o.closing)).toBe(true);
       expect(snack).toBeNull();
+      return stores();
     });
     call(() =>
       showBottomSheetPicker({
@@ -103,9 +107,11 @@ describe('bottom sheet picker', () => {
     elapse(300);
     fireEvent.press(screen.getByText('Continue'));
     expect(onContinue).toHaveBeenCalledTimes(1);
+    await act(async () => {});
     elapse(300);
     expect(screen.queryByText('Select Unit')).toBeNull();
-    expect(screen.getByText('Saved Successfully')).toBeOnTheScreen();
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(useMessages.getState().snack?.accent).toBe(accent);
   });
 });
 

@@ -1,0 +1,115 @@
+import type { BrowserContext, Page } from '@playwright/test';
+
+import { openApp, readAppKey, startAt } from './support/app-state';
+import { expect, test } from './support/fixtures';
+
+// Runs in the store's worker before its own code: while told to, every write to a store file
+// fails the way a full disk makes it fail.
+const failingWrites = `(() => {
+  let failing = false;
+  const channel = new BroadcastChannel('failing-writes');
+  channel.onmessage = (event) => {
+    failing = event.data;
+    channel.postMessage('set');
+  };
+  const write = FileSystemSyncAccessHandle.prototype.write;
+  FileSystemSyncAccessHandle.prototype.write = function (...args) {
+    if (failing) throw new DOMException('the disk is full', 'QuotaExceededError');
+    return write.apply(this, args);
+  };
+})();`;
+
+async function shimStoreWorker(context: BrowserContext) {
+  await context.route(/\/opfs-[0-9a-f]+\.js$/, async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({ response, body: `${failingWrites}\n${await response.text()}` });
+  });
+}
+
+/** Makes the store's writes fail from now on, or work again; resolves once the worker knows. */
+function setFailing(page: Page, failing: boolean) {
+  return page.evaluate(
+    (on) =>
+      new Promise<void>((resolve) => {
+        const channel = new BroadcastChannel('failing-writes');
+        channel.onmessage = () => {
+          channel.close();
+          resolve();
+        };
+        channel.postMessage(on);
+      }),
+    failing,
+  );
+}
+
+const row = (page: Page, label: string) => page.getByRole('button', { name: label }).first();
+const wheel = (page: Page, name: string) => page.getByRole('slider', { name });
+
+async function turnWheelTo(page: Page, wheelName: string, entry: string) {
+  await wheel(page, wheelName).getByRole('button', { name: entry, exact: true }).click();
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(100);
+      return wheel(page, wheelName).getAttribute('aria-valuetext');
+    })
+    .toBe(entry);
+}
+
+async function expectWarnedNotConfirmed(page: Page) {
+  await page.clock.runFor(400);
+  await expect(page.getByText("Couldn't save", { exact: true })).toBeVisible();
+  await expect(page.getByText('Saved Successfully', { exact: true })).toHaveCount(0);
+}
+
+test('with every write failing, no choice is confirmed and each screen keeps what is stored', async ({
+  page,
+  context,
+  shot,
+}) => {
+  await shimStoreWorker(context);
+  await openApp(page, {
+    failed: { boolValue: true },
+    seen: { boolValue: true },
+    reviewed: { boolValue: true },
+  });
+  await page.getByRole('tab', { name: 'Settings' }).click();
+  await expect(page.getByText('20 sec', { exact: true })).toBeVisible();
+  await setFailing(page, true);
+
+  await row(page, 'Language').click();
+  await page.clock.runFor(400);
+  await page.getByRole('button', { name: 'Deutsch', exact: true }).click();
+  await expectWarnedNotConfirmed(page);
+  await shot('language-not-saved');
+  await page.clock.runFor(1000);
+  await expect(page.getByText('Rest Duration', { exact: true })).toBeVisible();
+  await expect(page.getByText('English', { exact: true })).toBeVisible();
+
+  await row(page, 'Rest Duration').click();
+  await page.clock.runFor(400);
+  await turnWheelTo(page, 'Rest Duration', '10s');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expectWarnedNotConfirmed(page);
+  await expect(page.getByText('20 sec', { exact: true })).toBeVisible();
+  await shot('rest-not-saved');
+
+  await page.getByRole('button', { name: 'Account' }).click();
+  await page.clock.runFor(600);
+  await page.getByRole('button', { name: 'Edit Info' }).click();
+  await page.clock.runFor(600);
+  await page.getByRole('button', { name: 'Weight  |  kg' }).click();
+  await page.clock.runFor(400);
+  await turnWheelTo(page, 'Select Unit', 'Imperial (inch,lb)');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expectWarnedNotConfirmed(page);
+  await expect(page.getByRole('button', { name: 'Weight  |  kg' })).toBeVisible();
+  await shot('units-not-saved');
+
+  // After a restart nothing of it was stored.
+  await setFailing(page, false);
+  for (const key of ['language', 'rest', 'metric']) expect(await readAppKey(page, key)).toBeNull();
+  await startAt(page, '/');
+  await page.getByRole('tab', { name: 'Settings' }).click();
+  await expect(page.getByText('Rest Duration', { exact: true })).toBeVisible();
+  await expect(page.getByText('20 sec', { exact: true })).toBeVisible();
+});
