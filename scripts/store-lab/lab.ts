@@ -16,6 +16,8 @@ import {
   WorkoutSessionAdapter,
 } from '@/storage/records';
 
+import { tortureOp } from './torture-ops';
+
 const port = createWebFilePort(() => new Worker('./opfs-worker.js'));
 const host = new RecordStoreHost(port);
 const ready = host.init('lab').then(() => host.registerAdapter(SaveAllAdapter));
@@ -41,6 +43,8 @@ async function time(work: () => Promise<unknown>): Promise<number> {
 }
 
 type SeedValue = Partial<SaveAll>;
+
+type TortureWindow = Window & { tortureAck?: (op: number) => Promise<void> };
 
 const lab = {
   /** Writes "save" keys (and plan one's steps) into the app's stores, then closes them. */
@@ -104,6 +108,28 @@ const lab = {
     const value = store.get(key) ?? null;
     await store.close();
     return value && { ...value };
+  },
+  /** The torture store's keys and values as it opens now; the store stays open. */
+  async tortureRead(): Promise<[string, number][]> {
+    const s = await store('torture');
+    return s.entries().map(([key, value]) => [String(key), value.intValue]);
+  },
+  /** Runs the torture's writes from op `from` on, one at a time, telling the driver of each. */
+  async tortureWrite(seed: number, from: number) {
+    const s = await store('torture');
+    const ack = (window as TortureWindow).tortureAck;
+    for (let i = from; ; i++) {
+      const op = tortureOp(seed, i);
+      if (op.kind === 'put') await s.put(op.key, SaveAll.of({ intValue: op.value }));
+      else if (op.kind === 'delete') await s.delete(op.key);
+      else await s.compact();
+      void ack?.(i);
+    }
+  },
+  /** Starts the torture store afresh after it could not open. */
+  async tortureReset() {
+    await ready;
+    await host.deleteStoreFromDisk('torture');
   },
   async open(name: string) {
     return (await store(name)).size;

@@ -1,4 +1,5 @@
 import type { DirPort, FileHandlePort, FilePort } from './file-port';
+import { withGenerations } from './generations';
 import type { OpfsReply, OpfsRequest, OpfsResult } from './opfs-protocol';
 
 type Pending = { resolve: (result: OpfsResult) => void; reject: (error: Error) => void };
@@ -89,7 +90,9 @@ export function createWebFilePort(
         },
         lock: (name) => takeLock(`uprisal-store:${path}/${name}`),
       };
-      return port;
+      // NOTE: the browser may forget its newest directory entries after a crash, so a data
+      // file must never be replaced by a rename; see generations.ts.
+      return withGenerations(port);
     },
   };
 }
