@@ -72,8 +72,13 @@ class NativeFile implements FileHandlePort {
     this.handle = new File(dir, name).open(FileMode.ReadWrite);
   }
 
+  // NOTE: the handle reports no size when reading it failed; taken as 0, the store would open
+  // empty and its next write would overwrite the file from its start.
   async size(): Promise<number> {
-    return this.handle.size ?? 0;
+    const size = this.handle.size;
+    if (size === null || size === undefined)
+      throw new Error(`cannot read the size of ${this.name}`);
+    return size;
   }
 
   async read(offset: number, length: number): Promise<Uint8Array> {
