@@ -6,17 +6,19 @@ import { followAuthService } from '@/account/auth-state';
 import { registerLocalAccountChooser } from '@/account/local-account-chooser';
 import { startCalendar } from '@/history/get-calendar';
 import { exposeLanguageSwitch } from '@/i18n/page-language';
+import { appInstance } from '@/platform/app-instance';
 import { installErrorHooks } from '@/platform/error-hooks';
 import { createNotificationChannels } from '@/platform/notifications';
 import { lockPortrait } from '@/platform/orientation';
 import { initOutsideServices } from '@/platform/outside-services';
-import { setServiceStoreAside } from '@/platform/service-stores';
+import { closeServiceStores, setServiceStoreAside } from '@/platform/service-stores';
 import { setSystemBars } from '@/platform/system-bars';
 import { telemetry } from '@/platform/telemetry';
 import { keepScreenAwake } from '@/platform/wake-lock';
 import { openAppStores, recordStore } from '@/storage/open-stores';
 
 import { AppRoot } from './app-root';
+import { MovedScreen, OpenElsewhereScreen } from './other-tab-screens';
 import { describeStartFailure, type StartFailure } from './start-failure';
 import { StartFailureScreen } from './start-failure-screen';
 import { StartFunctions } from './start-functions';
@@ -24,6 +26,8 @@ import { StartFunctions } from './start-functions';
 type Stage =
   | { name: 'starting' }
   | { name: 'started' }
+  | { name: 'elsewhere'; asked: boolean }
+  | { name: 'moved'; saved: boolean }
   | { name: 'failed'; failure: StartFailure; setAside: (() => Promise<unknown>) | null };
 
 const useStage = create<{ stage: Stage; busy: boolean }>(() => ({
@@ -34,6 +38,12 @@ const useStage = create<{ stage: Stage; busy: boolean }>(() => ({
 function StartedApp() {
   const { stage, busy } = useStage();
   if (stage.name === 'started') return <AppRoot />;
+  if (stage.name === 'elsewhere') {
+    return <OpenElsewhereScreen asked={stage.asked} onUseHere={askForTheStores} />;
+  }
+  if (stage.name === 'moved') {
+    return <MovedScreen saved={stage.saved} onUseHere={() => void comeBack()} />;
+  }
   if (stage.name === 'failed') {
     const setAside = stage.setAside;
     return (
@@ -53,10 +63,34 @@ function reportFatal(error: unknown, reason: string) {
 }
 
 // Each step runs once: a retry after a failure goes on from the step that failed.
+let claimed = false;
 let outsideServices: Promise<void> | null = null;
+
+function askForTheStores() {
+  useStage.setState({ stage: { name: 'elsewhere', asked: true } });
+  appInstance.askToHandOver();
+}
+
+/** Another tab asked for the stores: the writes asked for so far finish, then the stores close. */
+async function letGo() {
+  const closed = await Promise.allSettled([recordStore.closeAll(), closeServiceStores()]);
+  const saved = closed.every((result) => result.status === 'fulfilled');
+  useStage.setState({ busy: false, stage: { name: 'moved', saved } });
+}
+
+async function comeBack() {
+  appInstance.askToHandOver();
+  await appInstance.waitForClaim();
+  appInstance.restart();
+}
 
 /** The awaited part of start-up; every failure ends on the failure screen, never the splash. */
 async function openEverything() {
+  if (!claimed && !(claimed = await appInstance.claim())) {
+    useStage.setState({ stage: { name: 'elsewhere', asked: false } });
+    await appInstance.waitForClaim();
+    claimed = true;
+  }
   useStage.setState({ busy: true });
   let step: 'services' | 'stores' = 'services';
   try {
@@ -118,5 +152,6 @@ export function main() {
   installErrorHooks(reportFatal);
   registerLocalAccountChooser();
   registerRootComponent(StartedApp);
+  appInstance.onHandOverAsked(letGo);
   void openEverything();
 }

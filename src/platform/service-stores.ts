@@ -22,3 +22,8 @@ export function setServiceStoreAside(name: string): Promise<string> {
   directorySet = true;
   return host.setStoreAside(name);
 }
+
+/** Closes every service store, once the writes asked for so far have finished. */
+export function closeServiceStores(): Promise<void> {
+  return host.closeAll();
+}

@@ -1,6 +1,6 @@
 import type { DirPort, FileHandlePort } from './file-port';
 
-const COPY_BUFFER_SIZE = 64_000;
+export const COPY_BUFFER_SIZE = 64_000;
 /** Length field, key kind, key length and the longest text key. */
 const HEADER_MAX = 4 + 2 + 255;
 

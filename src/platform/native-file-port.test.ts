@@ -1,7 +1,8 @@
-import { RecordStoreHost } from './host';
+import { RecordStoreHost } from '@/storage/record-store/host';
+import { saveAllShapeAdapter } from '@/storage/record-store/testing/test-records';
+import { SEEN } from '@/storage/record-store/testing/worked-examples';
+
 import { nativeFilePort } from './native-file-port';
-import { saveAllShapeAdapter } from './testing/test-records';
-import { SEEN } from './testing/worked-examples';
 
 // The phone's files, in memory: what expo-file-system's File, Directory and handles do with them.
 const mockDisk = new Map<string, Uint8Array>();
