@@ -1,5 +1,6 @@
 import { currentUser } from '@/account/auth-state';
 import { config } from '@/config';
+import { opaqueId } from '@/platform/opaque-id';
 import { telemetry } from '@/platform/telemetry';
 import { save } from '@/storage/settings';
 
@@ -7,6 +8,7 @@ import { save } from '@/storage/settings';
 export async function countLaunch() {
   // The count is stored before the first wait, so a reader right after the call sees it.
   save.launch.set(save.launch.get() + 1);
-  await telemetry.setUserId(currentUser()?.email ?? config.guestEmail);
+  // An opaque id, so that no report or log carries the address itself.
+  await telemetry.setUserId(opaqueId(currentUser()?.email ?? config.guestEmail));
   await telemetry.logAppOpen();
 }

@@ -68,6 +68,37 @@ describe('the sign-in kept on this device', () => {
     expect((await stores.host.openStore('local_accounts')).size).toBe(0);
   });
 
+  it('signs in with an address longer than a key can hold, and keeps it across a restart', async () => {
+    const long = `${'ü'.repeat(200)}@example.com`;
+    expect(new TextEncoder().encode(long).length).toBeGreaterThan(255);
+    const auth = await localAuth();
+    chooser.mockResolvedValueOnce({ name: 'Ü', email: long });
+    await expect(auth.signIn()).resolves.toMatchObject({ email: long });
+    stores = await stores.reopen();
+    expect((await localAuth()).currentUser()?.email).toBe(long);
+  });
+
+  it('still knows an account kept under its address by an earlier version, and keeps it once', async () => {
+    const accounts = await stores.host.openStore('local_accounts');
+    await accounts.put(
+      'ann@example.com',
+      new Map<string, string | number>([
+        ['name', 'Ann'],
+        ['lastUsed', 5],
+      ]),
+    );
+    await (await stores.host.openStore('local_session')).put('user', 'ann@example.com');
+    const auth = await localAuth();
+    expect(auth.currentUser()?.email).toBe('ann@example.com');
+
+    chooser.mockImplementation(async (known) => known[0]);
+    await auth.signIn();
+    expect(chooser.mock.calls[0][0]).toEqual([{ name: 'Ann', email: 'ann@example.com' }]);
+    expect(accounts.has('ann@example.com')).toBe(false);
+    await auth.signIn();
+    expect(chooser.mock.calls[1][0]).toEqual([{ name: 'Ann', email: 'ann@example.com' }]);
+  });
+
   it('tells its listeners the user at once and at every change', async () => {
     const auth = await localAuth();
     const seen: (string | null)[] = [];

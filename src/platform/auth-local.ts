@@ -1,6 +1,7 @@
 import type { RecordStore } from '@/storage/record-store/store';
 
 import type { AuthService, AuthUser } from './auth.types';
+import { opaqueId } from './opaque-id';
 
 /** An account kept on this device: the name and e-mail address its user gave. */
 export type LocalAccount = { name: string; email: string };
@@ -9,7 +10,10 @@ export type LocalAccount = { name: string; email: string };
 export type AccountChooser = (known: readonly LocalAccount[]) => Promise<LocalAccount | null>;
 
 type LocalAuthStores = {
-  /** Every account used on this device, under its e-mail address. */
+  /**
+   * Every account used on this device, under the opaque id of its e-mail address (an address can
+   * be longer than a key); accounts kept under the address itself by earlier versions still count.
+   */
   accounts: RecordStore<unknown>;
   /** The signed-in account's address under `SESSION_KEY`, while one is signed in. */
   session: RecordStore<unknown>;
@@ -26,18 +30,25 @@ export function normalEmail(text: string): string {
   return text.trim().toLowerCase();
 }
 
-function accountRecord(name: string, lastUsed: number) {
+function accountRecord(account: LocalAccount, lastUsed: number) {
   return new Map<string, string | number>([
-    ['name', name],
+    ['name', account.name],
+    ['email', account.email],
     ['lastUsed', lastUsed],
   ]);
 }
 
+/** The accounts, the one used last first, each address once. */
 function knownAccounts(store: RecordStore<unknown>): LocalAccount[] {
+  const seen = new Set<string>();
   return store
     .entries()
-    .map(([email, value]) => ({ email: String(email), record: value as Map<string, unknown> }))
+    .map(([key, value]) => {
+      const record = value as Map<string, unknown>;
+      return { email: String(record.get('email') ?? key), record };
+    })
     .sort((a, b) => Number(b.record.get('lastUsed')) - Number(a.record.get('lastUsed')))
+    .filter(({ email }) => !seen.has(email) && seen.add(email))
     .map(({ email, record }) => ({ email, name: String(record.get('name') ?? '') }));
 }
 
@@ -76,7 +87,8 @@ export function createLocalAuth(
       if (!chosen) throw new Error('the account chooser was dismissed');
       const account = { name: chosen.name.trim(), email: normalEmail(chosen.email) };
       if (!isValidEmail(account.email)) throw new Error('not an e-mail address');
-      await accounts.put(account.email, accountRecord(account.name, now()));
+      await accounts.put(opaqueId(account.email), accountRecord(account, now()));
+      if (accounts.has(account.email)) await accounts.delete(account.email);
       await session.put(SESSION_KEY, account.email);
       const next = userOf(account);
       report(next);

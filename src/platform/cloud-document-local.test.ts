@@ -31,4 +31,19 @@ describe('the documents kept on this device', () => {
     await documents.write('backup', 'ann@example.com', { ratio: 0.25, count: 2 });
     expect(await documents.read('backup', 'ann@example.com')).toEqual({ ratio: 0.25, count: 2 });
   });
+
+  it('keeps the document of an address longer than a key, and reads and moves one kept under its address', async () => {
+    const long = `${'ü'.repeat(200)}@example.com`;
+    const documents = documentsOf(stores);
+    await documents.write('backup', long, { next: 5 });
+    const store = await stores.host.openStore('local_backup');
+    await store.put('ann@example.com', new Map([['next', 7]]));
+
+    expect(await documents.read('backup', long)).toEqual({ next: 5 });
+    expect(await documents.read('backup', 'ann@example.com')).toEqual({ next: 7 });
+    await documents.write('backup', 'ann@example.com', { next: 8 });
+    expect(store.has('ann@example.com')).toBe(false);
+    stores = await stores.reopen();
+    expect(await documentsOf(stores).read('backup', 'ann@example.com')).toEqual({ next: 8 });
+  });
 });

@@ -2,10 +2,13 @@ import type { RecordStore } from '@/storage/record-store/store';
 import { Real } from '@/storage/record-store/values';
 
 import type { CloudDocumentService, CloudFields } from './cloud-document.types';
+import { opaqueId } from './opaque-id';
 
 /**
  * Documents kept on this device: each collection is a record store of its own, each document
- * one value under its id, written and read whole.
+ * one value under the opaque id of its id (an id such as an e-mail address can be longer than a
+ * key), written and read whole. Documents kept under the id itself by earlier versions are read
+ * too, and moved at their next write.
  */
 export function createLocalCloudDocuments(
   openStore: (name: string) => Promise<RecordStore<unknown>>,
@@ -13,13 +16,16 @@ export function createLocalCloudDocuments(
   const storeOf = (collection: string) => openStore(`local_${collection}`);
   return {
     async write(collection, id, fields) {
-      await (await storeOf(collection)).put(id, new Map(Object.entries(fields)));
+      const store = await storeOf(collection);
+      await store.put(opaqueId(id), new Map(Object.entries(fields)));
+      if (store.has(id)) await store.delete(id);
     },
     async remove(collection, id) {
       await (await storeOf(collection)).delete(id);
     },
     async read(collection, id) {
-      const value = (await storeOf(collection)).get(id);
+      const store = await storeOf(collection);
+      const value = store.get(opaqueId(id)) ?? store.get(id);
       if (!(value instanceof Map)) return null;
       const fields: CloudFields = {};
       for (const [name, field] of value) {
