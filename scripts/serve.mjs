@@ -20,7 +20,13 @@ const types = {
 /** Serves `dir` on `port`; `mounts` maps a path prefix such as "/store-lab/" to another folder. */
 export function serve(dir, port, mounts = {}) {
   const server = createServer((req, res) => {
-    let pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let pathname;
+    try {
+      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    } catch {
+      res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Bad request\n');
+      return;
+    }
     const prefix = Object.keys(mounts).find((p) => pathname.startsWith(p));
     const rootDir = normalize(prefix ? mounts[prefix] : dir);
     if (prefix) pathname = pathname.slice(prefix.length - 1);

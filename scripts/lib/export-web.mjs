@@ -1,6 +1,7 @@
 import { isAbsolute, join } from 'node:path';
 
 import { addBootSplash } from './boot-splash.mjs';
+import { addContentSecurityPolicy } from './content-security.mjs';
 import { root } from './deps.mjs';
 import { run } from './run.mjs';
 
@@ -21,6 +22,7 @@ export function exportWeb({ outDir = 'dist', clear = true, quiet = false } = {})
     stdio,
   });
   addBootSplash(out);
+  addContentSecurityPolicy(out);
   // A process of its own keeps this function synchronous for its callers.
   run('node', [serviceWorkerScript, out], { cwd: root, stdio });
   return out;

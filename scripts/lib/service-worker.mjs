@@ -10,6 +10,7 @@ export async function buildServiceWorker(dir) {
     globDirectory: dir,
     globPatterns: [
       'index.html',
+      'register-service-worker.js',
       'privacy.html',
       'manifest.webmanifest',
       'favicon.ico',
