@@ -32,8 +32,22 @@ class NodeDir implements DirPort {
     return new NodeFile(await open(join(this.path, name), 'r+'));
   }
 
-  rename(from: string, to: string): Promise<void> {
-    return rename(join(this.path, from), join(this.path, to));
+  async rename(from: string, to: string): Promise<void> {
+    await rename(join(this.path, from), join(this.path, to));
+    await this.syncDirectory();
+  }
+
+  /** Makes a rename durable where directories can be synced (not on Windows). */
+  private async syncDirectory(): Promise<void> {
+    let dir: FileHandle | undefined;
+    try {
+      dir = await open(this.path, 'r');
+      await dir.sync();
+    } catch (error) {
+      if (!['EISDIR', 'EPERM', 'EINVAL', 'ENOTSUP'].includes(String(code(error)))) throw error;
+    } finally {
+      await dir?.close();
+    }
   }
 
   delete(name: string): Promise<void> {
@@ -87,4 +101,8 @@ class NodeFile implements FileHandlePort {
   close(): Promise<void> {
     return this.handle.close();
   }
+}
+
+function code(error: unknown): string | undefined {
+  return (error as NodeJS.ErrnoException | null)?.code;
 }
