@@ -11,7 +11,7 @@ const slot = { int: 'intValue', text: 'stringValue', bool: 'boolValue', decimal:
 type ProfileField = { name: string; kind: Kind; absent: number | string | boolean };
 
 /** The document's fields in the order they are written; each mirrors the key of "save" of its name. */
-const profileFields: readonly ProfileField[] = [
+export const profileFields: readonly ProfileField[] = [
   { name: 'next', kind: 'int', absent: 1 },
   { name: 'name', kind: 'text', absent: 'Name' },
   { name: 'male', kind: 'int', absent: 1 },

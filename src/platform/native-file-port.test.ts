@@ -7,6 +7,18 @@ import { nativeFilePort } from './native-file-port';
 // The phone's files, in memory: what expo-file-system's File, Directory and handles do with them.
 const mockDisk = new Map<string, Uint8Array>();
 const mockSizeFails = { now: false };
+/** What reached the disk, in order: moves and syncs. */
+const mockLog: string[] = [];
+
+jest.mock('../../modules/record-file-sync', () => ({
+  recordFileSync: {
+    syncFile: async (uri: string) => void mockLog.push(`sync ${uri}`),
+    syncDirectory: async (uri: string) => {
+      mockLog.push(`sync directory ${uri}`);
+      return true;
+    },
+  },
+}));
 
 jest.mock('expo-file-system', () => {
   const uriOf = (parent: { uri: string } | string, name?: string) =>
@@ -58,6 +70,7 @@ jest.mock('expo-file-system', () => {
       mockDisk.delete(this.uri);
     }
     moveSync(to: { uri: string }) {
+      mockLog.push(`move ${this.uri} to ${to.uri}`);
       mockDisk.set(to.uri, mockDisk.get(this.uri) as Uint8Array);
       mockDisk.delete(this.uri);
     }
@@ -84,6 +97,7 @@ async function host() {
 }
 
 beforeEach(() => {
+  mockLog.length = 0;
   mockDisk.clear();
   mockSizeFails.now = false;
 });
@@ -102,5 +116,19 @@ describe('the phone file port', () => {
     const working = await host();
     expect((await working.openStore('save')).keys()).toEqual(['seen']);
     await working.closeAll();
+  });
+
+  it('syncs a compaction file before it replaces the data file, and the directory after', async () => {
+    const h = await host();
+    const save = await h.openStore('save');
+    for (let i = 0; i < 3; i++) await save.put('k', i);
+    await save.compact();
+    expect(mockLog).toEqual([
+      'sync doc/save.recc',
+      'move doc/save.recc to doc/save.rec',
+      'sync directory doc',
+    ]);
+    await h.closeAll();
+    expect((await (await host()).openStore('save')).get('k')).toBe(2);
   });
 });

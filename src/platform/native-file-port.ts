@@ -1,7 +1,10 @@
 import { Directory, File, FileMode, type FileHandle, Paths } from 'expo-file-system';
 
+
 import type { DirPort, FileHandlePort, FilePort } from '@/storage/record-store/file-port';
 import { KeyedMutex } from '@/storage/record-store/keyed-mutex';
+
+import { recordFileSync } from '../../modules/record-file-sync';
 
 /** The app's documents directory, where the stores live on a phone. */
 export function documentDirectory(): string {
@@ -42,6 +45,7 @@ class NativeDir implements DirPort {
 
   async rename(from: string, to: string): Promise<void> {
     this.file(from).moveSync(this.file(to), { overwrite: true });
+    await recordFileSync?.syncDirectory(this.dir.uri);
   }
 
   async delete(name: string): Promise<void> {
@@ -98,9 +102,15 @@ class NativeFile implements FileHandlePort {
     const side = new File(this.dir, `${this.name}.cut`);
     side.create({ overwrite: true });
     if (kept.length > 0) side.write(kept);
+    await recordFileSync?.syncFile(side.uri);
     this.handle.close();
     side.moveSync(new File(this.dir, this.name), { overwrite: true });
+    await recordFileSync?.syncDirectory(this.dir.uri);
     this.handle = new File(this.dir, this.name).open(FileMode.ReadWrite);
+  }
+
+  async flush(): Promise<void> {
+    await recordFileSync?.syncFile(new File(this.dir, this.name).uri);
   }
 
   async close(): Promise<void> {
