@@ -46,7 +46,8 @@ function cloudWith(replaced: (local: CloudDocumentService) => Partial<CloudDocum
   setCloudDocumentService({ ...local, ...replaced(local) });
 }
 
-const cloudCopy = async () => (await stores.host.openStore('local_backup')).get(ann.email);
+const cloudCopy = () =>
+  createLocalCloudDocuments((name) => stores.host.openStore(name)).read('backup', ann.email);
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -61,11 +62,11 @@ afterEach(async () => {
 describe('deleteAccount on the services of this device', () => {
   it('deletes the account and its cloud copy, clears the device and starts again', async () => {
     await signInWithProgress();
-    expect(await cloudCopy()).toBeDefined();
+    expect(await cloudCopy()).not.toBeNull();
 
     await deleteAccount();
 
-    expect(await cloudCopy()).toBeUndefined();
+    expect(await cloudCopy()).toBeNull();
     expect(currentUser()).toBeNull();
     expect((await stores.host.openStore('local_accounts')).keys()).toEqual([]);
     expect((await stores.host.openStore('local_session')).keys()).toEqual([]);
@@ -111,7 +112,7 @@ describe('deleteAccount on the services of this device', () => {
     await jest.advanceTimersByTimeAsync(0);
     landWrite();
     await deleted;
-    expect(await cloudCopy()).toBeUndefined();
+    expect(await cloudCopy()).toBeNull();
   });
 
   it('does nothing for a guest', async () => {

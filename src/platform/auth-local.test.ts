@@ -97,6 +97,8 @@ describe('the sign-in kept on this device', () => {
     expect(accounts.has('ann@example.com')).toBe(false);
     await auth.signIn();
     expect(chooser.mock.calls[1][0]).toEqual([{ name: 'Ann', email: 'ann@example.com' }]);
+    await auth.deleteUser();
+    expect(accounts.size).toBe(0);
   });
 
   it('tells its listeners the user at once and at every change', async () => {

@@ -101,7 +101,7 @@ export function createLocalAuth(
     async deleteUser() {
       const email = user?.email;
       if (!email) throw new Error('nobody is signed in');
-      await accounts.delete(email);
+      await accounts.deleteAll([opaqueId(email), email]);
       report(null);
       await session.delete(SESSION_KEY);
     },

@@ -46,4 +46,12 @@ describe('the documents kept on this device', () => {
     stores = await stores.reopen();
     expect(await documentsOf(stores).read('backup', 'ann@example.com')).toEqual({ next: 8 });
   });
+
+  it('removes a document kept under its id by an earlier version too', async () => {
+    const store = await stores.host.openStore('local_backup');
+    await store.put('ann@example.com', new Map([['next', 7]]));
+    await documentsOf(stores).remove('backup', 'ann@example.com');
+    expect(await documentsOf(stores).read('backup', 'ann@example.com')).toBeNull();
+    expect(store.size).toBe(0);
+  });
 });

@@ -21,7 +21,7 @@ export function createLocalCloudDocuments(
       if (store.has(id)) await store.delete(id);
     },
     async remove(collection, id) {
-      await (await storeOf(collection)).delete(id);
+      await (await storeOf(collection)).deleteAll([opaqueId(id), id]);
     },
     async read(collection, id) {
       const store = await storeOf(collection);
