@@ -1,6 +1,5 @@
 import { Directory, File, FileMode, type FileHandle, Paths } from 'expo-file-system';
 
-
 import type { DirPort, FileHandlePort, FilePort } from '@/storage/record-store/file-port';
 import { KeyedMutex } from '@/storage/record-store/keyed-mutex';
 
