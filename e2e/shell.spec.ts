@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { openMainScreen, seedApp } from './support/app-state';
+import { mainScreenTab, openMainScreen, seedApp } from './support/app-state';
 import { expect, test } from './support/fixtures';
 
 const returningGuest = { failed: { boolValue: true }, seen: { boolValue: true } };
@@ -47,6 +47,36 @@ test.describe('the main screen', () => {
     await page.clock.runFor(1000);
     await shot('double-tap-to-exit');
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  });
+
+  test('as the first page of its tab, a double back cannot leave and back keeps working', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await seedApp(page, returningGuest);
+    // A tab of its own whose first page is the app, as an installed app or a link opened anew.
+    const [tab] = await Promise.all([
+      page.context().waitForEvent('page'),
+      page.evaluate(() => void window.open('/')),
+    ]);
+    await expect(tab.getByText('POSTURE', { exact: true })).toBeVisible();
+    await tab.clock.runFor(5100);
+    await expect(mainScreenTab(tab)).toBeVisible();
+
+    await tab.goBack();
+    await expect(tab.getByText('Double Tap to exit')).toBeVisible();
+    await tab.clock.runFor(500);
+    await tab.goBack();
+    await expect(mainScreenTab(tab)).toBeVisible();
+
+    for (const name of ['Settings', 'History']) {
+      await tab.getByRole('tab', { name }).click();
+      await tab.goBack();
+      await expect(mainScreenTab(tab)).toHaveAttribute('aria-selected', 'true');
+    }
+    await tab.clock.runFor(3000);
+    await tab.keyboard.press('Escape');
+    await expect(tab.getByText('Double Tap to exit')).toBeVisible();
   });
 });
 
