@@ -32,6 +32,37 @@ test.describe('the main screen', () => {
     }
   });
 
+  test('every tab keeps its scroll position while another is shown', async ({ page }) => {
+    await openMainScreen(page, returningGuest);
+    const scrolled = async (tab: string, by: number) => {
+      await page.getByRole('tab', { name: tab }).click();
+      await page.mouse.move(200, 500);
+      await page.mouse.wheel(0, by);
+      await page.clock.runFor(500);
+    };
+    // The page's scrolling boxes that are drawn, each with how far it is scrolled.
+    const offsets = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('*')]
+          .filter(
+            (el) =>
+              el.scrollHeight > el.clientHeight + 1 &&
+              el.checkVisibility({ visibilityProperty: true }),
+          )
+          .map((el) => el.scrollTop),
+      );
+    for (const tab of ['History', 'Settings']) {
+      await scrolled(tab, 300);
+      const before = await offsets();
+      expect(before.some((top) => top > 0)).toBe(true);
+      await page.getByRole('tab', { name: 'Home' }).click();
+      await page.clock.runFor(500);
+      await page.getByRole('tab', { name: tab }).click();
+      await page.clock.runFor(500);
+      expect(await offsets()).toEqual(before);
+    }
+  });
+
   test('back on another tab goes Home; on Home it asks for a second press', async ({
     page,
     shot,

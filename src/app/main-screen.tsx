@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { CustomPage } from '@/custom/custom-page';
 import { HistoryPage } from '@/history/history-page';
@@ -54,5 +54,10 @@ export function MainScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   tab: { ...StyleSheet.absoluteFill },
-  hidden: { display: 'none' },
+  // A browser forgets the scroll position of what it stops laying out, so there a hidden tab
+  // keeps its layout and is only not drawn (nor reachable by Tab or a screen reader).
+  hidden:
+    Platform.OS === 'web'
+      ? ({ visibility: 'hidden' } as unknown as ViewStyle)
+      : { display: 'none' },
 });
