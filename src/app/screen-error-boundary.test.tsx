@@ -1,14 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GetNavBar } from '@/navigation/get-nav-bar';
+import { replaceStack } from '@/navigation/navigation';
 import { telemetry } from '@/platform/telemetry';
 
-import { GetNavBar } from './get-nav-bar';
-import { replaceStack } from './navigation';
 import { ScreenErrorBoundary } from './screen-error-boundary';
 
 jest.mock('@/ui/motion');
-jest.mock('./navigation', () => ({ replaceStack: jest.fn() }));
+jest.mock('@/navigation/navigation', () => ({ replaceStack: jest.fn() }));
 jest.mock('@/platform/telemetry', () => ({
   telemetry: { recordError: jest.fn(async () => {}) },
 }));
@@ -41,6 +41,6 @@ it('a screen that throws while drawing shows a message, is reported, and leads b
   );
 
   fireEvent.press(screen.getByText('Back to Home'));
-  expect(replaceStack).toHaveBeenCalledWith('MyNavbar', 'fade');
+  expect(replaceStack).toHaveBeenCalledWith('Main', 'fade');
   expect(GetNavBar.page()).toBe(0);
 });

@@ -2,13 +2,12 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { showHomeTab } from '@/navigation/get-nav-bar';
+import { replaceStack } from '@/navigation/navigation';
 import { telemetry } from '@/platform/telemetry';
+import { AppText } from '@/ui/app-text';
 import { CenterButton } from '@/ui/center-button';
 import { colors } from '@/ui/colors';
-import { Textx } from '@/ui/textx';
-
-import { GetNavBar } from './get-nav-bar';
-import { replaceStack } from './navigation';
 
 type Props = { children: ReactNode };
 
@@ -38,16 +37,16 @@ export class ScreenErrorBoundary extends Component<Props, { failed: boolean }> {
 }
 
 function backToHome() {
-  GetNavBar.changePage(0);
-  replaceStack('MyNavbar', 'fade');
+  showHomeTab();
+  replaceStack('Main', 'fade');
 }
 
 function ScreenFailed() {
   return (
     <SafeAreaView style={styles.screen}>
       <View style={styles.texts} accessibilityRole="alert">
-        <Textx text="Something went wrong" size={28} align="center" />
-        <Textx
+        <AppText text="Something went wrong" size={28} align="center" />
+        <AppText
           text="This screen could not be shown."
           size={17}
           weight={500}

@@ -111,11 +111,11 @@ describe('a plan with damaged steps', () => {
   ];
 
   it('the preview lists the good steps, the tab counts them and the editor opens on them', async () => {
-    await stores.listOne.addAll(damaged);
+    await stores.planOne.addAll(damaged);
     renderScreen(
       <>
         <CustomPage />
-        <CustomPreviewOne />
+        <CustomPreview {...routeOf('CustomPreview', { plan: 1 })} />
       </>,
     );
     expect(tile(1)).toHaveProp('accessibilityLabel', '1, Plan 1, 2 Exercises');
@@ -132,8 +132,8 @@ describe('a plan with damaged steps', () => {
   });
 
   it('with no good step left, offers ADD instead of START', async () => {
-    await stores.listOne.addAll(damaged.slice(1, 5));
-    renderScreen(<CustomPreviewOne />);
+    await stores.planOne.addAll(damaged.slice(1, 5));
+    renderScreen(<CustomPreview {...routeOf('CustomPreview', { plan: 1 })} />);
     expect(screen.getByText('ADD')).toBeOnTheScreen();
     expect(screen.queryByText('START')).toBeNull();
   });

@@ -102,7 +102,7 @@ describe('a custom plan played to the end', () => {
 
 describe('a custom plan with damaged steps', () => {
   it('plays only the steps it can, and counts only them', async () => {
-    await stores().listOne.addAll([
+    await stores().planOne.addAll([
       PlanStepOne.of(40, 30),
       PlanStepOne.of(3, 12),
       PlanStepOne.of(5, 0),
