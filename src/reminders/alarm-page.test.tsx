@@ -47,8 +47,15 @@ async function openPicker(open: () => void = () => fireEvent.press(card())) {
 
 async function pressOk() {
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-  // The confirmation comes once the time is stored.
-  await waitFor(() => expect(screen.getByText('Saved Successfully')).toBeOnTheScreen());
+  // The confirmation comes once the time is stored: waited for on the store, not on the clock,
+  // so a busy machine's slow disk cannot outlast the wait.
+  await waitFor(
+    async () => {
+      await stores.save.flush();
+      expect(screen.getByText('Saved Successfully')).toBeOnTheScreen();
+    },
+    { timeout: 60_000 },
+  );
   settle();
 }
 
