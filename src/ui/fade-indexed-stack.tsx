@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { nativeDriver } from '@/ui/motion';
+import { nativeDriver } from './motion';
 
 type Props = { index: number; children: ReactNode[]; duration: number };
 
