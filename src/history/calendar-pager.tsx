@@ -1,7 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { Calendar } from 'react-native-calendars';
+// The calendar view alone: the package's root also brings its lists, agenda and their libraries.
+import Calendar from 'react-native-calendars/src/calendar';
 import type { MarkedDates, Theme } from 'react-native-calendars/src/types';
 
 import { Bounce } from '@/ui/bounce';
