@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 // The calendar view alone: the package's root also brings its lists, agenda and their libraries.
@@ -8,6 +7,7 @@ import type { MarkedDates, Theme } from 'react-native-calendars/src/types';
 import { Bounce } from '@/ui/bounce';
 import { colors } from '@/ui/colors';
 import { fontFace } from '@/ui/fonts';
+import { MaterialCommunityIcons } from '@/ui/icon-set';
 import { timing, useAnimatedValue } from '@/ui/motion';
 
 import { calendarRange, dayString } from './calendar-dates';

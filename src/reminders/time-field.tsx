@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import {
   Platform,
@@ -12,6 +11,7 @@ import {
 import { Bounce } from '@/ui/bounce';
 import { colors, withOpacity } from '@/ui/colors';
 import { fontFace } from '@/ui/fonts';
+import { MaterialCommunityIcons } from '@/ui/icon-set';
 
 import type { TypedReading } from './typed-time';
 

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { NotoSansArabic_400Regular } from '@expo-google-fonts/noto-sans-arabic/400Regular';
 import { NotoSansArabic_500Medium } from '@expo-google-fonts/noto-sans-arabic/500Medium';
 import { NotoSansArabic_600SemiBold } from '@expo-google-fonts/noto-sans-arabic/600SemiBold';
@@ -12,6 +11,7 @@ import { Roboto_900Black } from '@expo-google-fonts/roboto/900Black';
 import { Platform, type TextStyle } from 'react-native';
 
 import { useFontFiles } from '@/platform/font-files';
+import { MaterialCommunityIcons, MaterialIcons } from '@/ui/icon-set';
 
 import { hasArabicLetters } from './right-to-left';
 
