@@ -2,14 +2,14 @@ import lottie from 'lottie-web/build/player/lottie_light';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { animationSource } from './animation-sources';
+import { useAnimation } from './animation-sources';
 import type { LottiePlayerProps } from './lottie-player.types';
 
 // lottie-web draws into the view's own element; the light build needs no eval.
 export function LottiePlayer({ path, loop = true, style, accessibilityLabel }: LottiePlayerProps) {
   const box = useRef<View>(null);
+  const animationData = useAnimation(path);
   useEffect(() => {
-    const animationData = animationSource(path);
     const container = box.current as unknown as HTMLElement | null;
     if (!animationData || !container) return;
     const animation = lottie.loadAnimation({
@@ -21,7 +21,7 @@ export function LottiePlayer({ path, loop = true, style, accessibilityLabel }: L
       rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
     });
     return () => animation.destroy();
-  }, [path, loop]);
+  }, [animationData, loop]);
   return (
     <View
       ref={box}
