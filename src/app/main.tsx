@@ -14,6 +14,7 @@ import { setSystemBars } from '@/platform/system-bars';
 import { telemetry } from '@/platform/telemetry';
 import { keepScreenAwake } from '@/platform/wake-lock';
 import { openAppStores } from '@/storage/open-stores';
+import { loadAppFonts } from '@/ui/fonts';
 
 import { AppRoot } from './app-root';
 import { StartFunctions } from './start-functions';
@@ -31,10 +32,11 @@ function reportFatal(error: unknown, reason: string) {
 
 async function startUp() {
   registerLocalAccountChooser();
-  await initOutsideServices();
+  // The fonts download while the services and stores open; the first screen waits for them.
+  loadAppFonts().catch(() => {});
+  await Promise.all([initOutsideServices(), openAppStores()]);
   // The signed-in user is known from here on.
   followAuthService();
-  await openAppStores();
   exposeLanguageSwitch();
   createNotificationChannels().catch(() => {});
   setSystemBars({ barColor: '#131519', statusIcons: 'dark', navigationIcons: 'light' });
@@ -46,7 +48,7 @@ async function startUp() {
   useStarted.setState({ started: true });
 }
 
-/** The entry: registers the root at once, brings the services up in order, then shows the app. */
+/** The entry: registers the root at once, brings the services and stores up, then shows the app. */
 export function main() {
   registerRootComponent(StartedApp);
   void startUp();

@@ -10,7 +10,7 @@ import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { Roboto_900Black } from '@expo-google-fonts/roboto/900Black';
 import { Platform, type TextStyle } from 'react-native';
 
-import { useFontFiles } from '@/platform/font-files';
+import { loadFontFiles, useFontFiles } from '@/platform/font-files';
 import { MaterialCommunityIcons, MaterialIcons } from '@/ui/icon-set';
 
 import { hasArabicLetters } from './right-to-left';
@@ -59,6 +59,11 @@ const fontMap = {
   ...MaterialCommunityIcons.font,
   ...MaterialIcons.font,
 };
+
+/** Starts loading every face early; `useAppFonts` then waits for the same loads. */
+export function loadAppFonts(): Promise<void> {
+  return loadFontFiles(fontMap);
+}
 
 /** Loads every face of the text families and the icon fonts; true once all can be drawn. */
 export function useAppFonts(): [loaded: boolean, error: Error | null] {
