@@ -1,9 +1,14 @@
-import lottie from 'lottie-web/build/player/lottie_light';
+import type { AnimationItem, LottiePlayer as LottieWeb } from 'lottie-web';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { useAnimation } from './animation-sources';
 import type { LottiePlayerProps } from './lottie-player.types';
+
+// The player library is a chunk of its own too, fetched with the first animation a screen shows.
+let lottieWeb: Promise<LottieWeb> | undefined;
+const loadLottieWeb = () =>
+  (lottieWeb ??= import('lottie-web/build/player/lottie_light').then((m) => m.default));
 
 // lottie-web draws into the view's own element; the light build needs no eval.
 export function LottiePlayer({ path, loop = true, style, accessibilityLabel }: LottiePlayerProps) {
@@ -12,15 +17,28 @@ export function LottiePlayer({ path, loop = true, style, accessibilityLabel }: L
   useEffect(() => {
     const container = box.current as unknown as HTMLElement | null;
     if (!animationData || !container) return;
-    const animation = lottie.loadAnimation({
-      container,
-      renderer: 'svg',
-      loop,
-      autoplay: true,
-      animationData,
-      rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
-    });
-    return () => animation.destroy();
+    let live = true;
+    let animation: AnimationItem | undefined;
+    loadLottieWeb().then(
+      (lottie) => {
+        if (!live) return;
+        animation = lottie.loadAnimation({
+          container,
+          renderer: 'svg',
+          loop,
+          autoplay: true,
+          animationData,
+          rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+        });
+      },
+      () => {
+        lottieWeb = undefined;
+      },
+    );
+    return () => {
+      live = false;
+      animation?.destroy();
+    };
   }, [animationData, loop]);
   return (
     <View
