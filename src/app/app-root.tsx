@@ -1,7 +1,6 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { installBackHandling } from '@/navigation/back';
@@ -12,6 +11,7 @@ import { installKeyboardActivation } from '@/ui/keyboard-activation';
 import { MessagesHost } from '@/ui/messages';
 import { PhoneColumn } from '@/ui/phone-column';
 
+import { GestureRoot } from './gesture-root';
 import { RootNavigator } from './root-navigator';
 import { installScreenFocusReturn } from './screen-focus';
 
@@ -32,7 +32,7 @@ export function AppRoot() {
 
   if (!fontsLoaded && !fontError) return <View style={styles.waiting} />;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <PhoneColumn>
           <NavigationContainer
@@ -47,7 +47,7 @@ export function AppRoot() {
           <ToastHost />
         </PhoneColumn>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
