@@ -37,6 +37,10 @@ export const test = base.extend<AppFixtures>({
     const dir = join('artifacts', 'screenshots', testInfo.titlePath.slice(1).join(' - '));
     mkdirSync(dir, { recursive: true });
     await use(async (name) => {
+      // The browser eases some bars itself, in real time; the picture shows where they settle.
+      await page.evaluate(() =>
+        document.getAnimations().forEach((a) => a instanceof CSSTransition && a.finish()),
+      );
       await page.screenshot({ path: join(dir, `${name}.png`) });
     });
   },
