@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { installBackHandling } from '@/navigation/back';
 import { navigationRef, onNavigationReady } from '@/navigation/navigation';
 import { ToastHost } from '@/platform/toast';
-import { useAppFonts } from '@/ui/fonts';
+import { useSplashFont } from '@/ui/fonts';
 import { installKeyboardActivation } from '@/ui/keyboard-activation';
 import { MessagesHost } from '@/ui/messages';
 import { PhoneColumn } from '@/ui/phone-column';
@@ -23,9 +23,9 @@ const theme = {
   colors: { ...DefaultTheme.colors, background: '#FFFFFF' },
 };
 
-/** The app root: fonts, the navigator with its first screen, and the message layer above it. */
+/** The app root: the splash's font, the navigator with its first screen, and the message layer. */
 export function AppRoot() {
-  const [fontsLoaded, fontError] = useAppFonts();
+  const [fontsLoaded, fontError] = useSplashFont();
   useEffect(() => installBackHandling(), []);
   useEffect(() => installKeyboardActivation(), []);
   useEffect(() => installScreenFocusReturn(), []);

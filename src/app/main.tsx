@@ -32,7 +32,7 @@ function reportFatal(error: unknown, reason: string) {
 
 async function startUp() {
   registerLocalAccountChooser();
-  // The fonts download while the services and stores open; the first screen waits for them.
+  // The fonts download while the services and stores open; the splash routes once they have.
   loadAppFonts().catch(() => {});
   await Promise.all([initOutsideServices(), openAppStores()]);
   // The signed-in user is known from here on.

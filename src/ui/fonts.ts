@@ -60,14 +60,24 @@ const fontMap = {
   ...MaterialIcons.font,
 };
 
-/** Starts loading every face early; `useAppFonts` then waits for the same loads. */
+let allLoaded: Promise<void> | undefined;
+
+/** Loads every face of the two text families and the icon fonts, once; started at launch. */
 export function loadAppFonts(): Promise<void> {
-  return loadFontFiles(fontMap);
+  allLoaded ??= loadFontFiles(fontMap).catch((error: unknown) => {
+    allLoaded = undefined;
+    throw error;
+  });
+  return allLoaded;
 }
 
-/** Loads every face of the text families and the icon fonts; true once all can be drawn. */
-export function useAppFonts(): [loaded: boolean, error: Error | null] {
-  return useFontFiles(fontMap);
+// The splash draws with this face alone (index.html has preloaded it), so it shows without
+// waiting for the others, which load during its five seconds.
+const splashFont = { [faceName('ROBOT', 900)]: faces[900] };
+
+/** True once the splash's face can be drawn. */
+export function useSplashFont(): [loaded: boolean, error: Error | null] {
+  return useFontFiles(splashFont);
 }
 
 /**
