@@ -6,7 +6,7 @@ import type { DirPort, FileHandlePort } from './file-port';
 import { FrameTable } from './frame-table';
 import { type Change, PendingChanges } from './pending-changes';
 import type { TypeRegistry } from './registry';
-import { compareKeys, type Key, MAX_UINT32 } from './values';
+import { sortKeys, type Key, MAX_UINT32 } from './values';
 import { type StoreEvent, Watchers } from './watchers';
 
 export const DATA_EXTENSION = '.rec';
@@ -134,7 +134,7 @@ export class RecordStore<T = unknown> {
 
   /** Integer keys first by value, then text keys by character codes. */
   keys(): readonly Key[] {
-    if (!this.sorted) this.sorted = [...this.memory().keys()].sort(compareKeys);
+    if (!this.sorted) this.sorted = sortKeys(this.memory().keys());
     return this.sorted;
   }
 
