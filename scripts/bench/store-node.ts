@@ -1,6 +1,7 @@
 // Record store speed on Node, each figure against floors and a well-known embedded store
 // (better-sqlite3 in WAL mode) measured in the same run. The sides of a figure alternate in small
 // blocks and are compared by their totals, so that the noise of a shared machine falls on all alike.
+import { writeSync } from 'node:fs';
 import { mkdtemp, open, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -51,10 +52,23 @@ function sqlite(file: string): Database.Database {
   db.pragma('journal_mode = WAL');
   db.pragma('synchronous = OFF');
   db.exec(
-    'CREATE TABLE IF NOT EXISTS kv (key TEXT PRIMARY KEY, int_value INTEGER, string_value TEXT)',
+    'CREATE TABLE IF NOT EXISTS kv (key TEXT PRIMARY KEY, int_value INTEGER, string_value TEXT, ' +
+      'bool_value INTEGER, double_value REAL)',
   );
   return db;
 }
+
+type SqliteRow = {
+  key: string;
+  int_value: number;
+  string_value: string;
+  bool_value: number;
+  double_value: number;
+};
+
+/** The record's four fields as the table's columns. */
+const row = (key: string, v: SaveAllShape) =>
+  [key, v.intValue, v.stringValue, v.boolValue ? 1 : 0, v.doubleValue] as const;
 
 async function time(task: () => unknown): Promise<number> {
   const start = performance.now();
@@ -93,9 +107,9 @@ async function benchOpen(dir: string): Promise<Totals> {
   await writeFile(file, Buffer.concat(frames(OPEN_FRAMES, 'setting-')));
   const dbFile = join(dir, 'big.sqlite');
   const db = sqlite(dbFile);
-  const insert = db.prepare('INSERT INTO kv VALUES (?, ?, ?)');
+  const insert = db.prepare('INSERT INTO kv VALUES (?, ?, ?, ?, ?)');
   db.transaction(() => {
-    for (let i = 0; i < OPEN_FRAMES; i++) insert.run(`setting-${i}`, i, `value ${i}`);
+    for (let i = 0; i < OPEN_FRAMES; i++) insert.run(...row(`setting-${i}`, record(i)));
   })();
   db.close();
   const h = await host(dir);
@@ -111,13 +125,17 @@ async function benchOpen(dir: string): Promise<Totals> {
     sqlite: () =>
       time(() => {
         const again = sqlite(dbFile);
-        const rows = again.prepare('SELECT key, int_value, string_value FROM kv').all() as {
-          key: string;
-          int_value: number;
-          string_value: string;
-        }[];
+        const rows = again.prepare('SELECT * FROM kv').all() as SqliteRow[];
         const map = new Map(
-          rows.map((r) => [r.key, { intValue: r.int_value, stringValue: r.string_value }]),
+          rows.map((r) => [
+            r.key,
+            {
+              intValue: r.int_value,
+              stringValue: r.string_value,
+              boolValue: r.bool_value !== 0,
+              doubleValue: r.double_value,
+            },
+          ]),
         );
         if (map.size !== OPEN_FRAMES) throw new Error('the database did not read whole');
         again.close();
@@ -137,16 +155,17 @@ async function benchPuts(dir: string): Promise<Totals> {
     const handle = await open(rawFile, 'r+');
     const store = await h.openStore<SaveAllShape>(`puts${round}`);
     const db = sqlite(join(dir, `puts${round}.sqlite`));
-    const upsert = db.prepare('INSERT OR REPLACE INTO kv VALUES (?, ?, ?)');
+    const upsert = db.prepare('INSERT OR REPLACE INTO kv VALUES (?, ?, ?, ?, ?)');
     const put = async (key: string, value: SaveAllShape) => {
-      upsert.run(key, value.intValue, value.stringValue);
+      upsert.run(...row(key, value));
     };
     let pos = 0;
     for (let block = 0; block < PUTS; block += BLOCK) {
       const ms = {
         raw: await time(async () => {
           for (let i = block; i < block + BLOCK; i++) {
-            await handle.write(bytes[i], 0, bytes[i].length, pos);
+            // The same positional write the store's Node port makes, one awaited call each.
+            await Promise.resolve(writeSync(handle.fd, bytes[i], 0, bytes[i].length, pos));
             pos += bytes[i].length;
           }
         }),
