@@ -52,6 +52,20 @@ function dirOf(id: number) {
   return dir;
 }
 
+async function openFile(dir: number, name: string): Promise<number> {
+  const handle = (await dirOf(dir).getFileHandle(name)) as SyncFileHandle;
+  const id = nextId++;
+  files.set(id, await handle.createSyncAccessHandle());
+  return id;
+}
+
+/** The buffer a reply can hand over instead of copying. */
+function transferable(result: OpfsResult): ArrayBuffer[] {
+  if (result instanceof Uint8Array) return [result.buffer as ArrayBuffer];
+  if (result && typeof result === 'object') return [result.bytes.buffer as ArrayBuffer];
+  return [];
+}
+
 async function perform(request: OpfsRequest): Promise<OpfsResult> {
   switch (request.op) {
     case 'openDir':
@@ -78,11 +92,20 @@ async function perform(request: OpfsRequest): Promise<OpfsResult> {
       await handle.move(request.to);
       return null;
     }
-    case 'openFile': {
-      const handle = (await dirOf(request.dir).getFileHandle(request.name)) as SyncFileHandle;
-      const id = nextId++;
-      files.set(id, await handle.createSyncAccessHandle());
-      return id;
+    case 'openFile':
+      return openFile(request.dir, request.name);
+    case 'openWhole': {
+      let file: number;
+      try {
+        file = await openFile(request.dir, request.name);
+      } catch (error) {
+        if (isNotFound(error)) return null;
+        throw error;
+      }
+      const handle = fileOf(file);
+      const bytes = new Uint8Array(handle.getSize());
+      const read = handle.read(bytes, { at: 0 });
+      return { file, bytes: read === bytes.length ? bytes : bytes.slice(0, read) };
     }
     case 'size':
       return fileOf(request.file).getSize();
@@ -122,6 +145,6 @@ self.onmessage = async (event: MessageEvent<OpfsEnvelope>) => {
   } catch (error) {
     reply = { id, ok: false, error: error instanceof Error ? error.message : String(error) };
   }
-  const transfer = reply.ok && reply.result instanceof Uint8Array ? [reply.result.buffer] : [];
+  const transfer = reply.ok ? transferable(reply.result) : [];
   (self as unknown as DedicatedWorkerGlobalScope).postMessage(reply, transfer);
 };

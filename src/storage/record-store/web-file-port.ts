@@ -1,5 +1,5 @@
 import type { DirPort, FileHandlePort, FilePort } from './file-port';
-import type { OpfsReply, OpfsRequest, OpfsResult } from './opfs-protocol';
+import type { OpfsReply, OpfsRequest, OpfsResult, WholeFile } from './opfs-protocol';
 
 type Pending = { resolve: (result: OpfsResult) => void; reject: (error: Error) => void };
 
@@ -88,6 +88,10 @@ export function createWebFilePort(
           await opfs().call({ op: 'delete', dir, name });
         },
         lock: (name) => takeLock(`uprisal-store:${path}/${name}`),
+        openWhole: async (name) => {
+          const whole = await opfs().call<WholeFile | null>({ op: 'openWhole', dir, name });
+          return whole && { file: fileHandle(opfs, whole.file), bytes: whole.bytes };
+        },
       };
       return port;
     },
