@@ -10,7 +10,7 @@ import { serve } from '../serve.mjs';
 import { buildStoreLab } from '../store-lab/build.mjs';
 
 const N = 1000;
-const ROUNDS = 5;
+const ROUNDS = 11;
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
