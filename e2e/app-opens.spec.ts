@@ -2,16 +2,16 @@ import { PNG } from 'pngjs';
 
 import { expect, test } from './support/fixtures';
 
-test('the app opens on a phone-sized page without a console error', async ({
+test('the app opens on a phone-sized page without a console error or warning', async ({
   page,
   shot,
-  consoleErrors,
+  consoleProblems,
 }) => {
   await page.goto('/');
   await expect(page.getByText('POSTURE', { exact: true })).toBeVisible();
   await expect(page.getByText('EXERCISES', { exact: true })).toBeVisible();
   await shot('splash');
-  expect(consoleErrors).toEqual([]);
+  expect(consoleProblems).toEqual([]);
 });
 
 /**

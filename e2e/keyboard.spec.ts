@@ -347,6 +347,13 @@ test('a tap or a click draws no ring; the next Tab does', async ({ page }) => {
   const field = page.getByLabel('Plan Name', { exact: true });
   await expect(field).toBeFocused();
   await expect(field).toHaveCSS('outline-style', 'none');
+  await field.tap();
+  // Neither the ring nor the white band around it inside the rounded field.
+  await expect(field).toHaveCSS('outline-style', 'none');
+  await expect(field).toHaveCSS('box-shadow', 'none');
   await page.keyboard.press('Tab');
   await expectFocus(page, 'SAVE');
+  await page.keyboard.press('Shift+Tab');
+  await expect(field).toBeFocused();
+  await expect(field).toHaveCSS('outline-style', 'solid');
 });

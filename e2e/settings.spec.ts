@@ -17,6 +17,22 @@ import { expect, recordedCalls, test } from './support/fixtures';
 
 type Seed = Record<string, Partial<SaveAll>>;
 
+/** The faces the browser drew a text's letters with, by their PostScript names. */
+async function facesDrawing(page: Page, text: string): Promise<string[]> {
+  await page.getByText(text, { exact: true }).evaluate((el) => el.setAttribute('data-probe', ''));
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  const { root } = await cdp.send('DOM.getDocument');
+  const { nodeId } = await cdp.send('DOM.querySelector', {
+    nodeId: root.nodeId,
+    selector: '[data-probe]',
+  });
+  const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+  await cdp.detach();
+  return fonts.map((font) => font.postScriptName);
+}
+
 // "reviewed" keeps the rating prompt of the home screen out of the way.
 const returningGuest: Seed = {
   failed: { boolValue: true },
@@ -186,6 +202,30 @@ test.describe('languages', () => {
     await expect(page.getByText('إعدادات', { exact: true })).toBeVisible();
     await expect(page.getByText('عربي', { exact: true })).toBeVisible();
     await shot('settings-arabic');
+    // Each weight draws Arabic in its own face: the heading semi-bold, the rows' labels too.
+    expect(await facesDrawing(page, 'إعدادات')).toEqual(['NotoSansArabic-SemiBold']);
+    expect(await facesDrawing(page, 'عربي')).toEqual(['NotoSansArabic-SemiBold']);
+  });
+
+  test('in Arabic, a week card keeps "14.25%" in one piece', async ({ page, shot }) => {
+    await openReturning(page, { language: { intValue: 7 }, '1': { boolValue: true } });
+    const share = page.getByText(/14\.25/);
+    await expect(share).toBeVisible();
+    await shot('home-arabic');
+    // The space between the number's last digit and its percent sign, as drawn.
+    const gap = await share.evaluate((el) => {
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      const node = walker.nextNode() as Text;
+      const text = node.data;
+      const box = (from: number, length: number) => {
+        const range = document.createRange();
+        range.setStart(node, from);
+        range.setEnd(node, from + length);
+        return range.getBoundingClientRect();
+      };
+      return box(text.indexOf('%'), 1).left - box(text.indexOf('14.25'), 5).right;
+    });
+    expect(Math.abs(gap)).toBeLessThan(2);
   });
 });
 

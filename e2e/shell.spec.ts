@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { openMainScreen, seedApp } from './support/app-state';
+import { mainScreenTab, openMainScreen, seedApp } from './support/app-state';
 import { expect, test } from './support/fixtures';
 
 const returningGuest = { failed: { boolValue: true }, seen: { boolValue: true } };
@@ -32,6 +32,37 @@ test.describe('the main screen', () => {
     }
   });
 
+  test('every tab keeps its scroll position while another is shown', async ({ page }) => {
+    await openMainScreen(page, returningGuest);
+    const scrolled = async (tab: string, by: number) => {
+      await page.getByRole('tab', { name: tab }).click();
+      await page.mouse.move(200, 500);
+      await page.mouse.wheel(0, by);
+      await page.clock.runFor(500);
+    };
+    // The page's scrolling boxes that are drawn, each with how far it is scrolled.
+    const offsets = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('*')]
+          .filter(
+            (el) =>
+              el.scrollHeight > el.clientHeight + 1 &&
+              el.checkVisibility({ visibilityProperty: true }),
+          )
+          .map((el) => el.scrollTop),
+      );
+    for (const tab of ['History', 'Settings']) {
+      await scrolled(tab, 300);
+      const before = await offsets();
+      expect(before.some((top) => top > 0)).toBe(true);
+      await page.getByRole('tab', { name: 'Home' }).click();
+      await page.clock.runFor(500);
+      await page.getByRole('tab', { name: tab }).click();
+      await page.clock.runFor(500);
+      expect(await offsets()).toEqual(before);
+    }
+  });
+
   test('back on another tab goes Home; on Home it asks for a second press', async ({
     page,
     shot,
@@ -47,6 +78,36 @@ test.describe('the main screen', () => {
     await page.clock.runFor(1000);
     await shot('double-tap-to-exit');
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  });
+
+  test('as the first page of its tab, a double back cannot leave and back keeps working', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await seedApp(page, returningGuest);
+    // A tab of its own whose first page is the app, as an installed app or a link opened anew.
+    const [tab] = await Promise.all([
+      page.context().waitForEvent('page'),
+      page.evaluate(() => void window.open('/')),
+    ]);
+    await expect(tab.getByText('POSTURE', { exact: true })).toBeVisible();
+    await tab.clock.runFor(5100);
+    await expect(mainScreenTab(tab)).toBeVisible();
+
+    await tab.goBack();
+    await expect(tab.getByText('Double Tap to exit')).toBeVisible();
+    await tab.clock.runFor(500);
+    await tab.goBack();
+    await expect(mainScreenTab(tab)).toBeVisible();
+
+    for (const name of ['Settings', 'History']) {
+      await tab.getByRole('tab', { name }).click();
+      await tab.goBack();
+      await expect(mainScreenTab(tab)).toHaveAttribute('aria-selected', 'true');
+    }
+    await tab.clock.runFor(3000);
+    await tab.keyboard.press('Escape');
+    await expect(tab.getByText('Double Tap to exit')).toBeVisible();
   });
 });
 

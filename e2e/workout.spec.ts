@@ -188,6 +188,22 @@ test.describe('the workout player', () => {
     await page.clock.runFor(500);
     await expect(page.getByRole('button', { name: 'RESUME' })).toBeVisible();
     await shot('landscape-pause-sheet');
+    // The left half holds the tabs, the animation and the duration; the texts and RESUME the right.
+    const half = 851 / 2;
+    for (const left of [
+      page.getByRole('tab', { name: 'Animation' }),
+      page.getByText('Duration', { exact: true }),
+    ]) {
+      const box = await left.boundingBox();
+      expect(box && box.x + box.width).toBeLessThanOrEqual(half);
+    }
+    const resume = await page.getByRole('button', { name: 'RESUME' }).boundingBox();
+    expect(resume?.x).toBeGreaterThanOrEqual(half);
+    expect(resume && resume.x + resume.width).toBeLessThanOrEqual(851);
+    const second = exerciseInfo[algorithmOne[1].exercise].name;
+    const title = await page.getByText(second, { exact: true }).last().boundingBox();
+    expect(title?.x).toBeGreaterThanOrEqual(half);
+    expect(title?.width).toBeGreaterThan(300);
     await page.getByRole('button', { name: 'RESUME' }).click();
     await page.clock.runFor(500);
 

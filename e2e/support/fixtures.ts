@@ -8,20 +8,24 @@ import { installRecorder, type RecordedCall } from './recorder';
 type AppFixtures = {
   /** Saves a screenshot under artifacts/screenshots/<journey>/<name>.png. */
   shot: (name: string) => Promise<void>;
-  /** Console errors and uncaught page errors seen so far; checked empty after every journey, used or not. */
-  consoleErrors: string[];
+  /**
+   * Console errors and warnings and uncaught page errors seen so far; checked empty after every
+   * journey, used or not.
+   */
+  consoleProblems: string[];
 };
 
 export const test = base.extend<AppFixtures>({
-  consoleErrors: [
+  consoleProblems: [
     async ({ page }, use) => {
-      const errors: string[] = [];
+      const problems: string[] = [];
       page.on('console', (msg) => {
-        if (msg.type() === 'error') errors.push(msg.text());
+        if (msg.type() === 'error' || msg.type() === 'warning')
+          problems.push(`${msg.type()}: ${msg.text()}`);
       });
-      page.on('pageerror', (err) => errors.push(String(err)));
-      await use(errors);
-      expect(errors, 'console errors').toEqual([]);
+      page.on('pageerror', (err) => problems.push(`uncaught: ${String(err)}`));
+      await use(problems);
+      expect(problems, 'console errors and warnings').toEqual([]);
     },
     { auto: true },
   ],
@@ -33,6 +37,10 @@ export const test = base.extend<AppFixtures>({
     const dir = join('artifacts', 'screenshots', testInfo.titlePath.slice(1).join(' - '));
     mkdirSync(dir, { recursive: true });
     await use(async (name) => {
+      // The browser eases some bars itself, in real time; the picture shows where they settle.
+      await page.evaluate(() =>
+        document.getAnimations().forEach((a) => a instanceof CSSTransition && a.finish()),
+      );
       await page.screenshot({ path: join(dir, `${name}.png`) });
     });
   },

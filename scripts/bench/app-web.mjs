@@ -1,7 +1,15 @@
 // The whole web app in Chromium against a blank Expo web app built beside it in the same run:
-// initial JavaScript, the splash's first paint, the main screen becoming usable, and long tasks
-// while a workout plays.
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+// initial JavaScript and fonts, the splash's first paints, the long tasks of a cold start, the
+// main screen becoming usable, and the main thread's work while a workout plays.
+import {
+  copyFileSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -40,11 +48,8 @@ module.exports = config;
 `,
 };
 
-/** A blank Expo web app (one text) built with this project's own packages. */
-function buildBlankApp() {
-  const project = join(tmpdir(), 'uprisal-blank-baseline');
-  mkdirSync(project, { recursive: true });
-  rmSync(join(project, 'node_modules'), { force: true });
+/** A blank Expo web app (one text) built with this project's own packages, in `project`. */
+function buildBlankApp(project) {
   symlinkSync(join(root, 'node_modules'), join(project, 'node_modules'), 'dir');
   for (const [file, text] of Object.entries(blankFiles)) writeFileSync(join(project, file), text);
   run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
@@ -127,13 +132,18 @@ async function withProfile(work) {
   }
 }
 
-async function seed(page, base, save, planOne = []) {
+/** A first visit to a small page of the same origin, which every cold start makes alike. */
+async function warmUp(page, base) {
   await page.goto(`${base}/store-lab/`);
   await page.waitForFunction(() => 'lab' in window);
+}
+
+async function seed(page, base, save, planOne = []) {
+  await warmUp(page, base);
   await page.evaluate(([s, p]) => window.lab.seedApp(s, p), [save, planOne]);
 }
 
-/** One cold start: navigation to first contentful paint, and to `ready` settling. */
+/** One cold start: its paints, when `ready` was drawn, its long tasks and the fonts it fetched. */
 async function coldStart(page, url, ready) {
   await page.addInitScript(observePage, { ready });
   await page.goto(url);
@@ -141,12 +151,22 @@ async function coldStart(page, url, ready) {
     timeout: 30_000,
   });
   await page.waitForTimeout(QUIET_MS * 3);
-  return page.evaluate(() => ({
-    paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-    ready: window.__bench.seen.ready,
-    handover: window.__bench.handover,
-    longTasks: window.__bench.longTasks,
-  }));
+  return page.evaluate(() => {
+    const paint = (name) => performance.getEntriesByName(name)[0]?.startTime ?? NaN;
+    const ready = window.__bench.seen.ready;
+    const fonts = performance
+      .getEntriesByType('resource')
+      .filter((r) => /\.(ttf|otf|woff2?)$/.test(new URL(r.name).pathname) && r.responseEnd <= ready)
+      .map((r) => ({ name: r.name, bytes: r.encodedBodySize }));
+    return {
+      firstPaint: paint('first-paint'),
+      paint: paint('first-contentful-paint'),
+      ready,
+      handover: window.__bench.handover,
+      longTasks: window.__bench.longTasks,
+      fonts,
+    };
+  });
 }
 
 const returningGuest = {
@@ -222,22 +242,115 @@ async function historyLongTasks(base, sessions) {
   });
 }
 
+const PLAYING_MS = 5000;
+// The svg lottie-web draws an animation into.
+const LOTTIE_SVG = 'svg[preserveAspectRatio="xMidYMid meet"]';
+const WORKOUT_EXERCISE = 0;
+
+/** Milliseconds of main-thread work per second over `PLAYING_MS` of the page as it is now. */
+async function mainThreadPerSecond(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const taskTime = async () =>
+    (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value;
+  const before = await taskTime();
+  const start = Date.now();
+  await page.waitForTimeout(PLAYING_MS);
+  const after = await taskTime();
+  return ((after - before) * 1000) / ((Date.now() - start) / 1000);
+}
+
+/** A workout's one exercise playing: its main-thread time and the animation's box. */
+async function workoutMainThread(base) {
+  return withProfile(async (page) => {
+    await seed(page, base, { ...returningGuest, lastPage: { intValue: 1 } }, [
+      [WORKOUT_EXERCISE, 60],
+    ]);
+    await page.addInitScript(observePage, { first: text('1/1') });
+    await page.goto(`${base}/?shortcut=tap`);
+    await page.waitForFunction(() => window.__bench.seen.first !== undefined, null, {
+      timeout: 60_000,
+    });
+    await page.waitForSelector(LOTTIE_SVG);
+    // Past the three-second get-ready countdown, into the exercise itself.
+    await page.waitForTimeout(4000);
+    const box = await page.evaluate((selector) => {
+      const { width, height } = document
+        .querySelector(selector)
+        .parentElement.getBoundingClientRect();
+      return { width: Math.round(width), height: Math.round(height) };
+    }, LOTTIE_SVG);
+    return { perSecond: await mainThreadPerSecond(page), box };
+  });
+}
+
+/** A bare page that plays only the same animation in a box of the same size. */
+function bareAnimationPage(dir) {
+  copyFileSync(
+    join(root, 'node_modules/lottie-web/build/player/lottie_light.min.js'),
+    join(dir, 'lottie.js'),
+  );
+  const info = readFileSync(join(root, 'src/programme/exercise-info.ts'), 'utf8');
+  const file = [...info.matchAll(/\['[^']+', '([^']+\.json)', '\w+'\]/g)][WORKOUT_EXERCISE][1];
+  copyFileSync(join(root, 'assets/animations', file), join(dir, 'animation.json'));
+  writeFileSync(
+    join(dir, 'index.html'),
+    `<!doctype html><meta charset="utf-8"><body style="margin:0">
+<div id="box"></div><script src="lottie.js"></script><script>
+const [w, h] = location.hash.slice(1).split('x');
+Object.assign(box.style, { width: w + 'px', height: h + 'px' });
+lottie.loadAnimation({ container: box, renderer: 'svg', loop: true, autoplay: true,
+  path: 'animation.json', rendererSettings: { preserveAspectRatio: 'xMidYMid meet' } });
+</script>`,
+  );
+  return dir;
+}
+
+async function bareMainThread(base, box) {
+  return withProfile(async (page) => {
+    await page.goto(`${base}/#${box.width}x${box.height}`);
+    await page.waitForSelector(LOTTIE_SVG);
+    await page.waitForTimeout(1000);
+    return mainThreadPerSecond(page);
+  });
+}
+
+const duration = (t) => t.end - t.start;
+const longestOf = (tasks) => Math.max(0, ...tasks.map(duration));
+
 export async function benchAppWeb() {
-  const appDist = exportWeb({ outDir: 'artifacts/bench/app', clear: false, quiet: true });
-  const blankDist = buildBlankApp();
-  const lab = await buildStoreLab();
-  const appServer = await serve(appDist, 0, { '/store-lab/': lab });
-  const blankServer = await serve(blankDist, 0);
-  const appBase = `http://localhost:${appServer.address().port}`;
-  const blankBase = `http://localhost:${blankServer.address().port}`;
+  const work = mkdtempSync(join(tmpdir(), 'uprisal-bench-app-'));
+  const servers = [];
   try {
+    const appDist = exportWeb({ outDir: join(work, 'app'), clear: false, quiet: true });
+    const blankProject = join(work, 'blank');
+    mkdirSync(blankProject);
+    const blankDist = buildBlankApp(blankProject);
+    const bareDir = join(work, 'bare');
+    mkdirSync(bareDir);
+    bareAnimationPage(bareDir);
+    const lab = await buildStoreLab();
+    for (const [dir, mounts] of [
+      [appDist, { '/store-lab/': lab }],
+      [blankDist, { '/store-lab/': lab }],
+      [bareDir, {}],
+    ])
+      servers.push(await serve(dir, 0, mounts));
+    const [appBase, blankBase, bareBase] = servers.map(
+      (s) => `http://localhost:${s.address().port}`,
+    );
     const appJs = initialJavaScript(appDist);
     const blankJs = initialJavaScript(blankDist);
 
     const app = [];
     const blank = [];
     for (let i = 0; i < STARTS; i++) {
-      blank.push(await withProfile((page) => coldStart(page, blankBase, text('Blank'))));
+      blank.push(
+        await withProfile(async (page) => {
+          await warmUp(page, blankBase);
+          return coldStart(page, `${blankBase}/`, text('Blank'));
+        }),
+      );
       app.push(
         await withProfile(async (page) => {
           await seed(page, appBase, returningGuest);
@@ -245,53 +358,91 @@ export async function benchAppWeb() {
         }),
       );
     }
-    const paint = (runs) => median(runs.map((r) => r.paint));
-    // Usable once drawn on screen and no long task follows soon after.
-    const usable = (runs) =>
-      median(runs.map((r) => settledAfter(Math.max(r.ready, r.paint), r.longTasks)));
     const workout = await workoutLongTasks(appBase);
     const historyEmpty = await historyLongTasks(appBase, 0);
     const historyFull = await historyLongTasks(appBase, LOGGED_SESSIONS);
+    const playing = [];
+    const bare = [];
+    for (let i = 0; i < STARTS; i++) {
+      const round = await workoutMainThread(appBase);
+      playing.push(round.perSecond);
+      bare.push(await bareMainThread(bareBase, round.box));
+    }
 
+    const of = (runs, pick) => median(runs.map(pick));
     console.log(
       `initial JavaScript: app ${kb(appJs.raw)} raw, ${kb(appJs.gzip)} gzip; blank ${kb(blankJs.raw)} raw, ` +
-        `${kb(blankJs.gzip)} gzip (${ratio(appJs.raw, blankJs.raw)} and ${ratio(appJs.gzip, blankJs.gzip)} the blank app's); ` +
+        `${kb(blankJs.gzip)} gzip (${ratio(appJs.raw, blankJs.raw)} and ${ratio(appJs.gzip, blankJs.gzip)} the blank app's; ` +
+        `target: at most 1,500 KB raw and 400 KB gzip — ${verdict(appJs.raw <= 1500 * 1024 && appJs.gzip <= 400 * 1024)}); ` +
         `Firebase in it: ${appJs.firebase ? 'yes' : 'no'} (target: loaded on demand only — ${verdict(!appJs.firebase)})`,
     );
-    const [appPaint, blankPaint] = [paint(app), paint(blank)];
+    const fontBytes = (run, icons) =>
+      run.fonts.filter((f) => /icons/i.test(f.name) === icons).reduce((sum, f) => sum + f.bytes, 0);
+    const iconBytes = of(app, (r) => fontBytes(r, true));
+    const iconFiles = app[0].fonts.filter((f) => /icons/i.test(f.name));
     console.log(
-      `splash first paint: app ${ms(appPaint)}, blank ${ms(blankPaint)} (${ratio(appPaint, blankPaint)} the blank app's; ` +
-        `target: within 2x — ${verdict(appPaint <= 2 * blankPaint)}), median of ${STARTS} cold starts`,
+      `fonts fetched before the main screen is drawn: icon fonts ${kb(iconBytes)} in ${iconFiles.length} files ` +
+        `(${iconFiles
+          .map((f) =>
+            f.name
+              .split('/')
+              .pop()
+              .replace(/\.[0-9a-f]{32}/, ''),
+          )
+          .join(', ')}; ` +
+        `target: only the glyphs the app uses), text faces ${kb(of(app, (r) => fontBytes(r, false)))}`,
     );
+    const [earlySplash, blankStatic] = [of(app, (r) => r.paint), of(blank, (r) => r.firstPaint)];
     console.log(
-      `the app's own splash takes over from the early one in index.html at ${ms(median(app.map((r) => r.handover)))} ` +
-        `(its bundle loaded and run, the stores opened), median of ${STARTS} cold starts`,
+      `early splash (index.html) first paint: app ${ms(earlySplash)}, blank app's first paint of its page ${ms(blankStatic)} ` +
+        `(${ratio(earlySplash, blankStatic)}), both warmed alike, median of ${STARTS} cold starts`,
     );
+    const [ownSplash, blankRender] = [of(app, (r) => r.handover), of(blank, (r) => r.paint)];
+    console.log(
+      `app's own splash drawn: ${ms(ownSplash)}, blank app's first render ${ms(blankRender)} ` +
+        `(${ratio(ownSplash, blankRender)}; target: within 2x — ${verdict(ownSplash <= 2 * blankRender)}), median of ${STARTS} cold starts`,
+    );
+    const startTasks = (r) => r.longTasks.filter((t) => t.start <= r.ready + QUIET_MS);
+    const longest = of(app, (r) => longestOf(startTasks(r)));
+    const typical = app.find((r) => longestOf(startTasks(r)) === longest);
+    console.log(
+      `long tasks of a cold start: ${startTasks(typical).length} (${startTasks(typical)
+        .map((t) => ms(duration(t)))
+        .join(', ')}) ` +
+        `in the start with the median longest, ${ms(longest)} (target: at most 150 ms — ${verdict(longest <= 150)}); ` +
+        `blank app's longest ${ms(of(blank, (r) => longestOf(r.longTasks)))}`,
+    );
+    const usable = (runs) =>
+      median(runs.map((r) => settledAfter(Math.max(r.ready, r.paint), r.longTasks)));
     const [appUsable, blankUsable] = [usable(app), usable(blank)];
     console.log(
       `main screen interactive: app ${ms(appUsable)} (${ms(SPLASH_MS)} of it the splash's own wait, ` +
         `${ms(appUsable - SPLASH_MS)} besides), blank app interactive ${ms(blankUsable)} ` +
         `(${ratio(appUsable - SPLASH_MS, blankUsable)} the blank app's, the wait left out)`,
     );
-    const longestMs = (tasks) => Math.max(0, ...tasks.map((t) => t.end - t.start));
-    const longest = (tasks) =>
-      tasks.length ? `, longest ${ms(Math.max(...tasks.map((t) => t.end - t.start)))}` : '';
+    const [playingMs, bareMs] = [median(playing), median(bare)];
+    console.log(
+      `main-thread time while a workout plays: ${ms(playingMs)} per s, the same animation alone in a bare page ` +
+        `${ms(bareMs)} per s (${(playingMs / bareMs).toFixed(2)}x; target: within 1.2x — ${verdict(playingMs <= 1.2 * bareMs)}), ` +
+        `median of ${STARTS} rounds of ${PLAYING_MS / 1000} s`,
+    );
+    const longestText = (tasks) => (tasks.length ? `, longest ${ms(longestOf(tasks))}` : '');
     console.log(
       `long tasks over 50 ms while a workout plays (${workout.seconds.toFixed(0)} s, three exercises and two rests): ` +
-        `${workout.during.length} after the first exercise started${longest(workout.during)} ` +
+        `${workout.during.length} after the first exercise started${longestText(workout.during)} ` +
         `(target: none — ${verdict(workout.during.length === 0)}); ` +
-        `${workout.edges.length} drawing its first exercise or the completion screen${longest(workout.edges)}; ` +
-        `${workout.before.length} before, while starting${longest(workout.before)}`,
+        `${workout.edges.length} drawing its first exercise or the completion screen${longestText(workout.edges)}; ` +
+        `${workout.before.length} before, while starting${longestText(workout.before)}`,
     );
     console.log(
       `long tasks over 50 ms opening the History tab with ${LOGGED_SESSIONS.toLocaleString('en')} logged workouts ` +
-        `(its charts loaded and drawn): ${historyFull.length}${longest(historyFull)}; with none logged: ` +
-        `${historyEmpty.length}${longest(historyEmpty)} (target: the log adds none, as many and none over 1.5x as long — ` +
-        `${verdict(historyFull.length <= historyEmpty.length && longestMs(historyFull) <= 1.5 * longestMs(historyEmpty))})`,
+        `(its charts loaded and drawn): ${historyFull.length}${longestText(historyFull)}; with none logged: ` +
+        `${historyEmpty.length}${longestText(historyEmpty)} (target: the log adds none, as many and none over 1.5x as long — ` +
+        `${verdict(historyFull.length <= historyEmpty.length && longestOf(historyFull) <= 1.5 * longestOf(historyEmpty))})`,
     );
   } finally {
-    appServer.close();
-    blankServer.close();
+    for (const server of servers) server.close();
+    rmSync(work, { recursive: true, force: true });
   }
 }
 

@@ -10,7 +10,7 @@ import { serve } from '../serve.mjs';
 import { buildStoreLab } from '../store-lab/build.mjs';
 
 const N = 1000;
-const ROUNDS = 5;
+const ROUNDS = 11;
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
@@ -35,14 +35,28 @@ export async function benchWebStore() {
       results.local.push(await page.evaluate((n) => window.lab.benchLocalStorage(n), N));
     }
     const m = (kind, field) => median(results[kind].map((r) => r[field]));
-    for (const field of ['puts', 'reopen']) {
-      const ours = m('store', field);
-      const idb = m('idb', field);
-      const local = m('local', field);
-      const what = field === 'puts' ? `${N} awaited puts` : `reopen and read ${N}`;
+    const rows = [
+      {
+        field: 'puts',
+        what: `${N} awaited puts`,
+        met: (r) => r <= 0.25,
+        goal: 'at or below 0.25x',
+      },
+      {
+        field: 'reopen',
+        what: `reopen and read ${N}`,
+        met: (r) => r < 1,
+        goal: 'faster than IndexedDB',
+        how: 'a new connection, all values in one transaction',
+      },
+    ];
+    for (const { field, what, met, goal, how } of rows) {
+      const [ours, idb, local] = ['store', 'idb', 'local'].map((kind) => m(kind, field));
+      const ratio = ours / idb;
       console.log(
-        `web ${what}: store ${ours.toFixed(1)} ms, IndexedDB ${idb.toFixed(1)} ms (${(idb / ours).toFixed(1)}x the store's time), ` +
-          `localStorage ${local.toFixed(1)} ms (target: faster than IndexedDB)`,
+        `web ${what}: store ${ours.toFixed(1)} ms, IndexedDB ${idb.toFixed(1)} ms${how ? ` (${how})` : ''}, ` +
+          `ratio ${ratio.toFixed(2)}x (target ${goal}: ${met(ratio) ? 'met' : 'MISSED'}); ` +
+          `localStorage ${local.toFixed(1)} ms, median of ${ROUNDS} rounds`,
       );
     }
   } finally {

@@ -18,8 +18,8 @@ export async function buildServiceWorker(dir) {
       '_expo/static/js/web/*.js',
       'assets/**/*.png',
       'assets/node_modules/@expo-google-fonts/**/*.ttf',
-      // The only icon families the app draws with; the others ship with the library unused.
-      'assets/node_modules/@expo/vector-icons/**/{MaterialCommunityIcons,MaterialIcons}.*.ttf',
+      // The app's own icon fonts, cut to the glyphs it draws.
+      'assets/assets/fonts/*.ttf',
     ],
     // Expo exports the assets of packages under assets/node_modules/, which workbox skips by default.
     globIgnores: [],

@@ -1,5 +1,5 @@
 // A page that drives the web record store directly, for the browser tests and the benchmark.
-import { del, get, set } from 'idb-keyval';
+import { clear, set } from 'idb-keyval';
 
 import { dayKey } from '@/progress/days';
 import { RecordStoreHost } from '@/storage/record-store/host';
@@ -40,6 +40,26 @@ async function time(work: () => Promise<unknown>): Promise<number> {
   const start = performance.now();
   await work();
   return performance.now() - start;
+}
+
+/** Opens a new connection to the database and reads every value in one transaction. */
+function readAllIndexedDb(database: string, objectStore: string): Promise<unknown[]> {
+  return new Promise((resolve, reject) => {
+    const opening = indexedDB.open(database);
+    opening.onerror = () => reject(opening.error);
+    opening.onsuccess = () => {
+      const db = opening.result;
+      const all = db.transaction(objectStore, 'readonly').objectStore(objectStore).getAll();
+      all.onsuccess = () => {
+        db.close();
+        resolve(all.result);
+      };
+      all.onerror = () => {
+        db.close();
+        reject(all.error);
+      };
+    };
+  });
 }
 
 type SeedValue = Partial<SaveAll>;
@@ -164,16 +184,18 @@ const lab = {
     await host.deleteStoreFromDisk(name);
     return { puts, reopen };
   },
+  /** The same through idb-keyval; the reopen opens a new connection and reads all in one go. */
   async benchIndexedDb(n: number) {
     const puts = await time(async () => {
       for (let i = 0; i < n; i++) await set(`k${i}`, { intValue: i });
     });
     const reopen = await time(async () => {
+      const values = await readAllIndexedDb('keyval-store', 'keyval');
       let sum = 0;
-      for (let i = 0; i < n; i++) sum += ((await get(`k${i}`)) as { intValue: number }).intValue;
-      if (sum < 0) throw new Error('impossible sum');
+      for (const v of values) sum += (v as { intValue: number }).intValue;
+      if (values.length !== n) throw new Error(`read back ${values.length} of ${n} (sum ${sum})`);
     });
-    for (let i = 0; i < n; i++) await del(`k${i}`);
+    await clear();
     return { puts, reopen };
   },
   async benchLocalStorage(n: number) {

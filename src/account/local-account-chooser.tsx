@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +8,7 @@ import { registerAccountChooser } from '@/platform/outside-services';
 import { AppText } from '@/ui/app-text';
 import { Bounce } from '@/ui/bounce';
 import { colors } from '@/ui/colors';
+import { MaterialCommunityIcons } from '@/ui/icon-set';
 import { openOverlay, useMessages } from '@/ui/messages/messages-store';
 
 import { LocalAccountForm } from './local-account-form';

@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { config } from '@/config';
 import { colors } from '@/ui/colors';
+import { MaterialIcons } from '@/ui/icon-set';
 
 import { useAuthState } from './auth-state';
 

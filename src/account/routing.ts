@@ -1,4 +1,5 @@
 import { replaceCurrent, replaceStack } from '@/navigation/navigation';
+import { playableSteps } from '@/programme';
 import { stores, save } from '@/storage/settings';
 
 import { currentUser } from './auth-state';
@@ -12,8 +13,8 @@ export function routeAfterSplash(fromShortcut: boolean) {
     seen: save.seen.get(),
     fromShortcut,
     lastPage: save.lastPage.get(),
-    planOneSteps: stores.planOne().size,
-    planTwoSteps: stores.planTwo().size,
+    planOneSteps: playableSteps(stores.planOne().values()).length,
+    planTwoSteps: playableSteps(stores.planTwo().values()).length,
     next: save.next.get(),
   });
   if (choice.name === 'ExercisePage' || choice.name === 'RestDayPage') {

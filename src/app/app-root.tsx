@@ -1,17 +1,17 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { installBackHandling } from '@/navigation/back';
 import { navigationRef, onNavigationReady } from '@/navigation/navigation';
 import { ToastHost } from '@/platform/toast';
-import { useAppFonts } from '@/ui/fonts';
+import { useSplashFont } from '@/ui/fonts';
 import { installKeyboardActivation } from '@/ui/keyboard-activation';
 import { MessagesHost } from '@/ui/messages';
 import { PhoneColumn } from '@/ui/phone-column';
 
+import { GestureRoot } from './gesture-root';
 import { RootNavigator } from './root-navigator';
 import { installScreenFocusReturn } from './screen-focus';
 
@@ -23,16 +23,16 @@ const theme = {
   colors: { ...DefaultTheme.colors, background: '#FFFFFF' },
 };
 
-/** The app root: fonts, the navigator with its first screen, and the message layer above it. */
+/** The app root: the splash's font, the navigator with its first screen, and the message layer. */
 export function AppRoot() {
-  const [fontsLoaded, fontError] = useAppFonts();
+  const [fontsLoaded, fontError] = useSplashFont();
   useEffect(() => installBackHandling(), []);
   useEffect(() => installKeyboardActivation(), []);
   useEffect(() => installScreenFocusReturn(), []);
 
   if (!fontsLoaded && !fontError) return <View style={styles.waiting} />;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <PhoneColumn>
           <NavigationContainer
@@ -47,7 +47,7 @@ export function AppRoot() {
           <ToastHost />
         </PhoneColumn>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,5 +1,5 @@
-import { useCallback, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { CustomPage } from '@/custom/custom-page';
 import { HistoryPage } from '@/history/history-page';
@@ -16,9 +16,25 @@ const DOUBLE_PRESS_MS = 2000;
 
 const tabScreens = [HomePage, CustomPage, HistoryPage, SettingsPage];
 
+/**
+ * Builds the shown tab at once and each other one in a task of its own after it, so that no
+ * single task of the start builds all four screens.
+ */
+function useBuiltTabs(page: number): boolean[] {
+  const [built, setBuilt] = useState(() => tabScreens.map((_, i) => i === page));
+  useEffect(() => {
+    const next = built.indexOf(false);
+    if (next < 0) return;
+    const timer = setTimeout(() => setBuilt((b) => b.map((done, i) => done || i === next)));
+    return () => clearTimeout(timer);
+  }, [built]);
+  return built.map((done, i) => done || i === page);
+}
+
 /** The main screen: the four tab screens stay mounted and only the selected one shows. */
 export function MainScreen() {
   const page = useNavBar((s) => s.page);
+  const built = useBuiltTabs(page);
   const lastBackPress = useRef<number | null>(null);
   useSystemBars({ barColor: '#FFFFFF', statusIcons: 'dark', navigationIcons: 'dark' });
 
@@ -43,7 +59,7 @@ export function MainScreen() {
     <View style={styles.screen}>
       {tabScreens.map((Screen, index) => (
         <View key={index} style={[styles.tab, index !== page && styles.hidden]}>
-          <Screen />
+          {built[index] && <Screen />}
         </View>
       ))}
       <TabBar />
@@ -54,5 +70,10 @@ export function MainScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   tab: { ...StyleSheet.absoluteFill },
-  hidden: { display: 'none' },
+  // A browser forgets the scroll position of what it stops laying out, so there a hidden tab
+  // keeps its layout and is only not drawn (nor reachable by Tab or a screen reader).
+  hidden:
+    Platform.OS === 'web'
+      ? ({ visibility: 'hidden' } as unknown as ViewStyle)
+      : { display: 'none' },
 });

@@ -16,6 +16,7 @@ import { setSystemBars } from '@/platform/system-bars';
 import { telemetry } from '@/platform/telemetry';
 import { keepScreenAwake } from '@/platform/wake-lock';
 import { openAppStores, recordStore } from '@/storage/open-stores';
+import { loadAppFonts } from '@/ui/fonts';
 
 import { AppRoot } from './app-root';
 import { MovedScreen, OpenElsewhereScreen } from './other-tab-screens';
@@ -92,6 +93,8 @@ async function openEverything() {
     claimed = true;
   }
   useStage.setState({ busy: true });
+  // The fonts download while the services and stores open; the splash routes once they have.
+  loadAppFonts().catch(() => {});
   let step: 'services' | 'stores' = 'services';
   try {
     outsideServices ??= initOutsideServices().then(
@@ -102,9 +105,10 @@ async function openEverything() {
         throw error;
       },
     );
-    await outsideServices;
+    const [services, stores] = await Promise.allSettled([outsideServices, openAppStores()]);
+    if (services.status === 'rejected') throw services.reason;
     step = 'stores';
-    await openAppStores();
+    if (stores.status === 'rejected') throw stores.reason;
   } catch (error) {
     reportFatal(error, 'start-up failed');
     const failure = describeStartFailure(error);

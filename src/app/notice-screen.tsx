@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { type ComponentProps, type ReactNode, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -6,7 +5,8 @@ import { hideBootSplash } from '@/platform/boot-splash';
 import { AppText } from '@/ui/app-text';
 import { Bounce } from '@/ui/bounce';
 import { colors } from '@/ui/colors';
-import { useAppFonts } from '@/ui/fonts';
+import { loadAppFonts } from '@/ui/fonts';
+import { MaterialCommunityIcons } from '@/ui/icon-set';
 
 type Props = {
   icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -18,8 +18,10 @@ type Props = {
 
 /** A whole screen shown instead of the app when start-up cannot go on: what happened, and what to do. */
 export function NoticeScreen({ icon, title, body, children }: Props) {
-  useAppFonts();
-  useEffect(hideBootSplash, []);
+  useEffect(() => {
+    loadAppFonts().catch(() => {});
+    hideBootSplash();
+  }, []);
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <View style={styles.badge}>

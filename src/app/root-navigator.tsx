@@ -1,4 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { lazy, Suspense } from 'react';
+import { View } from 'react-native';
 
 import { AccountPage } from '@/account/account-page';
 import { EditPage } from '@/account/edit-page';
@@ -6,7 +8,6 @@ import { ForceSignIn } from '@/account/force-sign-in';
 import { ArticleScreen } from '@/articles/article-screen';
 import { QnA } from '@/articles/qna';
 import { CustomPreview } from '@/custom/custom-preview';
-import { PlanEditPage } from '@/custom/plan-edit-page';
 import type { RootStackParamList, Transition } from '@/navigation/navigation';
 import { Onboarding } from '@/onboarding/onboarding';
 import { AlarmPage } from '@/reminders/alarm-page';
@@ -21,11 +22,22 @@ import { transitionOptions } from './transitions';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+// The plan editor is the one screen that drags; it and the gesture library load when first opened.
+const PlanEditPage = lazy(() =>
+  import('@/custom/plan-edit-page').then((m) => ({ default: m.PlanEditPage })),
+);
+
+const loading = <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
+
 export function RootNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="Splash"
-      screenLayout={({ children }) => <ScreenErrorBoundary>{children}</ScreenErrorBoundary>}
+      screenLayout={({ children }) => (
+        <ScreenErrorBoundary>
+          <Suspense fallback={loading}>{children}</Suspense>
+        </ScreenErrorBoundary>
+      )}
       screenOptions={({ route }) => ({
         headerShown: false,
         gestureEnabled: false,

@@ -6,7 +6,7 @@ import { useBackHandler } from '@/navigation/back';
 import type { RootStackScreenProps } from '@/navigation/navigation';
 import { useSystemBars } from '@/navigation/use-system-bars';
 import { hideBootSplash } from '@/platform/boot-splash';
-import { fontFace } from '@/ui/fonts';
+import { fontFace, loadAppFonts } from '@/ui/fonts';
 import { useScreenSize } from '@/ui/screen-size';
 
 import { ShimmerLogo, shimmerLogoHeight } from './shimmer-logo';
@@ -40,7 +40,7 @@ function SplashBody() {
   );
 }
 
-/** Shown at every start: after five seconds it applies the stored language and routes. */
+/** Shown at every start: after five seconds (and the fonts) it applies the stored language and routes. */
 export function Splash({ route }: RootStackScreenProps<'Splash'>) {
   const fromShortcut = route.params?.fromShortcut ?? false;
   useSystemBars({ barColor: '#131519', statusIcons: 'dark', navigationIcons: 'light' });
@@ -49,11 +49,18 @@ export function Splash({ route }: RootStackScreenProps<'Splash'>) {
 
   useEffect(() => {
     // A splash replaced before its time is up must not route as well.
-    const timer = setTimeout(() => {
+    let live = true;
+    const route = () => {
+      if (!live) return;
       StartFunctions.updateLanguage();
       routeAfterSplash(fromShortcut);
-    }, SPLASH_MS);
-    return () => clearTimeout(timer);
+    };
+    // The next screen needs every face; one that cannot load is drawn in the fallback font.
+    const timer = setTimeout(() => void loadAppFonts().then(route, route), SPLASH_MS);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
   }, [fromShortcut]);
 
   return <SplashBody />;

@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import { useEffect, useState, type RefObject } from 'react';
 import { StyleSheet, View, type Animated } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
@@ -8,9 +8,10 @@ import type { PagedScrollViewHandle } from '@/home/paged-scroll-view';
 import { goBack } from '@/navigation/navigation';
 import { CenterButton } from '@/ui/center-button';
 import { colors } from '@/ui/colors';
+import { createPageTurnGate } from '@/ui/page-turn-gate';
 
 const BAND_HEIGHT = 150;
-const PAGE_MS = 300;
+export const PAGE_MS = 300;
 
 type Props = {
   pageCount: number;
@@ -33,10 +34,15 @@ export function ArticleButton({
 }: Props) {
   const { bottom } = useSafeAreaInsets();
   const last = currentPage >= pageCount - 1;
-  const next = () => {
-    setCurrentPage(currentPage + 1);
-    pager.current?.animateTo(currentPage + 1, PAGE_MS);
-  };
+  // "Got It" takes the place of "Next" under the finger: a quick second tap must not close.
+  const [pageTurns] = useState(() => createPageTurnGate(PAGE_MS));
+  useEffect(() => pageTurns.dispose, [pageTurns]);
+  const next = () =>
+    pageTurns.turn(() => {
+      setCurrentPage(currentPage + 1);
+      pager.current?.animateTo(currentPage + 1, PAGE_MS);
+    });
+  const gotIt = () => pageTurns.turn(goBack);
   return (
     <View style={[styles.band, { height: BAND_HEIGHT + bottom, paddingBottom: 15 + bottom }]}>
       <Svg
@@ -64,7 +70,7 @@ export function ArticleButton({
           activeColor="#FEA690"
         />
       </View>
-      <CenterButton label={last ? 'Got It' : 'Next'} onPress={last ? goBack : next} />
+      <CenterButton label={last ? 'Got It' : 'Next'} onPress={last ? gotIt : next} />
     </View>
   );
 }

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { PagedScrollView, type PagedScrollViewHandle } from '@/home/paged-scroll
 import { goBack, type RootStackScreenProps } from '@/navigation/navigation';
 import { learn, type ArticleId, type ArticlePage } from '@/programme';
 import { colors } from '@/ui/colors';
+import { MaterialIcons } from '@/ui/icon-set';
 import { LearnHeadingText } from '@/ui/learn-heading-text';
 import { useAnimatedValue } from '@/ui/motion';
 import { Scaffold } from '@/ui/scaffold';

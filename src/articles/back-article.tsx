@@ -1,9 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/navigation/navigation';
 import { BounceShadow } from '@/ui/bounce-shadow';
 import { colors } from '@/ui/colors';
+import { MaterialCommunityIcons } from '@/ui/icon-set';
 
 /** The back button at the top left of an article. */
 export function BackArticle() {

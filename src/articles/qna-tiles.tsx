@@ -1,10 +1,10 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/locale-store';
 import { GlyphIcon } from '@/ui/app-icon';
 import { AppText } from '@/ui/app-text';
 import { colors, withOpacity } from '@/ui/colors';
+import { MaterialCommunityIcons } from '@/ui/icon-set';
 
 import { showAnswerSheet } from './answer-sheet';
 

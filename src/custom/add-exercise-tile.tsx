@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { exerciseInfo } from '@/programme';
 import { AppText } from '@/ui/app-text';
 import { Bounce } from '@/ui/bounce';
 import { colors } from '@/ui/colors';
+import { MaterialCommunityIcons } from '@/ui/icon-set';
 import type { TabController } from '@/ui/tab-controller';
 import { AnimationLottie } from '@/workout/animation-lottie';
 import { formatTime } from '@/workout/engine';

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import { useTranslate } from '@/i18n/locale-store';
 import { exerciseInfo } from '@/programme';
 import { Bounce } from '@/ui/bounce';
 import { colors } from '@/ui/colors';
+import { MaterialCommunityIcons } from '@/ui/icon-set';
 import { openOverlay } from '@/ui/messages';
 import { useScreenSize } from '@/ui/screen-size';
 import type { TabController } from '@/ui/tab-controller';

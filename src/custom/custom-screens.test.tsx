@@ -100,6 +100,45 @@ describe('the plan preview', () => {
   });
 });
 
+describe('a plan with damaged steps', () => {
+  const damaged = [
+    PlanStepOne.of(2, 30),
+    PlanStepOne.of(57, 30),
+    PlanStepOne.of(4, 0),
+    PlanStepOne.of(-1, 20),
+    PlanStepOne.of(6, -5),
+    PlanStepOne.of(7, 45),
+  ];
+
+  it('the preview lists the good steps, the tab counts them and the editor opens on them', async () => {
+    await stores.planOne.addAll(damaged);
+    renderScreen(
+      <>
+        <CustomPage />
+        <CustomPreview {...routeOf('CustomPreview', { plan: 1 })} />
+      </>,
+    );
+    expect(tile(1)).toHaveProp('accessibilityLabel', '1, Plan 1, 2 Exercises');
+    const rows = screen.getAllByRole('button', { name: /seconds$/ });
+    expect(rows.map((r) => r.props.accessibilityLabel)).toEqual([
+      `${exerciseInfo[2].name}, 30 seconds`,
+      `${exerciseInfo[7].name}, 45 seconds`,
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    expect(GetCustomList.workingList()).toEqual([
+      { exercise: 2, seconds: 30 },
+      { exercise: 7, seconds: 45 },
+    ]);
+  });
+
+  it('with no good step left, offers ADD instead of START', async () => {
+    await stores.planOne.addAll(damaged.slice(1, 5));
+    renderScreen(<CustomPreview {...routeOf('CustomPreview', { plan: 1 })} />);
+    expect(screen.getByText('ADD')).toBeOnTheScreen();
+    expect(screen.queryByText('START')).toBeNull();
+  });
+});
+
 describe('the rename dialog', () => {
   const openDialog = () => {
     renderScreen(

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 
@@ -7,6 +6,7 @@ import { exerciseInfo, type ExerciseAlgorithm } from '@/programme';
 import { AppText } from '@/ui/app-text';
 import { Bounce } from '@/ui/bounce';
 import { colors } from '@/ui/colors';
+import { MaterialCommunityIcons } from '@/ui/icon-set';
 import { AnimationLottie } from '@/workout/animation-lottie';
 import { exerciseColor } from '@/workout/exercise-color';
 

@@ -1,6 +1,6 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
-import type { ExerciseAlgorithm } from '@/programme';
+import { type ExerciseAlgorithm, playableSteps } from '@/programme';
 import type { RecordStore } from '@/storage/record-store/store';
 import type { PlanStep } from '@/storage/records';
 import { useSetting } from '@/storage/settings';
@@ -12,7 +12,7 @@ import { defaultPlanName, planOf, type PlanNumber } from './plan-kit';
 const lastRead = new WeakMap<RecordStore<PlanStep>, readonly ExerciseAlgorithm[]>();
 const watched = new WeakSet<RecordStore<PlanStep>>();
 
-/** The stored steps of a plan, in store order. */
+/** The stored steps of a plan that can be played, in store order. */
 export function storedSteps(store: RecordStore<PlanStep>): readonly ExerciseAlgorithm[] {
   let steps = lastRead.get(store);
   if (!steps) {
@@ -20,7 +20,7 @@ export function storedSteps(store: RecordStore<PlanStep>): readonly ExerciseAlgo
       watched.add(store);
       store.watch(() => lastRead.delete(store));
     }
-    steps = store.values().map(({ exercise, seconds }) => ({ exercise, seconds }));
+    steps = playableSteps(store.values());
     lastRead.set(store, steps);
   }
   return steps;
@@ -46,9 +46,9 @@ export function usePlanSteps(planNumber: PlanNumber): readonly ExerciseAlgorithm
   return useListStore(planNumber, storedSteps);
 }
 
-/** The number of the plan's stored steps, redrawn whenever its list store changes. */
+/** The number of the plan's playable steps, redrawn whenever its list store changes. */
 export function usePlanSize(planNumber: PlanNumber): number {
-  return useListStore(planNumber, (store) => store.size);
+  return useListStore(planNumber, (store) => storedSteps(store).length);
 }
 
 /** The plan's name, redrawn whenever its record in "save" changes. */

@@ -1,12 +1,13 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { Calendar } from 'react-native-calendars';
+// The calendar view alone: the package's root also brings its lists, agenda and their libraries.
+import Calendar from 'react-native-calendars/src/calendar';
 import type { MarkedDates, Theme } from 'react-native-calendars/src/types';
 
 import { Bounce } from '@/ui/bounce';
 import { colors } from '@/ui/colors';
 import { fontFace } from '@/ui/fonts';
+import { MaterialCommunityIcons } from '@/ui/icon-set';
 import { timing, useAnimatedValue } from '@/ui/motion';
 
 import { calendarRange, dayString } from './calendar-dates';

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/locale-store';
@@ -8,6 +7,7 @@ import { dayMarks, save, useSave } from '@/storage/settings';
 import { AppText } from '@/ui/app-text';
 import { Bounce } from '@/ui/bounce';
 import { colors, withOpacity } from '@/ui/colors';
+import { MaterialCommunityIcons } from '@/ui/icon-set';
 
 const softAccent = withOpacity(colors.accent, 0.1);
 const playIconColor = '#3D464F';

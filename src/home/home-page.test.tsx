@@ -94,6 +94,20 @@ describe('HomePage', () => {
     expect(screen.queryAllByRole('button', { name: /, START$/ })).toHaveLength(0);
   });
 
+  it.each([
+    ['the last rest day alone', [56], false],
+    ['every day from 1 to 56', Array.from({ length: 56 }, (_, i) => i + 1), true],
+  ])(
+    'with "next" past the end and %s done, shows the programme card: %p',
+    async (_, days, shown) => {
+      await openHome([
+        ['next', { intValue: 57 }],
+        ...days.map((day) => [String(day), { boolValue: true }] as const),
+      ]);
+      expect(screen.queryByText('Programme complete!') !== null).toBe(shown);
+    },
+  );
+
   it('redraws the tiles and the week card when a day is done meanwhile', async () => {
     await openHome();
     elapse(700);

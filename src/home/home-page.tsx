@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/locale-store';
 import { weekInfo } from '@/programme';
-import { save, useSetting } from '@/storage/settings';
+import { dayMarks, save, useSave } from '@/storage/settings';
 import { AppText } from '@/ui/app-text';
 import { colors } from '@/ui/colors';
 import { FadeIndexedStack } from '@/ui/fade-indexed-stack';
@@ -12,7 +12,7 @@ import { Scaffold } from '@/ui/scaffold';
 
 import { DayTiles } from './day-tiles';
 import { useHomeCreation } from './home-creation';
-import { cardOfNext, firstDayOf, isProgrammeComplete } from './home-rules';
+import { cardOfNext, firstDayOf, isProgrammeComplete, PROGRAMME_DAY_KEYS } from './home-rules';
 import { MASCOT_ANIMATION, showMascotDialog } from './mascot-dialog';
 import type { PagedScrollViewHandle } from './paged-scroll-view';
 import { ProgrammeComplete } from './programme-complete';
@@ -28,7 +28,7 @@ export function HomePage() {
   const cards = useRef<PagedScrollViewHandle>(null);
   const [shownWeek, setShownWeek] = useState(0);
   const [tilesHeight, setTilesHeight] = useState(0);
-  const next = useSetting(save.next);
+  const complete = useSave(() => isProgrammeComplete(dayMarks.isDone), PROGRAMME_DAY_KEYS);
 
   /** Brings the card of the current week into view. */
   const scrollToItem = useCallback(() => {
@@ -66,7 +66,7 @@ export function HomePage() {
         </View>
         <WeekCards ref={cards} onPageChange={onPageChange} />
         <View style={styles.gap} />
-        {isProgrammeComplete(next) && <ProgrammeComplete onRestarted={scrollToItem} />}
+        {complete && <ProgrammeComplete onRestarted={scrollToItem} />}
         {/* The stack sizes itself to its content, so each list is given the room's height. */}
         <View style={styles.tiles} onLayout={(e) => setTilesHeight(e.nativeEvent.layout.height)}>
           <FadeIndexedStack index={shownWeek} duration={TILES_FADE_MS}>

@@ -1,5 +1,6 @@
 import {
   cardOfNext,
+  isProgrammeComplete,
   progressBarLength,
   progressText,
   shouldOfferReview,
@@ -51,6 +52,22 @@ describe('the card of the current week', () => {
       expect(cardOfNext(next)).toBeNull();
     },
   );
+});
+
+describe('when the programme counts as complete', () => {
+  const range = (from: number, to: number) =>
+    Array.from({ length: to - from + 1 }, (_, i) => from + i);
+  it.each([
+    ['no day done', [], false],
+    ['only the last rest day, opened by a new user', [56], false],
+    ['days 1 to 30 and the last rest day', [...range(1, 30), 56], false],
+    ['every day but the first', range(2, 56), false],
+    ['every day but the last rest day', range(1, 55), false],
+    ['every day from 1 to 56', range(1, 56), true],
+  ])('%s: %p', (_, days, complete) => {
+    const done = new Set<number>(days);
+    expect(isProgrammeComplete((day) => done.has(day))).toBe(complete);
+  });
 });
 
 describe('when the rating prompt is offered', () => {

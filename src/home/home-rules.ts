@@ -41,6 +41,16 @@ export function shouldOfferReview(launch: number, reviewed: boolean): boolean {
   return launch % 2 === 0 && !reviewed;
 }
 
-export function isProgrammeComplete(next: number): boolean {
-  return next > PROGRAMME_DAYS;
+/** The keys of the programme days' done marks: "1" to "56". */
+export const PROGRAMME_DAY_KEYS: readonly string[] = Array.from(
+  { length: PROGRAMME_DAYS },
+  (_, i) => String(i + 1),
+);
+
+/**
+ * Every day of the programme has its done mark. "next" alone cannot tell: the last rest day
+ * moves it past the end however few days were done.
+ */
+export function isProgrammeComplete(isDone: (day: number) => boolean): boolean {
+  return PROGRAMME_DAY_KEYS.every((key) => isDone(Number(key)));
 }

@@ -1,9 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/app-text';
 import { Bounce } from '@/ui/bounce';
 import { colors, withOpacity } from '@/ui/colors';
+import { MaterialCommunityIcons } from '@/ui/icon-set';
 import { animatedDialog } from '@/ui/messages';
 
 import { restartProgramme } from './restart-programme';

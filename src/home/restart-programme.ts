@@ -1,6 +1,7 @@
 import { FireStore } from '@/account/fire-store';
-import { PROGRAMME_DAYS } from '@/programme';
 import { stores, save } from '@/storage/settings';
+
+import { PROGRAMME_DAY_KEYS } from './home-rules';
 
 /**
  * Starts the programme again from day 1 and clears its done marks; the history calendar keeps
@@ -8,8 +9,7 @@ import { stores, save } from '@/storage/settings';
  * complete and can be started again.
  */
 export async function restartProgramme(): Promise<void> {
-  const days = Array.from({ length: PROGRAMME_DAYS }, (_, i) => String(i + 1));
-  await stores.save().deleteAll(days);
+  await stores.save().deleteAll(PROGRAMME_DAY_KEYS);
   await save.next.set(1);
   void FireStore.setData();
 }

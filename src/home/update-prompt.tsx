@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { appUpdate } from '@/platform/app-update';
 import { AppText } from '@/ui/app-text';
 import { Bounce } from '@/ui/bounce';
 import { colors } from '@/ui/colors';
+import { MaterialCommunityIcons } from '@/ui/icon-set';
 import { animatedDialog } from '@/ui/messages';
 import { useScreenSize } from '@/ui/screen-size';
 

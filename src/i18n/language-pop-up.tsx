@@ -1,9 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { save, useSetting } from '@/storage/settings';
 import { Bounce } from '@/ui/bounce';
 import { fontFace } from '@/ui/fonts';
+import { MaterialCommunityIcons } from '@/ui/icon-set';
 import { animatedDialog, showSuccessSnackBar, showWarningSnackBar } from '@/ui/messages';
 
 import { languages } from './languages';

@@ -1,7 +1,12 @@
 import { FireStore } from '@/account/fire-store';
 import { openTestStores, type TestStores } from '@/testing/open-test-stores';
 
-import { createOnboarding, GENERATING_MS, type OnboardingFlow } from './onboarding-state';
+import {
+  createOnboarding,
+  GENERATING_MS,
+  type OnboardingFlow,
+  PAGE_CHANGE_MS,
+} from './onboarding-state';
 
 jest.mock('@/account/fire-store', () => ({ FireStore: { setData: jest.fn(async () => {}) } }));
 
@@ -31,6 +36,7 @@ function walkTo(page: number) {
     if (from === 1) flow.chooseGender(1);
     if (from === 3) flow.setAge(30);
     flow.nextButton();
+    jest.advanceTimersByTime(PAGE_CHANGE_MS);
   }
 }
 
@@ -67,7 +73,8 @@ describe('NEXT', () => {
 
   it('shows on the last page 4 seconds after the reminder page, then opens the main screen', () => {
     walkTo(6);
-    jest.advanceTimersByTime(GENERATING_MS - 1);
+    // walkTo has already waited for the slide onto the last page.
+    jest.advanceTimersByTime(GENERATING_MS - PAGE_CHANGE_MS - 1);
     expect(state().nextVisible).toBe(false);
     jest.advanceTimersByTime(1);
     expect(state().nextVisible).toBe(true);
@@ -97,6 +104,31 @@ describe('NEXT', () => {
     expect(deps.dismissKeyboard).toHaveBeenCalledTimes(2);
     flow.setMetric(false);
     expect(deps.dismissKeyboard).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('a second NEXT while the page still slides', () => {
+  it.each([
+    [1, 'the gender page does not skip the name page', 2],
+    [4, 'the weight page does not skip the reminder page', 5],
+  ])('from page %d: %s', (from, _, lands) => {
+    walkTo(from);
+    if (from === 1) flow.chooseGender(2);
+    flow.nextButton();
+    jest.advanceTimersByTime(120);
+    flow.nextButton();
+    expect(state().pageIndex).toBe(lands);
+    jest.advanceTimersByTime(PAGE_CHANGE_MS);
+    expect(state().pageIndex).toBe(lands);
+  });
+
+  it('is taken once the slide has ended', () => {
+    walkTo(1);
+    flow.chooseGender(2);
+    flow.nextButton();
+    jest.advanceTimersByTime(PAGE_CHANGE_MS);
+    flow.nextButton();
+    expect(state().pageIndex).toBe(3);
   });
 });
 

@@ -3,10 +3,13 @@ import { createStore } from 'zustand/vanilla';
 import { FireStore } from '@/account/fire-store';
 import { SaveAll } from '@/storage/records';
 import { stores, save } from '@/storage/settings';
+import { createPageTurnGate } from '@/ui/page-turn-gate';
 
 export const LAST_PAGE = 6;
 export const GENERATING_MS = 4000;
 export const DOUBLE_PRESS_MS = 2000;
+/** How long the page view slides from one page to the next. */
+export const PAGE_CHANGE_MS = 250;
 /** The wheel opens on this age and shows it until turned. */
 const WHEEL_START_AGE = 21;
 
@@ -53,6 +56,7 @@ export function createOnboarding(deps: OnboardingDeps) {
   const get = state.getState;
   const set = state.setState;
   let generating: ReturnType<typeof setTimeout> | undefined;
+  const pageTurns = createPageTurnGate(PAGE_CHANGE_MS);
 
   const hide = () => {
     const { pageIndex } = get();
@@ -95,9 +99,11 @@ export function createOnboarding(deps: OnboardingDeps) {
         deps.finish();
         return;
       }
-      hide();
-      beforeGenerate();
-      changePage(true);
+      pageTurns.turn(() => {
+        hide();
+        beforeGenerate();
+        changePage(true);
+      });
     },
 
     /** The system back action: one page back, or on the first page a double press to leave. */
@@ -129,7 +135,10 @@ export function createOnboarding(deps: OnboardingDeps) {
       set({ isMetric });
     },
 
-    dispose: () => clearTimeout(generating),
+    dispose() {
+      clearTimeout(generating);
+      pageTurns.dispose();
+    },
   };
 }
 

@@ -3,15 +3,15 @@ import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { timing, useAnimatedValue } from '@/ui/motion';
 
-const PAGE_MS = 250;
+import { PAGE_CHANGE_MS } from './onboarding-state';
 
 type Props = { index: number; width: number; pages: ReactNode[] };
 
-/** Pages side by side that only the app moves; each change slides over 250 ms. */
+/** Pages side by side that only the app moves; each change slides over `PAGE_CHANGE_MS`. */
 export function PageView({ index, width, pages }: Props) {
   const offset = useAnimatedValue(-index * width);
   useEffect(() => {
-    timing(offset, -index * width, PAGE_MS, Easing.linear).start();
+    timing(offset, -index * width, PAGE_CHANGE_MS, Easing.linear).start();
   }, [offset, index, width]);
 
   return (

@@ -1,10 +1,10 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/locale-store';
 import { save, useSave } from '@/storage/settings';
 import { AppText } from '@/ui/app-text';
 import { colors, withOpacity } from '@/ui/colors';
+import { MaterialCommunityIcons } from '@/ui/icon-set';
 import { pointer } from '@/ui/motion';
 
 const MALE = { value: 1, color: '#561FFE', label: 'Male', icon: 'gender-male' } as const;

@@ -1,4 +1,10 @@
 import { webFilePort } from '@/storage/record-store/web-file-port';
 
+const directory = 'uprisal';
+
+// Opening the folder now boots the store worker while the rest of the bundle still runs, rather
+// than after it; the stores' own opening finds it ready.
+webFilePort.openDir(directory).catch(() => {});
+
 /** Where the record stores live: a folder of the origin private file system. */
-export const storeLocation = { port: webFilePort, directory: () => 'uprisal' };
+export const storeLocation = { port: webFilePort, directory: () => directory };

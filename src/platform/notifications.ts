@@ -1,6 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { localTimeZone } from './local-time-zone';
 import { notificationChannels, reminderVibration } from './notification-channels';
 import type { ChannelKey, DailyNotification, NotificationService } from './notifications.types';
 
@@ -82,7 +83,7 @@ export const notifications = {
   async requestPermission() {
     await Notifications.requestPermissionsAsync();
   },
-  localTimeZone: async () => Intl.DateTimeFormat().resolvedOptions().timeZone,
+  localTimeZone: async () => localTimeZone(),
   async scheduleDaily(n: DailyNotification) {
     await Notifications.scheduleNotificationAsync({
       identifier: String(n.id),

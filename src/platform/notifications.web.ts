@@ -1,5 +1,6 @@
 import { recordStore } from '@/storage/open-stores';
 
+import { localTimeZone } from './local-time-zone';
 import { KeptSchedules } from './notifications-kept-schedules';
 import type { ChannelKey, DailyNotification, NotificationService } from './notifications.types';
 import { notificationWorker } from './service-worker.web';
@@ -38,7 +39,7 @@ export const notifications = {
   async requestPermission() {
     if (supported()) await Notification.requestPermission();
   },
-  localTimeZone: async () => Intl.DateTimeFormat().resolvedOptions().timeZone,
+  localTimeZone: async () => localTimeZone(),
   scheduleDaily: (n: DailyNotification) => kept.schedule(n),
   cancel: (id: number) => kept.cancel(id),
   async cancelChannel(channel: ChannelKey) {

@@ -1,8 +1,10 @@
 import type { BackListener, SystemBackService } from './system-back.types';
 
 // The browser's back button and the Escape key are the system back action. One extra history
-// entry is kept on top so that a back press reaches the app instead of leaving the page.
+// entry (the guard) is kept on top of the app's own, so that a back press reaches the app
+// instead of leaving the page.
 const listeners: BackListener[] = [];
+const GUARD = { uprisalGuard: true };
 let installed = false;
 let leaving = false;
 
@@ -12,14 +14,26 @@ function dispatch() {
   }
 }
 
+const onGuard = () => (window.history.state as typeof GUARD | null)?.uprisalGuard === true;
+
 function install() {
   if (installed) return;
   installed = true;
-  window.history.pushState({ uprisalGuard: true }, '');
+  // A reload stays on the guard it had: a second one would need a second back to leave.
+  if (!onGuard()) window.history.pushState(GUARD, '');
   window.addEventListener('popstate', () => {
-    if (leaving) return;
-    window.history.pushState({ uprisalGuard: true }, '');
+    if (leaving) {
+      // Still in this page after the way out: it led to one of the page's own entries.
+      leaving = false;
+      if (!onGuard()) window.history.pushState(GUARD, '');
+      return;
+    }
+    window.history.pushState(GUARD, '');
     dispatch();
+  });
+  // Come back to from the page left, the app must answer back presses again.
+  window.addEventListener('pageshow', () => {
+    leaving = false;
   });
   // Taken on the way down: text fields stop their key events from bubbling up to the window.
   window.addEventListener(
@@ -35,6 +49,14 @@ function install() {
   );
 }
 
+/**
+ * Whether there is a page to go back to below the app's entry. The guard is always the last
+ * entry (pushing it drops any forward ones), so the entries before the app's own are the rest.
+ */
+function canLeave(): boolean {
+  return window.history.length > 2;
+}
+
 export const systemBack = {
   addListener(listener) {
     install();
@@ -45,6 +67,9 @@ export const systemBack = {
     };
   },
   exitApp() {
+    // The first page of its tab (an installed app, a link opened in a new tab) has nowhere to
+    // go: the app stays, and keeps taking back presses.
+    if (!canLeave()) return;
     leaving = true;
     window.history.go(-2);
   },

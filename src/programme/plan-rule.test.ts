@@ -9,6 +9,7 @@ import {
 import {
   customStoreOf,
   isCustomPlan,
+  isPlayableStep,
   isProgrammeDay,
   isRestDay,
   lastPageOf,
@@ -86,5 +87,22 @@ describe('workout codes', () => {
   it('reads each custom plan from its own store', () => {
     expect(customStoreOf(101)).toBe('list_one');
     expect(customStoreOf(102)).toBe('list_two');
+  });
+});
+
+describe('a playable step', () => {
+  it.each([
+    [0, 30, true],
+    [21, 1, true],
+    [22, 30, false],
+    [-1, 30, false],
+    [2.5, 30, false],
+    [Number.NaN, 30, false],
+    [3, 0, false],
+    [3, -20, false],
+    [3, 1.5, false],
+    [3, Number.POSITIVE_INFINITY, false],
+  ])('exercise %p for %p seconds: %p', (exercise, seconds, playable) => {
+    expect(isPlayableStep({ exercise, seconds })).toBe(playable);
   });
 });

@@ -6,6 +6,7 @@ import {
   algorithmTwo,
   type ExerciseAlgorithm,
 } from './daily-plans';
+import { exerciseInfo } from './exercise-info';
 import { DAYS_PER_WEEK, PROGRAMME_DAYS } from './levels';
 
 export const CUSTOM_PLAN_ONE = 101;
@@ -58,4 +59,23 @@ export function lastPageOf(code: number): 0 | 1 | 2 {
   if (code === CUSTOM_PLAN_ONE) return 1;
   if (code === CUSTOM_PLAN_TWO) return 2;
   return 0;
+}
+
+/**
+ * A step the player can run: a catalogue exercise for a positive whole number of seconds. A
+ * damaged store may hold others; they are left out wherever steps are shown or played.
+ */
+export function isPlayableStep({ exercise, seconds }: ExerciseAlgorithm): boolean {
+  return (
+    Number.isInteger(exercise) &&
+    exercise >= 0 &&
+    exercise < exerciseInfo.length &&
+    Number.isInteger(seconds) &&
+    seconds > 0
+  );
+}
+
+/** The playable steps of `steps`, in order, as plain steps. */
+export function playableSteps(steps: readonly ExerciseAlgorithm[]): readonly ExerciseAlgorithm[] {
+  return steps.filter(isPlayableStep).map(({ exercise, seconds }) => ({ exercise, seconds }));
 }

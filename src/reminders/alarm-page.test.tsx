@@ -47,8 +47,15 @@ async function openPicker(open: () => void = () => fireEvent.press(card())) {
 
 async function pressOk() {
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-  // The confirmation comes once the time is stored.
-  await waitFor(() => expect(screen.getByText('Saved Successfully')).toBeOnTheScreen());
+  // The confirmation comes once the time is stored: waited for on the store, not on the clock,
+  // so a busy machine's slow disk cannot outlast the wait.
+  await waitFor(
+    async () => {
+      await stores.save.flush();
+      expect(screen.getByText('Saved Successfully')).toBeOnTheScreen();
+    },
+    { timeout: 60_000 },
+  );
   settle();
 }
 
@@ -74,11 +81,8 @@ it('the picker opens one minute from now; its choice shows on the row with the s
   expect(service.scheduled.get(1)).toMatchObject({ hour: 0, minute: 5, second: 0 });
 });
 
-it('typed hours and minutes with PM make an evening time; a wrong hour is not taken', async () => {
+it('typed hours and minutes with PM make an evening time', async () => {
   await openPicker();
-  fireEvent.changeText(field('Hour'), '13');
-  fireEvent(field('Hour'), 'blur');
-  expect(field('Hour')).toHaveProp('value', '12');
   fireEvent.changeText(field('Hour'), '7');
   fireEvent.changeText(field('Minute'), '5');
   fireEvent(field('Minute'), 'blur');
@@ -88,6 +92,50 @@ it('typed hours and minutes with PM make an evening time; a wrong hour is not ta
 
   expect(screen.getByText('07:05 PM')).toBeOnTheScreen();
   expect(service.scheduled.get(1)).toMatchObject({ hour: 19, minute: 5 });
+});
+
+describe('what the picker shows when OK is tapped is what is stored', () => {
+  it.each([
+    ['19', '00', '07', '00', '07:00 PM', { hour: 19, minute: 0 }],
+    ['1', '75', '1', '7', '01:07 AM', { hour: 1, minute: 7 }],
+    ['00', '5', '12', '5', '12:05 AM', { hour: 0, minute: 5 }],
+    ['24', '59', '2', '59', '02:59 AM', { hour: 2, minute: 59 }],
+  ])('hour "%s" and minute "%s" show %s:%s and store %s', async (hour, minute, h, m, row, time) => {
+    await openPicker();
+    // Typed one keystroke at a time, as a keyboard does.
+    for (const [name, text] of [
+      ['Hour', hour],
+      ['Minute', minute],
+    ] as const)
+      for (let i = 1; i <= text.length; i++) fireEvent.changeText(field(name), text.slice(0, i));
+    expect(field('Hour')).toHaveProp('value', h);
+    expect(field('Minute')).toHaveProp('value', m);
+    await pressOk();
+    expect(screen.getByText(row)).toBeOnTheScreen();
+    expect(service.scheduled.get(1)).toMatchObject(time);
+  });
+
+  it.each([
+    ['Hour', '0'],
+    ['Hour', ''],
+    ['Minute', ''],
+  ] as const)(
+    'OK waits while the %s field holds "%s", and takes the shown time once it is left',
+    async (name, text) => {
+      await openPicker();
+      fireEvent.changeText(field(name), text);
+      expect(screen.getByRole('button', { name: 'OK' })).toBeDisabled();
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+      await act(async () => jest.advanceTimersByTime(400));
+      expect(field('Hour')).toBeOnTheScreen();
+      expect(service.scheduled.size).toBe(0);
+
+      fireEvent(field(name), 'blur');
+      expect(field(name)).toHaveProp('value', name === 'Hour' ? '12' : '00');
+      await pressOk();
+      expect(service.scheduled.get(1)).toMatchObject({ hour: 0, minute: 0 });
+    },
+  );
 });
 
 it('switched off it keeps the time; on again, the picker starts from now, and Cancel changes nothing', async () => {

@@ -1,10 +1,10 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
 import { GlyphIcon } from '@/ui/app-icon';
 import { AppText } from '@/ui/app-text';
 import { Bounce } from '@/ui/bounce';
 import { colors, withOpacity } from '@/ui/colors';
+import { MaterialCommunityIcons } from '@/ui/icon-set';
 
 import { ReminderSwitch } from './reminder-switch';
 import { setReminder } from './set-reminder';

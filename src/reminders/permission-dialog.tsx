@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/locale-store';
@@ -6,6 +5,7 @@ import { notifications } from '@/platform/notifications';
 import { AppText } from '@/ui/app-text';
 import { Bounce } from '@/ui/bounce';
 import { colors } from '@/ui/colors';
+import { MaterialCommunityIcons } from '@/ui/icon-set';
 import { animatedDialog } from '@/ui/messages';
 import { useScreenSize } from '@/ui/screen-size';
 

@@ -11,8 +11,8 @@ import { randomReminder } from './reminder-content';
 export async function setRandomReminder(random: () => number = Math.random): Promise<void> {
   const drawn = notificationMsg[Math.floor(random() * notificationMsg.length)];
   try {
-    const timeZone = await notifications.localTimeZone();
     if (await mustAskPermission()) return;
+    const timeZone = await notifications.localTimeZone();
     await notifications.cancelChannel(randomReminder.channel);
     await notifications.scheduleDaily({
       ...randomReminder,

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import {
   Platform,
@@ -12,31 +11,44 @@ import {
 import { Bounce } from '@/ui/bounce';
 import { colors, withOpacity } from '@/ui/colors';
 import { fontFace } from '@/ui/fonts';
+import { MaterialCommunityIcons } from '@/ui/icon-set';
+
+import type { TypedReading } from './typed-time';
 
 type Props = {
   label: 'Hour' | 'Minute';
+  /** The number shown while nothing is being typed. */
   value: number;
   min: number;
   max: number;
-  onChange: (value: number) => void;
+  /** An arrow or arrow key moved the shown number to `value`. */
+  onStep: (value: number) => void;
+  /** Reads typed digits; the field then shows the reading's text. */
+  read: (digits: string) => TypedReading | undefined;
+  /** A keystroke was taken: `value` is absent while the text is not yet a time. */
+  onTyped: (value: number | undefined) => void;
+  /** The field was left or stepped: it shows `value` again, whatever was typed. */
+  onLeave: () => void;
 };
 
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** One number of the time picker: typed, or stepped round with its arrows or the arrow keys. */
-export function TimeField({ label, value, min, max, onChange }: Props) {
+export function TimeField({ label, value, min, max, onStep, read, onTyped, onLeave }: Props) {
   const [draft, setDraft] = useState<string | null>(null);
   const [focused, setFocused] = useState(false);
   const count = max - min + 1;
   const step = (by: 1 | -1) => {
     setDraft(null);
-    onChange(((value - min + by + count) % count) + min);
+    onLeave();
+    onStep(((value - min + by + count) % count) + min);
   };
+  // A refused keystroke leaves the text as it was, so what shows is always what OK takes.
   const type = (text: string) => {
-    const digits = text.replace(/\D/g, '').slice(0, 2);
-    setDraft(digits);
-    const n = Number(digits);
-    if (digits !== '' && n >= min && n <= max) onChange(n);
+    const reading = read(text.replace(/\D/g, ''));
+    if (!reading) return;
+    setDraft(reading.text);
+    onTyped(reading.value);
   };
   const onKeyPress = (e: TextInputKeyPressEvent) => {
     if (e.nativeEvent.key === 'ArrowUp') step(1);
@@ -54,6 +66,7 @@ export function TimeField({ label, value, min, max, onChange }: Props) {
         onBlur={() => {
           setFocused(false);
           setDraft(null);
+          onLeave();
         }}
         onKeyPress={onKeyPress}
         keyboardType="number-pad"

@@ -9,6 +9,9 @@ import { useScreenSize } from '@/ui/screen-size';
 
 import type { TimeOfDay } from './reminder-time';
 import { TimeField } from './time-field';
+import { readTypedHour, readTypedMinute } from './typed-time';
+
+type Field = 'hour' | 'minute';
 
 type Props = {
   initial: TimeOfDay;
@@ -20,11 +23,25 @@ type Props = {
 export function TimePickerDialog({ initial, onDone }: Props) {
   const { width } = useScreenSize();
   const [{ hour, minute }, setTime] = useState(initial);
+  // Fields whose typed text is not yet a time: OK waits for them.
+  const [unfinished, setUnfinished] = useState<ReadonlySet<Field>>(new Set());
   const pm = hour >= 12;
   const setHour12 = (h: number) =>
     setTime((t) => ({ ...t, hour: (h % 12) + (t.hour >= 12 ? 12 : 0) }));
   const setHalf = (toPm: boolean) =>
     setTime((t) => ({ ...t, hour: (t.hour % 12) + (toPm ? 12 : 0) }));
+  const mark = (field: Field, done: boolean) =>
+    setUnfinished((fields) => {
+      const next = new Set(fields);
+      if (done) next.delete(field);
+      else next.add(field);
+      return next;
+    });
+  const typed = (field: Field) => (value: number | undefined) => {
+    mark(field, value !== undefined);
+    if (value !== undefined) setTime((t) => ({ ...t, [field]: value }));
+  };
+  const canConfirm = unfinished.size === 0;
 
   // Closed by the back action, the dialog goes away without a choice.
   const done = useRef(onDone);
@@ -34,14 +51,26 @@ export function TimePickerDialog({ initial, onDone }: Props) {
     <View style={[styles.dialog, { width: Math.min(328, width - 32) }]}>
       <AppText text="Select time" size={14} color={colors.grey} />
       <View style={styles.clock}>
-        <TimeField label="Hour" value={hour % 12 || 12} min={1} max={12} onChange={setHour12} />
+        <TimeField
+          label="Hour"
+          value={hour % 12 || 12}
+          min={1}
+          max={12}
+          onStep={setHour12}
+          read={(digits) => readTypedHour(digits, pm)}
+          onTyped={typed('hour')}
+          onLeave={() => mark('hour', true)}
+        />
         <AppText text=":" size={44} style={styles.colon} asWritten />
         <TimeField
           label="Minute"
           value={minute}
           min={0}
           max={59}
-          onChange={(m) => setTime((t) => ({ ...t, minute: m }))}
+          onStep={(m) => setTime((t) => ({ ...t, minute: m }))}
+          read={readTypedMinute}
+          onTyped={typed('minute')}
+          onLeave={() => mark('minute', true)}
         />
         <View style={styles.halves} accessibilityRole="radiogroup">
           <Half text="AM" selected={!pm} onPress={() => setHalf(false)} style={styles.upper} />
@@ -51,7 +80,11 @@ export function TimePickerDialog({ initial, onDone }: Props) {
       </View>
       <View style={styles.actions}>
         <TextButton text="Cancel" onPress={() => onDone(undefined)} />
-        <TextButton text="OK" onPress={() => onDone({ hour, minute })} />
+        <TextButton
+          text="OK"
+          disabled={!canConfirm}
+          onPress={() => canConfirm && onDone({ hour, minute })}
+        />
       </View>
     </View>
   );
@@ -74,10 +107,18 @@ function Half({ text, selected, onPress, style }: HalfProps) {
   );
 }
 
-function TextButton({ text, onPress }: { text: string; onPress: () => void }) {
+type TextButtonProps = { text: string; onPress: () => void; disabled?: boolean };
+
+function TextButton({ text, onPress, disabled = false }: TextButtonProps) {
   return (
-    <Bounce onPress={onPress} accessibilityLabel={text} scaleFactor={0.9} style={styles.textButton}>
-      <AppText text={text} size={16} color={colors.accent} />
+    <Bounce
+      onPress={onPress}
+      accessibilityLabel={text}
+      disabled={disabled}
+      scaleFactor={0.9}
+      style={styles.textButton}
+    >
+      <AppText text={text} size={16} color={disabled ? colors.line : colors.accent} />
     </Bounce>
   );
 }

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { config } from '@/config';
 import { save } from '@/storage/settings';
 import { AppText } from '@/ui/app-text';
 import { colors } from '@/ui/colors';
+import { MaterialCommunityIcons } from '@/ui/icon-set';
 import { animatedDialog, launchLink, showSuccessSnackBar } from '@/ui/messages';
 
 import { pressOutcome, ratingLook, STAR_SIZE, type ReviewPicture } from './review-rules';

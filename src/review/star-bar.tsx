@@ -1,6 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useRef } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+
+import { MaterialCommunityIcons } from '@/ui/icon-set';
 
 import { clampRating, ratingAt, STAR_COUNT, STAR_SIZE } from './review-rules';
 

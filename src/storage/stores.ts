@@ -33,9 +33,11 @@ export async function openStoresIn(host: RecordStoreHost, path: string): Promise
     host.registerAdapter(WorkoutSessionAdapter);
     prepared.add(host);
   }
-  const save = await host.openStore<SaveAll>('save');
-  const planOne = await host.openStore<PlanStepOne>('list_one');
-  const planTwo = await host.openStore<PlanStepTwo>('list_two');
+  const [save, planOne, planTwo] = await Promise.all([
+    host.openStore<SaveAll>('save'),
+    host.openStore<PlanStepOne>('list_one'),
+    host.openStore<PlanStepTwo>('list_two'),
+  ]);
   open = { save, planOne, planTwo };
   return open;
 }

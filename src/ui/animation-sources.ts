@@ -1,38 +1,84 @@
 import type { AnimationObject } from 'lottie-react-native';
+import { useEffect, useState } from 'react';
 
-// Every animation the app plays, by the path the catalogue and the screens name it with. Metro
-// bundles a required JSON file as data, so each one is loaded once and shared by all players.
-const sources: Readonly<Record<string, AnimationObject>> = {
-  'assets/animations/camel-pose.json': require('../../assets/animations/camel-pose.json'),
-  'assets/animations/cat-cow.json': require('../../assets/animations/cat-cow.json'),
-  'assets/animations/child-pose.json': require('../../assets/animations/child-pose.json'),
-  'assets/animations/check.json': require('../../assets/animations/check.json'),
-  'assets/animations/chin-tucks.json': require('../../assets/animations/chin-tucks.json'),
-  'assets/animations/cobra-stretch.json': require('../../assets/animations/cobra-stretch.json'),
-  'assets/animations/corpse-pose.json': require('../../assets/animations/corpse-pose.json'),
-  'assets/animations/downward-dog.json': require('../../assets/animations/downward-dog.json'),
-  'assets/animations/forward-bending-sitting.json': require('../../assets/animations/forward-bending-sitting.json'),
-  'assets/animations/forward-bending-standing.json': require('../../assets/animations/forward-bending-standing.json'),
-  'assets/animations/generating.json': require('../../assets/animations/generating.json'),
-  'assets/animations/jumping-jack.json': require('../../assets/animations/jumping-jack.json'),
-  'assets/animations/lotus-pose.json': require('../../assets/animations/lotus-pose.json'),
-  'assets/animations/lying-butterfly.json': require('../../assets/animations/lying-butterfly.json'),
-  'assets/animations/mountain-pose.json': require('../../assets/animations/mountain-pose.json'),
-  'assets/animations/orange.json': require('../../assets/animations/orange.json'),
-  'assets/animations/pigeon-pose.json': require('../../assets/animations/pigeon-pose.json'),
-  'assets/animations/plank.json': require('../../assets/animations/plank.json'),
-  'assets/animations/sit-ups.json': require('../../assets/animations/sit-ups.json'),
-  'assets/animations/squats.json': require('../../assets/animations/squats.json'),
-  'assets/animations/tree-pose-left.json': require('../../assets/animations/tree-pose-left.json'),
-  'assets/animations/tree-pose-right.json': require('../../assets/animations/tree-pose-right.json'),
-  'assets/animations/triangle-pose-left.json': require('../../assets/animations/triangle-pose-left.json'),
-  'assets/animations/triangle-pose-right.json': require('../../assets/animations/triangle-pose-right.json'),
-  'assets/animations/up-down-nods.json': require('../../assets/animations/up-down-nods.json'),
+type Loaded = { default: unknown };
+
+// Every animation the app plays, by the path the catalogue and the screens name it with. Each
+// is a chunk of its own, fetched the first time a screen shows it, so the start carries none.
+const loaders: Readonly<Record<string, () => Promise<Loaded>>> = {
+  'assets/animations/camel-pose.json': () => import('../../assets/animations/camel-pose.json'),
+  'assets/animations/cat-cow.json': () => import('../../assets/animations/cat-cow.json'),
+  'assets/animations/child-pose.json': () => import('../../assets/animations/child-pose.json'),
+  'assets/animations/check.json': () => import('../../assets/animations/check.json'),
+  'assets/animations/chin-tucks.json': () => import('../../assets/animations/chin-tucks.json'),
+  'assets/animations/cobra-stretch.json': () =>
+    import('../../assets/animations/cobra-stretch.json'),
+  'assets/animations/corpse-pose.json': () => import('../../assets/animations/corpse-pose.json'),
+  'assets/animations/downward-dog.json': () => import('../../assets/animations/downward-dog.json'),
+  'assets/animations/forward-bending-sitting.json': () =>
+    import('../../assets/animations/forward-bending-sitting.json'),
+  'assets/animations/forward-bending-standing.json': () =>
+    import('../../assets/animations/forward-bending-standing.json'),
+  'assets/animations/generating.json': () => import('../../assets/animations/generating.json'),
+  'assets/animations/jumping-jack.json': () => import('../../assets/animations/jumping-jack.json'),
+  'assets/animations/lotus-pose.json': () => import('../../assets/animations/lotus-pose.json'),
+  'assets/animations/lying-butterfly.json': () =>
+    import('../../assets/animations/lying-butterfly.json'),
+  'assets/animations/mountain-pose.json': () =>
+    import('../../assets/animations/mountain-pose.json'),
+  'assets/animations/orange.json': () => import('../../assets/animations/orange.json'),
+  'assets/animations/pigeon-pose.json': () => import('../../assets/animations/pigeon-pose.json'),
+  'assets/animations/plank.json': () => import('../../assets/animations/plank.json'),
+  'assets/animations/sit-ups.json': () => import('../../assets/animations/sit-ups.json'),
+  'assets/animations/squats.json': () => import('../../assets/animations/squats.json'),
+  'assets/animations/tree-pose-left.json': () =>
+    import('../../assets/animations/tree-pose-left.json'),
+  'assets/animations/tree-pose-right.json': () =>
+    import('../../assets/animations/tree-pose-right.json'),
+  'assets/animations/triangle-pose-left.json': () =>
+    import('../../assets/animations/triangle-pose-left.json'),
+  'assets/animations/triangle-pose-right.json': () =>
+    import('../../assets/animations/triangle-pose-right.json'),
+  'assets/animations/up-down-nods.json': () => import('../../assets/animations/up-down-nods.json'),
 };
 
 export const CHECK_ANIMATION = 'assets/animations/check.json';
 
-/** The animation data at `path`, or undefined for a path the app does not ship. */
-export function animationSource(path: string): AnimationObject | undefined {
-  return sources[path];
+const loading = new Map<string, Promise<AnimationObject | undefined>>();
+const ready = new Map<string, AnimationObject>();
+
+/** The animation data at `path`, loaded once and shared; undefined for a path the app does not ship. */
+export function loadAnimation(path: string): Promise<AnimationObject | undefined> {
+  let data = loading.get(path);
+  if (!data) {
+    const load = loaders[path];
+    data = load
+      ? load().then((m) => {
+          const animation = m.default as AnimationObject;
+          ready.set(path, animation);
+          return animation;
+        })
+      : Promise.resolve(undefined);
+    // A failed fetch (offline before the worker cached it) is tried again next time.
+    data.catch(() => loading.delete(path));
+    loading.set(path, data);
+  }
+  return data;
+}
+
+/** The animation at `path` once it has loaded (at once if it has before), else undefined. */
+export function useAnimation(path: string): AnimationObject | undefined {
+  const [, setLoads] = useState(0);
+  useEffect(() => {
+    if (ready.has(path)) return;
+    let live = true;
+    loadAnimation(path).then(
+      () => live && setLoads((n) => n + 1),
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [path]);
+  return ready.get(path);
 }

@@ -1,7 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
+import { type CommunityIconName, MaterialCommunityIcons } from '@/ui/icon-set';
 
-export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+export type IconName = CommunityIconName;
 
 type GlyphInfo = { name: IconName; label: string };
 

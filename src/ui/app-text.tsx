@@ -4,6 +4,7 @@ import { useTranslate } from '@/i18n/locale-store';
 
 import { colors } from './colors';
 import { fontFace, type FontFamily, type FontWeight } from './fonts';
+import { keepNumbersWhole } from './right-to-left';
 
 type AppTextProps = {
   text: string;
@@ -37,6 +38,7 @@ export function AppText({
   style,
 }: AppTextProps) {
   const t = useTranslate();
+  const shown = keepNumbersWhole(asWritten ? text : t(text));
   return (
     <Text
       allowFontScaling={false}
@@ -44,7 +46,7 @@ export function AppText({
       numberOfLines={maxLines}
       ellipsizeMode={overflow === 'ellipsis' ? 'tail' : overflow}
       style={[
-        fontFace(family, weight),
+        fontFace(family, weight, shown),
         {
           color,
           fontSize: size,
@@ -56,7 +58,7 @@ export function AppText({
         style,
       ]}
     >
-      {asWritten ? text : t(text)}
+      {shown}
     </Text>
   );
 }

@@ -1,5 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
+
+import { MaterialIcons } from '@/ui/icon-set';
 
 import { colors } from './colors';
 

@@ -1,5 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet } from 'react-native';
+
+import { MaterialCommunityIcons } from '@/ui/icon-set';
 
 import { Bounce } from './bounce';
 import { colors } from './colors';

@@ -19,6 +19,8 @@ export type BounceProps = {
   accessibilityLabel?: string;
   accessibilityRole?: AccessibilityRole;
   testID?: string;
+  /** Greyed by the caller; a disabled control takes no press and says so to screen readers. */
+  disabled?: boolean;
   /** Told when a press starts (true) and when it ends or is cancelled (false). */
   onPressedChange?: (pressed: boolean) => void;
 };
@@ -34,6 +36,7 @@ export function Bounce({
   accessibilityLabel,
   accessibilityRole = 'button',
   testID,
+  disabled = false,
   onPressedChange,
 }: BounceProps) {
   const scale = useAnimatedValue(1);
@@ -64,7 +67,9 @@ export function Bounce({
       onPress={tap}
       onPressIn={pressIn}
       onPressOut={pressOut}
-      style={[pointer, style]}
+      disabled={disabled}
+      aria-disabled={disabled}
+      style={[!disabled && pointer, style]}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       testID={testID}

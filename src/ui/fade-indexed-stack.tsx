@@ -1,6 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { nativeDriver } from './motion';
+
 type Props = { index: number; children: ReactNode[]; duration: number };
 
 /** Shows one child and fades in whenever the shown child changes; the others stay built. */
@@ -13,7 +15,7 @@ export function FadeIndexedStack({ index, children, duration }: Props) {
       toValue: 1,
       duration,
       easing: Easing.linear,
-      useNativeDriver: true,
+      useNativeDriver: nativeDriver,
     }).start();
   }, [index, duration, opacity]);
 

@@ -1,12 +1,19 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { NotoSansArabic_400Regular } from '@expo-google-fonts/noto-sans-arabic/400Regular';
+import { NotoSansArabic_500Medium } from '@expo-google-fonts/noto-sans-arabic/500Medium';
+import { NotoSansArabic_600SemiBold } from '@expo-google-fonts/noto-sans-arabic/600SemiBold';
+import { NotoSansArabic_700Bold } from '@expo-google-fonts/noto-sans-arabic/700Bold';
+import { NotoSansArabic_900Black } from '@expo-google-fonts/noto-sans-arabic/900Black';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_600SemiBold } from '@expo-google-fonts/roboto/600SemiBold';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { Roboto_900Black } from '@expo-google-fonts/roboto/900Black';
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
-import { useFontFiles } from '@/platform/font-files';
+import { loadFontFiles, useFontFiles } from '@/platform/font-files';
+import { MaterialCommunityIcons, MaterialIcons } from '@/ui/icon-set';
+
+import { hasArabicLetters } from './right-to-left';
 
 export type FontFamily = 'ROB' | 'ROBOT';
 export type FontWeight = 400 | 500 | 600 | 700 | 900;
@@ -19,9 +26,18 @@ const faces: Record<FontWeight, number> = {
   900: Roboto_900Black,
 };
 
+// Roboto has no Arabic letters; without a face of their own they would all draw at one weight.
+const arabicFaces: Record<FontWeight, number> = {
+  400: NotoSansArabic_400Regular,
+  500: NotoSansArabic_500Medium,
+  600: NotoSansArabic_600SemiBold,
+  700: NotoSansArabic_700Bold,
+  900: NotoSansArabic_900Black,
+};
+
 const families: FontFamily[] = ['ROB', 'ROBOT'];
 
-function faceName(family: FontFamily, weight: FontWeight): string {
+function faceName(family: FontFamily | 'ARABIC', weight: FontWeight): string {
   return `${family}-${weight}`;
 }
 
@@ -34,19 +50,50 @@ const fontMap = {
       ]),
     ),
   ),
+  ...Object.fromEntries(
+    Object.entries(arabicFaces).map(([weight, source]) => [
+      faceName('ARABIC', Number(weight) as FontWeight),
+      source,
+    ]),
+  ),
   ...MaterialCommunityIcons.font,
   ...MaterialIcons.font,
 };
 
-/** Loads every face of the two text families and the icon fonts; true once all can be drawn. */
-export function useAppFonts(): [loaded: boolean, error: Error | null] {
-  return useFontFiles(fontMap);
+let allLoaded: Promise<void> | undefined;
+
+/** Loads every face of the two text families and the icon fonts, once; started at launch. */
+export function loadAppFonts(): Promise<void> {
+  allLoaded ??= loadFontFiles(fontMap).catch((error: unknown) => {
+    allLoaded = undefined;
+    throw error;
+  });
+  return allLoaded;
+}
+
+// The splash draws with this face alone (index.html has preloaded it), so it shows without
+// waiting for the others, which load during its five seconds.
+const splashFont = { [faceName('ROBOT', 900)]: faces[900] };
+
+/** True once the splash's face can be drawn. */
+export function useSplashFont(): [loaded: boolean, error: Error | null] {
+  return useFontFiles(splashFont);
 }
 
 /**
- * The style that draws `family` at `weight`. Each weight is a face of its own, so no
- * `fontWeight` is set: that would make some platforms fake a bolder face on top.
+ * The style that draws `family` at `weight`, and Arabic letters in the Arabic face of that
+ * weight. Each weight is a face of its own, so no `fontWeight` is set: that would make some
+ * platforms fake a bolder face on top. A browser takes each letter from the first face of a
+ * list that has it; a phone takes one face, so there `text` chooses it.
  */
-export function fontFace(family: FontFamily, weight: FontWeight): Pick<TextStyle, 'fontFamily'> {
-  return { fontFamily: faceName(family, weight) };
+export function fontFace(
+  family: FontFamily,
+  weight: FontWeight,
+  text?: string,
+): Pick<TextStyle, 'fontFamily'> {
+  const arabic = faceName('ARABIC', weight);
+  if (Platform.OS === 'web') return { fontFamily: `${faceName(family, weight)}, ${arabic}` };
+  return {
+    fontFamily: text !== undefined && hasArabicLetters(text) ? arabic : faceName(family, weight),
+  };
 }

@@ -1,12 +1,12 @@
 import LottieView from 'lottie-react-native';
 import { View } from 'react-native';
 
-import { animationSource } from './animation-sources';
+import { useAnimation } from './animation-sources';
 import type { LottiePlayerProps } from './lottie-player.types';
 
 /** Plays one of the app's animations, scaled to fit its box. */
 export function LottiePlayer({ path, loop = true, style, accessibilityLabel }: LottiePlayerProps) {
-  const source = animationSource(path);
+  const source = useAnimation(path);
   return (
     <View
       style={style}

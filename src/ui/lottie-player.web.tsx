@@ -1,27 +1,45 @@
-import lottie from 'lottie-web/build/player/lottie_light';
+import type { AnimationItem, LottiePlayer as LottieWeb } from 'lottie-web';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { animationSource } from './animation-sources';
+import { useAnimation } from './animation-sources';
 import type { LottiePlayerProps } from './lottie-player.types';
+
+// The player library is a chunk of its own too, fetched with the first animation a screen shows.
+let lottieWeb: Promise<LottieWeb> | undefined;
+const loadLottieWeb = () =>
+  (lottieWeb ??= import('lottie-web/build/player/lottie_light').then((m) => m.default));
 
 // lottie-web draws into the view's own element; the light build needs no eval.
 export function LottiePlayer({ path, loop = true, style, accessibilityLabel }: LottiePlayerProps) {
   const box = useRef<View>(null);
+  const animationData = useAnimation(path);
   useEffect(() => {
-    const animationData = animationSource(path);
     const container = box.current as unknown as HTMLElement | null;
     if (!animationData || !container) return;
-    const animation = lottie.loadAnimation({
-      container,
-      renderer: 'svg',
-      loop,
-      autoplay: true,
-      animationData,
-      rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
-    });
-    return () => animation.destroy();
-  }, [path, loop]);
+    let live = true;
+    let animation: AnimationItem | undefined;
+    loadLottieWeb().then(
+      (lottie) => {
+        if (!live) return;
+        animation = lottie.loadAnimation({
+          container,
+          renderer: 'svg',
+          loop,
+          autoplay: true,
+          animationData,
+          rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+        });
+      },
+      () => {
+        lottieWeb = undefined;
+      },
+    );
+    return () => {
+      live = false;
+      animation?.destroy();
+    };
+  }, [animationData, loop]);
   return (
     <View
       ref={box}

@@ -1,7 +1,7 @@
 import { Decoder } from './decoder';
 import { FrameTable } from './frame-table';
 import {
-  compareKeys,
+  sortKeys,
   DateTime,
   GenericRecord,
   type Key,
@@ -21,7 +21,7 @@ type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export function dumpStore(bytes: Uint8Array): string[] {
   const table = FrameTable.load(bytes, new Decoder(null));
   const values = table.materialize(new Map());
-  const keys = [...values.keys()].sort(compareKeys);
+  const keys = sortKeys(values.keys());
   const lines = keys.map((key: Key) => JSON.stringify({ key, value: toJson(values.get(key)) }));
   const { frames, dead, end } = table;
   lines.push(JSON.stringify({ frames, dead, end, size: bytes.length }));

@@ -9,6 +9,8 @@
  *   atomic where the platform allows.
  * - `lock` takes the exclusive lock called `name`, waiting while another holder has it, and
  *   resolves to its release. The store holds it for as long as it is open.
+ * - `openWhole`, where a port has it, opens an existing file and reads all of it in one step
+ *   (null when there is no such file): one request instead of four where each call is a message.
  */
 export interface FilePort {
   /** Opens the directory at `path`, creating it (and its parents) if it does not exist. */
@@ -22,6 +24,12 @@ export interface DirPort {
   rename(from: string, to: string): Promise<void>;
   delete(name: string): Promise<void>;
   lock(name: string): Promise<() => Promise<void>>;
+  openWhole?(name: string): Promise<OpenedWhole | null>;
+}
+
+export interface OpenedWhole {
+  file: FileHandlePort;
+  bytes: Uint8Array;
 }
 
 export interface FileHandlePort {

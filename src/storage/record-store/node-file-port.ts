@@ -1,3 +1,4 @@
+import { writeSync } from 'node:fs';
 import { access, mkdir, open, rename, rm, type FileHandle } from 'node:fs/promises';
 import { join } from 'node:path';
 
@@ -77,16 +78,13 @@ class NodeFile implements FileHandlePort {
     return done === length ? buffer : buffer.subarray(0, done);
   }
 
+  // A positional write of a few hundred bytes into the page cache takes microseconds; done in
+  // place it skips the thread pool's round trip, and the put still resolves only once it is in
+  // the file.
   async write(offset: number, bytes: Uint8Array): Promise<void> {
     let done = 0;
     do {
-      const { bytesWritten } = await this.handle.write(
-        bytes,
-        done,
-        bytes.length - done,
-        offset + done,
-      );
-      done += bytesWritten;
+      done += writeSync(this.handle.fd, bytes, done, bytes.length - done, offset + done);
     } while (done < bytes.length);
   }
 

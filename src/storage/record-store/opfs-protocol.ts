@@ -1,14 +1,17 @@
 /** Messages between the page and the worker that owns the origin private file system handles. */
 export type OpfsRequest =
   | { op: 'openDir'; path: string }
-  | { op: 'exists' | 'create' | 'delete' | 'openFile'; dir: number; name: string }
+  | { op: 'exists' | 'create' | 'delete' | 'openFile' | 'openWhole'; dir: number; name: string }
   | { op: 'rename'; dir: number; from: string; to: string }
   | { op: 'size' | 'flush' | 'close'; file: number }
   | { op: 'read'; file: number; offset: number; length: number }
   | { op: 'write'; file: number; offset: number; bytes: Uint8Array }
   | { op: 'truncate'; file: number; size: number };
 
-export type OpfsResult = number | boolean | Uint8Array | null;
+export type OpfsResult = number | boolean | Uint8Array | WholeFile | null;
+
+/** An opened file with all of its bytes, the reply to `openWhole`. */
+export type WholeFile = { file: number; bytes: Uint8Array };
 
 export type OpfsEnvelope = { id: number; request: OpfsRequest };
 

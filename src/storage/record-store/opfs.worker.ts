@@ -60,6 +60,23 @@ function dirOf(id: number) {
   return dir;
 }
 
+async function openFile(dir: number, name: string): Promise<number> {
+  const handle = (await dirOf(dir).getFileHandle(name)) as SyncFileHandle;
+  if (typeof handle.createSyncAccessHandle !== 'function') {
+    throw lacking('NoSyncAccessError', 'this browser has no synchronous file access handles');
+  }
+  const id = nextId++;
+  files.set(id, await handle.createSyncAccessHandle());
+  return id;
+}
+
+/** The buffer a reply can hand over instead of copying. */
+function transferable(result: OpfsResult): ArrayBuffer[] {
+  if (result instanceof Uint8Array) return [result.buffer as ArrayBuffer];
+  if (result && typeof result === 'object') return [result.bytes.buffer as ArrayBuffer];
+  return [];
+}
+
 async function perform(request: OpfsRequest): Promise<OpfsResult> {
   switch (request.op) {
     case 'openDir':
@@ -86,14 +103,20 @@ async function perform(request: OpfsRequest): Promise<OpfsResult> {
       await handle.move(request.to);
       return null;
     }
-    case 'openFile': {
-      const handle = (await dirOf(request.dir).getFileHandle(request.name)) as SyncFileHandle;
-      if (typeof handle.createSyncAccessHandle !== 'function') {
-        throw lacking('NoSyncAccessError', 'this browser has no synchronous file access handles');
+    case 'openFile':
+      return openFile(request.dir, request.name);
+    case 'openWhole': {
+      let file: number;
+      try {
+        file = await openFile(request.dir, request.name);
+      } catch (error) {
+        if (isNotFound(error)) return null;
+        throw error;
       }
-      const id = nextId++;
-      files.set(id, await handle.createSyncAccessHandle());
-      return id;
+      const handle = fileOf(file);
+      const bytes = new Uint8Array(handle.getSize());
+      const read = handle.read(bytes, { at: 0 });
+      return { file, bytes: read === bytes.length ? bytes : bytes.slice(0, read) };
     }
     case 'size':
       return fileOf(request.file).getSize();
@@ -136,6 +159,6 @@ self.onmessage = async (event: MessageEvent<OpfsEnvelope>) => {
         ? { id, ok: false, error: error.message, name: error.name }
         : { id, ok: false, error: String(error), name: 'Error' };
   }
-  const transfer = reply.ok && reply.result instanceof Uint8Array ? [reply.result.buffer] : [];
+  const transfer = reply.ok ? transferable(reply.result) : [];
   (self as unknown as DedicatedWorkerGlobalScope).postMessage(reply, transfer);
 };

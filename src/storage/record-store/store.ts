@@ -2,11 +2,11 @@ import { compactInto } from './compaction';
 import { Decoder } from './decoder';
 import { DELETE, Encoder } from './encoder';
 import { DecodeError, messageOf, RecordStoreError } from './errors';
-import type { DirPort, FileHandlePort } from './file-port';
+import type { DirPort, FileHandlePort, OpenedWhole } from './file-port';
 import { FrameTable } from './frame-table';
 import { type Change, PendingChanges } from './pending-changes';
 import type { TypeRegistry } from './registry';
-import { compareKeys, type Key, MAX_UINT32 } from './values';
+import { sortKeys, type Key, MAX_UINT32 } from './values';
 import { type StoreEvent, Watchers } from './watchers';
 
 export const DATA_EXTENSION = '.rec';
@@ -81,25 +81,32 @@ export class RecordStore<T = unknown> {
       // NOTE: the lock comes first, so that a second process waiting to open the store cannot
       // delete the compaction file of a compaction that is still running.
       release = await dir.lock(files.lock);
-      if (await dir.exists(files.data)) {
-        if (await dir.exists(files.compaction)) await dir.delete(files.compaction);
-      } else if (await dir.exists(files.compaction)) {
-        await dir.rename(files.compaction, files.data);
+      // Both asked at once: where each call is a message, they cost one round trip.
+      const compaction = dir.exists(files.compaction);
+      compaction.catch(noop);
+      let opened = await openWhole(dir, files.data);
+      file = opened?.file;
+      const hasCompaction = await compaction;
+      if (opened) {
+        if (hasCompaction) await dir.delete(files.compaction);
       } else {
-        await dir.create(files.data);
+        if (hasCompaction) await dir.rename(files.compaction, files.data);
+        else await dir.create(files.data);
+        opened = await openWhole(dir, files.data);
+        if (!opened) throw new Error(`${files.data} is missing right after it was made`);
+        file = opened.file;
       }
-      file = await dir.openFile(files.data);
-      const size = await file.size();
-      const bytes = size > 0 ? await file.read(0, size) : new Uint8Array(0);
+      const { bytes } = opened;
+      const size = bytes.length;
       const loaded = FrameTable.load(bytes, new Decoder(ctx.registry));
       if (loaded.end < size) {
-        await file.truncate(loaded.end);
+        await opened.file.truncate(loaded.end);
         ctx.log(
           `record store "${name}": damaged or incomplete frame at offset ${loaded.end}; ` +
             `the data file is cut from ${size} to ${loaded.end} bytes`,
         );
       }
-      return new RecordStore<T>(ctx, file, release, loaded);
+      return new RecordStore<T>(ctx, opened.file, release, loaded);
     } catch (error) {
       await file?.close().catch(noop);
       await release?.().catch(noop);
@@ -134,7 +141,7 @@ export class RecordStore<T = unknown> {
 
   /** Integer keys first by value, then text keys by character codes. */
   keys(): readonly Key[] {
-    if (!this.sorted) this.sorted = [...this.memory().keys()].sort(compareKeys);
+    if (!this.sorted) this.sorted = sortKeys(this.memory().keys());
     return this.sorted;
   }
 
@@ -381,5 +388,19 @@ export class RecordStore<T = unknown> {
 
   private closedError(): Promise<never> {
     return Promise.reject(new RecordStoreError(this.name, 'the store is closed'));
+  }
+}
+
+/** The file opened and read whole, in one request where the port can; null if it is absent. */
+async function openWhole(dir: DirPort, name: string): Promise<OpenedWhole | null> {
+  if (dir.openWhole) return dir.openWhole(name);
+  if (!(await dir.exists(name))) return null;
+  const file = await dir.openFile(name);
+  try {
+    const size = await file.size();
+    return { file, bytes: size > 0 ? await file.read(0, size) : new Uint8Array(0) };
+  } catch (error) {
+    await file.close().catch(noop);
+    throw error;
   }
 }

@@ -76,9 +76,19 @@ export class TaggedList {
 
 export const MAX_UINT32 = 0xffffffff;
 
-/** Integer keys first by value, then text keys by character codes. */
-export function compareKeys(a: Key, b: Key): number {
-  if (typeof a === 'number') return typeof b === 'number' ? a - b : -1;
-  if (typeof b === 'number') return 1;
-  return a < b ? -1 : a > b ? 1 : 0;
+/**
+ * Integer keys first by value, then text keys by character codes. The two kinds are sorted
+ * apart: the default string sort compares UTF-16 code units natively, several times faster
+ * than a comparator over a store of many keys.
+ */
+export function sortKeys(keys: Iterable<Key>): Key[] {
+  const ints: number[] = [];
+  const texts: string[] = [];
+  for (const key of keys) {
+    if (typeof key === 'number') ints.push(key);
+    else texts.push(key);
+  }
+  ints.sort((a, b) => a - b);
+  texts.sort();
+  return ints.length === 0 ? texts : texts.length === 0 ? ints : [...ints, ...texts];
 }

@@ -1,7 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { MaterialIcons } from '@/ui/icon-set';
 
 import { AppText } from '../app-text';
 import { Bounce } from '../bounce';

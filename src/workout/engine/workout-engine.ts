@@ -23,6 +23,7 @@ import {
   exerciseInfo,
   isCustomPlan,
   lastPageOf,
+  playableSteps,
   programmePlan,
 } from '@/programme';
 import { dayMarks, stores, save } from '@/storage/settings';
@@ -149,7 +150,7 @@ export class WorkoutEngine {
     let algorithm: readonly ExerciseAlgorithm[];
     if (isCustomPlan(this.day)) {
       const steps = this.day === CUSTOM_PLAN_ONE ? stores.planOne() : stores.planTwo();
-      algorithm = steps.values().map(({ exercise, seconds }) => ({ exercise, seconds }));
+      algorithm = playableSteps(steps.values());
       this.later(save.lastPage.set(lastPageOf(this.day)));
     } else {
       algorithm = programmePlan(this.day);

@@ -100,6 +100,27 @@ describe('a custom plan played to the end', () => {
   );
 });
 
+describe('a custom plan with damaged steps', () => {
+  it('plays only the steps it can, and counts only them', async () => {
+    await stores().planOne.addAll([
+      PlanStepOne.of(40, 30),
+      PlanStepOne.of(3, 12),
+      PlanStepOne.of(5, 0),
+      PlanStepOne.of(21, 10),
+      PlanStepOne.of(-2, 15),
+    ]);
+    const run = startEngine(101);
+    expect(run.view().lastSerial).toBe(2);
+    expect(run.view().animationPath).toBe(exerciseInfo[3].animation);
+    run.advance(workoutSeconds([{ seconds: 12 }, { seconds: 10 }]));
+    expect(run.view().finished).toBe(true);
+    expect(run.spoken().filter((t) => exerciseInfo.some((e) => e.name === t))).toEqual([
+      'TADASANA',
+      'SHAVASANA',
+    ]);
+  });
+});
+
 describe('cues', () => {
   async function oneExercise(seconds: number, rest = 20) {
     await stores().planOne.add(PlanStepOne.of(0, 10));

@@ -37,6 +37,18 @@ type Props = { engine: WorkoutEngine; close: () => void };
 
 const SHEET_CAP = 0.9;
 
+// RESUME is 47 % of the width at the bottom right; its white band covers the whole right half,
+// so the instructions scrolling under it do not show beside it.
+function landscapeFoot(width: number) {
+  const right = 20;
+  return {
+    left: width / 2,
+    right: 0,
+    paddingRight: right,
+    paddingLeft: Math.max(0, width / 2 - 0.47 * width - right),
+  };
+}
+
 function PauseSheet({ engine, close }: Props) {
   const { width, height } = useScreenSize();
   const { bottom } = useSafeAreaInsets();
@@ -69,7 +81,10 @@ function PauseSheet({ engine, close }: Props) {
       // NOTE: the full height would be right, but the message layer caps a sheet at 90 %.
       <SheetFrame height={SHEET_CAP * height}>
         <View style={styles.columns}>
-          <ScrollView style={{ width: width / 2 }} contentContainerStyle={styles.left}>
+          <ScrollView
+            style={[styles.half, { width: width / 2 }]}
+            contentContainerStyle={styles.left}
+          >
             {tabs}
             <View style={styles.gap} />
             <AnimationBox path={path} height={width / 2 - 15} />
@@ -80,11 +95,7 @@ function PauseSheet({ engine, close }: Props) {
             {text}
           </ScrollView>
         </View>
-        <SheetButton
-          label="RESUME"
-          onPress={close}
-          style={[styles.landscapeButton, { width: 0.47 * width }]}
-        />
+        <SheetButton label="RESUME" onPress={close} style={landscapeFoot(width)} />
       </SheetFrame>
     );
   }
@@ -106,6 +117,8 @@ function PauseSheet({ engine, close }: Props) {
 const styles = StyleSheet.create({
   column: { paddingHorizontal: 20, paddingTop: 20 },
   columns: { flex: 1, flexDirection: 'row' },
+  // A scroll view grows to fill a row by default; this one keeps to its half.
+  half: { flexGrow: 0, flexShrink: 0 },
   left: { padding: 20 },
   right: { flex: 1 },
   rightColumn: { paddingRight: 20, paddingTop: 5 },
@@ -113,5 +126,4 @@ const styles = StyleSheet.create({
   name: { paddingTop: 25, paddingBottom: 10 },
   clear: { height: 90 },
   portraitButton: { left: 20, right: 20 },
-  landscapeButton: { right: 20 },
 });

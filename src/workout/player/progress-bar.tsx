@@ -1,12 +1,13 @@
-import { useEffect, useId } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { useId, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { colors } from '@/ui/colors';
-import { timing, useAnimatedValue } from '@/ui/motion';
+
+import { ScaledBar } from './scaled-bar';
 
 type Props = {
-  /** Width of the bar, in logical pixels. */
+  /** Width of the filled part, in logical pixels. */
   width: number;
   thickness: number;
   /** Height and start opacity of the violet glow below the line. */
@@ -14,24 +15,28 @@ type Props = {
   glowOpacity: number;
 };
 
-/** The exercise's progress: a violet line over a fading glow, easing to each new width in 1 s. */
+/** The share of the track that `width` fills, 0 until the track has been laid out. */
+export function shareOf(width: number, trackWidth: number): number {
+  return trackWidth > 0 ? Math.min(1, Math.max(0, width / trackWidth)) : 0;
+}
+
+/**
+ * The exercise's progress: a violet line over a fading glow, easing to each new width in 1 s.
+ * The bar is drawn at the track's full width and scaled from its left edge, a transform that
+ * needs no React render per frame.
+ */
 export function ProgressBar({ width, thickness, glowHeight, glowOpacity }: Props) {
-  const shown = useAnimatedValue(width);
+  const [trackWidth, setTrackWidth] = useState(0);
   // Gradient ids share one document on the web.
   const glowId = `glow${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
-  useEffect(() => {
-    // Width is layout, which only the JS driver animates.
-    const move = timing(shown, width, width === 0 ? 0 : 1000, Easing.linear, false);
-    move.start();
-    return () => move.stop();
-  }, [shown, width]);
   return (
     <View
       style={styles.track}
+      onLayout={(e) => setTrackWidth(e.nativeEvent.layout.width)}
       accessibilityRole="progressbar"
       accessibilityLabel="Exercise progress"
     >
-      <Animated.View style={{ width: shown }}>
+      <ScaledBar share={shareOf(width, trackWidth)}>
         <View style={{ height: thickness, backgroundColor: colors.accent }} />
         <Svg width="100%" height={glowHeight} preserveAspectRatio="none" viewBox="0 0 1 1">
           <Defs>
@@ -42,7 +47,7 @@ export function ProgressBar({ width, thickness, glowHeight, glowOpacity }: Props
           </Defs>
           <Rect x={0} y={0} width={1} height={1} fill={`url(#${glowId})`} />
         </Svg>
-      </Animated.View>
+      </ScaledBar>
     </View>
   );
 }

@@ -1,0 +1,7 @@
+import type { ReactNode } from 'react';
+
+export type ScaledBarProps = {
+  /** How much of its width shows, 0 to 1, eased to over a second (at once back to 0). */
+  share: number;
+  children: ReactNode;
+};
