@@ -14,6 +14,7 @@ import { useWorkoutLog } from './use-workout-log';
 // The chart library loads once the History tab is first shown with something to draw.
 const ProgressCharts = lazy(() => import('./progress-charts'));
 const HISTORY_TAB = 2;
+const UNREADABLE = 'Your workout record could not be opened. Restart the app to try again.';
 
 /** Whether the History tab has been shown in this run; it stays true. */
 function useHistoryShown(): boolean {
@@ -30,9 +31,24 @@ export function ProgressCard() {
   const sessions = useWorkoutLog();
   const historyShown = useHistoryShown();
   const progress = useMemo(
-    () => (sessions ? progressOf(sessions, today) : null),
+    () => (typeof sessions === 'string' ? null : progressOf(sessions, today)),
     [sessions, today],
   );
+  if (sessions === 'unreadable') {
+    return (
+      <View style={styles.card} testID="progress-card">
+        <AppText text="Your progress" size={20} weight={700} />
+        <AppText
+          text={UNREADABLE}
+          size={15}
+          weight={500}
+          color={colors.grey}
+          lineHeight={1.4}
+          style={styles.empty}
+        />
+      </View>
+    );
+  }
   if (!progress) return <View style={[styles.card, styles.opening]} testID="progress-card" />;
 
   const trend = trendSentence(formats, checkInTrend(progress.checkIns));

@@ -6,9 +6,13 @@ import type { WorkoutSession } from '@/storage/records';
 
 import { workoutLog } from './workout-log';
 
-/** Every logged session in the order they were finished, redrawn on each change; null while the log opens. */
-export function useWorkoutLog(): readonly WorkoutSession[] | null {
+/** Why the log has no sessions to show yet: it is still opening, or it could not be opened. */
+export type LogNotShown = 'opening' | 'unreadable';
+
+/** Every logged session in the order they were finished, redrawn on each change. */
+export function useWorkoutLog(): readonly WorkoutSession[] | LogNotShown {
   const [store, setStore] = useState<RecordStore<WorkoutSession> | null>(null);
+  const [unreadable, setUnreadable] = useState(false);
   const [version, setVersion] = useState(0);
   useEffect(() => {
     let stop: (() => void) | null = null;
@@ -20,6 +24,7 @@ export function useWorkoutLog(): readonly WorkoutSession[] | null {
         setStore(opened);
       },
       (error: unknown) => {
+        if (live) setUnreadable(true);
         telemetry.recordError({ error, reason: 'workout log', fatal: false }).catch(() => {});
       },
     );
@@ -29,5 +34,6 @@ export function useWorkoutLog(): readonly WorkoutSession[] | null {
     };
   }, []);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- `version` marks a change inside the store
-  return useMemo(() => store?.values() ?? null, [store, version]);
+  const sessions = useMemo(() => store?.values() ?? null, [store, version]);
+  return sessions ?? (unreadable ? 'unreadable' : 'opening');
 }
