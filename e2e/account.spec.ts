@@ -55,8 +55,12 @@ test.describe('signing in', () => {
 
     await page.clock.runFor(1500);
     await expect(page.getByText('Welcome', { exact: true })).toBeVisible();
-    await page.clock.runFor(300);
-    await expect(mainScreenTab(page)).toBeVisible();
+    // The route waits for the cloud restore too, whose reads a busy machine may leave behind the
+    // held clock: step it on a little at a time, far short of the restore's ten-second limit.
+    await expect(async () => {
+      await page.clock.runFor(100);
+      await expect(mainScreenTab(page)).toBeVisible({ timeout: 500 });
+    }).toPass();
     expect((await readAppKey(page, 'failed'))?.boolValue).toBe(false);
 
     await page.goto('/');

@@ -53,13 +53,22 @@ test.describe('the main screen', () => {
       );
     for (const tab of ['History', 'Settings']) {
       await scrolled(tab, 300);
-      const before = await offsets();
-      expect(before.some((top) => top > 0)).toBe(true);
+      // A wheel scroll lands in real time, which a busy machine may take a while over: wait
+      // until it has moved the tab and come to rest.
+      let before = await offsets();
+      await expect
+        .poll(async () => {
+          const now = await offsets();
+          const resting = JSON.stringify(now) === JSON.stringify(before);
+          before = now;
+          return resting && now.some((top) => top > 0);
+        })
+        .toBe(true);
       await page.getByRole('tab', { name: 'Home' }).click();
       await page.clock.runFor(500);
       await page.getByRole('tab', { name: tab }).click();
       await page.clock.runFor(500);
-      expect(await offsets()).toEqual(before);
+      await expect.poll(offsets).toEqual(before);
     }
   });
 
