@@ -19,6 +19,19 @@ export const CHECK_IN_WEEKS_SHOWN = 12;
 type Props = { formats: Formats; weeks: readonly WeekMinutes[]; checkIns: readonly WeekCheckIn[] };
 
 /** The two small charts of the progress card, each with a text saying what it shows. */
+/** The axes and rules both charts draw alike. */
+const axesOf = (formats: Props['formats']) => ({
+  yAxisThickness: 0,
+  xAxisThickness: 1,
+  xAxisColor: colors.line,
+  rulesColor: colors.line,
+  yAxisTextStyle: label,
+  xAxisLabelTextStyle: label,
+  yAxisLabelWidth: Y_LABELS,
+  formatYLabel: (value: string) => formats.number(Number(value)),
+  disableScroll: true,
+});
+
 export default function ProgressCharts({ formats, weeks, checkIns }: Props) {
   const [width, setWidth] = useState(0);
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
@@ -68,15 +81,7 @@ export default function ProgressCharts({ formats, weeks, checkIns }: Props) {
               frontColor={colors.accent}
               barBorderTopLeftRadius={4}
               barBorderTopRightRadius={4}
-              yAxisThickness={0}
-              xAxisThickness={1}
-              xAxisColor={colors.line}
-              rulesColor={colors.line}
-              yAxisTextStyle={label}
-              xAxisLabelTextStyle={label}
-              yAxisLabelWidth={Y_LABELS}
-              formatYLabel={(value) => formats.number(Number(value))}
-              disableScroll
+              {...axesOf(formats)}
               disablePress
             />
             {/* Every other week from the current one back, centred under its bar. */}
@@ -136,15 +141,7 @@ export default function ProgressCharts({ formats, weeks, checkIns }: Props) {
                 thickness={3}
                 dataPointsColor={colors.accent}
                 dataPointsRadius={4}
-                yAxisThickness={0}
-                xAxisThickness={1}
-                xAxisColor={colors.line}
-                rulesColor={colors.line}
-                yAxisTextStyle={label}
-                xAxisLabelTextStyle={label}
-                yAxisLabelWidth={Y_LABELS}
-                formatYLabel={(value) => formats.number(Number(value))}
-                disableScroll
+                {...axesOf(formats)}
               />
             </View>
           )}
