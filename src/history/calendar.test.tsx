@@ -38,7 +38,9 @@ function shownMonth(): string {
   return within(shown[0]).getByText(/^\w+ \d{4}$/, all).props.children;
 }
 
-beforeEach(() => useGetCalendar.setState({ exercisedDays: new Map(), refreshTick: 0 }));
+beforeEach(() =>
+  useGetCalendar.setState({ exercisedDays: new Map(), refreshTick: 0, unreadable: false }),
+);
 afterEach(() => jest.useRealTimers());
 
 describe('Calendar', () => {
@@ -80,6 +82,16 @@ describe('Calendar', () => {
     expect(screen.queryByTestId('exercised-2024-05-09')).toBeNull();
     act(() => exercise(new Date(2024, 4, 9, 23, 51)));
     expect(screen.getByTestId('exercised-2024-05-09')).toBeOnTheScreen();
+  });
+
+  it('says when the history could not be opened, and stops saying it once it opens', () => {
+    const message = 'Your exercise calendar could not be opened. Restart the app to try again.';
+    renderCalender(new Date(2024, 4, 9, 12));
+    expect(screen.queryByText(message)).toBeNull();
+    act(() => useGetCalendar.setState({ unreadable: true }));
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    act(() => useGetCalendar.setState({ unreadable: false }));
+    expect(screen.queryByText(message)).toBeNull();
   });
 
   it('moves on to the new month when the date changes while it is shown', () => {

@@ -19,6 +19,7 @@ export function Calendar() {
   // Read so that each mark and the end of the load rebuild the calendar.
   useGetCalendar((s) => s.refreshTick);
   const exercisedDays = useGetCalendar((s) => s.exercisedDays);
+  const unreadable = useGetCalendar((s) => s.unreadable);
   const markedDates = useMemo(() => {
     const marks: MarkedDates = {};
     for (const day of exercisedDays.values()) marks[dayString(day)] = { marked: true };
@@ -40,6 +41,16 @@ export function Calendar() {
           />
         )}
       </View>
+      {unreadable && (
+        <AppText
+          text="Your exercise calendar could not be opened. Restart the app to try again."
+          size={15}
+          weight={500}
+          color={colors.grey}
+          lineHeight={1.4}
+          style={styles.unreadable}
+        />
+      )}
       <View style={styles.legend}>
         <View style={styles.dot} />
         <AppText text="Exercised" size={18} weight={500} />
@@ -57,6 +68,7 @@ const styles = StyleSheet.create({
     overflow: 'visible',
   },
   pages: { overflow: 'hidden' },
+  unreadable: { paddingHorizontal: 20, paddingTop: 12 },
   legend: {
     height: 65,
     flexDirection: 'row',

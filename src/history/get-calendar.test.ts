@@ -113,6 +113,30 @@ describe('marking', () => {
   });
 });
 
+describe('a history store that cannot open', () => {
+  it('says so, and the next mark opens it again and shows the stored days with the new one', async () => {
+    at(2024, 4, 8, 9);
+    await (await startRun()).GetCalendar.markCalendar();
+    await stores!.host.closeAll();
+    jest.resetModules();
+    const helper: StoresModule = require('@/testing/open-test-stores');
+    stores = await helper.openTestStores(stores!.path);
+    const calendar: CalendarModule = require('./get-calendar');
+    jest
+      .spyOn(stores.host, 'openStore')
+      .mockRejectedValueOnce(new Error('the file system refused'));
+
+    await expect(calendar.GetCalendar.loadHistory()).rejects.toThrow('refused');
+    expect(calendar.useGetCalendar.getState().unreadable).toBe(true);
+    expect(markedDays(calendar)).toEqual([]);
+
+    at(2024, 4, 9, 9);
+    await calendar.GetCalendar.markCalendar();
+    expect(calendar.useGetCalendar.getState().unreadable).toBe(false);
+    expect(markedDays(calendar).sort()).toEqual(['Thu May 09 2024', 'Wed May 08 2024']);
+  });
+});
+
 describe('reset', () => {
   const fileExists = () =>
     access(join(stores!.path, 'calenderdatabase.rec')).then(

@@ -14,14 +14,19 @@ type CalendarState = {
   exercisedDays: ReadonlyMap<number, Date>;
   /** Raised by 0.01 when the history has loaded and by 0.1 after each mark: the view rebuilds. */
   refreshTick: number;
+  /** The history store could not be opened: the calendar says so instead of looking empty. */
+  unreadable: boolean;
 };
 
 export const useGetCalendar = create<CalendarState>(() => ({
   exercisedDays: new Map(),
   refreshTick: 0,
+  unreadable: false,
 }));
 
 let opened: Promise<RecordStore<unknown>> | null = null;
+// Whether this run has read the stored days; a mark that opens the store after a failed load reads them.
+let loaded = false;
 // A reset's deletion; the next opening waits for it, so that it opens a new, empty store.
 let deleting: Promise<void> = Promise.resolve();
 // Bumped by a reset: loads and marks begun before it leave the emptied history alone.
@@ -31,7 +36,18 @@ let generation = 0;
 const runMarks = new Map<number, Date>();
 
 function historyStore(): Promise<RecordStore<unknown>> {
-  opened ??= deleting.then(() => recordStore.openStore(HISTORY_STORE));
+  if (!opened) {
+    const opening = deleting.then(() => recordStore.openStore(HISTORY_STORE));
+    opened = opening;
+    // A failed open is tried again by the next load or mark, not kept.
+    opening.then(
+      () => useGetCalendar.setState({ unreadable: false }),
+      () => {
+        if (opened === opening) opened = null;
+        useGetCalendar.setState({ unreadable: true });
+      },
+    );
+  }
   return opened;
 }
 
@@ -60,6 +76,7 @@ export const GetCalendar = {
     const started = generation;
     const store = await historyStore();
     if (started !== generation) return;
+    loaded = true;
     for (const value of store.values()) {
       if (value instanceof DateTime) withDay(value.toDate());
     }
@@ -77,7 +94,9 @@ export const GetCalendar = {
     try {
       const store = await historyStore();
       await store.put(historyKey(moment), DateTime.local(moment));
-      if (started === generation) raise(0.1);
+      if (started !== generation) return;
+      raise(0.1);
+      if (!loaded) await GetCalendar.loadHistory();
     } catch (error) {
       report(error, 'history mark');
     }
@@ -94,7 +113,8 @@ export const GetCalendar = {
   reset(): Promise<void> {
     generation += 1;
     runMarks.clear();
-    useGetCalendar.setState({ exercisedDays: new Map() });
+    loaded = false;
+    useGetCalendar.setState({ exercisedDays: new Map(), unreadable: false });
     opened = null;
     const deletion = deleting.then(() => recordStore.deleteStoreFromDisk(HISTORY_STORE));
     deleting = deletion.catch((error: unknown) => report(error, 'history reset'));

@@ -31,6 +31,7 @@ export const textKeys = [
   'CLOSE',
   'History',
   'Exercised',
+  'Your exercise calendar could not be opened. Restart the app to try again.',
   'Articles',
   'Custom',
   'Customize your own training plan like you prefer',
@@ -110,6 +111,8 @@ const portuguese: Record<TranslatedKey, string> = {
   CLOSE: 'FECHAR',
   History: 'Histórico',
   Exercised: 'Treino feito',
+  'Your exercise calendar could not be opened. Restart the app to try again.':
+    'Não foi possível abrir o seu calendário de treinos. Reinicie o app para tentar de novo.',
   Articles: 'Artigos',
   Custom: 'Personalizado',
   'Customize your own training plan like you prefer':
@@ -183,6 +186,8 @@ const spanish: Record<TranslatedKey, string> = {
   CLOSE: 'CERRAR',
   History: 'Historial',
   Exercised: 'Entrenado',
+  'Your exercise calendar could not be opened. Restart the app to try again.':
+    'No se pudo abrir tu calendario de entrenamientos. Reinicia la app para intentarlo de nuevo.',
   Articles: 'Artículos',
   Custom: 'Personalizado',
   'Customize your own training plan like you prefer':
@@ -256,6 +261,8 @@ const german: Record<TranslatedKey, string> = {
   CLOSE: 'SCHLIESSEN',
   History: 'Verlauf',
   Exercised: 'Trainiert',
+  'Your exercise calendar could not be opened. Restart the app to try again.':
+    'Dein Trainingskalender konnte nicht geöffnet werden. Starte die App neu, um es erneut zu versuchen.',
   Articles: 'Artikel',
   Custom: 'Eigene Pläne',
   'Customize your own training plan like you prefer':
@@ -329,6 +336,8 @@ const french: Record<TranslatedKey, string> = {
   CLOSE: 'FERMER',
   History: 'Historique',
   Exercised: 'Séance faite',
+  'Your exercise calendar could not be opened. Restart the app to try again.':
+    "Votre calendrier des séances n'a pas pu être ouvert. Redémarrez l'application pour réessayer.",
   Articles: 'Articles',
   Custom: 'Personnalisé',
   'Customize your own training plan like you prefer':
@@ -402,6 +411,8 @@ const turkish: Record<TranslatedKey, string> = {
   CLOSE: 'KAPAT',
   History: 'Geçmiş',
   Exercised: 'Egzersiz yapıldı',
+  'Your exercise calendar could not be opened. Restart the app to try again.':
+    'Egzersiz takviminiz açılamadı. Tekrar denemek için uygulamayı yeniden başlatın.',
   Articles: 'Makaleler',
   Custom: 'Özel',
   'Customize your own training plan like you prefer':
@@ -474,6 +485,8 @@ const russian: Record<TranslatedKey, string> = {
   CLOSE: 'ЗАКРЫТЬ',
   History: 'История',
   Exercised: 'Тренировка выполнена',
+  'Your exercise calendar could not be opened. Restart the app to try again.':
+    'Не удалось открыть календарь ваших тренировок. Перезапустите приложение, чтобы попробовать снова.',
   Articles: 'Статьи',
   Custom: 'Мои планы',
   'Customize your own training plan like you prefer':
@@ -547,6 +560,8 @@ const arabic: Record<Exclude<TextKey, 'GOT IT'>, string> = {
   CLOSE: 'إغلاق',
   History: 'السجل',
   Exercised: 'تم التمرين',
+  'Your exercise calendar could not be opened. Restart the app to try again.':
+    'تعذّر فتح تقويم تمارينك. أعد تشغيل التطبيق للمحاولة مرة أخرى.',
   Articles: 'المقالات',
   Custom: 'مخصص',
   'Customize your own training plan like you prefer': 'خصّص خطة تدريبك الخاصة كما تفضّل',
