@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { historyKey } from '../src/history/calendar-dates';
 import { Encoder } from '../src/storage/record-store/encoder';
 import { DateTime } from '../src/storage/record-store/values';
+import { undecodableFrame } from '../src/testing/damaged-frame';
 
 import { mainScreenTab, seedApp, startAt } from './support/app-state';
 import { expect, test } from './support/fixtures';
@@ -83,4 +84,27 @@ test('with no history the calendar shows the current month unmarked, with the le
   await expect(calendar.getByTestId(/^exercised-/)).toHaveCount(0);
   await expect(calendar.getByText('Exercised')).toBeVisible();
   await shot('empty');
+});
+
+test('a history file that cannot be read is said so on the calendar, not shown as empty', async ({
+  page,
+  shot,
+}) => {
+  await page.clock.install({ time: new Date(2024, 4, 9, 12, 0) });
+  await seedApp(page, returningGuest);
+  await page.evaluate(
+    (bytes) =>
+      (
+        window as unknown as { lab: { writeAppFile(s: string, b: number[]): Promise<void> } }
+      ).lab.writeAppFile('calenderdatabase', bytes),
+    undecodableFrame('day'),
+  );
+  await openHistoryTab(page);
+  const calendar = page.getByTestId('calendar');
+  await expect(
+    calendar.getByText('Your exercise calendar could not be opened. Restart the app to try again.'),
+  ).toBeVisible();
+  await expect(calendar.getByText('May 2024')).toBeVisible();
+  await calendar.scrollIntoViewIfNeeded();
+  await shot('unreadable');
 });

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { crc32 } from '../src/storage/record-store/crc32';
+import { undecodableFrame } from '../src/testing/damaged-frame';
 
 import { seedApp } from './support/app-state';
 import { expect, test } from './support/fixtures';
@@ -18,22 +18,6 @@ async function shimStoreWorker(context: BrowserContext, shim: string) {
     const response = await route.fetch();
     await route.fulfill({ response, body: `${shim}\n${await response.text()}` });
   });
-}
-
-/** A frame whose checksum holds but whose value type (13) no reader knows: key "seen". */
-function undecodableFrame(): number[] {
-  const frame = [0, 0, 0, 0, 1, 4, 0x73, 0x65, 0x65, 0x6e, 13, 0, 0, 0, 0];
-  frame[0] = frame.length;
-  const crc = crc32(Uint8Array.from(frame), 0, frame.length - 4);
-  frame.splice(
-    frame.length - 4,
-    4,
-    crc & 0xff,
-    (crc >>> 8) & 0xff,
-    (crc >>> 16) & 0xff,
-    crc >>> 24,
-  );
-  return frame;
 }
 
 const title = (page: Page, store: string) =>
@@ -75,7 +59,7 @@ test.describe('a store that cannot open ends on a screen that says so', () => {
     await seedApp(page, { seen: { boolValue: true } });
     await page.evaluate(
       (bytes) => (window as unknown as LabWindow).lab.writeAppFile('save', bytes),
-      undecodableFrame(),
+      undecodableFrame('seen'),
     );
     await page.clock.install();
     await page.goto('/');

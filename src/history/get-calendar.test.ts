@@ -1,8 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a restart loads the modules afresh */
-import { access } from 'node:fs/promises';
+import { access, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import { DateTime } from '@/storage/record-store/values';
+import { undecodableFrame } from '@/testing/damaged-frame';
 import type { TestStores } from '@/testing/open-test-stores';
 
 jest.mock('@/storage/open-stores', () => require('@/testing/open-test-stores').openStoresStandIn);
@@ -114,26 +115,40 @@ describe('marking', () => {
 });
 
 describe('a history store that cannot open', () => {
-  it('says so, and the next mark opens it again and shows the stored days with the new one', async () => {
+  /** A run after one that marked 8 May, whose history store fails to open as `breakIt` makes it. */
+  async function runWithBrokenHistory(breakIt: (stores: TestStores) => Promise<void>) {
     at(2024, 4, 8, 9);
     await (await startRun()).GetCalendar.markCalendar();
     await stores!.host.closeAll();
     jest.resetModules();
     const helper: StoresModule = require('@/testing/open-test-stores');
     stores = await helper.openTestStores(stores!.path);
+    await breakIt(stores);
     const calendar: CalendarModule = require('./get-calendar');
-    jest
-      .spyOn(stores.host, 'openStore')
-      .mockRejectedValueOnce(new Error('the file system refused'));
-
-    await expect(calendar.GetCalendar.loadHistory()).rejects.toThrow('refused');
+    await expect(calendar.GetCalendar.loadHistory()).rejects.toThrow();
     expect(calendar.useGetCalendar.getState().unreadable).toBe(true);
     expect(markedDays(calendar)).toEqual([]);
+    return calendar;
+  }
 
+  it('says so, and the next mark opens it again and shows the stored days with the new one', async () => {
+    const calendar = await runWithBrokenHistory(async ({ host }) => {
+      jest.spyOn(host, 'openStore').mockRejectedValueOnce(new Error('the file system refused'));
+    });
     at(2024, 4, 9, 9);
     await calendar.GetCalendar.markCalendar();
     expect(calendar.useGetCalendar.getState().unreadable).toBe(false);
     expect(markedDays(calendar).sort()).toEqual(['Thu May 09 2024', 'Wed May 08 2024']);
+  });
+
+  it('keeps saying so while its file stays damaged, and shows the day of the run', async () => {
+    const calendar = await runWithBrokenHistory(({ path }) =>
+      writeFile(join(path, 'calenderdatabase.rec'), Uint8Array.from(undecodableFrame('day'))),
+    );
+    at(2024, 4, 9, 9);
+    await calendar.GetCalendar.markCalendar();
+    expect(calendar.useGetCalendar.getState().unreadable).toBe(true);
+    expect(markedDays(calendar)).toEqual(['Thu May 09 2024']);
   });
 });
 

@@ -40,13 +40,10 @@ function historyStore(): Promise<RecordStore<unknown>> {
     const opening = deleting.then(() => recordStore.openStore(HISTORY_STORE));
     opened = opening;
     // A failed open is tried again by the next load or mark, not kept.
-    opening.then(
-      () => useGetCalendar.setState({ unreadable: false }),
-      () => {
-        if (opened === opening) opened = null;
-        useGetCalendar.setState({ unreadable: true });
-      },
-    );
+    opening.catch(() => {
+      if (opened === opening) opened = null;
+      useGetCalendar.setState({ unreadable: true });
+    });
   }
   return opened;
 }
@@ -76,10 +73,18 @@ export const GetCalendar = {
     const started = generation;
     const store = await historyStore();
     if (started !== generation) return;
+    let values: unknown[];
+    try {
+      values = [...store.values()];
+    } catch (error) {
+      useGetCalendar.setState({ unreadable: true });
+      throw error;
+    }
     loaded = true;
-    for (const value of store.values()) {
+    for (const value of values) {
       if (value instanceof DateTime) withDay(value.toDate());
     }
+    useGetCalendar.setState({ unreadable: false });
     raise(0.01);
   },
 
