@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 
 import { openApp, readAppKey, startAt } from './support/app-state';
 import { expect, test } from './support/fixtures';
+import { row, turnWheelTo } from './support/settings-controls';
 
 // Runs in the store's worker before its own code: while told to, every write to a store file
 // fails the way a full disk makes it fail.
@@ -40,19 +41,6 @@ function setFailing(page: Page, failing: boolean) {
       }),
     failing,
   );
-}
-
-const row = (page: Page, label: string) => page.getByRole('button', { name: label }).first();
-const wheel = (page: Page, name: string) => page.getByRole('slider', { name });
-
-async function turnWheelTo(page: Page, wheelName: string, entry: string) {
-  await wheel(page, wheelName).getByRole('button', { name: entry, exact: true }).click();
-  await expect
-    .poll(async () => {
-      await page.clock.runFor(100);
-      return wheel(page, wheelName).getAttribute('aria-valuetext');
-    })
-    .toBe(entry);
 }
 
 async function expectWarnedNotConfirmed(page: Page) {

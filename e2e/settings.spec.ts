@@ -14,6 +14,7 @@ import {
   startAt,
 } from './support/app-state';
 import { expect, recordedCalls, test } from './support/fixtures';
+import { row, turnWheelTo, wheel } from './support/settings-controls';
 
 type Seed = Record<string, Partial<SaveAll>>;
 
@@ -52,19 +53,6 @@ async function openSettings(page: Page, save: Seed = {}) {
 }
 
 const switchOf = (page: Page, name: string) => page.getByRole('switch', { name, exact: true });
-const row = (page: Page, label: string) => page.getByRole('button', { name: label }).first();
-const wheel = (page: Page, name: string) => page.getByRole('slider', { name });
-
-/** Taps an entry of an open wheel and waits until the wheel rests on it. */
-async function turnWheelTo(page: Page, wheelName: string, entry: string) {
-  await wheel(page, wheelName).getByRole('button', { name: entry, exact: true }).click();
-  await expect
-    .poll(async () => {
-      await page.clock.runFor(100);
-      return wheel(page, wheelName).getAttribute('aria-valuetext');
-    })
-    .toBe(entry);
-}
 
 test.describe('the settings screen', () => {
   test('a fresh install shows English, 20 sec and both switches on', async ({ page, shot }) => {
