@@ -11,6 +11,9 @@
  *   resolves to its release. The store holds it for as long as it is open.
  * - `openWhole`, where a port has it, opens an existing file and reads all of it in one step
  *   (null when there is no such file): one request instead of four where each call is a message.
+ * - `openNewest`, where a port has it, does in one step what a store kept as a generation pair
+ *   (generations.ts) needs to open: it reads the header of each of `files`, opens the one of the
+ *   highest generation and reads it whole, header included, and tells which of `probe` exist.
  */
 export interface FilePort {
   /** Opens the directory at `path`, creating it (and its parents) if it does not exist. */
@@ -25,11 +28,19 @@ export interface DirPort {
   delete(name: string): Promise<void>;
   lock(name: string): Promise<() => Promise<void>>;
   openWhole?(name: string): Promise<OpenedWhole | null>;
+  openNewest?(files: readonly string[], probe: readonly string[]): Promise<NewestFile>;
 }
 
 export interface OpenedWhole {
   file: FileHandlePort;
   bytes: Uint8Array;
+}
+
+export interface NewestFile {
+  /** The file of the highest generation, opened, with its index in `files`; null if none has one. */
+  newest: (OpenedWhole & { index: number; generation: number }) | null;
+  /** For each name of `probe`, whether it exists. */
+  present: boolean[];
 }
 
 export interface FileHandlePort {
@@ -42,4 +53,20 @@ export interface FileHandlePort {
   /** Makes written bytes durable, where the platform can. */
   flush?(): Promise<void>;
   close(): Promise<void>;
+}
+
+const noop = (): void => undefined;
+
+/** The file opened and read whole, in one request where the port can; null if it is absent. */
+export async function openWholeOf(dir: DirPort, name: string): Promise<OpenedWhole | null> {
+  if (dir.openWhole) return dir.openWhole(name);
+  if (!(await dir.exists(name))) return null;
+  const file = await dir.openFile(name);
+  try {
+    const size = await file.size();
+    return { file, bytes: size > 0 ? await file.read(0, size) : new Uint8Array(0) };
+  } catch (error) {
+    await file.close().catch(noop);
+    throw error;
+  }
 }

@@ -1,8 +1,9 @@
 import { readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import type { FilePort } from './file-port';
-import { decodeHeader, encodeHeader, HEADER_SIZE, withGenerations } from './generations';
+import type { DirPort, FilePort } from './file-port';
+import { decodeHeader, encodeHeader, HEADER_SIZE, newestOf } from './generation-header';
+import { openNewestStepwise, withGenerations } from './generations';
 import type { RecordStoreHost } from './host';
 import { nodeFilePort } from './node-file-port';
 import { concat, frameBytes, makeTempDir, testHost } from './testing/fixtures';
@@ -12,6 +13,16 @@ import { SEEN } from './testing/worked-examples';
 const generational = (base: FilePort = nodeFilePort): FilePort => ({
   openDir: async (path) => withGenerations(await base.openDir(path)),
 });
+
+/** Node's port with the one-step open of the browser's file worker. */
+const oneStep: FilePort = {
+  async openDir(path) {
+    const dir = await nodeFilePort.openDir(path);
+    const openNewest: DirPort['openNewest'] = (files, probe) =>
+      openNewestStepwise(dir, files, probe);
+    return Object.assign(Object.create(dir) as DirPort, { openNewest });
+  },
+};
 
 let dir: { path: string; remove: () => Promise<void> };
 let host: RecordStoreHost;
@@ -60,6 +71,17 @@ describe('the header', () => {
       flipped[byte] ^= 0x10;
       expect(decodeHeader(flipped)).toBe(0);
     }
+  });
+
+  it.each([
+    [[0, 0], -1],
+    [[1, 0], 0],
+    [[0, 1], 1],
+    [[3, 2], 0],
+    [[2, 3], 1],
+    [[2, 2], 0],
+  ])('takes the file of the higher generation: %j gives %i', (generations, index) => {
+    expect(newestOf(generations)).toBe(index);
   });
 });
 
@@ -152,5 +174,42 @@ describe('a store kept in two files used in turn', () => {
     const aside = await host.setStoreAside('save', new Date('2026-12-20T23:59:00Z'));
     expect(await files()).toEqual([`${aside}.0`, `${aside}.1`]);
     expect((await host.openStore('save')).size).toBe(0);
+  });
+  it.each([0, 1])(
+    'opens a store in one call where the port can open the newest file, after %i compactions',
+    async (compactions) => {
+      const save = await host.openStore('save');
+      await save.put('other', 0);
+      const last = await putThroughCompactions(save, compactions);
+      const calls: string[] = [];
+      const recorded = tapPort(oneStep, (op, run) => {
+        calls.push(op.kind);
+        return run();
+      });
+      const again = await reopen(generational(recorded));
+      expect(calls).toEqual(['lock', 'openNewest']);
+      expect(again.entries()).toEqual(
+        compactions
+          ? [
+              ['k', last],
+              ['other', 0],
+            ]
+          : [['other', 0]],
+      );
+      await again.put('k', -1);
+      expect((await reopen()).get('k')).toBe(-1);
+    },
+  );
+
+  it('deletes the old-layout files that a move cut short left beside a whole pair', async () => {
+    const save = await host.openStore('save');
+    await save.put('a', 1);
+    await host.closeAll();
+    await writeFile(join(dir.path, 'save.rec'), frameBytes('old', 1));
+    await writeFile(join(dir.path, 'save.recc'), frameBytes('older', 1));
+    for (const port of [generational(), generational(oneStep)]) {
+      expect((await reopen(port)).entries()).toEqual([['a', 1]]);
+      expect(await files()).toEqual(['save.lock', 'save.rec.0', 'save.rec.1']);
+    }
   });
 });

@@ -1,18 +1,18 @@
 import { COPY_BUFFER_SIZE } from './compaction';
-import { crc32 } from './crc32';
-import type { DirPort, FileHandlePort } from './file-port';
+import {
+  type DirPort,
+  type FileHandlePort,
+  type NewestFile,
+  type OpenedWhole,
+  openWholeOf,
+} from './file-port';
+import { decodeHeader, encodeHeader, HEADER_SIZE, newestOf } from './generation-header';
 import { DATA_EXTENSION } from './store';
 
 /**
  * A store's data kept in two fixed files used in turn, for file systems that may forget their
  * newest directory entries after a crash (the browser's origin private file system does). Each
- * file starts with a header of ours, then holds the frames byte for byte:
- *
- *   0  4  "URGN"
- *   4  1  layout version, 1
- *   5  3  zero
- *   8  4  generation, unsigned, from 1
- *   12 4  CRC-32 of bytes 0 to 11
+ * file starts with a header of ours (generation-header.ts), then holds the frames byte for byte.
  *
  * The file with the higher valid generation is the data file. A compaction writes the other
  * file, makes it durable, and only then gives it the next generation: no file is created,
@@ -21,10 +21,6 @@ import { DATA_EXTENSION } from './store';
  * compaction and never the store. A plain data file of the old layout is moved into the pair
  * when it is first opened.
  */
-export const HEADER_SIZE = 16;
-const MAGIC = [0x55, 0x52, 0x47, 0x4e];
-const VERSION = 1;
-
 type Slot = 0 | 1;
 type Pair = { active: Slot; generation: number };
 
@@ -33,24 +29,7 @@ export function generationFiles(data: string): [string, string] {
   return [`${data}.0`, `${data}.1`];
 }
 
-export function encodeHeader(generation: number): Uint8Array {
-  const header = new Uint8Array(HEADER_SIZE);
-  header.set(MAGIC, 0);
-  header[4] = VERSION;
-  const view = new DataView(header.buffer);
-  view.setUint32(8, generation, true);
-  view.setUint32(12, crc32(header, 0, 12), true);
-  return header;
-}
-
-/** The generation a header holds, or 0 when it is not a whole header of ours. */
-export function decodeHeader(bytes: Uint8Array): number {
-  if (bytes.length < HEADER_SIZE || MAGIC.some((b, i) => bytes[i] !== b)) return 0;
-  if (bytes[4] !== VERSION) return 0;
-  const view = new DataView(bytes.buffer, bytes.byteOffset, HEADER_SIZE);
-  return view.getUint32(12, true) === crc32(bytes, 0, 12) ? view.getUint32(8, true) : 0;
-}
-
+const noop = (): void => undefined;
 const isData = (name: string) => name.endsWith(DATA_EXTENSION);
 const isCompaction = (name: string) => name.endsWith(DATA_EXTENSION + 'c');
 const dataOf = (compaction: string) => compaction.slice(0, -1);
@@ -60,34 +39,40 @@ export function withGenerations(raw: DirPort): DirPort {
   const pairs = new Map<string, Pair>();
   const compacting = new Set<string>();
 
-  async function generationOf(name: string): Promise<number> {
-    if (!(await raw.exists(name))) return 0;
-    const file = await raw.openFile(name);
-    try {
-      return decodeHeader(await file.read(0, HEADER_SIZE));
-    } finally {
-      await file.close();
+  /**
+   * Opens the current file of the pair and reads it whole, moving an old-layout file in first;
+   * null when the store has no data file. Where the port can, one request.
+   */
+  async function openCurrent(data: string): Promise<OpenedWhole | null> {
+    const files = generationFiles(data);
+    const probe = [data, data + 'c'];
+    const { newest, present } = raw.openNewest
+      ? await raw.openNewest(files, probe)
+      : await openNewestStepwise(raw, files, probe);
+    const [oldData, oldCompaction] = present;
+    if (!newest) {
+      pairs.delete(data);
+      if (!oldData) return null;
+      pairs.set(data, await moveIntoPair(data, data));
+      if (oldCompaction) await raw.delete(data + 'c');
+      return openCurrent(data);
     }
+    try {
+      // Left by a move into the pair that was cut short after its header was written.
+      if (oldData) await raw.delete(data);
+      if (oldCompaction) await raw.delete(data + 'c');
+    } catch (error) {
+      await newest.file.close().catch(noop);
+      throw error;
+    }
+    pairs.set(data, { active: newest.index === 1 ? 1 : 0, generation: newest.generation });
+    return { file: framesOf(newest.file), bytes: newest.bytes.subarray(HEADER_SIZE) };
   }
 
-  /** Finds the data file of the pair, moving an old-layout file in first. */
-  async function resolve(data: string): Promise<Pair | null> {
-    const files = generationFiles(data);
-    const generations = [await generationOf(files[0]), await generationOf(files[1])];
-    let pair: Pair | null = null;
-    if (generations[0] || generations[1]) {
-      const active: Slot = generations[1] > generations[0] ? 1 : 0;
-      pair = { active, generation: generations[active] };
-      // Left by a move into the pair that was cut short after its header was written.
-      await raw.delete(data);
-      await raw.delete(data + 'c');
-    } else if (await raw.exists(data)) {
-      pair = await moveIntoPair(data, data);
-      await raw.delete(data + 'c');
-    }
-    if (pair) pairs.set(data, pair);
-    else pairs.delete(data);
-    return pair;
+  async function hasData(data: string): Promise<boolean> {
+    const opened = await openCurrent(data);
+    await opened?.file.close();
+    return opened !== null;
   }
 
   /** Copies an old-layout file into the first file of the pair, then deletes it. */
@@ -119,7 +104,8 @@ export function withGenerations(raw: DirPort): DirPort {
   }
 
   async function pairOf(data: string): Promise<Pair> {
-    const pair = pairs.get(data) ?? (await resolve(data));
+    if (!pairs.has(data)) await hasData(data);
+    const pair = pairs.get(data);
     if (!pair) throw new Error(`${data} does not exist`);
     return pair;
   }
@@ -128,8 +114,10 @@ export function withGenerations(raw: DirPort): DirPort {
 
   return {
     async exists(name) {
-      if (isData(name)) return (await resolve(name)) !== null;
-      if (isCompaction(name)) return compacting.has(name) || (await raw.exists(name));
+      if (isData(name)) return hasData(name);
+      // Finding a pair deletes any compaction file of the old layout beside it.
+      if (isCompaction(name))
+        return compacting.has(name) || (!pairs.has(dataOf(name)) && (await raw.exists(name)));
       return raw.exists(name);
     },
     async create(name) {
@@ -191,7 +179,7 @@ export function withGenerations(raw: DirPort): DirPort {
       }
       if (isData(from) && isData(to)) {
         // Setting a store aside: both files go, under the other name's pair.
-        await resolve(from);
+        await hasData(from);
         const [a, b] = [generationFiles(from), generationFiles(to)];
         for (const slot of [0, 1] as const) {
           if (await raw.exists(a[slot])) await raw.rename(a[slot], b[slot]);
@@ -215,7 +203,30 @@ export function withGenerations(raw: DirPort): DirPort {
       return raw.delete(name);
     },
     lock: (name) => raw.lock(name),
+    openWhole: (name) => (isData(name) ? openCurrent(name) : openWholeOf(raw, name)),
   };
+}
+
+/** What `openNewest` does, through a port's plain calls. */
+export async function openNewestStepwise(
+  raw: DirPort,
+  files: readonly string[],
+  probe: readonly string[],
+): Promise<NewestFile> {
+  const present = await Promise.all(probe.map((name) => raw.exists(name)));
+  const opened: (OpenedWhole | null)[] = [];
+  const closeAll = () => Promise.all(opened.map((o) => o?.file.close().catch(noop)));
+  try {
+    for (const name of files) opened.push(await openWholeOf(raw, name));
+    const generations = opened.map((o) => (o ? decodeHeader(o.bytes) : 0));
+    const index = newestOf(generations);
+    for (let i = 0; i < opened.length; i++) if (i !== index) await opened[i]?.file.close();
+    const whole = opened[index];
+    return { newest: whole ? { ...whole, index, generation: generations[index] } : null, present };
+  } catch (error) {
+    await closeAll();
+    throw error;
+  }
 }
 
 /** The frames of a file of the pair: everything after the header. */

@@ -1,17 +1,21 @@
 /** Messages between the page and the worker that owns the origin private file system handles. */
 export type OpfsRequest =
   | { op: 'openDir'; path: string }
-  | { op: 'exists' | 'create' | 'delete' | 'openFile' | 'openWhole'; dir: number; name: string }
+  | { op: 'exists' | 'create' | 'delete' | 'openFile'; dir: number; name: string }
+  | { op: 'openNewest'; dir: number; files: readonly string[]; probe: readonly string[] }
   | { op: 'rename'; dir: number; from: string; to: string }
   | { op: 'size' | 'flush' | 'close'; file: number }
   | { op: 'read'; file: number; offset: number; length: number }
   | { op: 'write'; file: number; offset: number; bytes: Uint8Array }
   | { op: 'truncate'; file: number; size: number };
 
-export type OpfsResult = number | boolean | Uint8Array | WholeFile | null;
+export type OpfsResult = number | boolean | Uint8Array | NewestReply | null;
 
-/** An opened file with all of its bytes, the reply to `openWhole`. */
-export type WholeFile = { file: number; bytes: Uint8Array };
+/** The reply to `openNewest`: the file of the highest generation, opened, with all its bytes. */
+export type NewestReply = {
+  newest: { index: number; generation: number; file: number; bytes: Uint8Array } | null;
+  present: boolean[];
+};
 
 export type OpfsEnvelope = { id: number; request: OpfsRequest };
 

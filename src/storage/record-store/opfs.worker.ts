@@ -1,7 +1,14 @@
 /// <reference lib="webworker" />
 // Owns the store files in the origin private file system. Sync access handles exist only in
 // dedicated workers, and they are the fastest way the web has to append to a file.
-import type { OpfsEnvelope, OpfsReply, OpfsRequest, OpfsResult } from './opfs-protocol';
+import { decodeHeader, HEADER_SIZE, newestOf } from './generation-header';
+import type {
+  NewestReply,
+  OpfsEnvelope,
+  OpfsReply,
+  OpfsRequest,
+  OpfsResult,
+} from './opfs-protocol';
 
 type SyncHandle = {
   getSize(): number;
@@ -17,6 +24,13 @@ type MovableHandle = FileSystemFileHandle & { move(name: string): Promise<void> 
 const dirs = new Map<number, FileSystemDirectoryHandle>();
 const files = new Map<number, SyncHandle>();
 let nextId = 1;
+/**
+ * Handles of files looked up before, by directory and name, as each lookup is a request to the
+ * browser. A handle stands for its name, not its bytes: it finds a file that was replaced, and
+ * fails with NotFoundError where there is none. Only moving a handle changes what it names.
+ */
+const looked = new Map<string, SyncFileHandle>();
+const lookedKey = (dir: number, name: string) => `${dir}/${name}`;
 
 function isNotFound(error: unknown) {
   return error instanceof DOMException && error.name === 'NotFoundError';
@@ -60,8 +74,18 @@ function dirOf(id: number) {
   return dir;
 }
 
+async function fileHandle(dir: number, name: string, create = false): Promise<SyncFileHandle> {
+  const key = lookedKey(dir, name);
+  let handle = create ? undefined : looked.get(key);
+  if (!handle) {
+    handle = (await dirOf(dir).getFileHandle(name, { create })) as SyncFileHandle;
+    looked.set(key, handle);
+  }
+  return handle;
+}
+
 async function openFile(dir: number, name: string): Promise<number> {
-  const handle = (await dirOf(dir).getFileHandle(name)) as SyncFileHandle;
+  const handle = await fileHandle(dir, name);
   if (typeof handle.createSyncAccessHandle !== 'function') {
     throw lacking('NoSyncAccessError', 'this browser has no synchronous file access handles');
   }
@@ -70,28 +94,93 @@ async function openFile(dir: number, name: string): Promise<number> {
   return id;
 }
 
+async function openIfThere(dir: number, name: string): Promise<number | null> {
+  try {
+    return await openFile(dir, name);
+  } catch (error) {
+    if (isNotFound(error)) return null;
+    throw error;
+  }
+}
+
+async function exists(dir: number, name: string): Promise<boolean> {
+  try {
+    await dirOf(dir).getFileHandle(name);
+    return true;
+  } catch (error) {
+    if (isNotFound(error)) return false;
+    throw error;
+  }
+}
+
+function read(handle: SyncHandle, at: number, length: number): Uint8Array {
+  const buffer = new Uint8Array(length);
+  const n = handle.read(buffer, { at });
+  return n === length ? buffer : buffer.slice(0, n);
+}
+
+const readAll = (handle: SyncHandle) => read(handle, 0, handle.getSize());
+
+function close(file: number) {
+  const handle = fileOf(file);
+  files.delete(file);
+  handle.close();
+}
+
+/**
+ * All files opened and asked at once; every file but the newest is closed once the reply is on
+ * its way, as closing a handle costs about as long as opening one.
+ */
+async function openNewest(
+  dir: number,
+  names: readonly string[],
+  probe: readonly string[],
+  afterReply: (() => void)[],
+): Promise<NewestReply> {
+  const [opened, present] = await Promise.all([
+    Promise.allSettled(names.map((name) => openIfThere(dir, name))),
+    Promise.allSettled(probe.map((name) => exists(dir, name))),
+  ]);
+  const ids = opened.map((o) => (o.status === 'fulfilled' ? o.value : null));
+  let keep = -1;
+  try {
+    const failed = [...opened, ...present].find((o) => o.status === 'rejected');
+    if (failed) throw failed.reason;
+    const generations = ids.map((id) =>
+      id === null ? 0 : decodeHeader(read(fileOf(id), 0, HEADER_SIZE)),
+    );
+    keep = newestOf(generations);
+    const file = ids[keep] ?? null;
+    const newest =
+      file === null
+        ? null
+        : { index: keep, generation: generations[keep], file, bytes: readAll(fileOf(file)) };
+    return { newest, present: present.map((p) => p.status === 'fulfilled' && p.value) };
+  } finally {
+    ids.forEach((id, i) => {
+      if (id !== null && i !== keep) afterReply.push(() => close(id));
+    });
+  }
+}
+
 /** The buffer a reply can hand over instead of copying. */
 function transferable(result: OpfsResult): ArrayBuffer[] {
   if (result instanceof Uint8Array) return [result.buffer as ArrayBuffer];
-  if (result && typeof result === 'object') return [result.bytes.buffer as ArrayBuffer];
+  if (result && typeof result === 'object' && result.newest) {
+    return [result.newest.bytes.buffer as ArrayBuffer];
+  }
   return [];
 }
 
-async function perform(request: OpfsRequest): Promise<OpfsResult> {
+async function perform(request: OpfsRequest, afterReply: (() => void)[]): Promise<OpfsResult> {
   switch (request.op) {
     case 'openDir':
       return openDir(request.path);
     case 'exists':
-      try {
-        await dirOf(request.dir).getFileHandle(request.name);
-        return true;
-      } catch (error) {
-        if (isNotFound(error)) return false;
-        throw error;
-      }
+      return exists(request.dir, request.name);
     case 'create':
       await remove(dirOf(request.dir), request.name);
-      await dirOf(request.dir).getFileHandle(request.name, { create: true });
+      await fileHandle(request.dir, request.name, true);
       return null;
     case 'delete':
       await remove(dirOf(request.dir), request.name);
@@ -100,31 +189,18 @@ async function perform(request: OpfsRequest): Promise<OpfsResult> {
       const dir = dirOf(request.dir);
       await remove(dir, request.to);
       const handle = (await dir.getFileHandle(request.from)) as MovableHandle;
+      // A handle of its own: one kept in `looked` would name `to` from now on.
       await handle.move(request.to);
       return null;
     }
     case 'openFile':
       return openFile(request.dir, request.name);
-    case 'openWhole': {
-      let file: number;
-      try {
-        file = await openFile(request.dir, request.name);
-      } catch (error) {
-        if (isNotFound(error)) return null;
-        throw error;
-      }
-      const handle = fileOf(file);
-      const bytes = new Uint8Array(handle.getSize());
-      const read = handle.read(bytes, { at: 0 });
-      return { file, bytes: read === bytes.length ? bytes : bytes.slice(0, read) };
-    }
+    case 'openNewest':
+      return openNewest(request.dir, request.files, request.probe, afterReply);
     case 'size':
       return fileOf(request.file).getSize();
-    case 'read': {
-      const buffer = new Uint8Array(request.length);
-      const read = fileOf(request.file).read(buffer, { at: request.offset });
-      return read === request.length ? buffer : buffer.slice(0, read);
-    }
+    case 'read':
+      return read(fileOf(request.file), request.offset, request.length);
     case 'write': {
       const file = fileOf(request.file);
       let written = 0;
@@ -142,17 +218,17 @@ async function perform(request: OpfsRequest): Promise<OpfsResult> {
       fileOf(request.file).flush();
       return null;
     case 'close':
-      fileOf(request.file).close();
-      files.delete(request.file);
+      close(request.file);
       return null;
   }
 }
 
 self.onmessage = async (event: MessageEvent<OpfsEnvelope>) => {
   const { id, request } = event.data;
+  const afterReply: (() => void)[] = [];
   let reply: OpfsReply;
   try {
-    reply = { id, ok: true, result: await perform(request) };
+    reply = { id, ok: true, result: await perform(request, afterReply) };
   } catch (error) {
     reply =
       error instanceof Error
@@ -161,4 +237,12 @@ self.onmessage = async (event: MessageEvent<OpfsEnvelope>) => {
   }
   const transfer = reply.ok ? transferable(reply.result) : [];
   (self as unknown as DedicatedWorkerGlobalScope).postMessage(reply, transfer);
+  // In this same task, so that no later request can find those files still open.
+  for (const task of afterReply) {
+    try {
+      task();
+    } catch (error) {
+      console.warn(`after a reply: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  }
 };

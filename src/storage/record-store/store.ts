@@ -2,7 +2,7 @@ import { compactInto } from './compaction';
 import { Decoder } from './decoder';
 import { DELETE, Encoder } from './encoder';
 import { DecodeError, messageOf, RecordStoreError } from './errors';
-import type { DirPort, FileHandlePort, OpenedWhole } from './file-port';
+import { type DirPort, type FileHandlePort, openWholeOf } from './file-port';
 import { FrameTable } from './frame-table';
 import { type Change, PendingChanges } from './pending-changes';
 import type { TypeRegistry } from './registry';
@@ -81,18 +81,17 @@ export class RecordStore<T = unknown> {
       // NOTE: the lock comes first, so that a second process waiting to open the store cannot
       // delete the compaction file of a compaction that is still running.
       release = await dir.lock(files.lock);
-      // Both asked at once: where each call is a message, they cost one round trip.
-      const compaction = dir.exists(files.compaction);
-      compaction.catch(noop);
-      let opened = await openWhole(dir, files.data);
+      // The data file first: a port that keeps generation pairs learns from opening it whether a
+      // compaction file is left, and then answers the check without asking its file system.
+      let opened = await openWholeOf(dir, files.data);
       file = opened?.file;
-      const hasCompaction = await compaction;
+      const hasCompaction = await dir.exists(files.compaction);
       if (opened) {
         if (hasCompaction) await dir.delete(files.compaction);
       } else {
         if (hasCompaction) await dir.rename(files.compaction, files.data);
         else await dir.create(files.data);
-        opened = await openWhole(dir, files.data);
+        opened = await openWholeOf(dir, files.data);
         if (!opened) throw new Error(`${files.data} is missing right after it was made`);
         file = opened.file;
       }
@@ -388,19 +387,5 @@ export class RecordStore<T = unknown> {
 
   private closedError(): Promise<never> {
     return Promise.reject(new RecordStoreError(this.name, 'the store is closed'));
-  }
-}
-
-/** The file opened and read whole, in one request where the port can; null if it is absent. */
-async function openWhole(dir: DirPort, name: string): Promise<OpenedWhole | null> {
-  if (dir.openWhole) return dir.openWhole(name);
-  if (!(await dir.exists(name))) return null;
-  const file = await dir.openFile(name);
-  try {
-    const size = await file.size();
-    return { file, bytes: size > 0 ? await file.read(0, size) : new Uint8Array(0) };
-  } catch (error) {
-    await file.close().catch(noop);
-    throw error;
   }
 }

@@ -1,6 +1,6 @@
 import type { DirPort, FileHandlePort, FilePort } from './file-port';
 import { withGenerations } from './generations';
-import type { OpfsReply, OpfsRequest, OpfsResult, WholeFile } from './opfs-protocol';
+import type { NewestReply, OpfsReply, OpfsRequest, OpfsResult } from './opfs-protocol';
 
 type Pending = { resolve: (result: OpfsResult) => void; reject: (error: Error) => void };
 
@@ -89,9 +89,13 @@ export function createWebFilePort(
           await opfs().call({ op: 'delete', dir, name });
         },
         lock: (name) => takeLock(`uprisal-store:${path}/${name}`),
-        openWhole: async (name) => {
-          const whole = await opfs().call<WholeFile | null>({ op: 'openWhole', dir, name });
-          return whole && { file: fileHandle(opfs, whole.file), bytes: whole.bytes };
+        openNewest: async (files, probe) => {
+          const request: OpfsRequest = { op: 'openNewest', dir, files, probe };
+          const { newest, present } = await opfs().call<NewestReply>(request);
+          return {
+            newest: newest && { ...newest, file: fileHandle(opfs, newest.file) },
+            present,
+          };
         },
       };
       // NOTE: the browser may forget its newest directory entries after a crash, so a data

@@ -2,7 +2,16 @@ import type { DirPort, FileHandlePort, FilePort } from '../file-port';
 
 /** One call into a port; `bytes` of a write may be changed by the tap before it runs. */
 export interface PortOp {
-  kind: 'exists' | 'create' | 'openFile' | 'rename' | 'delete' | 'lock' | 'unlock' | FileOpKind;
+  kind:
+    | 'exists'
+    | 'create'
+    | 'openFile'
+    | 'openNewest'
+    | 'rename'
+    | 'delete'
+    | 'lock'
+    | 'unlock'
+    | FileOpKind;
   name: string;
   offset?: number;
   bytes?: Uint8Array;
@@ -37,6 +46,17 @@ function tapDir(dir: DirPort, tap: Tap): DirPort {
         const release = await dir.lock(name);
         return () => call({ kind: 'unlock', name }, release);
       }),
+    openNewest:
+      dir.openNewest &&
+      ((files, probe) =>
+        call({ kind: 'openNewest', name: files.join() }, async () => {
+          const found = await dir.openNewest!(files, probe);
+          const { newest } = found;
+          const name = newest && files[newest.index];
+          return name
+            ? { ...found, newest: { ...newest, file: tapFile(name, newest.file, tap) } }
+            : found;
+        })),
   };
 }
 
