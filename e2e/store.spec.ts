@@ -9,6 +9,8 @@ type LabWindow = Window & {
     read(name: string, key: string): Promise<number | null>;
     close(name: string): Promise<void>;
     clear(name: string): Promise<void>;
+    compact(name: string): Promise<void>;
+    reopen(name: string): Promise<{ size: number; requests: string[] }>;
   };
   opened?: boolean;
 };
@@ -54,5 +56,27 @@ test.describe('the web record store', () => {
       (window as unknown as LabWindow).lab.read('shared', 'owner'),
     );
     expect(read).toBe(2);
+  });
+
+  test('reopening a store is one request to the file worker, whichever of its two files is current', async ({
+    page,
+  }) => {
+    await openLab(page);
+    const reopened = await page.evaluate(async () => {
+      const { lab } = window as unknown as LabWindow;
+      await lab.clear('one_request');
+      await lab.put('one_request', 'a', 1);
+      const first = await lab.reopen('one_request');
+      // The compaction makes the other file current.
+      await lab.compact('one_request');
+      await lab.put('one_request', 'b', 2);
+      const second = await lab.reopen('one_request');
+      return { first, second, b: await lab.read('one_request', 'b') };
+    });
+    expect(reopened).toEqual({
+      first: { size: 1, requests: ['openNewest'] },
+      second: { size: 2, requests: ['openNewest'] },
+      b: 2,
+    });
   });
 });

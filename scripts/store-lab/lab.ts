@@ -3,6 +3,7 @@ import { clear, set } from 'idb-keyval';
 
 import { dayKey } from '@/progress/days';
 import { RecordStoreHost } from '@/storage/record-store/host';
+import type { OpfsEnvelope } from '@/storage/record-store/opfs-protocol';
 import { type RecordStore, storeFileNames } from '@/storage/record-store/store';
 import { DateTime } from '@/storage/record-store/values';
 import { createWebFilePort } from '@/storage/record-store/web-file-port';
@@ -18,7 +19,20 @@ import {
 
 import { tortureOp } from './torture-ops';
 
-const port = createWebFilePort(() => new Worker('./opfs-worker.js'));
+/** What the page has asked of the file worker, for journeys that count requests. */
+const requested: string[] = [];
+
+function countedWorker(): Worker {
+  const worker = new Worker('./opfs-worker.js');
+  const post = worker.postMessage.bind(worker) as (m: OpfsEnvelope, t?: Transferable[]) => void;
+  worker.postMessage = ((message: OpfsEnvelope, transfer?: Transferable[]) => {
+    requested.push(message.request.op);
+    post(message, transfer);
+  }) as Worker['postMessage'];
+  return worker;
+}
+
+const port = createWebFilePort(countedWorker);
 const host = new RecordStoreHost(port);
 const ready = host.init('lab').then(() => host.registerAdapter(SaveAllAdapter));
 
@@ -165,6 +179,16 @@ const lab = {
   },
   async clear(name: string) {
     await (await store(name)).clear();
+  },
+  async compact(name: string) {
+    await (await store(name)).compact();
+  },
+  /** Closes the store and opens it again; resolves to its size and the requests the open made. */
+  async reopen(name: string) {
+    await (await store(name)).close();
+    requested.length = 0;
+    const size = (await store(name)).size;
+    return { size, requests: [...requested] };
   },
 
   /** Milliseconds for `n` awaited puts, then for a reopen that reads every value back. */
