@@ -33,6 +33,7 @@ export function tapPort(base: FilePort, tap: Tap): FilePort {
 
 function tapDir(dir: DirPort, tap: Tap): DirPort {
   const call = <T>(op: PortOp, run: () => Promise<T>) => tap(op, run) as Promise<T>;
+  const openNewest = dir.openNewest?.bind(dir);
   return {
     exists: (name) => call({ kind: 'exists', name }, () => dir.exists(name)),
     create: (name) => call({ kind: 'create', name }, () => dir.create(name)),
@@ -47,10 +48,10 @@ function tapDir(dir: DirPort, tap: Tap): DirPort {
         return () => call({ kind: 'unlock', name }, release);
       }),
     openNewest:
-      dir.openNewest &&
+      openNewest &&
       ((files, probe) =>
         call({ kind: 'openNewest', name: files.join() }, async () => {
-          const found = await dir.openNewest!(files, probe);
+          const found = await openNewest(files, probe);
           const { newest } = found;
           const name = newest && files[newest.index];
           return name
