@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { openMainScreen } from './support/app-state';
 import { expect, test } from './support/fixtures';
@@ -35,6 +35,29 @@ async function drag(page: Page, from: Point, to: Point) {
 
 const swipe = (page: Page, y: number, fromX: number, toX: number) =>
   drag(page, { x: fromX, y }, { x: toX, y });
+
+/**
+ * Waits until the sideways pager around `inside` has come to rest on page `index`: the browser
+ * snaps a swipe in real time, which a busy machine may take a while over, and a swipe begun
+ * while the last one still snaps would not start from its page.
+ */
+async function pagerRestsOn(inside: Locator, index: number) {
+  let before: number | null = null;
+  await expect
+    .poll(async () => {
+      const at = await inside.evaluate((el) => {
+        let scroller: Element | null = el;
+        while (scroller && scroller.scrollWidth <= scroller.clientWidth) {
+          scroller = scroller.parentElement;
+        }
+        return scroller ? scroller.scrollLeft / scroller.clientWidth : null;
+      });
+      const resting = at === before;
+      before = at;
+      return resting ? at : null;
+    })
+    .toBe(index);
+}
 
 const articles = [
   { title: 'Correct sleeping position', first: /^Incorrect :$/, second: /^Correct :$/ },
@@ -105,9 +128,11 @@ test.describe('the History tab', () => {
       await shot('page-2');
 
       await swipe(page, 400, 60, 340);
+      await pagerRestsOn(page.getByText(article.first), 0);
       await expect(next).toBeVisible();
       await expect(page.getByText(article.first)).toBeInViewport();
       await swipe(page, 400, 340, 60);
+      await pagerRestsOn(page.getByText(article.first), 1);
       await expect(gotIt).toBeVisible();
 
       await gotIt.click();
