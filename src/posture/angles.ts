@@ -1,0 +1,100 @@
+/** One pose point as the landmark model gives it: x and y from 0 to 1 across the frame (y down). */
+export type Landmark = { x: number; y: number; visibility?: number };
+
+export type PostureView = 'front' | 'side';
+
+/** Indices of the model's 33 points that the check uses. */
+export const POINT = {
+  nose: 0,
+  leftEar: 7,
+  rightEar: 8,
+  leftShoulder: 11,
+  rightShoulder: 12,
+} as const;
+
+/** Points below this visibility are not trusted for a measure. */
+export const MIN_VISIBILITY = 0.8;
+
+export type FrontAngles = { shoulderTilt: number; headTilt: number };
+export type SideAngles = { forwardHead: number };
+
+export type Measured<A> = { angles: A; quality: number } | { angles: null; quality: number };
+
+const DEG = 180 / Math.PI;
+
+function seen(point: Landmark | undefined): point is Landmark {
+  return (
+    point !== undefined &&
+    point.x >= 0 &&
+    point.x <= 1 &&
+    point.y >= 0 &&
+    point.y <= 1 &&
+    Number.isFinite(point.x) &&
+    Number.isFinite(point.y)
+  );
+}
+
+function visibility(point: Landmark | undefined): number {
+  return seen(point) ? (point.visibility ?? 0) : 0;
+}
+
+/**
+ * Tilt of the line through two points against the horizontal, in degrees, positive when the
+ * point on the right of the frame is the higher one. Ordered by the frame, not by the body's
+ * sides, so a mirrored frame gives the opposite sign whichever labels the model chose.
+ */
+export function lineTilt(a: Landmark, b: Landmark, aspect = 1): number {
+  const [left, right] = a.x <= b.x ? [a, b] : [b, a];
+  return Math.atan2((left.y - right.y) / aspect, right.x - left.x) * DEG;
+}
+
+/** Shoulder tilt and head (ear-to-ear) tilt of a person facing the camera. */
+export function measureFront(points: readonly Landmark[], aspect = 1): Measured<FrontAngles> {
+  const needed = [POINT.leftShoulder, POINT.rightShoulder, POINT.leftEar, POINT.rightEar];
+  const quality = Math.min(...needed.map((i) => visibility(points[i])));
+  if (quality < MIN_VISIBILITY) return { angles: null, quality };
+  return {
+    quality,
+    angles: {
+      shoulderTilt: lineTilt(points[POINT.leftShoulder], points[POINT.rightShoulder], aspect),
+      headTilt: lineTilt(points[POINT.leftEar], points[POINT.rightEar], aspect),
+    },
+  };
+}
+
+/**
+ * Forward-head angle of a person seen from the side: the angle at the shoulder between the
+ * horizontal, pointing the way the person faces, and the line to the ear. 90° is the ear
+ * straight above the shoulder; smaller is the head further forward. The side nearer the camera
+ * (the better seen ear and shoulder) is measured.
+ */
+export function measureSide(points: readonly Landmark[], aspect = 1): Measured<SideAngles> {
+  const sides = [
+    [points[POINT.leftEar], points[POINT.leftShoulder]],
+    [points[POINT.rightEar], points[POINT.rightShoulder]],
+  ] as const;
+  const [ear, shoulder] = sides.reduce((best, side) =>
+    Math.min(visibility(side[0]), visibility(side[1])) >
+    Math.min(visibility(best[0]), visibility(best[1]))
+      ? side
+      : best,
+  );
+  const nose = points[POINT.nose];
+  const quality = Math.min(visibility(ear), visibility(shoulder), visibility(nose));
+  if (quality < MIN_VISIBILITY || !seen(ear) || !seen(shoulder) || !seen(nose)) {
+    return { angles: null, quality };
+  }
+  // The nose is ahead of the ear in the direction the person faces.
+  const facing = nose.x >= ear.x ? 1 : -1;
+  const forward = (ear.x - shoulder.x) * facing;
+  const up = (shoulder.y - ear.y) / aspect;
+  return { quality, angles: { forwardHead: Math.atan2(up, forward) * DEG } };
+}
+
+/** The middle value; the mean of the two middle ones for an even count. */
+export function median(values: readonly number[]): number {
+  if (values.length === 0) throw new RangeError('no values');
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
