@@ -6,6 +6,7 @@ import { GetCalendar, useGetCalendar } from '@/history/get-calendar';
 import { GetNavBar } from '@/navigation/get-nav-bar';
 import { notifications } from '@/platform/notifications';
 import { logWorkout, workoutLog } from '@/progress/workout-log';
+import { loadPostureChecks, savePostureCheck, usePostureChecks } from '@/posture/posture-checks';
 import { storeReminderOn } from '@/reminders/reminder-keys';
 import { PlanStepOne, PlanStepTwo } from '@/storage/records';
 import { dayMarks, save } from '@/storage/settings';
@@ -40,6 +41,7 @@ describe('resetProgress', () => {
       stores.planTwo.put('0', PlanStepTwo.of(5, 40)),
       GetCalendar.markCalendar(),
       logWorkout({ workout: 1, seconds: 300, exercises: 8 }),
+      savePostureCheck({ view: 'side', angles: { forwardHead: 47 }, quality: 0.97 }, new Date()),
     ]);
     GetNavBar.changePage(3);
   });
@@ -58,6 +60,11 @@ describe('resetProgress', () => {
     expect(useGetCalendar.getState().exercisedDays.size).toBe(0);
     expect((await workoutLog()).size).toBe(0);
     await expect(access(historyFile(stores))).rejects.toThrow();
+    expect(usePostureChecks.getState().checks).toEqual([]);
+    const reopened = await stores.reopen();
+    stores = reopened;
+    await loadPostureChecks();
+    expect(usePostureChecks.getState().checks).toEqual([]);
   });
 
   it('leaves nothing behind in "save" when the reminder was on, even after a reopen', async () => {

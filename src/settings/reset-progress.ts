@@ -3,13 +3,14 @@ import { GoogleAuths } from '@/account/google-auths';
 import { GetCalendar } from '@/history/get-calendar';
 import { GetNavBar } from '@/navigation/get-nav-bar';
 import { clearWorkoutLog } from '@/progress/workout-log';
+import { clearPostureChecks } from '@/posture/posture-checks';
 import { switchReminderOff } from '@/reminders/set-reminder';
 import { stores } from '@/storage/settings';
 
 const ignore = () => {};
 
 /**
- * Forgets every setting, progress value, plan and history day kept on this device, and holds
+ * Forgets every setting, progress value, plan, history day and posture check kept on this device, and holds
  * the cloud writes until a sign-in has restored the copy there.
  */
 export async function clearDevice(): Promise<void> {
@@ -23,6 +24,7 @@ export async function clearDevice(): Promise<void> {
     stores.planOne().clear(),
     stores.planTwo().clear(),
     clearWorkoutLog().catch(ignore),
+    clearPostureChecks(),
   ]);
 }
 

@@ -96,3 +96,36 @@ export const WorkoutSessionAdapter = recordAdapter<WorkoutSession>({
     { number: 5, name: 'checkIn', kind: 'int' },
   ],
 });
+
+/**
+ * One posture check of one view, in the store "posture_checks". A front check carries
+ * `shoulderTilt` and `headTilt` and a side check `forwardHead` (degrees); the other fields stay 0.
+ */
+export class PostureCheck {
+  /** When the check was taken, in milliseconds since 1970 (UTC). */
+  takenAt = 0;
+  view = 'front';
+  shoulderTilt = 0;
+  headTilt = 0;
+  forwardHead = 0;
+  /** The lowest visibility, 0 to 1, of the points the measure rests on. */
+  quality = 0;
+
+  static of(fields: Partial<PostureCheck>): PostureCheck {
+    return Object.assign(new PostureCheck(), fields);
+  }
+}
+
+export const PostureCheckAdapter = recordAdapter<PostureCheck>({
+  typeId: 4,
+  type: PostureCheck,
+  create: () => new PostureCheck(),
+  fields: [
+    { number: 0, name: 'takenAt', kind: 'int' },
+    { number: 1, name: 'view', kind: 'text' },
+    { number: 2, name: 'shoulderTilt', kind: 'real' },
+    { number: 3, name: 'headTilt', kind: 'real' },
+    { number: 4, name: 'forwardHead', kind: 'real' },
+    { number: 5, name: 'quality', kind: 'real' },
+  ],
+});

@@ -5,6 +5,7 @@ import {
   PlanStepOneAdapter,
   type PlanStepTwo,
   PlanStepTwoAdapter,
+  PostureCheckAdapter,
   type SaveAll,
   SaveAllAdapter,
   WorkoutSessionAdapter,
@@ -31,6 +32,7 @@ export async function openStoresIn(host: RecordStoreHost, path: string): Promise
     host.registerAdapter(PlanStepOneAdapter);
     host.registerAdapter(PlanStepTwoAdapter);
     host.registerAdapter(WorkoutSessionAdapter);
+    host.registerAdapter(PostureCheckAdapter);
     prepared.add(host);
   }
   const [save, planOne, planTwo] = await Promise.all([
