@@ -15,6 +15,8 @@ const types = {
   '.ttf': 'font/ttf',
   '.wav': 'audio/wav',
   '.mp3': 'audio/mpeg',
+  // The pose model's WebAssembly is compiled while it streams in only when served as such.
+  '.wasm': 'application/wasm',
 };
 
 /** Serves `dir` on `port`; `mounts` maps a path prefix such as "/store-lab/" to another folder. */

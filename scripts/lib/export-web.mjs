@@ -3,6 +3,7 @@ import { isAbsolute, join } from 'node:path';
 import { addBootSplash } from './boot-splash.mjs';
 import { addContentSecurityPolicy } from './content-security.mjs';
 import { root } from './deps.mjs';
+import { copyPoseModel } from './pose-model.mjs';
 import { run } from './run.mjs';
 
 const serviceWorkerScript = new URL('./service-worker.mjs', import.meta.url).pathname;
@@ -23,6 +24,7 @@ export function exportWeb({ outDir = 'dist', clear = true, quiet = false } = {})
   });
   addBootSplash(out);
   addContentSecurityPolicy(out);
+  copyPoseModel(out);
   // A process of its own keeps this function synchronous for its callers.
   run('node', [serviceWorkerScript, out], { cwd: root, stdio });
   return out;

@@ -39,6 +39,12 @@ export async function buildServiceWorker(dir) {
     importScripts: ['/notification-click.js'],
     runtimeCaching: [
       {
+        // The posture check's model is large and used rarely: kept once the check has loaded it.
+        urlPattern: ({ sameOrigin, url }) => sameOrigin && url.pathname.startsWith('/pose/'),
+        handler: 'CacheFirst',
+        options: { cacheName: 'uprisal-pose-model' },
+      },
+      {
         // Anything else the build ships (another icon font, say) is kept once it has been used.
         urlPattern: ({ sameOrigin, url }) => sameOrigin && url.pathname.startsWith('/assets/'),
         handler: 'CacheFirst',

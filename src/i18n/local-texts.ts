@@ -1,3 +1,4 @@
+import { postureTexts } from './posture-texts';
 import { progressTexts } from './progress-texts';
 
 export const textKeys = [
@@ -619,7 +620,7 @@ const partTexts: Readonly<Record<string, TextMap>> = {
 const table: Readonly<Record<string, Readonly<Record<string, string>>>> = Object.fromEntries(
   Object.entries(partTexts).map(([mapKey, texts]) => [
     mapKey,
-    { ...texts, ...progressTexts[mapKey] },
+    { ...texts, ...progressTexts[mapKey], ...postureTexts[mapKey] },
   ]),
 );
 

@@ -1,0 +1,251 @@
+// The posture check's texts, kept apart from the rest for their number. "{n}" marks a number
+// the screen puts in.
+export const postureTextKeys = [
+  'Posture check',
+  'Check your posture: 30 seconds',
+  'The camera measures your head and shoulders on this device. Each picture is looked at in memory and dropped at once: no picture is stored or sent.',
+  'Start camera',
+  'Loading the pose model… {n}%',
+  'Face the camera and step back until your shoulders are in the frame',
+  'Turn sideways, with your ear and shoulder in the frame',
+  'Hold still',
+  'Front view',
+  'Side view',
+  'Shoulder tilt',
+  'Head tilt',
+  'Head forward angle',
+  'in week 1 it was {n}°',
+  'The points were not seen well enough, so this check was not saved. Try again in good light, with your head and shoulders in the frame.',
+  'Saved',
+  'Try again',
+  'Finish',
+  "The camera could not be opened. Allow it in your browser's site settings, then try again.",
+  'No checks yet. Take one to see your posture change over the weeks.',
+  'Week {n}',
+] as const;
+
+export type PostureTextKey = (typeof postureTextKeys)[number];
+type Texts = Record<PostureTextKey, string>;
+
+const portuguese: Texts = {
+  'Posture check': 'Verificação da postura',
+  'Check your posture: 30 seconds': 'Verifique sua postura: 30 segundos',
+  'The camera measures your head and shoulders on this device. Each picture is looked at in memory and dropped at once: no picture is stored or sent.':
+    'A câmera mede sua cabeça e seus ombros neste aparelho. Cada imagem é analisada na memória e descartada na hora: nenhuma imagem é guardada ou enviada.',
+  'Start camera': 'Iniciar câmera',
+  'Loading the pose model… {n}%': 'Carregando o modelo de postura… {n}%',
+  'Face the camera and step back until your shoulders are in the frame':
+    'Fique de frente para a câmera e afaste-se até seus ombros aparecerem',
+  'Turn sideways, with your ear and shoulder in the frame':
+    'Vire de lado, com a orelha e o ombro na imagem',
+  'Hold still': 'Fique parado',
+  'Front view': 'De frente',
+  'Side view': 'De lado',
+  'Shoulder tilt': 'Inclinação dos ombros',
+  'Head tilt': 'Inclinação da cabeça',
+  'Head forward angle': 'Ângulo da cabeça à frente',
+  'in week 1 it was {n}°': 'na semana 1 era {n}°',
+  'The points were not seen well enough, so this check was not saved. Try again in good light, with your head and shoulders in the frame.':
+    'Os pontos não foram vistos bem o bastante, então esta verificação não foi salva. Tente de novo com boa luz, com a cabeça e os ombros na imagem.',
+  Saved: 'Salvo',
+  'Try again': 'Tentar de novo',
+  Finish: 'Concluir',
+  "The camera could not be opened. Allow it in your browser's site settings, then try again.":
+    'Não foi possível abrir a câmera. Permita-a nas configurações do site no navegador e tente de novo.',
+  'No checks yet. Take one to see your posture change over the weeks.':
+    'Nenhuma verificação ainda. Faça uma para ver sua postura mudar ao longo das semanas.',
+  'Week {n}': 'Semana {n}',
+};
+
+const spanish: Texts = {
+  'Posture check': 'Control de postura',
+  'Check your posture: 30 seconds': 'Comprueba tu postura: 30 segundos',
+  'The camera measures your head and shoulders on this device. Each picture is looked at in memory and dropped at once: no picture is stored or sent.':
+    'La cámara mide tu cabeza y tus hombros en este dispositivo. Cada imagen se analiza en memoria y se descarta al momento: ninguna imagen se guarda ni se envía.',
+  'Start camera': 'Iniciar cámara',
+  'Loading the pose model… {n}%': 'Cargando el modelo de postura… {n}%',
+  'Face the camera and step back until your shoulders are in the frame':
+    'Mira a la cámara y retrocede hasta que tus hombros salgan en la imagen',
+  'Turn sideways, with your ear and shoulder in the frame':
+    'Ponte de lado, con la oreja y el hombro en la imagen',
+  'Hold still': 'Quédate quieto',
+  'Front view': 'De frente',
+  'Side view': 'De lado',
+  'Shoulder tilt': 'Inclinación de hombros',
+  'Head tilt': 'Inclinación de cabeza',
+  'Head forward angle': 'Ángulo de cabeza adelantada',
+  'in week 1 it was {n}°': 'en la semana 1 era {n}°',
+  'The points were not seen well enough, so this check was not saved. Try again in good light, with your head and shoulders in the frame.':
+    'Los puntos no se vieron lo bastante bien, así que este control no se guardó. Inténtalo de nuevo con buena luz, con la cabeza y los hombros en la imagen.',
+  Saved: 'Guardado',
+  'Try again': 'Intentar de nuevo',
+  Finish: 'Terminar',
+  "The camera could not be opened. Allow it in your browser's site settings, then try again.":
+    'No se pudo abrir la cámara. Permítela en los ajustes del sitio del navegador e inténtalo de nuevo.',
+  'No checks yet. Take one to see your posture change over the weeks.':
+    'Aún no hay controles. Haz uno para ver cómo cambia tu postura con las semanas.',
+  'Week {n}': 'Semana {n}',
+};
+
+const german: Texts = {
+  'Posture check': 'Haltungscheck',
+  'Check your posture: 30 seconds': 'Prüfe deine Haltung: 30 Sekunden',
+  'The camera measures your head and shoulders on this device. Each picture is looked at in memory and dropped at once: no picture is stored or sent.':
+    'Die Kamera misst Kopf und Schultern auf diesem Gerät. Jedes Bild wird im Speicher ausgewertet und sofort verworfen: Kein Bild wird gespeichert oder gesendet.',
+  'Start camera': 'Kamera starten',
+  'Loading the pose model… {n}%': 'Haltungsmodell wird geladen… {n}%',
+  'Face the camera and step back until your shoulders are in the frame':
+    'Schau in die Kamera und tritt zurück, bis deine Schultern im Bild sind',
+  'Turn sideways, with your ear and shoulder in the frame':
+    'Dreh dich zur Seite, mit Ohr und Schulter im Bild',
+  'Hold still': 'Halte still',
+  'Front view': 'Von vorn',
+  'Side view': 'Von der Seite',
+  'Shoulder tilt': 'Schulterneigung',
+  'Head tilt': 'Kopfneigung',
+  'Head forward angle': 'Winkel der Kopfhaltung',
+  'in week 1 it was {n}°': 'in Woche 1 waren es {n}°',
+  'The points were not seen well enough, so this check was not saved. Try again in good light, with your head and shoulders in the frame.':
+    'Die Punkte waren nicht gut genug zu sehen, daher wurde dieser Check nicht gespeichert. Versuch es bei gutem Licht noch einmal, mit Kopf und Schultern im Bild.',
+  Saved: 'Gespeichert',
+  'Try again': 'Noch einmal',
+  Finish: 'Fertig',
+  "The camera could not be opened. Allow it in your browser's site settings, then try again.":
+    'Die Kamera ließ sich nicht öffnen. Erlaube sie in den Website-Einstellungen des Browsers und versuch es dann noch einmal.',
+  'No checks yet. Take one to see your posture change over the weeks.':
+    'Noch keine Checks. Mach einen, um zu sehen, wie sich deine Haltung über die Wochen ändert.',
+  'Week {n}': 'Woche {n}',
+};
+
+const french: Texts = {
+  'Posture check': 'Contrôle de posture',
+  'Check your posture: 30 seconds': 'Vérifiez votre posture : 30 secondes',
+  'The camera measures your head and shoulders on this device. Each picture is looked at in memory and dropped at once: no picture is stored or sent.':
+    'La caméra mesure votre tête et vos épaules sur cet appareil. Chaque image est analysée en mémoire puis effacée aussitôt : aucune image n’est enregistrée ni envoyée.',
+  'Start camera': 'Démarrer la caméra',
+  'Loading the pose model… {n}%': 'Chargement du modèle de posture… {n} %',
+  'Face the camera and step back until your shoulders are in the frame':
+    'Faites face à la caméra et reculez jusqu’à ce que vos épaules soient dans l’image',
+  'Turn sideways, with your ear and shoulder in the frame':
+    'Tournez-vous de profil, l’oreille et l’épaule dans l’image',
+  'Hold still': 'Ne bougez plus',
+  'Front view': 'De face',
+  'Side view': 'De profil',
+  'Shoulder tilt': 'Inclinaison des épaules',
+  'Head tilt': 'Inclinaison de la tête',
+  'Head forward angle': 'Angle de la tête en avant',
+  'in week 1 it was {n}°': 'en semaine 1 il était de {n}°',
+  'The points were not seen well enough, so this check was not saved. Try again in good light, with your head and shoulders in the frame.':
+    'Les points n’ont pas été assez bien vus, ce contrôle n’a donc pas été enregistré. Réessayez avec une bonne lumière, la tête et les épaules dans l’image.',
+  Saved: 'Enregistré',
+  'Try again': 'Réessayer',
+  Finish: 'Terminer',
+  "The camera could not be opened. Allow it in your browser's site settings, then try again.":
+    'La caméra n’a pas pu s’ouvrir. Autorisez-la dans les paramètres du site du navigateur, puis réessayez.',
+  'No checks yet. Take one to see your posture change over the weeks.':
+    'Aucun contrôle pour l’instant. Faites-en un pour voir votre posture évoluer au fil des semaines.',
+  'Week {n}': 'Semaine {n}',
+};
+
+const turkish: Texts = {
+  'Posture check': 'Duruş kontrolü',
+  'Check your posture: 30 seconds': 'Duruşunu kontrol et: 30 saniye',
+  'The camera measures your head and shoulders on this device. Each picture is looked at in memory and dropped at once: no picture is stored or sent.':
+    'Kamera başını ve omuzlarını bu cihazda ölçer. Her görüntü bellekte incelenir ve hemen silinir: hiçbir görüntü saklanmaz veya gönderilmez.',
+  'Start camera': 'Kamerayı başlat',
+  'Loading the pose model… {n}%': 'Duruş modeli yükleniyor… %{n}',
+  'Face the camera and step back until your shoulders are in the frame':
+    'Kameraya dön ve omuzların görüntüye girene kadar geri çekil',
+  'Turn sideways, with your ear and shoulder in the frame':
+    'Yan dön, kulağın ve omzun görüntüde olsun',
+  'Hold still': 'Kıpırdama',
+  'Front view': 'Önden',
+  'Side view': 'Yandan',
+  'Shoulder tilt': 'Omuz eğimi',
+  'Head tilt': 'Baş eğimi',
+  'Head forward angle': 'Başın öne açısı',
+  'in week 1 it was {n}°': '1. haftada {n}° idi',
+  'The points were not seen well enough, so this check was not saved. Try again in good light, with your head and shoulders in the frame.':
+    'Noktalar yeterince iyi görülmedi, bu yüzden bu kontrol kaydedilmedi. İyi ışıkta, başın ve omuzların görüntüdeyken yeniden dene.',
+  Saved: 'Kaydedildi',
+  'Try again': 'Yeniden dene',
+  Finish: 'Bitir',
+  "The camera could not be opened. Allow it in your browser's site settings, then try again.":
+    'Kamera açılamadı. Tarayıcının site ayarlarından izin ver, sonra yeniden dene.',
+  'No checks yet. Take one to see your posture change over the weeks.':
+    'Henüz kontrol yok. Duruşunun haftalar içinde nasıl değiştiğini görmek için bir tane yap.',
+  'Week {n}': '{n}. hafta',
+};
+
+const russian: Texts = {
+  'Posture check': 'Проверка осанки',
+  'Check your posture: 30 seconds': 'Проверьте осанку: 30 секунд',
+  'The camera measures your head and shoulders on this device. Each picture is looked at in memory and dropped at once: no picture is stored or sent.':
+    'Камера измеряет положение головы и плеч на этом устройстве. Каждый кадр обрабатывается в памяти и сразу удаляется: ни один кадр не сохраняется и не отправляется.',
+  'Start camera': 'Включить камеру',
+  'Loading the pose model… {n}%': 'Загрузка модели позы… {n}%',
+  'Face the camera and step back until your shoulders are in the frame':
+    'Встаньте лицом к камере и отойдите, пока плечи не попадут в кадр',
+  'Turn sideways, with your ear and shoulder in the frame':
+    'Повернитесь боком, чтобы ухо и плечо были в кадре',
+  'Hold still': 'Не двигайтесь',
+  'Front view': 'Спереди',
+  'Side view': 'Сбоку',
+  'Shoulder tilt': 'Наклон плеч',
+  'Head tilt': 'Наклон головы',
+  'Head forward angle': 'Угол выноса головы',
+  'in week 1 it was {n}°': 'на 1-й неделе было {n}°',
+  'The points were not seen well enough, so this check was not saved. Try again in good light, with your head and shoulders in the frame.':
+    'Точки были видны недостаточно хорошо, поэтому проверка не сохранена. Попробуйте ещё раз при хорошем свете, чтобы голова и плечи были в кадре.',
+  Saved: 'Сохранено',
+  'Try again': 'Ещё раз',
+  Finish: 'Готово',
+  "The camera could not be opened. Allow it in your browser's site settings, then try again.":
+    'Не удалось открыть камеру. Разрешите её в настройках сайта в браузере и попробуйте ещё раз.',
+  'No checks yet. Take one to see your posture change over the weeks.':
+    'Проверок пока нет. Пройдите одну, чтобы видеть, как меняется осанка по неделям.',
+  'Week {n}': 'Неделя {n}',
+};
+
+const arabic: Texts = {
+  'Posture check': 'فحص القوام',
+  'Check your posture: 30 seconds': 'افحص قوامك: 30 ثانية',
+  'The camera measures your head and shoulders on this device. Each picture is looked at in memory and dropped at once: no picture is stored or sent.':
+    'تقيس الكاميرا وضع رأسك وكتفيك على هذا الجهاز. تُحلَّل كل صورة في الذاكرة وتُحذف فورًا: لا تُحفظ أي صورة ولا تُرسل.',
+  'Start camera': 'تشغيل الكاميرا',
+  'Loading the pose model… {n}%': 'جارٍ تحميل نموذج الوضعية… {n}%',
+  'Face the camera and step back until your shoulders are in the frame':
+    'واجه الكاميرا وتراجع حتى يظهر كتفاك في الصورة',
+  'Turn sideways, with your ear and shoulder in the frame':
+    'استدر جانبًا، مع ظهور أذنك وكتفك في الصورة',
+  'Hold still': 'اثبت مكانك',
+  'Front view': 'من الأمام',
+  'Side view': 'من الجانب',
+  'Shoulder tilt': 'ميل الكتفين',
+  'Head tilt': 'ميل الرأس',
+  'Head forward angle': 'زاوية تقدم الرأس',
+  'in week 1 it was {n}°': 'في الأسبوع 1 كانت {n}°',
+  'The points were not seen well enough, so this check was not saved. Try again in good light, with your head and shoulders in the frame.':
+    'لم تظهر النقاط بوضوح كافٍ، لذلك لم يُحفظ هذا الفحص. حاول مجددًا في إضاءة جيدة، مع ظهور رأسك وكتفيك في الصورة.',
+  Saved: 'تم الحفظ',
+  'Try again': 'حاول مجددًا',
+  Finish: 'إنهاء',
+  "The camera could not be opened. Allow it in your browser's site settings, then try again.":
+    'تعذّر فتح الكاميرا. اسمح بها في إعدادات الموقع في المتصفح، ثم حاول مجددًا.',
+  'No checks yet. Take one to see your posture change over the weeks.':
+    'لا توجد فحوص بعد. أجرِ فحصًا لترى تغيّر قوامك عبر الأسابيع.',
+  'Week {n}': 'الأسبوع {n}',
+};
+
+const english = Object.fromEntries(postureTextKeys.map((key) => [key, key])) as Texts;
+
+export const postureTexts: Readonly<Record<string, Texts>> = {
+  english_english: english,
+  portuguese_portuguese: portuguese,
+  spanish_spanish: spanish,
+  german_german: german,
+  french_french: french,
+  turkish_turkish: turkish,
+  russian_russian: russian,
+  arabic_arabic: arabic,
+};
