@@ -3,7 +3,6 @@
 import { Buffer } from 'node:buffer';
 import { readFileSync, writeFileSync } from 'node:fs';
 
-
 import { PNG } from 'pngjs';
 
 export const FRAME = { width: 640, height: 480 };

@@ -27,6 +27,11 @@ const PlanEditPage = lazy(() =>
   import('@/custom/plan-edit-page').then((m) => ({ default: m.PlanEditPage })),
 );
 
+// The posture check and its pose model load only when it is opened.
+const PostureCheck = lazy(() =>
+  import('@/posture/posture-check-screen').then((m) => ({ default: m.PostureCheckScreen })),
+);
+
 const loading = <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
 
 export function RootNavigator() {
@@ -59,6 +64,7 @@ export function RootNavigator() {
       <Stack.Screen name="AlarmPage" component={AlarmPage} />
       <Stack.Screen name="AccountPage" component={AccountPage} />
       <Stack.Screen name="EditPage" component={EditPage} />
+      <Stack.Screen name="PostureCheck" component={PostureCheck} />
     </Stack.Navigator>
   );
 }

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ArticleCard } from '@/articles/article-card';
 import { showHomeTab } from '@/navigation/get-nav-bar';
+import { PostureCard, postureCheckAvailable } from '@/posture/posture-card';
 import { learn } from '@/programme';
 import { ProgressCard } from '@/progress/progress-card';
 import { BackShadowButton } from '@/ui/back-shadow-button';
@@ -13,7 +14,7 @@ import { Calendar } from './calendar';
 
 const SIDE = 20;
 
-/** The History tab: the exercise calendar above the articles. */
+/** The History tab: the progress and posture check cards and the exercise calendar above the articles. */
 export function HistoryPage() {
   return (
     <Scaffold backgroundColor={colors.surface}>
@@ -27,6 +28,7 @@ export function HistoryPage() {
           <BackShadowButton onBack={showHomeTab} />
           <PageHeading text="History" />
           <ProgressCard />
+          {postureCheckAvailable && <PostureCard />}
           <Calendar />
           <PageHeading text="Articles" />
         </View>

@@ -22,12 +22,15 @@ export const postureTextKeys = [
   "The camera could not be opened. Allow it in your browser's site settings, then try again.",
   'No checks yet. Take one to see your posture change over the weeks.',
   'Week {n}',
+  'The result could not be saved. Please try again.',
 ] as const;
 
 export type PostureTextKey = (typeof postureTextKeys)[number];
 type Texts = Record<PostureTextKey, string>;
 
 const portuguese: Texts = {
+  'The result could not be saved. Please try again.':
+    'Não foi possível salvar o resultado. Tente de novo.',
   'Posture check': 'Verificação da postura',
   'Check your posture: 30 seconds': 'Verifique sua postura: 30 segundos',
   'The camera measures your head and shoulders on this device. Each picture is looked at in memory and dropped at once: no picture is stored or sent.':
@@ -58,6 +61,8 @@ const portuguese: Texts = {
 };
 
 const spanish: Texts = {
+  'The result could not be saved. Please try again.':
+    'No se pudo guardar el resultado. Inténtalo de nuevo.',
   'Posture check': 'Control de postura',
   'Check your posture: 30 seconds': 'Comprueba tu postura: 30 segundos',
   'The camera measures your head and shoulders on this device. Each picture is looked at in memory and dropped at once: no picture is stored or sent.':
@@ -88,6 +93,8 @@ const spanish: Texts = {
 };
 
 const german: Texts = {
+  'The result could not be saved. Please try again.':
+    'Das Ergebnis konnte nicht gespeichert werden. Bitte versuch es noch einmal.',
   'Posture check': 'Haltungscheck',
   'Check your posture: 30 seconds': 'Prüfe deine Haltung: 30 Sekunden',
   'The camera measures your head and shoulders on this device. Each picture is looked at in memory and dropped at once: no picture is stored or sent.':
@@ -118,6 +125,8 @@ const german: Texts = {
 };
 
 const french: Texts = {
+  'The result could not be saved. Please try again.':
+    'Le résultat n’a pas pu être enregistré. Veuillez réessayer.',
   'Posture check': 'Contrôle de posture',
   'Check your posture: 30 seconds': 'Vérifiez votre posture : 30 secondes',
   'The camera measures your head and shoulders on this device. Each picture is looked at in memory and dropped at once: no picture is stored or sent.':
@@ -148,6 +157,7 @@ const french: Texts = {
 };
 
 const turkish: Texts = {
+  'The result could not be saved. Please try again.': 'Sonuç kaydedilemedi. Lütfen yeniden dene.',
   'Posture check': 'Duruş kontrolü',
   'Check your posture: 30 seconds': 'Duruşunu kontrol et: 30 saniye',
   'The camera measures your head and shoulders on this device. Each picture is looked at in memory and dropped at once: no picture is stored or sent.':
@@ -178,6 +188,8 @@ const turkish: Texts = {
 };
 
 const russian: Texts = {
+  'The result could not be saved. Please try again.':
+    'Не удалось сохранить результат. Попробуйте ещё раз.',
   'Posture check': 'Проверка осанки',
   'Check your posture: 30 seconds': 'Проверьте осанку: 30 секунд',
   'The camera measures your head and shoulders on this device. Each picture is looked at in memory and dropped at once: no picture is stored or sent.':
@@ -208,6 +220,7 @@ const russian: Texts = {
 };
 
 const arabic: Texts = {
+  'The result could not be saved. Please try again.': 'تعذّر حفظ النتيجة. حاول مجددًا.',
   'Posture check': 'فحص القوام',
   'Check your posture: 30 seconds': 'افحص قوامك: 30 ثانية',
   'The camera measures your head and shoulders on this device. Each picture is looked at in memory and dropped at once: no picture is stored or sent.':

@@ -27,6 +27,7 @@ export type RootStackParamList = {
   AlarmPage: undefined;
   AccountPage: undefined;
   EditPage: undefined;
+  PostureCheck: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

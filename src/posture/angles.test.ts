@@ -11,7 +11,14 @@ function pose(points: Partial<Record<keyof typeof POINT, [number, number, number
   return all;
 }
 
-const mirror = (points: Landmark[]) => points.map((p) => ({ ...p, x: 1 - p.x }));
+/** The pose in a mirror, as the model sees it: left and right swap places and names. */
+function mirror(points: Landmark[]): Landmark[] {
+  const flipped = points.map((p) => ({ ...p, x: 1 - p.x }));
+  const swap = (a: number, b: number) => ([flipped[a], flipped[b]] = [flipped[b], flipped[a]]);
+  swap(POINT.leftEar, POINT.rightEar);
+  swap(POINT.leftShoulder, POINT.rightShoulder);
+  return flipped;
+}
 
 /** Two points a distance apart at an angle (degrees, counter-clockwise on screen) around a centre. */
 function pair(
@@ -40,7 +47,10 @@ function frontPose(shoulderDeg: number, headDeg: number) {
   });
 }
 
-/** A profile facing right, the ear at `deg` above the forward horizontal from the shoulder. */
+/**
+ * A profile facing right (its left side to the camera), the ear at `deg` above the forward
+ * horizontal from the shoulder; the far ear and shoulder, seen as well, sit elsewhere.
+ */
 function sidePose(deg: number) {
   const shoulder: [number, number] = [0.5, 0.7];
   const ear: [number, number] = [
@@ -49,10 +59,10 @@ function sidePose(deg: number) {
   ];
   return pose({
     nose: [ear[0] + 0.08, ear[1] + 0.02],
-    leftEar: [ear[0], ear[1], 0.3],
-    leftShoulder: [shoulder[0], shoulder[1], 0.4],
-    rightEar: ear,
-    rightShoulder: shoulder,
+    leftEar: ear,
+    leftShoulder: shoulder,
+    rightEar: [ear[0] - 0.03, ear[1] + 0.01],
+    rightShoulder: [shoulder[0] - 0.1, shoulder[1] - 0.05],
   });
 }
 
@@ -118,16 +128,15 @@ describe('side view', () => {
     },
   );
 
-  it('measures the better seen side when the far side is hidden', () => {
+  it('measures the side turned to the camera even when the far side is seen better', () => {
     const points = sidePose(50);
-    // The far side sits elsewhere: measuring it would give another angle.
-    points[POINT.leftEar] = { x: 0.9, y: 0.2, visibility: 0.2 };
+    points[POINT.leftEar] = { ...points[POINT.leftEar], visibility: 0.9 };
     expect(measureSide(points).angles?.forwardHead).toBeCloseTo(50, 6);
   });
 
   it('gives no angles when the near ear is poorly seen', () => {
     const points = sidePose(50);
-    points[POINT.rightEar] = { ...points[POINT.rightEar], visibility: 0.5 };
+    points[POINT.leftEar] = { ...points[POINT.leftEar], visibility: 0.5 };
     const measured = measureSide(points);
     expect(measured.angles).toBeNull();
     expect(measured.quality).toBeLessThan(MIN_VISIBILITY);

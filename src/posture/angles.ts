@@ -65,27 +65,24 @@ export function measureFront(points: readonly Landmark[], aspect = 1): Measured<
 /**
  * Forward-head angle of a person seen from the side: the angle at the shoulder between the
  * horizontal, pointing the way the person faces, and the line to the ear. 90° is the ear
- * straight above the shoulder; smaller is the head further forward. The side nearer the camera
- * (the better seen ear and shoulder) is measured.
+ * straight above the shoulder; smaller is the head further forward. The side turned to the
+ * camera is measured: the body's left when the person faces the right of the frame. (The model
+ * sees the far ear and shoulder as well as the near ones, so their visibility cannot choose.)
  */
 export function measureSide(points: readonly Landmark[], aspect = 1): Measured<SideAngles> {
-  const sides = [
-    [points[POINT.leftEar], points[POINT.leftShoulder]],
-    [points[POINT.rightEar], points[POINT.rightShoulder]],
-  ] as const;
-  const [ear, shoulder] = sides.reduce((best, side) =>
-    Math.min(visibility(side[0]), visibility(side[1])) >
-    Math.min(visibility(best[0]), visibility(best[1]))
-      ? side
-      : best,
-  );
   const nose = points[POINT.nose];
-  const quality = Math.min(visibility(ear), visibility(shoulder), visibility(nose));
-  if (quality < MIN_VISIBILITY || !seen(ear) || !seen(shoulder) || !seen(nose)) {
-    return { angles: null, quality };
+  const ears = [points[POINT.leftEar], points[POINT.rightEar]];
+  if (!seen(nose) || !ears.every(seen)) {
+    return { angles: null, quality: Math.min(visibility(nose), ...ears.map(visibility)) };
   }
-  // The nose is ahead of the ear in the direction the person faces.
-  const facing = nose.x >= ear.x ? 1 : -1;
+  // The nose is ahead of the ears in the direction the person faces.
+  const facing = nose.x >= (ears[0].x + ears[1].x) / 2 ? 1 : -1;
+  const [ear, shoulder] =
+    facing > 0
+      ? [points[POINT.leftEar], points[POINT.leftShoulder]]
+      : [points[POINT.rightEar], points[POINT.rightShoulder]];
+  const quality = Math.min(visibility(ear), visibility(shoulder), visibility(nose));
+  if (quality < MIN_VISIBILITY) return { angles: null, quality };
   const forward = (ear.x - shoulder.x) * facing;
   const up = (shoulder.y - ear.y) / aspect;
   return { quality, angles: { forwardHead: Math.atan2(up, forward) * DEG } };

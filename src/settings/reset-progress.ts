@@ -2,8 +2,8 @@ import { FireStore } from '@/account/fire-store';
 import { GoogleAuths } from '@/account/google-auths';
 import { GetCalendar } from '@/history/get-calendar';
 import { GetNavBar } from '@/navigation/get-nav-bar';
-import { clearWorkoutLog } from '@/progress/workout-log';
 import { clearPostureChecks } from '@/posture/posture-checks';
+import { clearWorkoutLog } from '@/progress/workout-log';
 import { switchReminderOff } from '@/reminders/set-reminder';
 import { stores } from '@/storage/settings';
 

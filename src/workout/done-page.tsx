@@ -5,7 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useWorkoutSummary } from '@/i18n/format';
 import { useTranslate } from '@/i18n/locale-store';
 import { BackDot } from '@/navigation/back-dot';
-import { goBack, replaceCurrent, replaceStack } from '@/navigation/navigation';
+import { goBack, push, replaceCurrent, replaceStack } from '@/navigation/navigation';
+import { postureCheckAvailable } from '@/posture/posture-card';
+import { suggestsPostureCheck } from '@/posture/suggest-check';
 import { customPlanNumber, isCustomPlan } from '@/programme';
 import { AlarmsExercisePage } from '@/reminders/alarms-exercise-page';
 import { CHECK_ANIMATION } from '@/ui/animation-sources';
@@ -83,6 +85,14 @@ export function DonePage({
         />
         <LottiePlayer path={CHECK_ANIMATION} loop={false} style={styles.check} />
         <QuoteCard day={day} />
+        {postureCheckAvailable && suggestsPostureCheck(day) && (
+          <Pill
+            label="Check your posture: 30 seconds"
+            onPress={() => push('PostureCheck', 'default')}
+            fill={colors.white}
+            text={colors.main}
+          />
+        )}
         <Pill label="CONTINUE" onPress={onContinue} fill={colors.white} text={colors.dark} />
         <Pill label="DO IT AGAIN" onPress={again} fill={violet} text={colors.white} />
         <AlarmsExercisePage />

@@ -1,0 +1,50 @@
+import { useEffect } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { useTranslate } from '@/i18n/locale-store';
+import { push } from '@/navigation/navigation';
+import { AppText } from '@/ui/app-text';
+import { colors } from '@/ui/colors';
+
+import { PostureButton } from './posture-button';
+import { PostureChart } from './posture-chart';
+import { loadPostureChecks, usePostureChecks } from './posture-checks';
+import { MEASURES, weeklyValues } from './posture-weeks';
+
+/** The check runs in the browser build; the phone builds do not have it yet. */
+export const postureCheckAvailable = Platform.OS === 'web';
+
+/** The "Posture check" card of the History tab: one chart per measure, and the way to a new check. */
+export function PostureCard() {
+  const t = useTranslate();
+  const checks = usePostureChecks((s) => s.checks);
+  useEffect(() => {
+    loadPostureChecks().catch(() => {});
+  }, []);
+  const charts = MEASURES.map((m) => ({ ...m, values: weeklyValues(checks, m.measure) })).filter(
+    (m) => m.values.length > 0,
+  );
+  return (
+    <View style={styles.card} testID="posture-card">
+      <AppText text="Posture check" size={20} weight={700} />
+      {charts.length === 0 ? (
+        <AppText
+          text="No checks yet. Take one to see your posture change over the weeks."
+          size={15}
+          weight={500}
+          color={colors.grey}
+        />
+      ) : (
+        charts.map((m) => <PostureChart key={m.measure} label={m.label} values={m.values} />)
+      )}
+      <PostureButton
+        label={t('Check your posture: 30 seconds')}
+        onPress={() => push('PostureCheck', 'default')}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { gap: 14, padding: 18, marginBottom: 30, borderRadius: 20, backgroundColor: colors.white },
+});

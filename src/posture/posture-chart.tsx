@@ -1,0 +1,78 @@
+import { StyleSheet, View } from 'react-native';
+import Svg, { Circle, Line, Polyline, Text as SvgText } from 'react-native-svg';
+
+import { fillIn } from '@/i18n/format';
+import { useTranslate } from '@/i18n/locale-store';
+import { AppText } from '@/ui/app-text';
+import { colors } from '@/ui/colors';
+
+type Props = { label: string; values: readonly { week: number; value: number }[] };
+
+const WIDTH = 320;
+const HEIGHT = 120;
+const PAD = { left: 34, right: 12, top: 14, bottom: 24 };
+
+/** One measure over the weeks: a line through each week's value, the weeks along the bottom. */
+export function PostureChart({ label, values }: Props) {
+  const t = useTranslate();
+  const weeks = values.map((v) => v.week);
+  const numbers = values.map((v) => v.value);
+  const [firstWeek, lastWeek] = [Math.min(...weeks), Math.max(...weeks, Math.min(...weeks) + 1)];
+  const [low, high] = [Math.min(...numbers) - 3, Math.max(...numbers) + 3];
+  const x = (week: number) =>
+    PAD.left + ((week - firstWeek) / (lastWeek - firstWeek)) * (WIDTH - PAD.left - PAD.right);
+  const y = (value: number) =>
+    PAD.top + ((high - value) / (high - low)) * (HEIGHT - PAD.top - PAD.bottom);
+  const latest = values[values.length - 1];
+  return (
+    <View style={styles.chart} testID={`posture-chart-${label}`}>
+      <AppText text={`${t(label)}: ${latest.value}°`} asWritten size={15} weight={700} />
+      <Svg width="100%" height={HEIGHT} viewBox={`0 0 ${WIDTH} ${HEIGHT}`}>
+        <Line
+          x1={PAD.left}
+          y1={HEIGHT - PAD.bottom}
+          x2={WIDTH - PAD.right}
+          y2={HEIGHT - PAD.bottom}
+          stroke={colors.line}
+        />
+        {[high - 3, low + 3].map((v) => (
+          <SvgText
+            key={v}
+            x={PAD.left - 6}
+            y={y(v) + 4}
+            fontSize={11}
+            fill={colors.grey}
+            textAnchor="end"
+          >
+            {`${v}°`}
+          </SvgText>
+        ))}
+        {values.length > 1 && (
+          <Polyline
+            points={values.map((v) => `${x(v.week)},${y(v.value)}`).join(' ')}
+            fill="none"
+            stroke={colors.main}
+            strokeWidth={2.5}
+          />
+        )}
+        {values.map((v) => (
+          <Circle key={v.week} cx={x(v.week)} cy={y(v.value)} r={4.5} fill={colors.main} />
+        ))}
+        {values.map((v) => (
+          <SvgText
+            key={v.week}
+            x={x(v.week)}
+            y={HEIGHT - 6}
+            fontSize={11}
+            fill={colors.grey}
+            textAnchor="middle"
+          >
+            {fillIn(t('Week {n}'), { n: String(v.week) })}
+          </SvgText>
+        ))}
+      </Svg>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ chart: { gap: 6 } });
