@@ -142,6 +142,17 @@ describe('side view', () => {
     expect(measured.quality).toBeLessThan(MIN_VISIBILITY);
   });
 
+  it('gives no angles for a person facing the camera, the nose between the ears', () => {
+    const points = pose({
+      nose: [0.5, 0.36],
+      leftEar: [0.56, 0.35],
+      rightEar: [0.44, 0.35],
+      leftShoulder: [0.7, 0.7],
+      rightShoulder: [0.3, 0.7],
+    });
+    expect(measureSide(points).angles).toBeNull();
+  });
+
   it('gives no angles without the nose, which tells the way the person faces', () => {
     const points = sidePose(50);
     points[POINT.nose] = { ...points[POINT.nose], visibility: 0 };

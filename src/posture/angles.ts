@@ -75,8 +75,13 @@ export function measureSide(points: readonly Landmark[], aspect = 1): Measured<S
   if (!seen(nose) || !ears.every(seen)) {
     return { angles: null, quality: Math.min(visibility(nose), ...ears.map(visibility)) };
   }
-  // The nose is ahead of the ears in the direction the person faces.
-  const facing = nose.x >= (ears[0].x + ears[1].x) / 2 ? 1 : -1;
+  // The nose is ahead of the ears in the direction the person faces. Facing the camera, it sits
+  // between them: that is no profile, and gives no angle.
+  const earsMiddle = (ears[0].x + ears[1].x) / 2;
+  if (Math.abs(nose.x - earsMiddle) < Math.abs(ears[0].x - ears[1].x) / 2) {
+    return { angles: null, quality: 0 };
+  }
+  const facing = nose.x >= earsMiddle ? 1 : -1;
   const [ear, shoulder] =
     facing > 0
       ? [points[POINT.leftEar], points[POINT.leftShoulder]]

@@ -1,5 +1,10 @@
 import { type Landmark, POINT } from './angles';
-import { createCheckSession, MEASURE_SECONDS, MIN_GOOD_FRAMES } from './check-session';
+import {
+  createCheckSession,
+  MAX_MEASURE_SECONDS,
+  MEASURE_SECONDS,
+  MIN_GOOD_FRAMES,
+} from './check-session';
 
 function pose(points: Partial<Record<keyof typeof POINT, [number, number]>>, visibility = 0.98) {
   const all: Landmark[] = Array.from({ length: 33 }, () => ({ x: 0.5, y: 0.5, visibility: 0 }));
@@ -72,7 +77,7 @@ describe('a posture check', () => {
     expect(side.angles).toEqual({ forwardHead: expect.closeTo(45, 6) });
   });
 
-  it('calls a view poor when too few frames were seen well while measuring', () => {
+  it('measures on past ten seconds for the frames it lacks, and calls the view poor at twenty', () => {
     const session = createCheckSession(() => {});
     session.feed(FRONT, 1);
     session.feed(FRONT, 1);
@@ -80,7 +85,28 @@ describe('a posture check', () => {
     // The person steps out of the frame after a few frames.
     for (let i = 0; i < MIN_GOOD_FRAMES - 1; i++) session.feed(FRONT, 1);
     measure(session, NOBODY, 10);
+    expect(session.store.getState().phase).toEqual({ kind: 'measuring', view: 'front' });
+    jest.advanceTimersByTime((MAX_MEASURE_SECONDS - MEASURE_SECONDS) * 1000);
     expect(session.store.getState().outcomes).toEqual([{ view: 'front', poor: true }]);
+  });
+
+  it('ends an overlong view at the first frame that makes it enough', () => {
+    const session = createCheckSession(() => {});
+    session.feed(FRONT, 1);
+    session.feed(FRONT, 1);
+    jest.advanceTimersByTime(3000);
+    for (let i = 0; i < MIN_GOOD_FRAMES - 1; i++) session.feed(FRONT, 1);
+    jest.advanceTimersByTime(MEASURE_SECONDS * 1000 + 500);
+    expect(session.store.getState().outcomes).toEqual([]);
+    session.feed(FRONT, 1);
+    expect(session.store.getState().outcomes).toEqual([
+      {
+        view: 'front',
+        quality: 0.98,
+        angles: { shoulderTilt: 0, headTilt: expect.closeTo(11.31, 2) },
+      },
+    ]);
+    expect(session.store.getState().phase).toEqual({ kind: 'placing', view: 'side' });
   });
 
   it('takes the median, so a stray frame does not move the result', () => {

@@ -7,6 +7,8 @@ import type { ViewResult } from './posture-checks';
 export const MEASURE_SECONDS = 10;
 /** Frames with all needed points seen well that a view needs to give a result. */
 export const MIN_GOOD_FRAMES = 5;
+/** A view still short of good frames after this long is given up as poor. */
+export const MAX_MEASURE_SECONDS = 20;
 /** Good frames in a row that count as placed, so one lucky frame does not start the count. */
 const PLACED_FRAMES = 2;
 
@@ -29,7 +31,8 @@ const VIEWS: readonly PostureView[] = ['front', 'side'];
 
 /**
  * The steps of one check, driven by the frames the model has looked at: each view waits until
- * the person is placed, counts 3-2-1 (spoken through `say`), then measures for ten seconds.
+ * the person is placed, counts 3-2-1 (spoken through `say`), then measures for ten seconds, or
+ * longer, up to twenty, until it has seen enough good frames.
  */
 export function createCheckSession(say: (count: number) => void) {
   const store = createStore<CheckState>(() => ({
@@ -40,6 +43,8 @@ export function createCheckSession(say: (count: number) => void) {
   let goodRun = 0;
   let samples: { values: number[]; quality: number }[] = [];
   let timers: ReturnType<typeof setTimeout>[] = [];
+  // Set once the view's ten seconds are over: it then ends as soon as it has enough good frames.
+  let overtime = false;
 
   const set = (next: Partial<CheckState>) => store.setState(next);
 
@@ -56,11 +61,20 @@ export function createCheckSession(say: (count: number) => void) {
 
   function startMeasuring(view: PostureView) {
     samples = [];
+    overtime = false;
     set({ phase: { kind: 'measuring', view } });
-    timers.push(setTimeout(() => finishView(view), MEASURE_SECONDS * 1000));
+    timers.push(
+      setTimeout(() => {
+        overtime = true;
+        if (samples.length >= MIN_GOOD_FRAMES) finishView(view);
+      }, MEASURE_SECONDS * 1000),
+      setTimeout(() => finishView(view), MAX_MEASURE_SECONDS * 1000),
+    );
   }
 
   function finishView(view: PostureView) {
+    timers.forEach(clearTimeout);
+    timers = [];
     const outcome = summarise(view, samples);
     const outcomes = [...store.getState().outcomes, outcome];
     const next = VIEWS[VIEWS.indexOf(view) + 1];
@@ -85,6 +99,8 @@ export function createCheckSession(say: (count: number) => void) {
       if (phase.kind === 'placing' && goodRun >= PLACED_FRAMES) countDown(phase.view, 3);
       if (phase.kind === 'measuring' && measured?.angles) {
         samples.push({ values: Object.values(measured.angles), quality: measured.quality });
+        // A slow device may not have seen enough frames in ten seconds: it measures on for a while.
+        if (overtime && samples.length >= MIN_GOOD_FRAMES) finishView(phase.view);
       }
     },
     stop() {

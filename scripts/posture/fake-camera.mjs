@@ -1,0 +1,22 @@
+// Writes the fake camera's video for the posture check's journey: the front photograph, then the
+// profile photograph, a few seconds each, over and over (Chromium loops the file).
+import { mkdirSync } from 'node:fs';
+import { dirname } from 'node:path';
+
+import { placePhoto, readPhoto, writeY4m } from './frames.mjs';
+
+const SECONDS_EACH = 6;
+const FPS = 5;
+
+export function writeFakeCamera(path) {
+  mkdirSync(dirname(path), { recursive: true });
+  const front = placePhoto(readPhoto('e2e/fixtures/posture/astronaut.png'), { fill: 0.6 });
+  const side = placePhoto(readPhoto('e2e/fixtures/posture/camera.png'), { fill: 0.7 });
+  const frames = [
+    ...Array(SECONDS_EACH * FPS).fill(front),
+    ...Array(SECONDS_EACH * FPS).fill(side),
+  ];
+  writeY4m(path, frames, { fps: FPS });
+  return path;
+}
+
