@@ -1,12 +1,13 @@
 // Writes the fake camera's video for the posture check's journey: the front photograph, then the
-// profile photograph, a few seconds each, over and over (Chromium loops the file).
+// profile photograph, long enough each for the model to see several frames of it, over and over
+// (Chromium loops the file).
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 
 import { placePhoto, readPhoto, writeY4m } from './frames.mjs';
 
-const SECONDS_EACH = 6;
-const FPS = 5;
+const SECONDS_EACH = 25;
+const FPS = 2;
 
 export function writeFakeCamera(path) {
   mkdirSync(dirname(path), { recursive: true });
@@ -19,4 +20,3 @@ export function writeFakeCamera(path) {
   writeY4m(path, frames, { fps: FPS });
   return path;
 }
-
