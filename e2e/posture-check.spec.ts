@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { writeFakeCamera } from '../scripts/posture/fake-camera.mjs';
 
-import { holdClock, mainScreenTab, openMainScreen } from './support/app-state';
+import { holdClock, mainScreenTab, openMainScreen, startAt } from './support/app-state';
 import { expect, test } from './support/fixtures';
 import type { RecordedCall } from './support/recorder';
 
@@ -33,6 +33,11 @@ const returningGuest = {
 // The model starts and looks at frames in software WebGL here: seconds a frame, more to start.
 const MODEL = { timeout: 150_000 };
 
+const MODEL_NOTES = [
+  /^warning: [IW]\d{4} [\d:.]+ +\d+ \w+\.cc:\d+\] /,
+  /^warning: \[\.WebGL-\w+\]GL Driver Message \(OpenGL, Performance, \w+, \w+\): GPU stall due to ReadPixels/,
+];
+
 const quality = (page: Page) => page.getByTestId('posture-quality');
 const spoken = (page: Page) =>
   page.evaluate(() =>
@@ -40,6 +45,24 @@ const spoken = (page: Page) =>
       .filter((c) => c.kind === 'speak')
       .map((c) => (c as { text: string }).text),
   );
+
+/**
+ * Keeps every text the check's guide shows, in turn: the side view's may be on screen for only
+ * the two frames it takes to see a profile the fake camera already shows.
+ */
+async function recordGuides(page: Page) {
+  await page.evaluate(() => {
+    const shown: string[] = [];
+    (window as unknown as { __guides: string[] }).__guides = shown;
+    new MutationObserver(() => {
+      const text = document.querySelector('[data-testid="posture-guide"]')?.textContent;
+      if (text && shown[shown.length - 1] !== text) shown.push(text);
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+}
+
+const guidesShown = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __guides: string[] }).__guides);
 
 async function openHistory(page: Page) {
   await page.getByRole('tab', { name: 'History' }).click();
@@ -55,12 +78,10 @@ async function measureView(page: Page) {
   await page.clock.runFor(10_000);
 }
 
-// NOTE: does not pass yet: the light turns green on the fake camera's front photograph, but the
-// 3-2-1 never starts (two good frames in a row are not seen) within the wait. Kept, not run,
-// until that is understood.
-test.fixme('the posture check measures both views from the camera, stores them and charts them', async ({
+test('the posture check measures both views from the camera, stores them and charts them', async ({
   page,
   shot,
+  consoleProblems,
 }) => {
   test.setTimeout(600_000);
   await openMainScreen(page, returningGuest);
@@ -75,6 +96,7 @@ test.fixme('the posture check measures both views from the camera, stores them a
   // The privacy note comes before the camera starts.
   await expect(page.getByText(/no picture is stored or sent/)).toBeVisible();
   await shot('privacy');
+  await recordGuides(page);
   await holdClock(page);
   await page.getByRole('button', { name: 'Start camera' }).click();
 
@@ -86,11 +108,10 @@ test.fixme('the posture check measures both views from the camera, stores them a
   await shot('front-guide');
   await measureView(page);
 
-  await expect(
-    page.getByText('Turn sideways, with your ear and shoulder in the frame'),
-  ).toBeVisible(MODEL);
-  await expect(page.getByText('Side view', { exact: true })).toBeVisible();
-  await shot('side-guide-live-overlay');
+  // The side view may see the profile at once and be counting by now; the points stay drawn.
+  await expect(page.getByText('Side view', { exact: true })).toBeVisible(MODEL);
+  await expect(quality(page)).toHaveAttribute('aria-label', 'quality good', MODEL);
+  await shot('side-live-overlay');
   await measureView(page);
 
   const result = page.getByTestId('posture-result');
@@ -100,6 +121,12 @@ test.fixme('the posture check measures both views from the camera, stores them a
   await expect(result.getByText(/^Head tilt \d+°$/)).toBeVisible();
   await expect(result.getByText('Saved', { exact: true })).toBeVisible();
   await shot('result');
+  expect(await guidesShown(page)).toEqual([
+    'Face the camera and step back until your shoulders are in the frame',
+    'Hold still',
+    'Turn sideways, with your ear and shoulder in the frame',
+    'Hold still',
+  ]);
   expect((await spoken(page)).filter((t) => /^[123]$/.test(t))).toEqual([
     '3',
     '2',
@@ -117,11 +144,18 @@ test.fixme('the posture check measures both views from the camera, stores them a
   await expect(page.getByText('Week 1', { exact: true }).first()).toBeVisible();
 
   // The results were stored: after a restart the card still charts them.
-  await page.reload();
-  await page.clock.runFor(5100);
+  await startAt(page);
   await expect(mainScreenTab(page)).toBeVisible();
   await openHistory(page);
   await expect(page.getByTestId('posture-chart-Head forward angle')).toBeVisible();
   await page.getByTestId('posture-card').scrollIntoViewIfNeeded();
   await shot('chart');
+
+  // The model's own start-up notes and the software GPU's speed notes are no fault of the app;
+  // anything else the page warned of still fails the journey.
+  consoleProblems.splice(
+    0,
+    consoleProblems.length,
+    ...consoleProblems.filter((line) => !MODEL_NOTES.some((note) => note.test(line))),
+  );
 });

@@ -32,7 +32,9 @@ export function contentSecurityPolicy(env = process.env) {
     : { script: [], connect: [], img: [], frame: [] };
   const directives = {
     'default-src': ["'self'"],
-    'script-src': ["'self'", ...google.script],
+    // The posture check's pose model is WebAssembly from our own /pose/; this allows compiling
+    // it, and nothing of eval().
+    'script-src': ["'self'", "'wasm-unsafe-eval'", ...google.script],
     // The UI toolkit writes its styles into the page as it draws.
     'style-src': ["'self'", "'unsafe-inline'"],
     'img-src': ["'self'", 'data:', 'blob:', ...(picture ? [picture] : []), ...google.img],

@@ -14,15 +14,23 @@ type PoseSolution = {
   setOptions(options: Record<string, unknown>): void;
   onResults(listener: (results: PoseResults) => void): void;
   initialize(): Promise<void>;
-  send(input: { image: HTMLVideoElement | HTMLCanvasElement | HTMLImageElement }): Promise<void>;
+  send(
+    input: { image: HTMLVideoElement | HTMLCanvasElement | HTMLImageElement },
+    /** The frame's time in milliseconds; the page's clock when left out. */
+    milliseconds: number,
+  ): Promise<void>;
   close(): Promise<void>;
 };
 type PoseConstructor = new (config: { locateFile: (file: string) => string }) => PoseSolution;
 
 export type PoseModel = {
-  /** The points of the one person in `image`, or null when nobody is found. */
+  /**
+   * The points of the one person in `image`, or null when nobody is found. `frameTime` is when
+   * the picture was taken, in milliseconds, later for each frame.
+   */
   detect(
     image: HTMLVideoElement | HTMLCanvasElement | HTMLImageElement,
+    frameTime: number,
   ): Promise<Landmark[] | null>;
   close(): Promise<void>;
 };
@@ -74,10 +82,15 @@ export async function loadPoseModel(onProgress: (share: number) => void): Promis
     latest = results.poseLandmarks ?? null;
   });
   await solution.initialize();
+  // The model stops for good on a frame not later than the one before. Left to itself it stamps
+  // frames with the page's clock, which can stand still between two frames; the picture's own
+  // time cannot, and it is what the smoothing between frames should go by.
+  let lastTime = -Infinity;
   return {
-    async detect(image) {
+    async detect(image, frameTime) {
+      lastTime = Math.max(frameTime, lastTime + 1);
       latest = null;
-      await solution.send({ image });
+      await solution.send({ image }, lastTime);
       return latest;
     },
     close: () => solution.close(),

@@ -134,7 +134,9 @@ function LiveCheck({ stage, setStage }: LiveProps) {
       await element.play();
       setStage({ kind: 'camera' });
       while (live && session.store.getState().phase.kind !== 'done') {
-        const points = await detector.detect(element);
+        const frameTime = await nextFrame(element);
+        if (!live) return;
+        const points = await detector.detect(element, frameTime);
         if (!live) return;
         session.feed(points, element.videoWidth / element.videoHeight);
         if (canvas.current) {
@@ -142,7 +144,6 @@ function LiveCheck({ stage, setStage }: LiveProps) {
           canvas.current.height = element.videoHeight;
           drawOverlay(canvas.current, points);
         }
-        await new Promise<void>((resolve) => element.requestVideoFrameCallback(() => resolve()));
       }
       if (!live) return;
       const outcomes = session.store.getState().outcomes;
@@ -205,6 +206,13 @@ function LiveCheck({ stage, setStage }: LiveProps) {
         )}
       </View>
     </View>
+  );
+}
+
+/** Waits for the camera's next picture and gives its time, in milliseconds. */
+function nextFrame(video: HTMLVideoElement): Promise<number> {
+  return new Promise((resolve) =>
+    video.requestVideoFrameCallback((_, frame) => resolve(frame.mediaTime * 1000)),
   );
 }
 
