@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { framePng, placePhoto, readPhoto } from '../scripts/posture/frames.mjs';
-import { type Landmark, measureFront, measureSide, median } from '../src/posture/angles';
+import { type Landmark, measureFront, measureSide, median, profileOf } from '../src/posture/angles';
 
 // Real photographs through the real model, in the browser, from the app's own /pose/ files. The
 // checks are what the measure must get right (differences, signs, mirror images), not stored numbers.
@@ -135,16 +135,13 @@ test('the profile photograph and its mirror image give the same forward-head ang
   expect(Math.abs(plain - mirrored)).toBeLessThanOrEqual(2);
   // The person leans forward: in every frame found, the ear is ahead of the shoulder, the way the nose points.
   for (const p of points.flat().filter((f): f is Landmark[] => f !== null)) {
-    const facing = Math.sign(p[0].x - (p[7].x + p[8].x) / 2);
-    const [ear, shoulder] = facing > 0 ? [p[7], p[11]] : [p[8], p[12]];
-    expect(Math.sign(ear.x - shoulder.x)).toBe(facing);
+    const profile = profileOf(p);
+    expect(profile).not.toBeNull();
+    expect(Math.sign(profile!.ear.x - profile!.shoulder.x)).toBe(profile!.facing);
   }
 });
 
-// NOTE: fails here: the model puts this photograph's ear in one of two places depending on the
-// distance (forward-head angles near 36° or near 56°), so the turned photograph's median moved
-// 15° away from the 10° it should. Kept, not run, until the measure is steadier on it.
-test.fixme('the profile photograph turned by 10° changes the forward-head angle by 10°', async ({
+test('the profile photograph turned by 10° changes the forward-head angle by 10°', async ({
   page,
 }) => {
   test.setTimeout(420_000);

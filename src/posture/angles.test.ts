@@ -48,7 +48,7 @@ function frontPose(shoulderDeg: number, headDeg: number) {
 }
 
 /**
- * A profile facing right (its left side to the camera), the ear at `deg` above the forward
+ * A profile facing right (its right side to the camera), the ear at `deg` above the forward
  * horizontal from the shoulder; the far ear and shoulder, seen as well, sit elsewhere.
  */
 function sidePose(deg: number) {
@@ -59,10 +59,10 @@ function sidePose(deg: number) {
   ];
   return pose({
     nose: [ear[0] + 0.08, ear[1] + 0.02],
-    leftEar: ear,
-    leftShoulder: shoulder,
-    rightEar: [ear[0] - 0.03, ear[1] + 0.01],
-    rightShoulder: [shoulder[0] - 0.1, shoulder[1] - 0.05],
+    rightEar: ear,
+    rightShoulder: shoulder,
+    leftEar: [ear[0] - 0.03, ear[1] + 0.01],
+    leftShoulder: [shoulder[0] + 0.1, shoulder[1] - 0.05],
   });
 }
 
@@ -130,13 +130,28 @@ describe('side view', () => {
 
   it('measures the side turned to the camera even when the far side is seen better', () => {
     const points = sidePose(50);
-    points[POINT.leftEar] = { ...points[POINT.leftEar], visibility: 0.9 };
+    points[POINT.rightEar] = { ...points[POINT.rightEar], visibility: 0.9 };
     expect(measureSide(points).angles?.forwardHead).toBeCloseTo(50, 6);
+  });
+
+  it('measures in pixels, not in the frame fractions, on a wide frame', () => {
+    // 4:3 frame, facing right: 0.1 up over 0.1 forward is atan(0.075 / 0.1) in pixels.
+    const points = pose({
+      nose: [0.68, 0.5],
+      rightEar: [0.6, 0.5],
+      rightShoulder: [0.5, 0.6],
+      leftEar: [0.58, 0.5],
+      leftShoulder: [0.55, 0.58],
+    });
+    expect(measureSide(points, 4 / 3).angles?.forwardHead).toBeCloseTo(
+      Math.atan(0.075 / 0.1) / rad,
+      6,
+    );
   });
 
   it('gives no angles when the near ear is poorly seen', () => {
     const points = sidePose(50);
-    points[POINT.leftEar] = { ...points[POINT.leftEar], visibility: 0.5 };
+    points[POINT.rightEar] = { ...points[POINT.rightEar], visibility: 0.5 };
     const measured = measureSide(points);
     expect(measured.angles).toBeNull();
     expect(measured.quality).toBeLessThan(MIN_VISIBILITY);

@@ -62,30 +62,45 @@ export function measureFront(points: readonly Landmark[], aspect = 1): Measured<
   };
 }
 
+export type Profile = {
+  /** 1 when the person faces the right of the frame, -1 the left. */
+  facing: 1 | -1;
+  nose: Landmark;
+  ear: Landmark;
+  shoulder: Landmark;
+};
+
 /**
- * Forward-head angle of a person seen from the side: the angle at the shoulder between the
- * horizontal, pointing the way the person faces, and the line to the ear. 90° is the ear
- * straight above the shoulder; smaller is the head further forward. The side turned to the
- * camera is measured: the body's left when the person faces the right of the frame. (The model
- * sees the far ear and shoulder as well as the near ones, so their visibility cannot choose.)
+ * The ear and shoulder of the side a person in profile turns to the camera, or null when the
+ * frame shows no profile. Facing the right of an unmirrored frame, that is the body's right
+ * side (as the model names it, and as its depth puts it nearer); the far side is hidden and
+ * only guessed.
  */
-export function measureSide(points: readonly Landmark[], aspect = 1): Measured<SideAngles> {
+export function profileOf(points: readonly Landmark[]): Profile | null {
   const nose = points[POINT.nose];
   const ears = [points[POINT.leftEar], points[POINT.rightEar]];
-  if (!seen(nose) || !ears.every(seen)) {
-    return { angles: null, quality: Math.min(visibility(nose), ...ears.map(visibility)) };
-  }
+  if (!seen(nose) || !ears.every(seen)) return null;
   // The nose is ahead of the ears in the direction the person faces. Facing the camera, it sits
-  // between them: that is no profile, and gives no angle.
+  // between them: that is no profile.
   const earsMiddle = (ears[0].x + ears[1].x) / 2;
-  if (Math.abs(nose.x - earsMiddle) < Math.abs(ears[0].x - ears[1].x) / 2) {
-    return { angles: null, quality: 0 };
-  }
+  if (Math.abs(nose.x - earsMiddle) < Math.abs(ears[0].x - ears[1].x) / 2) return null;
   const facing = nose.x >= earsMiddle ? 1 : -1;
   const [ear, shoulder] =
     facing > 0
-      ? [points[POINT.leftEar], points[POINT.leftShoulder]]
-      : [points[POINT.rightEar], points[POINT.rightShoulder]];
+      ? [points[POINT.rightEar], points[POINT.rightShoulder]]
+      : [points[POINT.leftEar], points[POINT.leftShoulder]];
+  return { facing, nose, ear, shoulder };
+}
+
+/**
+ * Forward-head angle of a person seen from the side: the angle at the shoulder between the
+ * horizontal, pointing the way the person faces, and the line to the ear, on the side turned
+ * to the camera. 90° is the ear straight above the shoulder; smaller is the head further forward.
+ */
+export function measureSide(points: readonly Landmark[], aspect = 1): Measured<SideAngles> {
+  const profile = profileOf(points);
+  if (!profile) return { angles: null, quality: 0 };
+  const { facing, nose, ear, shoulder } = profile;
   const quality = Math.min(visibility(ear), visibility(shoulder), visibility(nose));
   if (quality < MIN_VISIBILITY) return { angles: null, quality };
   const forward = (ear.x - shoulder.x) * facing;

@@ -20,10 +20,11 @@ const FRONT = pose({
   rightEar: [0.45, 0.32],
   leftEar: [0.55, 0.3],
 });
+// Facing right, the right side is the one turned to the camera.
 const SIDE = pose({
-  leftShoulder: [0.5, 0.7],
-  leftEar: [0.7, 0.5],
-  rightEar: [0.68, 0.5],
+  rightShoulder: [0.5, 0.7],
+  rightEar: [0.7, 0.5],
+  leftEar: [0.68, 0.5],
   nose: [0.8, 0.52],
 });
 const NOBODY = null;
