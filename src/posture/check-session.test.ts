@@ -61,6 +61,8 @@ describe('a posture check', () => {
     expect(phase()).toEqual({ kind: 'measuring', view: 'front' });
     measure(session, FRONT, 20);
     expect(phase()).toEqual({ kind: 'placing', view: 'side' });
+    // The new view's light starts red: it has seen nothing of its own yet.
+    expect(session.store.getState().good).toBe(false);
 
     // The front pose is not a profile: the side view waits for one.
     session.feed(FRONT, 1);

@@ -79,7 +79,11 @@ export function createCheckSession(say: (count: number) => void) {
     const outcomes = [...store.getState().outcomes, outcome];
     const next = VIEWS[VIEWS.indexOf(view) + 1];
     goodRun = 0;
-    set({ outcomes, phase: next ? { kind: 'placing', view: next } : { kind: 'done' } });
+    set({
+      outcomes,
+      good: false,
+      phase: next ? { kind: 'placing', view: next } : { kind: 'done' },
+    });
   }
 
   return {
