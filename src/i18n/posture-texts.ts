@@ -23,12 +23,15 @@ export const postureTextKeys = [
   'No checks yet. Take one to see your posture change over the weeks.',
   'Week {n}',
   'The result could not be saved. Please try again.',
+  'The pose model could not run on this device. Please try again.',
 ] as const;
 
 export type PostureTextKey = (typeof postureTextKeys)[number];
 type Texts = Record<PostureTextKey, string>;
 
 const portuguese: Texts = {
+  'The pose model could not run on this device. Please try again.':
+    'Não foi possível executar o modelo de postura neste aparelho. Tente de novo.',
   'The result could not be saved. Please try again.':
     'Não foi possível salvar o resultado. Tente de novo.',
   'Posture check': 'Verificação da postura',
@@ -61,6 +64,8 @@ const portuguese: Texts = {
 };
 
 const spanish: Texts = {
+  'The pose model could not run on this device. Please try again.':
+    'No se pudo ejecutar el modelo de postura en este dispositivo. Inténtalo de nuevo.',
   'The result could not be saved. Please try again.':
     'No se pudo guardar el resultado. Inténtalo de nuevo.',
   'Posture check': 'Control de postura',
@@ -93,6 +98,8 @@ const spanish: Texts = {
 };
 
 const german: Texts = {
+  'The pose model could not run on this device. Please try again.':
+    'Das Haltungsmodell konnte auf diesem Gerät nicht laufen. Bitte versuch es noch einmal.',
   'The result could not be saved. Please try again.':
     'Das Ergebnis konnte nicht gespeichert werden. Bitte versuch es noch einmal.',
   'Posture check': 'Haltungscheck',
@@ -125,6 +132,8 @@ const german: Texts = {
 };
 
 const french: Texts = {
+  'The pose model could not run on this device. Please try again.':
+    'Le modèle de posture n’a pas pu fonctionner sur cet appareil. Veuillez réessayer.',
   'The result could not be saved. Please try again.':
     'Le résultat n’a pas pu être enregistré. Veuillez réessayer.',
   'Posture check': 'Contrôle de posture',
@@ -157,6 +166,8 @@ const french: Texts = {
 };
 
 const turkish: Texts = {
+  'The pose model could not run on this device. Please try again.':
+    'Duruş modeli bu cihazda çalıştırılamadı. Lütfen yeniden dene.',
   'The result could not be saved. Please try again.': 'Sonuç kaydedilemedi. Lütfen yeniden dene.',
   'Posture check': 'Duruş kontrolü',
   'Check your posture: 30 seconds': 'Duruşunu kontrol et: 30 saniye',
@@ -188,6 +199,8 @@ const turkish: Texts = {
 };
 
 const russian: Texts = {
+  'The pose model could not run on this device. Please try again.':
+    'Не удалось запустить модель позы на этом устройстве. Попробуйте ещё раз.',
   'The result could not be saved. Please try again.':
     'Не удалось сохранить результат. Попробуйте ещё раз.',
   'Posture check': 'Проверка осанки',
@@ -220,6 +233,8 @@ const russian: Texts = {
 };
 
 const arabic: Texts = {
+  'The pose model could not run on this device. Please try again.':
+    'تعذّر تشغيل نموذج الوضعية على هذا الجهاز. حاول مجددًا.',
   'The result could not be saved. Please try again.': 'تعذّر حفظ النتيجة. حاول مجددًا.',
   'Posture check': 'فحص القوام',
   'Check your posture: 30 seconds': 'افحص قوامك: 30 ثانية',

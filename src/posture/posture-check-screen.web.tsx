@@ -27,6 +27,7 @@ type Stage =
 
 const CAMERA_FAILED =
   "The camera could not be opened. Allow it in your browser's site settings, then try again.";
+const MODEL_FAILED = 'The pose model could not run on this device. Please try again.';
 
 /** The posture check: a privacy note, then the camera with the points drawn over it, then the result. */
 export function PostureCheckScreen() {
@@ -111,6 +112,10 @@ function LiveCheck({ stage, setStage }: LiveProps) {
       session.stop();
       stream?.getTracks().forEach((track) => track.stop());
     };
+    const fail = () => {
+      stop();
+      setStage({ kind: 'failed', text: MODEL_FAILED });
+    };
     (async () => {
       try {
         stream = await navigator.mediaDevices.getUserMedia({
@@ -124,26 +129,33 @@ function LiveCheck({ stage, setStage }: LiveProps) {
       let detector: PoseModel;
       try {
         detector = await poseModel((share) => live && setStage({ kind: 'loading', share }));
-      } catch (error) {
-        if (live) setStage({ kind: 'failed', text: String((error as Error).message ?? error) });
+      } catch {
+        if (live) fail();
         return;
       }
       const element = video.current;
       if (!live || !element) return;
       element.srcObject = stream;
-      await element.play();
-      setStage({ kind: 'camera' });
-      while (live && session.store.getState().phase.kind !== 'done') {
-        const frameTime = await nextFrame(element);
-        if (!live) return;
-        const points = await detector.detect(element, frameTime);
-        if (!live) return;
-        session.feed(points, element.videoWidth / element.videoHeight);
-        if (canvas.current) {
-          canvas.current.width = element.videoWidth;
-          canvas.current.height = element.videoHeight;
-          drawOverlay(canvas.current, points);
+      try {
+        await element.play();
+        setStage({ kind: 'camera' });
+        while (live && session.store.getState().phase.kind !== 'done') {
+          const frameTime = await nextFrame(element);
+          if (!live) return;
+          const points = await detector.detect(element, frameTime);
+          if (!live) return;
+          session.feed(points, element.videoWidth / element.videoHeight);
+          if (canvas.current) {
+            canvas.current.width = element.videoWidth;
+            canvas.current.height = element.videoHeight;
+            drawOverlay(canvas.current, points);
+          }
         }
+      } catch {
+        // A model that stopped once stays stopped: the next try loads it afresh.
+        model = null;
+        if (live) fail();
+        return;
       }
       if (!live) return;
       const outcomes = session.store.getState().outcomes;
