@@ -38,6 +38,12 @@ const MODEL_NOTES = [
   /^warning: \[\.WebGL-\w+\]GL Driver Message \(OpenGL, Performance, \w+, \w+\): GPU stall due to ReadPixels/,
 ];
 
+/** Takes the lines a journey expects out of the console problems that fail it. */
+function forgive(problems: string[], expected: readonly RegExp[]) {
+  const rest = problems.filter((line) => !expected.some((pattern) => pattern.test(line)));
+  problems.splice(0, problems.length, ...rest);
+}
+
 const quality = (page: Page) => page.getByTestId('posture-quality');
 const spoken = (page: Page) =>
   page.evaluate(() =>
@@ -70,9 +76,11 @@ async function openHistory(page: Page) {
 }
 
 /** Waits until the view sees the person well, runs its 3-2-1 and ten seconds on the held clock. */
-async function measureView(page: Page) {
+async function measureView(page: Page, shot: (name: string) => Promise<void>, view: string) {
   await expect(quality(page)).toHaveAttribute('aria-label', 'quality good', MODEL);
   await expect(page.getByText('3', { exact: true })).toBeVisible(MODEL);
+  // The 3-2-1 waits on the held clock, over the camera picture with the points drawn on it.
+  await shot(`${view}-live-overlay`);
   await page.clock.runFor(3000);
   await expect(page.getByText('Hold still', { exact: true })).toBeVisible();
   await page.clock.runFor(10_000);
@@ -106,13 +114,10 @@ test('the posture check measures both views from the camera, stores them and cha
     page.getByText('Face the camera and step back until your shoulders are in the frame'),
   ).toBeVisible(MODEL);
   await shot('front-guide');
-  await measureView(page);
+  await measureView(page, shot, 'front');
 
-  // The side view may see the profile at once and be counting by now; the points stay drawn.
   await expect(page.getByText('Side view', { exact: true })).toBeVisible(MODEL);
-  await expect(quality(page)).toHaveAttribute('aria-label', 'quality good', MODEL);
-  await shot('side-live-overlay');
-  await measureView(page);
+  await measureView(page, shot, 'side');
 
   const result = page.getByTestId('posture-result');
   await expect(result).toBeVisible(MODEL);
@@ -151,11 +156,32 @@ test('the posture check measures both views from the camera, stores them and cha
   await page.getByTestId('posture-card').scrollIntoViewIfNeeded();
   await shot('chart');
 
-  // The model's own start-up notes and the software GPU's speed notes are no fault of the app;
-  // anything else the page warned of still fails the journey.
-  consoleProblems.splice(
-    0,
-    consoleProblems.length,
-    ...consoleProblems.filter((line) => !MODEL_NOTES.some((note) => note.test(line))),
+  // The model's own start-up notes and the software GPU's speed notes are no fault of the app.
+  forgive(consoleProblems, MODEL_NOTES);
+});
+
+test('a pose model that cannot be loaded says so, and the check can be tried again', async ({
+  page,
+  context,
+  shot,
+  consoleProblems,
+}) => {
+  await context.route(/\/pose\/pose_solution_simd_wasm_bin\.wasm$/, (route) =>
+    route.fulfill({ status: 404, body: '' }),
   );
+  await openMainScreen(page, returningGuest);
+  await openHistory(page);
+  await page
+    .getByTestId('posture-card')
+    .getByRole('button', { name: 'Check your posture: 30 seconds' })
+    .click();
+  await page.clock.runFor(600);
+  await page.getByRole('button', { name: 'Start camera' }).click();
+  await expect(
+    page.getByText('The pose model could not run on this device. Please try again.'),
+  ).toBeVisible();
+  await shot('model-failed');
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByText(/no picture is stored or sent/)).toBeVisible();
+  forgive(consoleProblems, [/^error: Failed to load resource: .* 404 \(Not Found\)$/]);
 });

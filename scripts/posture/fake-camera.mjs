@@ -1,7 +1,7 @@
 // Writes the fake camera's video for the posture check's journey: the front photograph, then the
 // profile photograph, long enough each for the model to see several frames of it, over and over
 // (Chromium loops the file).
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, renameSync } from 'node:fs';
 import { dirname } from 'node:path';
 
 import { placePhoto, readPhoto, writeY4m } from './frames.mjs';
@@ -17,6 +17,10 @@ export function writeFakeCamera(path) {
     ...Array(SECONDS_EACH * FPS).fill(front),
     ...Array(SECONDS_EACH * FPS).fill(side),
   ];
-  writeY4m(path, frames, { fps: FPS });
+  // Journeys run side by side: each writes its own copy and puts it in place whole, so that no
+  // browser reads a file another one is still writing.
+  const draft = `${path}.${process.pid}`;
+  writeY4m(draft, frames, { fps: FPS });
+  renameSync(draft, path);
   return path;
 }
