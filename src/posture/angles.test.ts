@@ -1,4 +1,4 @@
-import { type Landmark, measureFront, measureSide, median, MIN_VISIBILITY, POINT } from './angles';
+import { type Landmark, measureFront, measureSide, MIN_VISIBILITY, POINT } from './angles';
 
 const rad = Math.PI / 180;
 
@@ -173,14 +173,4 @@ describe('side view', () => {
     points[POINT.nose] = { ...points[POINT.nose], visibility: 0 };
     expect(measureSide(points).angles).toBeNull();
   });
-});
-
-describe('median', () => {
-  it.each([
-    [[3], 3],
-    [[5, 1, 3], 3],
-    [[4, 1, 3, 2], 2.5],
-  ])('of %p is %p', (values, expected) => expect(median(values)).toBe(expected));
-
-  it('refuses no values', () => expect(() => median([])).toThrow(RangeError));
 });

@@ -107,11 +107,3 @@ export function measureSide(points: readonly Landmark[], aspect = 1): Measured<S
   const up = (shoulder.y - ear.y) / aspect;
   return { quality, angles: { forwardHead: Math.atan2(up, forward) * DEG } };
 }
-
-/** The middle value; the mean of the two middle ones for an even count. */
-export function median(values: readonly number[]): number {
-  if (values.length === 0) throw new RangeError('no values');
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}

@@ -1,6 +1,7 @@
 import { createStore } from 'zustand/vanilla';
 
-import { type Landmark, measureFront, measureSide, median, type PostureView } from './angles';
+import { type Landmark, measureFront, measureSide, type PostureView } from './angles';
+import { median } from './median';
 import type { ViewResult } from './posture-checks';
 
 /** Seconds each view is measured for, once the person is placed. */

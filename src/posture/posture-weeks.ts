@@ -1,6 +1,6 @@
 import type { PostureCheck } from '@/storage/records';
 
-import { median } from './angles';
+import { median } from './median';
 
 export type Measure = 'shoulderTilt' | 'headTilt' | 'forwardHead';
 
