@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
 
 import { framePng, placePhoto, readPhoto } from '../scripts/posture/frames.mjs';
-import { type Landmark, measureFront, measureSide, median, profileOf } from '../src/posture/angles';
+import { type Landmark, measureFront, measureSide, profileOf } from '../src/posture/angles';
+import { median } from '../src/posture/median';
 
 // Real photographs through the real model, in the browser, from the app's own /pose/ files. The
 // checks are what the measure must get right (differences, signs, mirror images), not stored numbers.
@@ -55,8 +56,9 @@ async function detectAll(page: import('@playwright/test').Page, frames: Buffer[]
 }
 
 // As the check takes the median over the frames of a view, each placement is measured as the
-// median over a few distances from the camera (the person filling 60% to 80% of the frame's height).
-const FILLS = [0.6, 0.65, 0.7, 0.75, 0.8];
+// median over frames at nine distances from the camera (the person filling 60% to 80% of the
+// frame's height): the model's points move by a few degrees' worth from one frame to the next.
+const FILLS = [0.6, 0.625, 0.65, 0.675, 0.7, 0.725, 0.75, 0.775, 0.8];
 
 /** Every photograph framing, at each distance. */
 function framed(photo: ReturnType<typeof readPhoto>, placements: Placement[]) {
@@ -65,10 +67,10 @@ function framed(photo: ReturnType<typeof readPhoto>, placements: Placement[]) {
   );
 }
 
-/** The median of one placement's measures; fails where fewer than three distances gave one. */
+/** The median of one placement's measures; fails where fewer than half its frames gave one. */
 function medianOf(values: (number | null)[], what: string): number {
   const got = values.filter((v): v is number => v !== null);
-  if (got.length < 3) {
+  if (got.length < values.length / 2) {
     throw new Error(
       `${what}: the model found the points in ${got.length} of ${values.length} frames, too few to check`,
     );
@@ -84,7 +86,7 @@ test('the front photograph: turning it by 10° turns the shoulder tilt by 10°, 
   page,
 }) => {
   // The model runs in software WebGL here: a few seconds a frame, more to start.
-  test.setTimeout(420_000);
+  test.setTimeout(900_000);
   const placements: Placement[] = [
     { degrees: -10 },
     { degrees: 0 },
@@ -129,7 +131,7 @@ async function profileAngles(page: import('@playwright/test').Page, placements: 
 test('the profile photograph and its mirror image give the same forward-head angle, the ear ahead of the shoulder', async ({
   page,
 }) => {
-  test.setTimeout(420_000);
+  test.setTimeout(900_000);
   const { points, angles } = await profileAngles(page, [{}, { mirrored: true }]);
   const [plain, mirrored] = angles;
   expect(Math.abs(plain - mirrored)).toBeLessThanOrEqual(2);
@@ -144,7 +146,7 @@ test('the profile photograph and its mirror image give the same forward-head ang
 test('the profile photograph turned by 10° changes the forward-head angle by 10°', async ({
   page,
 }) => {
-  test.setTimeout(420_000);
+  test.setTimeout(900_000);
   const { angles } = await profileAngles(page, [{}, { degrees: 10 }]);
   const [plain, turned] = angles;
   // Turned counter-clockwise with the person facing right, the ear rises over the shoulder.
