@@ -45,6 +45,8 @@ module.exports = {
           '\\.(web|native)\\.tsx?$',
           // Runs in a worker of its own, started by URL.
           '\\.worker\\.ts$',
+          // The phones' camera page, built on its own and run inside their web view.
+          '^src/posture/camera-page/',
           // The Node side of the store, used by the store tool, the benchmarks and the tests.
           '^src/storage/record-store/(node-file-port|node-lock|dump)\\.ts$',
         ],

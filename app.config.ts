@@ -1,8 +1,15 @@
+import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import type { ExpoConfig } from 'expo/config';
-import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
+import {
+  IOSConfig,
+  withAndroidManifest,
+  withDangerousMod,
+  withXcodeProject,
+  type ConfigPlugin,
+} from 'expo/config-plugins';
 
 type Plugins = NonNullable<ExpoConfig['plugins']>;
 
@@ -75,6 +82,56 @@ const withMailAppQuery: ConfigPlugin = (config) =>
     return mod;
   });
 
+/** Why the app asks for the camera, as both systems show it when they ask. */
+const CAMERA_USE =
+  'Uprisal uses the camera for the posture check: it measures your head and shoulders on this phone. No picture is stored or sent; it never leaves the phone.';
+
+// The folder `src/platform/camera-page.tsx` opens: the posture check's camera page and the pose
+// model, built by scripts/posture/camera-page.mjs. iOS copies a folder named `.bundle` whole.
+const CAMERA_PAGE_FOLDER = 'posture-check.bundle';
+
+function buildCameraPage(projectRoot: string, out: string) {
+  execFileSync('node', [join(projectRoot, 'scripts/posture/camera-page.mjs'), out], {
+    stdio: 'inherit',
+  });
+}
+
+/**
+ * Puts the camera page among the app's own files at each prebuild: the APK's assets on Android,
+ * a resource of the app bundle on iOS. Nothing of it is fetched at run time.
+ */
+const withCameraPage: ConfigPlugin = (config) => {
+  config = withDangerousMod(config, [
+    'android',
+    async (mod) => {
+      const { projectRoot, platformProjectRoot } = mod.modRequest;
+      buildCameraPage(
+        projectRoot,
+        join(platformProjectRoot, 'app/src/main/assets', CAMERA_PAGE_FOLDER),
+      );
+      return mod;
+    },
+  ]);
+  config = withDangerousMod(config, [
+    'ios',
+    async (mod) => {
+      const { projectRoot, platformProjectRoot, projectName } = mod.modRequest;
+      buildCameraPage(projectRoot, join(platformProjectRoot, projectName!, CAMERA_PAGE_FOLDER));
+      return mod;
+    },
+  ]);
+  return withXcodeProject(config, (mod) => {
+    const projectName = mod.modRequest.projectName!;
+    IOSConfig.XcodeUtils.addResourceFileToGroup({
+      filepath: `${projectName}/${CAMERA_PAGE_FOLDER}`,
+      groupName: projectName,
+      project: mod.modResults,
+      isBuildFile: true,
+    });
+    return mod;
+  });
+};
+
 const shortcutIcon = './assets/icons/shortcut-icon.png';
 
 const config: ExpoConfig = {
@@ -88,6 +145,7 @@ const config: ExpoConfig = {
   android: {
     package: 'app.uprisal.posture',
     permissions: [
+      'android.permission.CAMERA',
       'android.permission.POST_NOTIFICATIONS',
       'android.permission.SCHEDULE_EXACT_ALARM',
       'android.permission.VIBRATE',
@@ -103,6 +161,7 @@ const config: ExpoConfig = {
     supportsTablet: false,
     // The app starts upright (below); the player's full-screen layout may still turn it sideways.
     infoPlist: {
+      NSCameraUsageDescription: CAMERA_USE,
       // Asked before the feedback mail is written.
       LSApplicationQueriesSchemes: ['mailto'],
       UISupportedInterfaceOrientations: [
@@ -130,6 +189,16 @@ const config: ExpoConfig = {
         iosIcons: { icon_touch: shortcutIcon },
       },
     ],
+    // The camera's permission only: the check takes no pictures, records no sound, scans no codes.
+    [
+      'expo-camera',
+      {
+        cameraPermission: CAMERA_USE,
+        microphonePermission: false,
+        recordAudioAndroid: false,
+        barcodeScannerEnabled: false,
+      },
+    ],
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
     googleSignInPlugin(),
     ...splashPlugin(),
@@ -144,4 +213,4 @@ const config: ExpoConfig = {
   },
 };
 
-export default withMailAppQuery(config);
+export default withCameraPage(withMailAppQuery(config));

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ArticleCard } from '@/articles/article-card';
 import { showHomeTab } from '@/navigation/get-nav-bar';
-import { PostureCard, postureCheckAvailable } from '@/posture/posture-card';
+import { PostureCard } from '@/posture/posture-card';
 import { learn } from '@/programme';
 import { ProgressCard } from '@/progress/progress-card';
 import { BackShadowButton } from '@/ui/back-shadow-button';
@@ -28,7 +28,7 @@ export function HistoryPage() {
           <BackShadowButton onBack={showHomeTab} />
           <PageHeading text="History" />
           <ProgressCard />
-          {postureCheckAvailable && <PostureCard />}
+          <PostureCard />
           <Calendar />
           <PageHeading text="Articles" />
         </View>

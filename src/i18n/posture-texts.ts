@@ -24,6 +24,13 @@ export const postureTextKeys = [
   'Week {n}',
   'The result could not be saved. Please try again.',
   'The pose model could not run on this device. Please try again.',
+  'Loading the pose model…',
+  'The camera was not allowed, so the check cannot see you. Try again and allow it when your phone asks.',
+  "The camera is turned off for this app. Allow it in your phone's settings, then try again.",
+  'The camera could not be opened. Close other apps that use it, then try again.',
+  'The pose model could not start on this phone.',
+  'This phone has no camera the check can use.',
+  'Open settings',
 ] as const;
 
 export type PostureTextKey = (typeof postureTextKeys)[number];
@@ -61,6 +68,18 @@ const portuguese: Texts = {
   'No checks yet. Take one to see your posture change over the weeks.':
     'Nenhuma verificação ainda. Faça uma para ver sua postura mudar ao longo das semanas.',
   'Week {n}': 'Semana {n}',
+  'Loading the pose model…': 'Carregando o modelo de postura…',
+  'The camera was not allowed, so the check cannot see you. Try again and allow it when your phone asks.':
+    'A câmera não foi permitida, então a verificação não consegue ver você. Tente de novo e permita quando o celular perguntar.',
+  "The camera is turned off for this app. Allow it in your phone's settings, then try again.":
+    'A câmera está desativada para este app. Permita-a nas configurações do celular e tente de novo.',
+  'The camera could not be opened. Close other apps that use it, then try again.':
+    'Não foi possível abrir a câmera. Feche outros apps que a usam e tente de novo.',
+  'The pose model could not start on this phone.':
+    'O modelo de postura não pôde iniciar neste celular.',
+  'This phone has no camera the check can use.':
+    'Este celular não tem uma câmera que a verificação possa usar.',
+  'Open settings': 'Abrir configurações',
 };
 
 const spanish: Texts = {
@@ -95,6 +114,18 @@ const spanish: Texts = {
   'No checks yet. Take one to see your posture change over the weeks.':
     'Aún no hay controles. Haz uno para ver cómo cambia tu postura con las semanas.',
   'Week {n}': 'Semana {n}',
+  'Loading the pose model…': 'Cargando el modelo de postura…',
+  'The camera was not allowed, so the check cannot see you. Try again and allow it when your phone asks.':
+    'No se permitió la cámara, así que el control no puede verte. Inténtalo de nuevo y permítela cuando el teléfono pregunte.',
+  "The camera is turned off for this app. Allow it in your phone's settings, then try again.":
+    'La cámara está desactivada para esta app. Permítela en los ajustes del teléfono e inténtalo de nuevo.',
+  'The camera could not be opened. Close other apps that use it, then try again.':
+    'No se pudo abrir la cámara. Cierra otras apps que la usen e inténtalo de nuevo.',
+  'The pose model could not start on this phone.':
+    'El modelo de postura no pudo iniciarse en este teléfono.',
+  'This phone has no camera the check can use.':
+    'Este teléfono no tiene una cámara que el control pueda usar.',
+  'Open settings': 'Abrir ajustes',
 };
 
 const german: Texts = {
@@ -129,6 +160,18 @@ const german: Texts = {
   'No checks yet. Take one to see your posture change over the weeks.':
     'Noch keine Checks. Mach einen, um zu sehen, wie sich deine Haltung über die Wochen ändert.',
   'Week {n}': 'Woche {n}',
+  'Loading the pose model…': 'Haltungsmodell wird geladen…',
+  'The camera was not allowed, so the check cannot see you. Try again and allow it when your phone asks.':
+    'Die Kamera wurde nicht erlaubt, daher kann der Check dich nicht sehen. Versuch es noch einmal und erlaube sie, wenn dein Handy fragt.',
+  "The camera is turned off for this app. Allow it in your phone's settings, then try again.":
+    'Die Kamera ist für diese App ausgeschaltet. Erlaube sie in den Einstellungen deines Handys und versuch es dann noch einmal.',
+  'The camera could not be opened. Close other apps that use it, then try again.':
+    'Die Kamera ließ sich nicht öffnen. Schließe andere Apps, die sie nutzen, und versuch es dann noch einmal.',
+  'The pose model could not start on this phone.':
+    'Das Haltungsmodell konnte auf diesem Handy nicht starten.',
+  'This phone has no camera the check can use.':
+    'Dieses Handy hat keine Kamera, die der Check nutzen kann.',
+  'Open settings': 'Einstellungen öffnen',
 };
 
 const french: Texts = {
@@ -163,6 +206,18 @@ const french: Texts = {
   'No checks yet. Take one to see your posture change over the weeks.':
     'Aucun contrôle pour l’instant. Faites-en un pour voir votre posture évoluer au fil des semaines.',
   'Week {n}': 'Semaine {n}',
+  'Loading the pose model…': 'Chargement du modèle de posture…',
+  'The camera was not allowed, so the check cannot see you. Try again and allow it when your phone asks.':
+    'La caméra n’a pas été autorisée, le contrôle ne peut donc pas vous voir. Réessayez et autorisez-la quand le téléphone le demande.',
+  "The camera is turned off for this app. Allow it in your phone's settings, then try again.":
+    'La caméra est désactivée pour cette app. Autorisez-la dans les réglages du téléphone, puis réessayez.',
+  'The camera could not be opened. Close other apps that use it, then try again.':
+    'La caméra n’a pas pu être ouverte. Fermez les autres apps qui l’utilisent, puis réessayez.',
+  'The pose model could not start on this phone.':
+    'Le modèle de posture n’a pas pu démarrer sur ce téléphone.',
+  'This phone has no camera the check can use.':
+    'Ce téléphone n’a pas de caméra que le contrôle puisse utiliser.',
+  'Open settings': 'Ouvrir les réglages',
 };
 
 const turkish: Texts = {
@@ -196,6 +251,17 @@ const turkish: Texts = {
   'No checks yet. Take one to see your posture change over the weeks.':
     'Henüz kontrol yok. Duruşunun haftalar içinde nasıl değiştiğini görmek için bir tane yap.',
   'Week {n}': '{n}. hafta',
+  'Loading the pose model…': 'Duruş modeli yükleniyor…',
+  'The camera was not allowed, so the check cannot see you. Try again and allow it when your phone asks.':
+    'Kameraya izin verilmedi, bu yüzden kontrol sizi göremiyor. Tekrar deneyin ve telefonunuz sorduğunda izin verin.',
+  "The camera is turned off for this app. Allow it in your phone's settings, then try again.":
+    'Kamera bu uygulama için kapalı. Telefonunuzun ayarlarından izin verin, sonra tekrar deneyin.',
+  'The camera could not be opened. Close other apps that use it, then try again.':
+    'Kamera açılamadı. Onu kullanan diğer uygulamaları kapatın, sonra tekrar deneyin.',
+  'The pose model could not start on this phone.': 'Duruş modeli bu telefonda başlatılamadı.',
+  'This phone has no camera the check can use.':
+    'Bu telefonda kontrolün kullanabileceği bir kamera yok.',
+  'Open settings': 'Ayarları aç',
 };
 
 const russian: Texts = {
@@ -230,6 +296,18 @@ const russian: Texts = {
   'No checks yet. Take one to see your posture change over the weeks.':
     'Проверок пока нет. Пройдите одну, чтобы видеть, как меняется осанка по неделям.',
   'Week {n}': 'Неделя {n}',
+  'Loading the pose model…': 'Загрузка модели осанки…',
+  'The camera was not allowed, so the check cannot see you. Try again and allow it when your phone asks.':
+    'Доступ к камере не разрешён, поэтому проверка не видит вас. Попробуйте снова и разрешите доступ, когда телефон спросит.',
+  "The camera is turned off for this app. Allow it in your phone's settings, then try again.":
+    'Камера отключена для этого приложения. Разрешите её в настройках телефона и попробуйте снова.',
+  'The camera could not be opened. Close other apps that use it, then try again.':
+    'Не удалось открыть камеру. Закройте другие приложения, которые её используют, и попробуйте снова.',
+  'The pose model could not start on this phone.':
+    'Модель осанки не смогла запуститься на этом телефоне.',
+  'This phone has no camera the check can use.':
+    'На этом телефоне нет камеры, которую может использовать проверка.',
+  'Open settings': 'Открыть настройки',
 };
 
 const arabic: Texts = {
@@ -263,6 +341,17 @@ const arabic: Texts = {
   'No checks yet. Take one to see your posture change over the weeks.':
     'لا توجد فحوص بعد. أجرِ فحصًا لترى تغيّر قوامك عبر الأسابيع.',
   'Week {n}': 'الأسبوع {n}',
+  'Loading the pose model…': 'جارٍ تحميل نموذج الوضعية…',
+  'The camera was not allowed, so the check cannot see you. Try again and allow it when your phone asks.':
+    'لم يُسمح باستخدام الكاميرا، لذا لا يستطيع الفحص رؤيتك. حاول مرة أخرى واسمح بها عندما يسألك هاتفك.',
+  "The camera is turned off for this app. Allow it in your phone's settings, then try again.":
+    'الكاميرا متوقفة لهذا التطبيق. اسمح بها في إعدادات هاتفك، ثم حاول مرة أخرى.',
+  'The camera could not be opened. Close other apps that use it, then try again.':
+    'تعذر فتح الكاميرا. أغلق التطبيقات الأخرى التي تستخدمها، ثم حاول مرة أخرى.',
+  'The pose model could not start on this phone.': 'تعذر تشغيل نموذج الوضعية على هذا الهاتف.',
+  'This phone has no camera the check can use.':
+    'لا توجد في هذا الهاتف كاميرا يمكن للفحص استخدامها.',
+  'Open settings': 'فتح الإعدادات',
 };
 
 const english = Object.fromEntries(postureTextKeys.map((key) => [key, key])) as Texts;

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/locale-store';
 import { push } from '@/navigation/navigation';
@@ -10,9 +10,6 @@ import { PostureButton } from './posture-button';
 import { PostureChart } from './posture-chart';
 import { loadPostureChecks, usePostureChecks } from './posture-checks';
 import { MEASURES, weeklyValues } from './posture-weeks';
-
-/** The check runs in the browser build; the phone builds do not have it yet. */
-export const postureCheckAvailable = Platform.OS === 'web';
 
 /** The "Posture check" card of the History tab: one chart per measure, and the way to a new check. */
 export function PostureCard() {

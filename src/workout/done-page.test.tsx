@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { languages } from '@/i18n/languages';
 import { setLocale, useLocale } from '@/i18n/locale-store';
-import { goBack, replaceCurrent, replaceStack } from '@/navigation/navigation';
+import { goBack, push, replaceCurrent, replaceStack } from '@/navigation/navigation';
 import { quoteList } from '@/programme';
 import { loadIcons, renderScreen } from '@/testing/render-screen';
 
@@ -82,6 +82,21 @@ describe('DonePage', () => {
       expect(goBack).not.toHaveBeenCalled();
     },
   );
+
+  it.each([
+    [1, true],
+    [7, true],
+    [56, true],
+    [2, false],
+    [12, false],
+    [101, false],
+  ])('after day %d suggests a posture check on a phone: %s', (day, suggested) => {
+    open(day);
+    const suggestion = screen.queryByText('Check your posture: 30 seconds');
+    if (!suggested) return expect(suggestion).toBeNull();
+    fireEvent.press(suggestion!);
+    expect(push).toHaveBeenCalledWith('PostureCheck', 'default');
+  });
 
   it('"DO IT AGAIN" after the shortcut shows the main screen', () => {
     open(12, true);

@@ -6,7 +6,6 @@ import { useWorkoutSummary } from '@/i18n/format';
 import { useTranslate } from '@/i18n/locale-store';
 import { BackDot } from '@/navigation/back-dot';
 import { goBack, push, replaceCurrent, replaceStack } from '@/navigation/navigation';
-import { postureCheckAvailable } from '@/posture/posture-card';
 import { suggestsPostureCheck } from '@/posture/suggest-check';
 import { customPlanNumber, isCustomPlan } from '@/programme';
 import { AlarmsExercisePage } from '@/reminders/alarms-exercise-page';
@@ -85,7 +84,7 @@ export function DonePage({
         />
         <LottiePlayer path={CHECK_ANIMATION} loop={false} style={styles.check} />
         <QuoteCard day={day} />
-        {postureCheckAvailable && suggestsPostureCheck(day) && (
+        {suggestsPostureCheck(day) && (
           <Pill
             label="Check your posture: 30 seconds"
             onPress={() => push('PostureCheck', 'default')}

@@ -1,0 +1,37 @@
+import { View } from 'react-native';
+
+import { useTranslate } from '@/i18n/locale-store';
+import { cameraPermission, type CameraAccess } from '@/platform/camera-permission';
+import { AppText } from '@/ui/app-text';
+import { colors } from '@/ui/colors';
+
+import { PostureButton } from './posture-button';
+
+type Refused = Exclude<CameraAccess, 'granted'>;
+
+const SAYS: Record<Refused, string> = {
+  denied:
+    'The camera was not allowed, so the check cannot see you. Try again and allow it when your phone asks.',
+  blocked:
+    "The camera is turned off for this app. Allow it in your phone's settings, then try again.",
+  unavailable: 'This phone has no camera the check can use.',
+};
+
+type Props = { access: Refused; onTryAgain: () => void };
+
+/** What happened to the camera permission, and the way on: ask again, or the system settings. */
+export function CameraAccessNote({ access, onTryAgain }: Props) {
+  const t = useTranslate();
+  return (
+    <View style={{ gap: 18 }} testID="posture-camera-refused">
+      <AppText text={SAYS[access]} size={17} weight={500} color={colors.warmup} lineHeight={1.4} />
+      {access === 'blocked' && (
+        <PostureButton
+          label={t('Open settings')}
+          onPress={() => void cameraPermission.openSettings()}
+        />
+      )}
+      <PostureButton label={t('Try again')} quiet={access === 'blocked'} onPress={onTryAgain} />
+    </View>
+  );
+}

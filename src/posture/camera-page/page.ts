@@ -1,0 +1,74 @@
+// The posture check's camera page inside the phone's web view: it shows the camera with the
+// points drawn over it and tells the app, frame by frame, which points it saw. Frames stay in
+// memory and are dropped; the app measures, guides and stores.
+import type { Landmark } from '../angles';
+import { type CameraMessage, SENT_POINTS } from '../camera-messages';
+import { drawOverlay } from '../overlay';
+
+import { fetchOnlyOwnFiles } from './file-fetch';
+import { startPoseSolution } from './pose-solution';
+
+type Bridge = { postMessage(data: string): void };
+
+function post(message: CameraMessage) {
+  (window as unknown as { ReactNativeWebView?: Bridge }).ReactNativeWebView?.postMessage(
+    JSON.stringify(message),
+  );
+}
+
+const round = (value: number) => Math.round(value * 10_000) / 10_000;
+
+function sent(points: readonly Landmark[]): Landmark[] {
+  return points.slice(0, SENT_POINTS).map(({ x, y, visibility }) => ({
+    x: round(x),
+    y: round(y),
+    visibility: round(Math.min(1, Math.max(0, visibility ?? 0))),
+  }));
+}
+
+function nextFrame(video: HTMLVideoElement): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof video.requestVideoFrameCallback === 'function') {
+      video.requestVideoFrameCallback(() => resolve());
+    } else requestAnimationFrame(() => resolve());
+  });
+}
+
+async function run() {
+  fetchOnlyOwnFiles();
+  const video = document.querySelector('video')!;
+  const canvas = document.querySelector('canvas')!;
+  post({ kind: 'loading' });
+  let stream: MediaStream;
+  try {
+    stream = await navigator.mediaDevices.getUserMedia({
+      video: { facingMode: 'user' },
+      audio: false,
+    });
+  } catch {
+    post({ kind: 'failed', reason: 'camera' });
+    return;
+  }
+  let model: Awaited<ReturnType<typeof startPoseSolution>>;
+  try {
+    model = await startPoseSolution();
+  } catch {
+    stream.getTracks().forEach((track) => track.stop());
+    post({ kind: 'failed', reason: 'model' });
+    return;
+  }
+  video.srcObject = stream;
+  await video.play();
+  post({ kind: 'ready' });
+  for (;;) {
+    const points = await model.detect(video);
+    canvas.width = video.videoWidth;
+    canvas.height = video.videoHeight;
+    drawOverlay(canvas, points);
+    const aspect = video.videoWidth / video.videoHeight;
+    post({ kind: 'frame', points: points && sent(points), aspect });
+    await nextFrame(video);
+  }
+}
+
+void run();

@@ -1,0 +1,87 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CameraPage } from '@/platform/camera-page';
+import { speech } from '@/platform/speech';
+import { AppText } from '@/ui/app-text';
+import { colors } from '@/ui/colors';
+
+import { readCameraMessage } from './camera-messages';
+import { createCheckSession, type ViewOutcome } from './check-session';
+import { CheckStatus } from './check-status';
+
+const CAMERA_FAILED =
+  'The camera could not be opened. Close other apps that use it, then try again.';
+const MODEL_FAILED = 'The pose model could not start on this phone.';
+
+type Props = {
+  onDone: (outcomes: readonly ViewOutcome[]) => void;
+  onFailed: (text: string) => void;
+};
+
+/**
+ * The camera page and the guide around it. The page tells which points it sees in each frame;
+ * the check here measures them, once each message has been read and found sound.
+ */
+export function LiveCheck({ onDone, onFailed }: Props) {
+  const [session] = useState(() => createCheckSession((n) => speech.speak(String(n))));
+  const [ready, setReady] = useState(false);
+  const state = useSyncExternalStore(session.store.subscribe, session.store.getState);
+
+  useEffect(() => {
+    const unsubscribe = session.store.subscribe(({ phase, outcomes }) => {
+      if (phase.kind === 'done') onDone(outcomes);
+    });
+    return () => {
+      unsubscribe();
+      session.stop();
+    };
+  }, [session, onDone]);
+
+  const onMessage = (data: string) => {
+    const message = readCameraMessage(data);
+    if (message?.kind === 'ready') setReady(true);
+    else if (message?.kind === 'frame') session.feed(message.points, message.aspect);
+    else if (message?.kind === 'failed')
+      onFailed(message.reason === 'camera' ? CAMERA_FAILED : MODEL_FAILED);
+  };
+
+  const { phase } = state;
+  return (
+    <View style={styles.gap}>
+      {!ready && <AppText text="Loading the pose model…" size={16} />}
+      <CheckStatus state={state} />
+      <View style={styles.camera}>
+        <CameraPage
+          style={styles.page}
+          onMessage={onMessage}
+          onFailed={() => onFailed(MODEL_FAILED)}
+        />
+        {phase.kind === 'countdown' && (
+          <View style={styles.count} pointerEvents="none">
+            <AppText
+              text={String(phase.left)}
+              asWritten
+              size={96}
+              weight={700}
+              color={colors.white}
+            />
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { gap: 18 },
+  camera: {
+    width: '100%',
+    aspectRatio: 4 / 3,
+    backgroundColor: colors.dark,
+    borderRadius: 16,
+    overflow: 'hidden',
+  },
+  page: { flex: 1, backgroundColor: colors.dark },
+  count: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});
