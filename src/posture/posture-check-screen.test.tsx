@@ -1,0 +1,247 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { cameraPermission } from '@/platform/camera-permission';
+import type { CameraPageProps } from '@/platform/camera-page';
+import { speech } from '@/platform/speech';
+import { openTestStores, type TestStores } from '@/testing/open-test-stores';
+import { loadIcons, renderScreen } from '@/testing/render-screen';
+
+import { type Landmark, POINT } from './angles';
+import { SENT_POINTS } from './camera-messages';
+import { MEASURE_SECONDS } from './check-session';
+import { POSTURE_STORE } from './posture-checks';
+import { PostureCheckScreen } from './posture-check-screen';
+
+const mockPage: { props: CameraPageProps | null } = { props: null };
+
+jest.mock('@/navigation/navigation');
+jest.mock('@/platform/speech');
+jest.mock('@/platform/camera-permission', () => ({
+  cameraPermission: { status: jest.fn(), request: jest.fn(), openSettings: jest.fn() },
+}));
+jest.mock('@/platform/camera-page', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    CameraPage: (props: CameraPageProps) => {
+      mockPage.props = props;
+      return <View testID="camera-page" />;
+    },
+  };
+});
+jest.mock(
+  '@/storage/open-stores',
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
+  () => require('@/testing/open-test-stores').openStoresStandIn,
+);
+
+const request = jest.mocked(cameraPermission.request);
+
+function pose(points: Partial<Record<keyof typeof POINT, [number, number]>>, visibility = 0.98) {
+  const all: Landmark[] = Array.from({ length: SENT_POINTS }, () => ({
+    x: 0.5,
+    y: 0.5,
+    visibility: 0,
+  }));
+  for (const [name, [x, y]] of Object.entries(points))
+    all[POINT[name as keyof typeof POINT]] = { x, y, visibility };
+  return all;
+}
+
+// Shoulders level, the ears 0.02 apart in height over 0.1 across (11°); a profile with the ear
+// at 45° above the shoulder.
+const FRONT = pose({
+  rightShoulder: [0.3, 0.7],
+  leftShoulder: [0.7, 0.7],
+  rightEar: [0.45, 0.32],
+  leftEar: [0.55, 0.3],
+});
+const SIDE = pose({
+  leftShoulder: [0.5, 0.7],
+  leftEar: [0.7, 0.5],
+  rightEar: [0.68, 0.5],
+  nose: [0.8, 0.52],
+});
+
+const post = (message: unknown) =>
+  act(() =>
+    mockPage.props!.onMessage(typeof message === 'string' ? message : JSON.stringify(message)),
+  );
+const frame = (points: Landmark[] | null) => post({ kind: 'frame', points, aspect: 1 });
+const lightIsGood = () =>
+  screen.getByTestId('posture-quality').props['aria-label'] === 'quality good';
+
+async function startCamera() {
+  fireEvent.press(screen.getByText('Start camera'));
+  await act(async () => {});
+}
+
+/** Places the person, runs the 3-2-1 and ten seconds of frames on the fake clock. */
+function measureView(points: Landmark[]) {
+  frame(points);
+  frame(points);
+  act(() => jest.advanceTimersByTime(3000));
+  for (let i = 0; i < 8; i++) {
+    frame(points);
+    act(() => jest.advanceTimersByTime((MEASURE_SECONDS * 1000) / 8));
+  }
+}
+
+let stores: TestStores;
+
+beforeAll(loadIcons);
+beforeEach(async () => {
+  jest.clearAllMocks();
+  mockPage.props = null;
+  stores = await openTestStores();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+afterEach(async () => {
+  jest.useRealTimers();
+  await stores.close();
+});
+
+describe('the camera permission', () => {
+  it('is asked only once the privacy note has been read and the camera started', async () => {
+    request.mockResolvedValue('granted');
+    renderScreen(<PostureCheckScreen />);
+    expect(screen.getByTestId('posture-privacy')).toBeOnTheScreen();
+    expect(request).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('camera-page')).toBeNull();
+    await startCamera();
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('camera-page')).toBeOnTheScreen();
+    expect(screen.getByText('Loading the pose model…')).toBeOnTheScreen();
+    post({ kind: 'ready' });
+    expect(screen.queryByText('Loading the pose model…')).toBeNull();
+  });
+
+  it('refused once: says so, opens no camera, and asks again on "Try again"', async () => {
+    request.mockResolvedValueOnce('denied').mockResolvedValueOnce('granted');
+    renderScreen(<PostureCheckScreen />);
+    await startCamera();
+    expect(screen.getByText(/The camera was not allowed/)).toBeOnTheScreen();
+    expect(screen.queryByTestId('camera-page')).toBeNull();
+    expect(screen.queryByText('Open settings')).toBeNull();
+    fireEvent.press(screen.getByText('Try again'));
+    await act(async () => {});
+    expect(request).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('camera-page')).toBeOnTheScreen();
+  });
+
+  it("refused for good: says how to allow it and opens the phone's settings", async () => {
+    request.mockResolvedValue('blocked');
+    renderScreen(<PostureCheckScreen />);
+    await startCamera();
+    expect(screen.getByText(/turned off for this app.*phone's settings/)).toBeOnTheScreen();
+    expect(screen.queryByTestId('camera-page')).toBeNull();
+    fireEvent.press(screen.getByText('Open settings'));
+    expect(cameraPermission.openSettings).toHaveBeenCalledTimes(1);
+    // Allowed there, the check starts on the next try.
+    request.mockResolvedValue('granted');
+    fireEvent.press(screen.getByText('Try again'));
+    await act(async () => {});
+    expect(screen.getByTestId('camera-page')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['no camera', async () => 'unavailable' as const],
+    ['a failing request', async (): Promise<never> => Promise.reject(new Error('no module'))],
+  ])('with %s: says the phone has no camera the check can use', async (_, answer) => {
+    request.mockImplementation(answer);
+    renderScreen(<PostureCheckScreen />);
+    await startCamera();
+    expect(screen.getByText('This phone has no camera the check can use.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('camera-page')).toBeNull();
+  });
+});
+
+describe('the check through the camera page', () => {
+  beforeEach(() => request.mockResolvedValue('granted'));
+
+  it('measures both views from the frames, speaks the 3-2-1 and stores the result', async () => {
+    renderScreen(<PostureCheckScreen />);
+    await startCamera();
+    post({ kind: 'ready' });
+    expect(screen.getByText(/step back until your shoulders/)).toBeOnTheScreen();
+    measureView(FRONT);
+    expect(
+      screen.getByText('Turn sideways, with your ear and shoulder in the frame'),
+    ).toBeOnTheScreen();
+    measureView(SIDE);
+    await act(async () => {});
+
+    expect(jest.mocked(speech.speak).mock.calls.flat()).toEqual(['3', '2', '1', '3', '2', '1']);
+    expect(screen.getByText('Head forward angle 45°')).toBeOnTheScreen();
+    expect(screen.getByText('Shoulder tilt 0°')).toBeOnTheScreen();
+    expect(screen.getByText('Head tilt 11°')).toBeOnTheScreen();
+    expect(await screen.findByText('Saved')).toBeOnTheScreen();
+    expect(screen.queryByTestId('camera-page')).toBeNull();
+    const stored = (await stores.host.openStore(POSTURE_STORE)).values();
+    expect(stored.map((c) => [c.view, Math.round(c.forwardHead), Math.round(c.headTilt)])).toEqual([
+      ['front', 0, 11],
+      ['side', 45, 0],
+    ]);
+  });
+
+  it('ignores every message that is not exactly one of the page’s', async () => {
+    renderScreen(<PostureCheckScreen />);
+    await startCamera();
+    post({ kind: 'ready' });
+    const forged = [
+      { kind: 'result', outcomes: [{ view: 'front', angles: { shoulderTilt: 3, headTilt: 1 } }] },
+      { kind: 'frame', points: FRONT.map((p) => ({ ...p, visibility: 1.5 })), aspect: 1 },
+      { kind: 'frame', points: FRONT.slice(0, 12), aspect: 1 },
+      { kind: 'frame', points: FRONT, aspect: 0 },
+      { kind: 'failed', reason: 'anything' },
+      'not json',
+    ];
+    // Good frames but for their form: were any of them taken, the check would count down.
+    for (let i = 0; i < 3; i++) forged.forEach(post);
+    act(() => jest.advanceTimersByTime(30_000));
+    expect(lightIsGood()).toBe(false);
+    expect(speech.speak).not.toHaveBeenCalled();
+    expect(screen.getByText(/step back until your shoulders/)).toBeOnTheScreen();
+    expect(screen.getByTestId('camera-page')).toBeOnTheScreen();
+    frame(FRONT);
+    expect(lightIsGood()).toBe(true);
+  });
+
+  it('a view without enough good frames is poor: said so, and nothing is stored', async () => {
+    renderScreen(<PostureCheckScreen />);
+    await startCamera();
+    post({ kind: 'ready' });
+    frame(FRONT);
+    frame(FRONT);
+    act(() => jest.advanceTimersByTime(3000));
+    // Then nobody is seen for the twenty seconds the view may measure.
+    frame(null);
+    act(() => jest.advanceTimersByTime(20_000));
+    frame(SIDE);
+    frame(SIDE);
+    act(() => jest.advanceTimersByTime(3000 + 20_000));
+    await act(async () => {});
+    expect(screen.getByText(/not seen well enough, so this check was not saved/)).toBeOnTheScreen();
+    expect(screen.queryByText('Saved')).toBeNull();
+    expect((await stores.host.openStore(POSTURE_STORE)).values()).toEqual([]);
+  });
+
+  it.each([
+    ['camera', 'The camera could not be opened. Close other apps that use it, then try again.'],
+    ['model', 'The pose model could not start on this phone.'],
+  ])('a page whose %s failed says so and offers to start again', async (reason, text) => {
+    renderScreen(<PostureCheckScreen />);
+    await startCamera();
+    post({ kind: 'failed', reason });
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.queryByTestId('camera-page')).toBeNull();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(screen.getByTestId('posture-privacy')).toBeOnTheScreen();
+  });
+
+  it('a page that cannot open says the model could not start', async () => {
+    renderScreen(<PostureCheckScreen />);
+    await startCamera();
+    act(() => mockPage.props!.onFailed());
+    expect(screen.getByText('The pose model could not start on this phone.')).toBeOnTheScreen();
+  });
+});
