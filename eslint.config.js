@@ -82,7 +82,8 @@ module.exports = defineConfig([
         {
           patterns: [
             {
-              regex: '^(expo-.*|@react-native-google-signin/.*|firebase(/.*)?)$',
+              regex:
+                '^(expo-.*|react-native-webview|@react-native-google-signin/.*|firebase(/.*)?)$',
               message: 'Device and outside-service modules are imported in src/platform/ only.',
             },
           ],

@@ -1,16 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { cameraPermission } from '@/platform/camera-permission';
 import type { CameraPageProps } from '@/platform/camera-page';
+import { cameraPermission } from '@/platform/camera-permission';
 import { speech } from '@/platform/speech';
+import { PostureCheck } from '@/storage/records';
 import { openTestStores, type TestStores } from '@/testing/open-test-stores';
 import { loadIcons, renderScreen } from '@/testing/render-screen';
 
 import { type Landmark, POINT } from './angles';
 import { SENT_POINTS } from './camera-messages';
 import { MEASURE_SECONDS } from './check-session';
-import { POSTURE_STORE } from './posture-checks';
 import { PostureCheckScreen } from './posture-check-screen';
+import { POSTURE_STORE } from './posture-checks';
 
 const mockPage: { props: CameraPageProps | null } = { props: null };
 
@@ -176,7 +177,7 @@ describe('the check through the camera page', () => {
     expect(screen.getByText('Head tilt 11°')).toBeOnTheScreen();
     expect(await screen.findByText('Saved')).toBeOnTheScreen();
     expect(screen.queryByTestId('camera-page')).toBeNull();
-    const stored = (await stores.host.openStore(POSTURE_STORE)).values();
+    const stored = (await stores.host.openStore<PostureCheck>(POSTURE_STORE)).values();
     expect(stored.map((c) => [c.view, Math.round(c.forwardHead), Math.round(c.headTilt)])).toEqual([
       ['front', 0, 11],
       ['side', 45, 0],
@@ -222,7 +223,7 @@ describe('the check through the camera page', () => {
     await act(async () => {});
     expect(screen.getByText(/not seen well enough, so this check was not saved/)).toBeOnTheScreen();
     expect(screen.queryByText('Saved')).toBeNull();
-    expect((await stores.host.openStore(POSTURE_STORE)).values()).toEqual([]);
+    expect((await stores.host.openStore<PostureCheck>(POSTURE_STORE)).values()).toEqual([]);
   });
 
   it.each([

@@ -1,6 +1,6 @@
-// The pose model reads its files with fetch(), which the phones' web views refuse for file:
-// URLs. An XMLHttpRequest may read the files beside the page, so it reads them instead. Every
-// other address is refused: the page has nothing to send anywhere.
+// The pose model reads its files with fetch(), which Android's web view refuses for file: URLs.
+// An XMLHttpRequest may read the files beside the page, so it reads them instead. Every other
+// address is refused: the page has nothing to send anywhere.
 
 const LOCAL = ['file:', 'blob:', 'data:'];
 
