@@ -11,8 +11,11 @@ import { type CameraMessage, readCameraMessage } from '../src/posture/camera-mes
 // The phones' camera page, built as the native build builds it and opened from its files, as the
 // web views of the phones open it (Android's is Chromium), with the fake camera in front of it.
 const folder = resolve('artifacts', 'camera-page');
-execFileSync('node', ['scripts/posture/camera-page.mjs', folder], { stdio: 'inherit' });
-const video = writeFakeCamera(join('artifacts', 'posture-camera.y4m'));
+const video = writeFakeCamera(join('artifacts', 'posture-camera-page.y4m'));
+
+test.beforeAll(() => {
+  execFileSync('node', ['scripts/posture/camera-page.mjs', folder], { stdio: 'inherit' });
+});
 
 test.use({
   permissions: ['camera'],
