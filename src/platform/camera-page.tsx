@@ -14,6 +14,17 @@ function pageFolder(): string {
 }
 
 /**
+ * Whether the web view may load this address: the page's own files only. Anything else is not
+ * loaded, nor handed to another app.
+ */
+export function isPageFile(url: string): boolean {
+  // iOS may name the bundle's folder through /private, so the folder is matched by its name.
+  return (
+    url.startsWith('file:///') && url.includes(`/${CAMERA_PAGE_FOLDER}/`) && !url.includes('/../')
+  );
+}
+
+/**
  * The posture check's camera page, opened from the app's own files in a web view. It may read
  * the files beside it (the pose model) and go nowhere else; the camera works inline and without
  * a second question, since the app has asked for it first.
@@ -24,8 +35,9 @@ export function CameraPage({ onMessage, onFailed, style }: CameraPageProps) {
     <WebView
       style={style}
       source={{ uri: `${folder}index.html` }}
-      originWhitelist={['file://*']}
-      onShouldStartLoadWithRequest={(request) => request.url.startsWith(folder)}
+      // Every address reaches the check below, which loads the page's files and opens nothing else.
+      originWhitelist={['*']}
+      onShouldStartLoadWithRequest={(request) => isPageFile(request.url)}
       allowFileAccess
       allowFileAccessFromFileURLs
       allowingReadAccessToURL={folder}
