@@ -1,6 +1,8 @@
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { useTranslate } from '@/i18n/locale-store';
+import { appLifecycle } from '@/platform/app-lifecycle';
 import { cameraPermission, type CameraAccess } from '@/platform/camera-permission';
 import { AppText } from '@/ui/app-text';
 import { colors } from '@/ui/colors';
@@ -17,11 +19,23 @@ const SAYS: Record<Refused, string> = {
   unavailable: 'This phone has no camera the check can use.',
 };
 
-type Props = { access: Refused; onTryAgain: () => void };
+type Props = { access: Refused; onTryAgain: () => void; onAllowed: () => void };
 
-/** What happened to the camera permission, and the way on: ask again, or the system settings. */
-export function CameraAccessNote({ access, onTryAgain }: Props) {
+/**
+ * What happened to the camera permission, and the way on: ask again, or the system settings. A
+ * user back from the settings with the camera allowed goes straight on.
+ */
+export function CameraAccessNote({ access, onTryAgain, onAllowed }: Props) {
   const t = useTranslate();
+  useEffect(
+    () =>
+      appLifecycle.addListener(async (state) => {
+        if (state !== 'resumed') return;
+        const access = await cameraPermission.status().catch(() => 'denied');
+        if (access === 'granted') onAllowed();
+      }),
+    [onAllowed],
+  );
   return (
     <View style={{ gap: 18 }} testID="posture-camera-refused">
       <AppText text={SAYS[access]} size={17} weight={500} color={colors.warmup} lineHeight={1.4} />

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { AppLifecycleState } from '@/platform/app-lifecycle.types';
 import type { CameraPageProps } from '@/platform/camera-page';
 import { cameraPermission } from '@/platform/camera-permission';
 import { speech } from '@/platform/speech';
@@ -17,6 +18,16 @@ const mockPage: { props: CameraPageProps | null } = { props: null };
 
 jest.mock('@/navigation/navigation');
 jest.mock('@/platform/speech');
+const mockLifecycle: { listeners: ((state: AppLifecycleState) => void)[] } = { listeners: [] };
+
+jest.mock('@/platform/app-lifecycle', () => ({
+  appLifecycle: {
+    addListener(listener: (state: AppLifecycleState) => void) {
+      mockLifecycle.listeners.push(listener);
+      return () => mockLifecycle.listeners.splice(mockLifecycle.listeners.indexOf(listener), 1);
+    },
+  },
+}));
 jest.mock('@/platform/camera-permission', () => ({
   cameraPermission: { status: jest.fn(), request: jest.fn(), openSettings: jest.fn() },
 }));
@@ -93,6 +104,7 @@ beforeAll(loadIcons);
 beforeEach(async () => {
   jest.clearAllMocks();
   mockPage.props = null;
+  mockLifecycle.listeners = [];
   stores = await openTestStores();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
@@ -143,6 +155,23 @@ describe('the camera permission', () => {
     await act(async () => {});
     expect(screen.getByTestId('camera-page')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['allowed there', true, 'granted'],
+    ['still not allowed', false, 'blocked'],
+  ] as const)(
+    'back from the settings with the camera %s, the check starts at once: %s',
+    async (_, starts, status) => {
+      request.mockResolvedValue('blocked');
+      jest.mocked(cameraPermission.status).mockResolvedValue(status);
+      renderScreen(<PostureCheckScreen />);
+      await startCamera();
+      await act(async () => mockLifecycle.listeners.forEach((hear) => hear('resumed')));
+      expect(screen.queryByTestId('camera-page') !== null).toBe(starts);
+      expect(screen.queryByTestId('posture-camera-refused') !== null).toBe(!starts);
+      expect(request).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each([
     ['no camera', async () => 'unavailable' as const],

@@ -35,6 +35,8 @@ export function PostureCheckScreen() {
   // Each new start draws a fresh camera page and check.
   const attempts = useRef(0);
 
+  const startCheck = useCallback(() => setStage({ kind: 'live', attempt: ++attempts.current }), []);
+
   const start = useCallback(async () => {
     setStage({ kind: 'asking' });
     let access: CameraAccess;
@@ -43,12 +45,9 @@ export function PostureCheckScreen() {
     } catch {
       access = 'unavailable';
     }
-    setStage(
-      access === 'granted'
-        ? { kind: 'live', attempt: ++attempts.current }
-        : { kind: 'refused', access },
-    );
-  }, []);
+    if (access === 'granted') startCheck();
+    else setStage({ kind: 'refused', access });
+  }, [startCheck]);
 
   const finish = useCallback(async (outcomes: readonly ViewOutcome[]) => {
     setStage({ kind: 'result', outcomes, saved: false });
@@ -83,7 +82,11 @@ export function PostureCheckScreen() {
           </View>
         )}
         {stage.kind === 'refused' && (
-          <CameraAccessNote access={stage.access} onTryAgain={() => void start()} />
+          <CameraAccessNote
+            access={stage.access}
+            onTryAgain={() => void start()}
+            onAllowed={startCheck}
+          />
         )}
         {stage.kind === 'live' && <LiveCheck key={stage.attempt} onDone={finish} onFailed={fail} />}
         {stage.kind === 'failed' && (
