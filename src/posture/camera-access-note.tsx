@@ -31,8 +31,8 @@ export function CameraAccessNote({ access, onTryAgain, onAllowed }: Props) {
     () =>
       appLifecycle.addListener(async (state) => {
         if (state !== 'resumed') return;
-        const access = await cameraPermission.status().catch(() => 'denied');
-        if (access === 'granted') onAllowed();
+        const now = await cameraPermission.status().catch(() => 'denied');
+        if (now === 'granted') onAllowed();
       }),
     [onAllowed],
   );
