@@ -13,6 +13,8 @@ import { CheckStatus } from './check-status';
 const CAMERA_FAILED =
   'The camera could not be opened. Close other apps that use it, then try again.';
 const MODEL_FAILED = 'The pose model could not start on this phone.';
+/** A page that has not started the camera and the model by then never will. */
+export const START_LIMIT_MS = 90_000;
 
 type Props = {
   onDone: (outcomes: readonly ViewOutcome[]) => void;
@@ -37,6 +39,12 @@ export function LiveCheck({ onDone, onFailed }: Props) {
       session.stop();
     };
   }, [session, onDone]);
+
+  useEffect(() => {
+    if (ready) return;
+    const timer = setTimeout(() => onFailed(MODEL_FAILED), START_LIMIT_MS);
+    return () => clearTimeout(timer);
+  }, [ready, onFailed]);
 
   const onMessage = (data: string) => {
     const message = readCameraMessage(data);

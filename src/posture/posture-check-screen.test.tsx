@@ -11,6 +11,7 @@ import { loadIcons, renderScreen } from '@/testing/render-screen';
 import { type Landmark, POINT } from './angles';
 import { SENT_POINTS } from './camera-messages';
 import { MEASURE_SECONDS } from './check-session';
+import { START_LIMIT_MS } from './live-check';
 import { PostureCheckScreen } from './posture-check-screen';
 import { POSTURE_STORE } from './posture-checks';
 
@@ -266,6 +267,24 @@ describe('the check through the camera page', () => {
     expect(screen.queryByTestId('camera-page')).toBeNull();
     fireEvent.press(screen.getByText('Try again'));
     expect(screen.getByTestId('posture-privacy')).toBeOnTheScreen();
+  });
+
+  it('a page that never gets the camera and the model started says so, in time', async () => {
+    renderScreen(<PostureCheckScreen />);
+    await startCamera();
+    post({ kind: 'loading' });
+    act(() => jest.advanceTimersByTime(START_LIMIT_MS - 1));
+    expect(screen.getByText('Loading the pose model…')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText('The pose model could not start on this phone.')).toBeOnTheScreen();
+  });
+
+  it('a page that has started may take its time with the person', async () => {
+    renderScreen(<PostureCheckScreen />);
+    await startCamera();
+    post({ kind: 'ready' });
+    act(() => jest.advanceTimersByTime(START_LIMIT_MS * 2));
+    expect(screen.getByTestId('camera-page')).toBeOnTheScreen();
   });
 
   it('a page that cannot open says the model could not start', async () => {

@@ -49,25 +49,35 @@ async function run() {
     post({ kind: 'failed', reason: 'camera' });
     return;
   }
+  const stop = (reason: 'camera' | 'model') => {
+    stream.getTracks().forEach((track) => track.stop());
+    post({ kind: 'failed', reason });
+  };
   let model: Awaited<ReturnType<typeof startPoseSolution>>;
   try {
     model = await startPoseSolution();
   } catch {
-    stream.getTracks().forEach((track) => track.stop());
-    post({ kind: 'failed', reason: 'model' });
-    return;
+    return stop('model');
   }
-  video.srcObject = stream;
-  await video.play();
+  try {
+    video.srcObject = stream;
+    await video.play();
+  } catch {
+    return stop('camera');
+  }
   post({ kind: 'ready' });
-  for (;;) {
-    const points = await model.detect(video);
-    canvas.width = video.videoWidth;
-    canvas.height = video.videoHeight;
-    drawOverlay(canvas, points);
-    const aspect = video.videoWidth / video.videoHeight;
-    post({ kind: 'frame', points: points && sent(points), aspect });
-    await nextFrame(video);
+  try {
+    for (;;) {
+      const points = await model.detect(video);
+      canvas.width = video.videoWidth;
+      canvas.height = video.videoHeight;
+      drawOverlay(canvas, points);
+      const aspect = video.videoWidth / video.videoHeight;
+      post({ kind: 'frame', points: points && sent(points), aspect });
+      await nextFrame(video);
+    }
+  } catch {
+    stop('model');
   }
 }
 
