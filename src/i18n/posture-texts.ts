@@ -28,7 +28,6 @@ export const postureTextKeys = [
   'The camera was not allowed, so the check cannot see you. Try again and allow it when your phone asks.',
   "The camera is turned off for this app. Allow it in your phone's settings, then try again.",
   'The camera could not be opened. Close other apps that use it, then try again.',
-  'The pose model could not start on this phone.',
   'This phone has no camera the check can use.',
   'Open settings',
 ] as const;
@@ -75,8 +74,6 @@ const portuguese: Texts = {
     'A câmera está desativada para este app. Permita-a nas configurações do celular e tente de novo.',
   'The camera could not be opened. Close other apps that use it, then try again.':
     'Não foi possível abrir a câmera. Feche outros apps que a usam e tente de novo.',
-  'The pose model could not start on this phone.':
-    'O modelo de postura não pôde iniciar neste celular.',
   'This phone has no camera the check can use.':
     'Este celular não tem uma câmera que a verificação possa usar.',
   'Open settings': 'Abrir configurações',
@@ -121,8 +118,6 @@ const spanish: Texts = {
     'La cámara está desactivada para esta app. Permítela en los ajustes del teléfono e inténtalo de nuevo.',
   'The camera could not be opened. Close other apps that use it, then try again.':
     'No se pudo abrir la cámara. Cierra otras apps que la usen e inténtalo de nuevo.',
-  'The pose model could not start on this phone.':
-    'El modelo de postura no pudo iniciarse en este teléfono.',
   'This phone has no camera the check can use.':
     'Este teléfono no tiene una cámara que el control pueda usar.',
   'Open settings': 'Abrir ajustes',
@@ -167,8 +162,6 @@ const german: Texts = {
     'Die Kamera ist für diese App ausgeschaltet. Erlaube sie in den Einstellungen deines Handys und versuch es dann noch einmal.',
   'The camera could not be opened. Close other apps that use it, then try again.':
     'Die Kamera ließ sich nicht öffnen. Schließe andere Apps, die sie nutzen, und versuch es dann noch einmal.',
-  'The pose model could not start on this phone.':
-    'Das Haltungsmodell konnte auf diesem Handy nicht starten.',
   'This phone has no camera the check can use.':
     'Dieses Handy hat keine Kamera, die der Check nutzen kann.',
   'Open settings': 'Einstellungen öffnen',
@@ -213,8 +206,6 @@ const french: Texts = {
     'La caméra est désactivée pour cette app. Autorisez-la dans les réglages du téléphone, puis réessayez.',
   'The camera could not be opened. Close other apps that use it, then try again.':
     'La caméra n’a pas pu être ouverte. Fermez les autres apps qui l’utilisent, puis réessayez.',
-  'The pose model could not start on this phone.':
-    'Le modèle de posture n’a pas pu démarrer sur ce téléphone.',
   'This phone has no camera the check can use.':
     'Ce téléphone n’a pas de caméra que le contrôle puisse utiliser.',
   'Open settings': 'Ouvrir les réglages',
@@ -258,7 +249,6 @@ const turkish: Texts = {
     'Kamera bu uygulama için kapalı. Telefonunuzun ayarlarından izin verin, sonra tekrar deneyin.',
   'The camera could not be opened. Close other apps that use it, then try again.':
     'Kamera açılamadı. Onu kullanan diğer uygulamaları kapatın, sonra tekrar deneyin.',
-  'The pose model could not start on this phone.': 'Duruş modeli bu telefonda başlatılamadı.',
   'This phone has no camera the check can use.':
     'Bu telefonda kontrolün kullanabileceği bir kamera yok.',
   'Open settings': 'Ayarları aç',
@@ -303,8 +293,6 @@ const russian: Texts = {
     'Камера отключена для этого приложения. Разрешите её в настройках телефона и попробуйте снова.',
   'The camera could not be opened. Close other apps that use it, then try again.':
     'Не удалось открыть камеру. Закройте другие приложения, которые её используют, и попробуйте снова.',
-  'The pose model could not start on this phone.':
-    'Модель осанки не смогла запуститься на этом телефоне.',
   'This phone has no camera the check can use.':
     'На этом телефоне нет камеры, которую может использовать проверка.',
   'Open settings': 'Открыть настройки',
@@ -348,7 +336,6 @@ const arabic: Texts = {
     'الكاميرا متوقفة لهذا التطبيق. اسمح بها في إعدادات هاتفك، ثم حاول مرة أخرى.',
   'The camera could not be opened. Close other apps that use it, then try again.':
     'تعذر فتح الكاميرا. أغلق التطبيقات الأخرى التي تستخدمها، ثم حاول مرة أخرى.',
-  'The pose model could not start on this phone.': 'تعذر تشغيل نموذج الوضعية على هذا الهاتف.',
   'This phone has no camera the check can use.':
     'لا توجد في هذا الهاتف كاميرا يمكن للفحص استخدامها.',
   'Open settings': 'فتح الإعدادات',

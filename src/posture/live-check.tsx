@@ -12,7 +12,7 @@ import { CheckStatus } from './check-status';
 
 const CAMERA_FAILED =
   'The camera could not be opened. Close other apps that use it, then try again.';
-const MODEL_FAILED = 'The pose model could not start on this phone.';
+const MODEL_FAILED = 'The pose model could not run on this device. Please try again.';
 /** A page that has not started the camera and the model by then never will. */
 export const START_LIMIT_MS = 90_000;
 

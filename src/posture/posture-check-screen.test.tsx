@@ -61,7 +61,7 @@ function pose(points: Partial<Record<keyof typeof POINT, [number, number]>>, vis
 }
 
 // Shoulders level, the ears 0.02 apart in height over 0.1 across (11°); a profile with the ear
-// at 45° above the shoulder.
+// at 45° above the shoulder of the side turned to the camera (facing right, the right side).
 const FRONT = pose({
   rightShoulder: [0.3, 0.7],
   leftShoulder: [0.7, 0.7],
@@ -69,9 +69,9 @@ const FRONT = pose({
   leftEar: [0.55, 0.3],
 });
 const SIDE = pose({
-  leftShoulder: [0.5, 0.7],
-  leftEar: [0.7, 0.5],
-  rightEar: [0.68, 0.5],
+  rightShoulder: [0.5, 0.7],
+  rightEar: [0.7, 0.5],
+  leftEar: [0.68, 0.5],
   nose: [0.8, 0.52],
 });
 
@@ -258,7 +258,7 @@ describe('the check through the camera page', () => {
 
   it.each([
     ['camera', 'The camera could not be opened. Close other apps that use it, then try again.'],
-    ['model', 'The pose model could not start on this phone.'],
+    ['model', 'The pose model could not run on this device. Please try again.'],
   ])('a page whose %s failed says so and offers to start again', async (reason, text) => {
     renderScreen(<PostureCheckScreen />);
     await startCamera();
@@ -276,7 +276,9 @@ describe('the check through the camera page', () => {
     act(() => jest.advanceTimersByTime(START_LIMIT_MS - 1));
     expect(screen.getByText('Loading the pose model…')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(1));
-    expect(screen.getByText('The pose model could not start on this phone.')).toBeOnTheScreen();
+    expect(
+      screen.getByText('The pose model could not run on this device. Please try again.'),
+    ).toBeOnTheScreen();
   });
 
   it('a page that has started may take its time with the person', async () => {
@@ -291,6 +293,8 @@ describe('the check through the camera page', () => {
     renderScreen(<PostureCheckScreen />);
     await startCamera();
     act(() => mockPage.props!.onFailed());
-    expect(screen.getByText('The pose model could not start on this phone.')).toBeOnTheScreen();
+    expect(
+      screen.getByText('The pose model could not run on this device. Please try again.'),
+    ).toBeOnTheScreen();
   });
 });
