@@ -26,11 +26,12 @@ function sent(points: readonly Landmark[]): Landmark[] {
   }));
 }
 
-function nextFrame(video: HTMLVideoElement): Promise<void> {
+/** Waits for the camera's next picture and gives its time, in milliseconds. */
+function nextFrame(video: HTMLVideoElement): Promise<number> {
   return new Promise((resolve) => {
     if (typeof video.requestVideoFrameCallback === 'function') {
-      video.requestVideoFrameCallback(() => resolve());
-    } else requestAnimationFrame(() => resolve());
+      video.requestVideoFrameCallback((_, frame) => resolve(frame.mediaTime * 1000));
+    } else requestAnimationFrame(() => resolve(video.currentTime * 1000));
   });
 }
 
@@ -68,13 +69,12 @@ async function run() {
   post({ kind: 'ready' });
   try {
     for (;;) {
-      const points = await model.detect(video);
+      const points = await model.detect(video, await nextFrame(video));
       canvas.width = video.videoWidth;
       canvas.height = video.videoHeight;
       drawOverlay(canvas, points);
       const aspect = video.videoWidth / video.videoHeight;
       post({ kind: 'frame', points: points && sent(points), aspect });
-      await nextFrame(video);
     }
   } catch {
     stop('model');

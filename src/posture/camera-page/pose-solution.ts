@@ -4,7 +4,7 @@ type PoseSolution = {
   setOptions(options: Record<string, unknown>): void;
   onResults(listener: (results: { poseLandmarks?: Landmark[] }) => void): void;
   initialize(): Promise<void>;
-  send(input: { image: HTMLVideoElement }): Promise<void>;
+  send(input: { image: HTMLVideoElement }, milliseconds: number): Promise<void>;
 };
 type PoseConstructor = new (config: { locateFile: (file: string) => string }) => PoseSolution;
 
@@ -19,11 +19,17 @@ export async function startPoseSolution() {
     latest = results.poseLandmarks ?? null;
   });
   await solution.initialize();
+  // The model stops for good on a frame not later than the one before.
+  let lastTime = -Infinity;
   return {
-    /** The points of the one person in the frame, or null when nobody is found. */
-    async detect(video: HTMLVideoElement): Promise<Landmark[] | null> {
+    /**
+     * The points of the one person in the frame, or null when nobody is found; `frameTime` is
+     * when the picture was taken, in milliseconds.
+     */
+    async detect(video: HTMLVideoElement, frameTime: number): Promise<Landmark[] | null> {
+      lastTime = Math.max(frameTime, lastTime + 1);
       latest = null;
-      await solution.send({ image: video });
+      await solution.send({ image: video }, lastTime);
       return latest;
     },
   };
