@@ -84,7 +84,7 @@ const withMailAppQuery: ConfigPlugin = (config) =>
 
 /** Why the app asks for the camera, as both systems show it when they ask. */
 const CAMERA_USE =
-  'Uprisal uses the camera for the posture check: it measures your head and shoulders on this phone. No picture is stored or sent; it never leaves the phone.';
+  'Uprisal uses the camera for its posture check, which measures your head and shoulders on this phone. No picture is stored, and none leaves the phone.';
 
 // The folder `src/platform/camera-page.tsx` opens: the posture check's camera page and the pose
 // model, built by scripts/posture/camera-page.mjs. iOS copies a folder named `.bundle` whole.
