@@ -1,32 +1,12 @@
-import { type Landmark, POINT } from './angles';
+import type { Landmark } from './angles';
 import {
   createCheckSession,
   MAX_MEASURE_SECONDS,
   MEASURE_SECONDS,
   MIN_GOOD_FRAMES,
 } from './check-session';
+import { FRONT, pose, SIDE } from './testing/poses';
 
-function pose(points: Partial<Record<keyof typeof POINT, [number, number]>>, visibility = 0.98) {
-  const all: Landmark[] = Array.from({ length: 33 }, () => ({ x: 0.5, y: 0.5, visibility: 0 }));
-  for (const [name, [x, y]] of Object.entries(points))
-    all[POINT[name as keyof typeof POINT]] = { x, y, visibility };
-  return all;
-}
-
-// Shoulders level, ears 0.02 apart in height over 0.1 across; a profile with the ear at 45°.
-const FRONT = pose({
-  rightShoulder: [0.3, 0.7],
-  leftShoulder: [0.7, 0.7],
-  rightEar: [0.45, 0.32],
-  leftEar: [0.55, 0.3],
-});
-// Facing right, the right side is the one turned to the camera.
-const SIDE = pose({
-  rightShoulder: [0.5, 0.7],
-  rightEar: [0.7, 0.5],
-  leftEar: [0.68, 0.5],
-  nose: [0.8, 0.52],
-});
 const NOBODY = null;
 
 describe('a posture check', () => {

@@ -8,12 +8,13 @@ import { PostureCheck } from '@/storage/records';
 import { openTestStores, type TestStores } from '@/testing/open-test-stores';
 import { loadIcons, renderScreen } from '@/testing/render-screen';
 
-import { type Landmark, POINT } from './angles';
+import type { Landmark } from './angles';
 import { SENT_POINTS } from './camera-messages';
 import { MEASURE_SECONDS } from './check-session';
 import { START_LIMIT_MS } from './live-check';
 import { PostureCheckScreen } from './posture-check-screen';
 import { POSTURE_STORE } from './posture-checks';
+import { FRONT as FRONT_POSE, SIDE as SIDE_POSE } from './testing/poses';
 
 const mockPage: { props: CameraPageProps | null } = { props: null };
 
@@ -49,31 +50,9 @@ jest.mock(
 
 const request = jest.mocked(cameraPermission.request);
 
-function pose(points: Partial<Record<keyof typeof POINT, [number, number]>>, visibility = 0.98) {
-  const all: Landmark[] = Array.from({ length: SENT_POINTS }, () => ({
-    x: 0.5,
-    y: 0.5,
-    visibility: 0,
-  }));
-  for (const [name, [x, y]] of Object.entries(points))
-    all[POINT[name as keyof typeof POINT]] = { x, y, visibility };
-  return all;
-}
-
-// Shoulders level, the ears 0.02 apart in height over 0.1 across (11°); a profile with the ear
-// at 45° above the shoulder of the side turned to the camera (facing right, the right side).
-const FRONT = pose({
-  rightShoulder: [0.3, 0.7],
-  leftShoulder: [0.7, 0.7],
-  rightEar: [0.45, 0.32],
-  leftEar: [0.55, 0.3],
-});
-const SIDE = pose({
-  rightShoulder: [0.5, 0.7],
-  rightEar: [0.7, 0.5],
-  leftEar: [0.68, 0.5],
-  nose: [0.8, 0.52],
-});
+// The page sends the points up to the last one a measure uses.
+const FRONT = FRONT_POSE.slice(0, SENT_POINTS);
+const SIDE = SIDE_POSE.slice(0, SENT_POINTS);
 
 const post = (message: unknown) =>
   act(() =>
