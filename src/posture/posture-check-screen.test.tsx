@@ -62,6 +62,11 @@ const frame = (points: Landmark[] | null) => post({ kind: 'frame', points, aspec
 const lightIsGood = () =>
   screen.getByTestId('posture-quality').props['aria-label'] === 'quality good';
 
+/** Waits for a text that comes after the store's real file writes, which take what the disk takes. */
+async function untilShown(text: string) {
+  while (!screen.queryByText(text)) await act(() => new Promise((done) => setImmediate(done)));
+}
+
 async function startCamera() {
   fireEvent.press(screen.getByText('Start camera'));
   await act(async () => {});
@@ -184,7 +189,7 @@ describe('the check through the camera page', () => {
     expect(screen.getByText('Head forward angle 45°')).toBeOnTheScreen();
     expect(screen.getByText('Shoulder tilt 0°')).toBeOnTheScreen();
     expect(screen.getByText('Head tilt 11°')).toBeOnTheScreen();
-    expect(await screen.findByText('Saved')).toBeOnTheScreen();
+    await untilShown('Saved');
     expect(screen.queryByTestId('camera-page')).toBeNull();
     const stored = (await stores.host.openStore<PostureCheck>(POSTURE_STORE)).values();
     expect(stored.map((c) => [c.view, Math.round(c.forwardHead), Math.round(c.headTilt)])).toEqual([
