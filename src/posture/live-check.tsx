@@ -1,6 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { appLifecycle } from '@/platform/app-lifecycle';
 import { CameraPage } from '@/platform/camera-page';
 import { speech } from '@/platform/speech';
 import { AppText } from '@/ui/app-text';
@@ -19,13 +20,15 @@ export const START_LIMIT_MS = 90_000;
 type Props = {
   onDone: (outcomes: readonly ViewOutcome[]) => void;
   onFailed: (text: string) => void;
+  /** The app went to the background: the check ends there, and the camera with it. */
+  onLeft: () => void;
 };
 
 /**
  * The camera page and the guide around it. The page tells which points it sees in each frame;
  * the check here measures them, once each message has been read and found sound.
  */
-export function LiveCheck({ onDone, onFailed }: Props) {
+export function LiveCheck({ onDone, onFailed, onLeft }: Props) {
   const [session] = useState(() => createCheckSession((n) => speech.speak(String(n))));
   const [ready, setReady] = useState(false);
   const state = useSyncExternalStore(session.store.subscribe, session.store.getState);
@@ -39,6 +42,8 @@ export function LiveCheck({ onDone, onFailed }: Props) {
       session.stop();
     };
   }, [session, onDone]);
+
+  useEffect(() => appLifecycle.addListener((state) => state === 'paused' && onLeft()), [onLeft]);
 
   useEffect(() => {
     if (ready) return;

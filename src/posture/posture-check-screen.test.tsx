@@ -273,6 +273,21 @@ describe('the check through the camera page', () => {
     expect(screen.getByTestId('camera-page')).toBeOnTheScreen();
   });
 
+  it('ends, camera and all, when the app goes to the background, and can start afresh', async () => {
+    renderScreen(<PostureCheckScreen />);
+    await startCamera();
+    post({ kind: 'ready' });
+    frame(FRONT);
+    frame(FRONT);
+    act(() => mockLifecycle.listeners.forEach((hear) => hear('paused')));
+    expect(screen.queryByTestId('camera-page')).toBeNull();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(speech.speak).toHaveBeenCalledTimes(1);
+    await startCamera();
+    expect(screen.getByTestId('camera-page')).toBeOnTheScreen();
+    expect(screen.getByText(/step back until your shoulders/)).toBeOnTheScreen();
+  });
+
   it('a page that cannot open says the model could not start', async () => {
     renderScreen(<PostureCheckScreen />);
     await startCamera();

@@ -61,6 +61,7 @@ export function PostureCheckScreen() {
   }, []);
 
   const fail = useCallback((text: string) => setStage({ kind: 'failed', text }), []);
+  const leave = useCallback(() => setStage({ kind: 'privacy' }), []);
 
   return (
     <Scaffold backgroundColor={colors.surface}>
@@ -88,7 +89,9 @@ export function PostureCheckScreen() {
             onAllowed={startCheck}
           />
         )}
-        {stage.kind === 'live' && <LiveCheck key={stage.attempt} onDone={finish} onFailed={fail} />}
+        {stage.kind === 'live' && (
+          <LiveCheck key={stage.attempt} onDone={finish} onFailed={fail} onLeft={leave} />
+        )}
         {stage.kind === 'failed' && (
           <View style={styles.gap}>
             <AppText text={stage.text} size={17} weight={500} color={colors.warmup} />
