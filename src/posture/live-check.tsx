@@ -8,6 +8,7 @@ import { AppText } from '@/ui/app-text';
 import { colors } from '@/ui/colors';
 
 import { readCameraMessage } from './camera-messages';
+import { CameraBox, checkStyles } from './check-parts';
 import { createCheckSession, type ViewOutcome } from './check-session';
 import { CheckStatus } from './check-status';
 
@@ -59,42 +60,19 @@ export function LiveCheck({ onDone, onFailed, onLeft }: Props) {
       onFailed(message.reason === 'camera' ? CAMERA_FAILED : MODEL_FAILED);
   };
 
-  const { phase } = state;
   return (
-    <View style={styles.gap}>
+    <View style={checkStyles.gap}>
       {!ready && <AppText text="Loading the pose model…" size={16} />}
       <CheckStatus state={state} />
-      <View style={styles.camera}>
+      <CameraBox phase={state.phase}>
         <CameraPage
           style={styles.page}
           onMessage={onMessage}
           onFailed={() => onFailed(MODEL_FAILED)}
         />
-        {phase.kind === 'countdown' && (
-          <View style={styles.count} pointerEvents="none">
-            <AppText
-              text={String(phase.left)}
-              asWritten
-              size={96}
-              weight={700}
-              color={colors.white}
-            />
-          </View>
-        )}
-      </View>
+      </CameraBox>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  gap: { gap: 18 },
-  camera: {
-    width: '100%',
-    aspectRatio: 4 / 3,
-    backgroundColor: colors.dark,
-    borderRadius: 16,
-    overflow: 'hidden',
-  },
-  page: { flex: 1, backgroundColor: colors.dark },
-  count: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-});
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.dark } });

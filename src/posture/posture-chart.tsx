@@ -1,20 +1,23 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Line, Polyline, Text as SvgText } from 'react-native-svg';
 
-import { fillIn } from '@/i18n/format';
+import { fillIn, useFormats } from '@/i18n/format';
 import { useTranslate } from '@/i18n/locale-store';
 import { AppText } from '@/ui/app-text';
 import { colors } from '@/ui/colors';
+import { fontFace } from '@/ui/fonts';
 
 type Props = { label: string; values: readonly { week: number; value: number }[] };
 
 const WIDTH = 320;
 const HEIGHT = 120;
 const PAD = { left: 34, right: 12, top: 14, bottom: 24 };
+const LABEL_FONT = fontFace('ROB', 500).fontFamily;
 
 /** One measure over the weeks: a line through each week's value, the weeks along the bottom. */
 export function PostureChart({ label, values }: Props) {
   const t = useTranslate();
+  const formats = useFormats();
   const weeks = values.map((v) => v.week);
   const numbers = values.map((v) => v.value);
   const [firstWeek, lastWeek] = [Math.min(...weeks), Math.max(...weeks, Math.min(...weeks) + 1)];
@@ -26,7 +29,12 @@ export function PostureChart({ label, values }: Props) {
   const latest = values[values.length - 1];
   return (
     <View style={styles.chart} testID={`posture-chart-${label}`}>
-      <AppText text={`${t(label)}: ${latest.value}°`} asWritten size={15} weight={700} />
+      <AppText
+        text={`${t(label)}: ${formats.number(latest.value)}°`}
+        asWritten
+        size={15}
+        weight={700}
+      />
       <Svg width="100%" height={HEIGHT} viewBox={`0 0 ${WIDTH} ${HEIGHT}`}>
         <Line
           x1={PAD.left}
@@ -35,16 +43,17 @@ export function PostureChart({ label, values }: Props) {
           y2={HEIGHT - PAD.bottom}
           stroke={colors.line}
         />
-        {[high - 3, low + 3].map((v) => (
+        {[...new Set([high - 3, low + 3])].map((v) => (
           <SvgText
             key={v}
             x={PAD.left - 6}
             y={y(v) + 4}
             fontSize={11}
+            fontFamily={LABEL_FONT}
             fill={colors.grey}
             textAnchor="end"
           >
-            {`${v}°`}
+            {`${formats.number(v)}°`}
           </SvgText>
         ))}
         {values.length > 1 && (
@@ -64,10 +73,11 @@ export function PostureChart({ label, values }: Props) {
             x={x(v.week)}
             y={HEIGHT - 6}
             fontSize={11}
+            fontFamily={LABEL_FONT}
             fill={colors.grey}
             textAnchor="middle"
           >
-            {fillIn(t('Week {n}'), { n: String(v.week) })}
+            {fillIn(t('Week {n}'), { n: formats.number(v.week) })}
           </SvgText>
         ))}
       </Svg>

@@ -1,20 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '@/i18n/locale-store';
-import { goBack } from '@/navigation/navigation';
 import { type CameraAccess, cameraPermission } from '@/platform/camera-permission';
-import { AppText } from '@/ui/app-text';
-import { BackArrow } from '@/ui/back-arrow';
-import { colors } from '@/ui/colors';
-import { PageHeading } from '@/ui/page-heading';
-import { Scaffold } from '@/ui/scaffold';
 
 import { CameraAccessNote } from './camera-access-note';
+import { CheckFailed, CheckPage, CheckResult, PrivacyNote } from './check-parts';
 import type { ViewOutcome } from './check-session';
 import { LiveCheck } from './live-check';
-import { PostureButton } from './posture-button';
-import { PostureResult } from './posture-result';
 import { saveOutcomes } from './save-outcomes';
 
 type Stage =
@@ -31,7 +22,6 @@ type Stage =
  */
 export function PostureCheckScreen() {
   const [stage, setStage] = useState<Stage>({ kind: 'privacy' });
-  const t = useTranslate();
   // Each new start draws a fresh camera page and check.
   const attempts = useRef(0);
 
@@ -64,53 +54,30 @@ export function PostureCheckScreen() {
   const leave = useCallback(() => setStage({ kind: 'privacy' }), []);
 
   return (
-    <Scaffold backgroundColor={colors.surface}>
-      <ScrollView contentContainerStyle={styles.column}>
-        <BackArrow onPress={goBack} />
-        <PageHeading text="Posture check" spaceBelow={20} />
-        {(stage.kind === 'privacy' || stage.kind === 'asking') && (
-          <View style={styles.gap} testID="posture-privacy">
-            <AppText
-              text="The camera measures your head and shoulders on this device. Each picture is looked at in memory and dropped at once: no picture is stored or sent."
-              size={17}
-              weight={500}
-              lineHeight={1.4}
-            />
-            <PostureButton
-              label={t('Start camera')}
-              onPress={() => stage.kind === 'privacy' && void start()}
-            />
-          </View>
-        )}
-        {stage.kind === 'refused' && (
-          <CameraAccessNote
-            access={stage.access}
-            onTryAgain={() => void start()}
-            onAllowed={startCheck}
-          />
-        )}
-        {stage.kind === 'live' && (
-          <LiveCheck key={stage.attempt} onDone={finish} onFailed={fail} onLeft={leave} />
-        )}
-        {stage.kind === 'failed' && (
-          <View style={styles.gap}>
-            <AppText text={stage.text} size={17} weight={500} color={colors.warmup} />
-            <PostureButton label={t('Try again')} onPress={() => setStage({ kind: 'privacy' })} />
-          </View>
-        )}
-        {stage.kind === 'result' && (
-          <View style={styles.gap}>
-            <PostureResult outcomes={stage.outcomes} saved={stage.saved} />
-            <PostureButton label={t('Try again')} quiet onPress={() => void start()} />
-            <PostureButton label={t('Finish')} onPress={goBack} />
-          </View>
-        )}
-      </ScrollView>
-    </Scaffold>
+    <CheckPage>
+      {(stage.kind === 'privacy' || stage.kind === 'asking') && (
+        <PrivacyNote onStart={() => stage.kind === 'privacy' && void start()} />
+      )}
+      {stage.kind === 'refused' && (
+        <CameraAccessNote
+          access={stage.access}
+          onTryAgain={() => void start()}
+          onAllowed={startCheck}
+        />
+      )}
+      {stage.kind === 'live' && (
+        <LiveCheck key={stage.attempt} onDone={finish} onFailed={fail} onLeft={leave} />
+      )}
+      {stage.kind === 'failed' && (
+        <CheckFailed text={stage.text} onTryAgain={() => setStage({ kind: 'privacy' })} />
+      )}
+      {stage.kind === 'result' && (
+        <CheckResult
+          outcomes={stage.outcomes}
+          saved={stage.saved}
+          onTryAgain={() => void start()}
+        />
+      )}
+    </CheckPage>
   );
 }
-
-const styles = StyleSheet.create({
-  column: { paddingHorizontal: 20, paddingBottom: 60 },
-  gap: { gap: 18 },
-});

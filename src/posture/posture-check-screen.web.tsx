@@ -1,22 +1,24 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { fillIn } from '@/i18n/format';
 import { useTranslate } from '@/i18n/locale-store';
-import { goBack } from '@/navigation/navigation';
 import { speech } from '@/platform/speech';
 import { AppText } from '@/ui/app-text';
-import { BackArrow } from '@/ui/back-arrow';
-import { colors } from '@/ui/colors';
-import { PageHeading } from '@/ui/page-heading';
-import { Scaffold } from '@/ui/scaffold';
 
+import {
+  CameraBox,
+  CheckFailed,
+  CheckPage,
+  CheckResult,
+  checkStyles,
+  PrivacyNote,
+} from './check-parts';
 import { type CheckSession, createCheckSession, type ViewOutcome } from './check-session';
+import { CheckStatus } from './check-status';
 import { drawOverlay } from './overlay';
 import { type PoseModel, loadPoseModel } from './pose-model.web';
-import { PostureButton } from './posture-button';
-import { savePostureCheck } from './posture-checks';
-import { PostureResult } from './posture-result';
+import { saveOutcomes } from './save-outcomes';
 
 type Stage =
   | { kind: 'privacy' }
@@ -33,51 +35,28 @@ const MODEL_FAILED = 'The pose model could not run on this device. Please try ag
 export function PostureCheckScreen() {
   const [stage, setStage] = useState<Stage>({ kind: 'privacy' });
   const [attempt, setAttempt] = useState(0);
-  const t = useTranslate();
   return (
-    <Scaffold backgroundColor={colors.surface}>
-      <ScrollView contentContainerStyle={styles.column}>
-        <BackArrow onPress={goBack} />
-        <PageHeading text="Posture check" spaceBelow={20} />
-        {stage.kind === 'privacy' && (
-          <View style={styles.gap} testID="posture-privacy">
-            <AppText
-              text="The camera measures your head and shoulders on this device. Each picture is looked at in memory and dropped at once: no picture is stored or sent."
-              size={17}
-              weight={500}
-              lineHeight={1.4}
-            />
-            <PostureButton
-              label={t('Start camera')}
-              onPress={() => setStage({ kind: 'loading', share: 0 })}
-            />
-          </View>
-        )}
-        {(stage.kind === 'loading' || stage.kind === 'camera') && (
-          <LiveCheck key={attempt} stage={stage} setStage={setStage} />
-        )}
-        {stage.kind === 'failed' && (
-          <View style={styles.gap}>
-            <AppText text={stage.text} size={17} weight={500} color={colors.warmup} />
-            <PostureButton label={t('Try again')} onPress={() => setStage({ kind: 'privacy' })} />
-          </View>
-        )}
-        {stage.kind === 'result' && (
-          <View style={styles.gap}>
-            <PostureResult outcomes={stage.outcomes} saved={stage.saved} />
-            <PostureButton
-              label={t('Try again')}
-              quiet
-              onPress={() => {
-                setAttempt((n) => n + 1);
-                setStage({ kind: 'loading', share: 1 });
-              }}
-            />
-            <PostureButton label={t('Finish')} onPress={goBack} />
-          </View>
-        )}
-      </ScrollView>
-    </Scaffold>
+    <CheckPage>
+      {stage.kind === 'privacy' && (
+        <PrivacyNote onStart={() => setStage({ kind: 'loading', share: 0 })} />
+      )}
+      {(stage.kind === 'loading' || stage.kind === 'camera') && (
+        <LiveCheck key={attempt} stage={stage} setStage={setStage} />
+      )}
+      {stage.kind === 'failed' && (
+        <CheckFailed text={stage.text} onTryAgain={() => setStage({ kind: 'privacy' })} />
+      )}
+      {stage.kind === 'result' && (
+        <CheckResult
+          outcomes={stage.outcomes}
+          saved={stage.saved}
+          onTryAgain={() => {
+            setAttempt((n) => n + 1);
+            setStage({ kind: 'loading', share: 1 });
+          }}
+        />
+      )}
+    </CheckPage>
   );
 }
 
@@ -161,11 +140,8 @@ function LiveCheck({ stage, setStage }: LiveProps) {
       const outcomes = session.store.getState().outcomes;
       stop();
       setStage({ kind: 'result', outcomes, saved: false });
-      const takenAt = new Date();
       try {
-        for (const outcome of outcomes)
-          if (!('poor' in outcome)) await savePostureCheck(outcome, takenAt);
-        setStage({ kind: 'result', outcomes, saved: outcomes.some((o) => !('poor' in o)) });
+        setStage({ kind: 'result', outcomes, saved: await saveOutcomes(outcomes, new Date()) });
       } catch {
         setStage({ kind: 'result', outcomes, saved: 'failed' });
       }
@@ -174,14 +150,8 @@ function LiveCheck({ stage, setStage }: LiveProps) {
   }, [session, setStage]);
 
   const state = useSyncExternalStore(session.store.subscribe, session.store.getState);
-  const phase = state.phase;
-  const view = phase.kind === 'done' ? 'side' : phase.view;
-  const guide =
-    view === 'front'
-      ? 'Face the camera and step back until your shoulders are in the frame'
-      : 'Turn sideways, with your ear and shoulder in the frame';
   return (
-    <View style={styles.gap}>
+    <View style={checkStyles.gap}>
       {stage.kind === 'loading' && (
         <AppText
           text={fillIn(t('Loading the pose model… {n}%'), {
@@ -191,32 +161,11 @@ function LiveCheck({ stage, setStage }: LiveProps) {
           size={16}
         />
       )}
-      <View style={styles.guideRow}>
-        <View
-          testID="posture-quality"
-          aria-label={state.good ? 'quality good' : 'quality poor'}
-          style={[styles.light, { backgroundColor: state.good ? '#1DB954' : '#E5322D' }]}
-        />
-        <AppText text={view === 'front' ? 'Front view' : 'Side view'} size={16} weight={700} />
-      </View>
-      <View testID="posture-guide">
-        <AppText text={phase.kind === 'placing' ? guide : 'Hold still'} size={17} weight={500} />
-      </View>
-      <View style={styles.camera}>
+      <CheckStatus state={state} />
+      <CameraBox phase={state.phase}>
         <video ref={video} muted playsInline style={videoStyle} />
         <canvas ref={canvas} style={videoStyle} data-testid="posture-overlay" />
-        {phase.kind === 'countdown' && (
-          <View style={styles.count} pointerEvents="none">
-            <AppText
-              text={String(phase.left)}
-              asWritten
-              size={96}
-              weight={700}
-              color={colors.white}
-            />
-          </View>
-        )}
-      </View>
+      </CameraBox>
     </View>
   );
 }
@@ -237,18 +186,3 @@ const videoStyle = {
   objectFit: 'contain',
   transform: 'scaleX(-1)',
 } as const;
-
-const styles = StyleSheet.create({
-  column: { paddingHorizontal: 20, paddingBottom: 60 },
-  gap: { gap: 18 },
-  guideRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  light: { width: 18, height: 18, borderRadius: 9 },
-  camera: {
-    width: '100%',
-    aspectRatio: 4 / 3,
-    backgroundColor: colors.dark,
-    borderRadius: 16,
-    overflow: 'hidden',
-  },
-  count: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-});

@@ -18,7 +18,6 @@ export const CHECK_IN_WEEKS_SHOWN = 12;
 
 type Props = { formats: Formats; weeks: readonly WeekMinutes[]; checkIns: readonly WeekCheckIn[] };
 
-/** The two small charts of the progress card, each with a text saying what it shows. */
 /** The axes and rules both charts draw alike. */
 const axesOf = (formats: Props['formats']) => ({
   yAxisThickness: 0,
@@ -32,6 +31,7 @@ const axesOf = (formats: Props['formats']) => ({
   disableScroll: true,
 });
 
+/** The two small charts of the progress card, each with a text saying what it shows. */
 export default function ProgressCharts({ formats, weeks, checkIns }: Props) {
   const [width, setWidth] = useState(0);
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);

@@ -1,0 +1,108 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useTranslate } from '@/i18n/locale-store';
+import { goBack } from '@/navigation/navigation';
+import { AppText } from '@/ui/app-text';
+import { BackArrow } from '@/ui/back-arrow';
+import { colors } from '@/ui/colors';
+import { PageHeading } from '@/ui/page-heading';
+import { Scaffold } from '@/ui/scaffold';
+
+import type { CheckPhase, ViewOutcome } from './check-session';
+import { PostureButton } from './posture-button';
+import { PostureResult } from './posture-result';
+
+// The pieces the browser's check and the phones' check draw alike.
+
+/** The check's page: the back arrow and the heading above what the check shows now. */
+export function CheckPage({ children }: { children: ReactNode }) {
+  return (
+    <Scaffold backgroundColor={colors.surface}>
+      <ScrollView contentContainerStyle={styles.column}>
+        <BackArrow onPress={goBack} />
+        <PageHeading text="Posture check" spaceBelow={20} />
+        {children}
+      </ScrollView>
+    </Scaffold>
+  );
+}
+
+/** What the camera does with the pictures, said before it starts. */
+export function PrivacyNote({ onStart }: { onStart: () => void }) {
+  const t = useTranslate();
+  return (
+    <View style={checkStyles.gap} testID="posture-privacy">
+      <AppText
+        text="The camera measures your head and shoulders on this device. Each picture is looked at in memory and dropped at once: no picture is stored or sent."
+        size={17}
+        weight={500}
+        lineHeight={1.4}
+      />
+      <PostureButton label={t('Start camera')} onPress={onStart} />
+    </View>
+  );
+}
+
+/** Why the check stopped, and a way to start again. */
+export function CheckFailed({ text, onTryAgain }: { text: string; onTryAgain: () => void }) {
+  const t = useTranslate();
+  return (
+    <View style={checkStyles.gap}>
+      <AppText text={text} size={17} weight={500} color={colors.warmup} />
+      <PostureButton label={t('Try again')} onPress={onTryAgain} />
+    </View>
+  );
+}
+
+type ResultProps = {
+  outcomes: readonly ViewOutcome[];
+  saved: boolean | 'failed';
+  onTryAgain: () => void;
+};
+
+/** The measured views, whether they were stored, and the ways on. */
+export function CheckResult({ outcomes, saved, onTryAgain }: ResultProps) {
+  const t = useTranslate();
+  return (
+    <View style={checkStyles.gap}>
+      <PostureResult outcomes={outcomes} saved={saved} />
+      <PostureButton label={t('Try again')} quiet onPress={onTryAgain} />
+      <PostureButton label={t('Finish')} onPress={goBack} />
+    </View>
+  );
+}
+
+/** The camera's box, with the spoken 3-2-1 drawn large over the picture while it runs. */
+export function CameraBox({ phase, children }: { phase: CheckPhase; children: ReactNode }) {
+  return (
+    <View style={styles.camera}>
+      {children}
+      {phase.kind === 'countdown' && (
+        <View style={styles.count} pointerEvents="none">
+          <AppText
+            text={String(phase.left)}
+            asWritten
+            size={96}
+            weight={700}
+            color={colors.white}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+export const checkStyles = StyleSheet.create({ gap: { gap: 18 } });
+
+const styles = StyleSheet.create({
+  column: { paddingHorizontal: 20, paddingBottom: 60 },
+  camera: {
+    width: '100%',
+    aspectRatio: 4 / 3,
+    backgroundColor: colors.dark,
+    borderRadius: 16,
+    overflow: 'hidden',
+  },
+  count: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});
