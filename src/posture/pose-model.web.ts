@@ -1,4 +1,6 @@
-import type { Landmark } from './angles';
+import { type PoseModel, startPoseSolution } from './pose-solution';
+
+export type { PoseModel } from './pose-solution';
 
 /** Where the build puts the model's files: the app's own origin, so nothing is fetched elsewhere. */
 const BASE = '/pose/';
@@ -8,32 +10,6 @@ const LARGE_FILES = [
   'pose_solution_packed_assets.data',
   'pose_landmark_full.tflite',
 ];
-
-type PoseResults = { poseLandmarks?: Landmark[] };
-type PoseSolution = {
-  setOptions(options: Record<string, unknown>): void;
-  onResults(listener: (results: PoseResults) => void): void;
-  initialize(): Promise<void>;
-  send(
-    input: { image: HTMLVideoElement | HTMLCanvasElement | HTMLImageElement },
-    /** The frame's time in milliseconds; the page's clock when left out. */
-    milliseconds: number,
-  ): Promise<void>;
-  close(): Promise<void>;
-};
-type PoseConstructor = new (config: { locateFile: (file: string) => string }) => PoseSolution;
-
-export type PoseModel = {
-  /**
-   * The points of the one person in `image`, or null when nobody is found. `frameTime` is when
-   * the picture was taken, in milliseconds, later for each frame.
-   */
-  detect(
-    image: HTMLVideoElement | HTMLCanvasElement | HTMLImageElement,
-    frameTime: number,
-  ): Promise<Landmark[] | null>;
-  close(): Promise<void>;
-};
 
 function loadScript(src: string): Promise<void> {
   return new Promise((resolve, reject) => {
@@ -73,26 +49,5 @@ export async function loadPoseModel(onProgress: (share: number) => void): Promis
     throw error;
   });
   await script;
-  const Pose = (window as unknown as { Pose?: PoseConstructor }).Pose;
-  if (!Pose) throw new Error('the pose model did not start');
-  const solution = new Pose({ locateFile: (file) => BASE + file });
-  solution.setOptions({ modelComplexity: 1, smoothLandmarks: true, selfieMode: false });
-  let latest: Landmark[] | null = null;
-  solution.onResults((results) => {
-    latest = results.poseLandmarks ?? null;
-  });
-  await solution.initialize();
-  // The model stops for good on a frame not later than the one before. Left to itself it stamps
-  // frames with the page's clock, which can stand still between two frames; the picture's own
-  // time cannot, and it is what the smoothing between frames should go by.
-  let lastTime = -Infinity;
-  return {
-    async detect(image, frameTime) {
-      lastTime = Math.max(frameTime, lastTime + 1);
-      latest = null;
-      await solution.send({ image }, lastTime);
-      return latest;
-    },
-    close: () => solution.close(),
-  };
+  return startPoseSolution(BASE);
 }

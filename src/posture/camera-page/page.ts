@@ -4,9 +4,9 @@
 import type { Landmark } from '../angles';
 import { type CameraMessage, SENT_POINTS } from '../camera-messages';
 import { drawOverlay } from '../overlay';
+import { type PoseModel, startPoseSolution } from '../pose-solution';
 
 import { fetchOnlyOwnFiles } from './file-fetch';
-import { startPoseSolution } from './pose-solution';
 
 type Bridge = { postMessage(data: string): void };
 
@@ -54,9 +54,9 @@ async function run() {
     stream.getTracks().forEach((track) => track.stop());
     post({ kind: 'failed', reason });
   };
-  let model: Awaited<ReturnType<typeof startPoseSolution>>;
+  let model: PoseModel;
   try {
-    model = await startPoseSolution();
+    model = await startPoseSolution('pose/');
   } catch {
     return stop('model');
   }
