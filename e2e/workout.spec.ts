@@ -242,6 +242,10 @@ test.describe('the workout player', () => {
   test('rest day 7 from the shortcut leaves to the main screen', async ({ page, shot }) => {
     await resumeDay(page, 7);
     await expect(page.getByRole('heading', { name: 'Day 7' })).toBeVisible();
+    // The rest day closes the week, so it offers the week's posture check.
+    await expect(
+      page.getByRole('button', { name: 'Check your posture: 30 seconds' }),
+    ).toBeVisible();
     await page.clock.runFor(1500);
     await shot('rest-day');
 

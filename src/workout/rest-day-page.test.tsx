@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FireStore } from '@/account/fire-store';
 import { GetCalendar } from '@/history/get-calendar';
 import { useBackHandler } from '@/navigation/back';
-import { goBack, replaceCurrent } from '@/navigation/navigation';
+import { goBack, push, replaceCurrent } from '@/navigation/navigation';
 import { logRestDay } from '@/progress/workout-log';
 import { save } from '@/storage/settings';
 import { openTestStores, type TestStores } from '@/testing/open-test-stores';
@@ -35,8 +35,8 @@ afterEach(async () => {
   await stores.close();
 });
 
-const open = (fromShortcut: boolean) =>
-  renderScreen(<RestDayPage {...routeOf('RestDayPage', { day: 14, fromShortcut })} />);
+const open = (fromShortcut: boolean, day = 14) =>
+  renderScreen(<RestDayPage {...routeOf('RestDayPage', { day, fromShortcut })} />);
 
 describe('RestDayPage', () => {
   it('tells the user to rest', () => {
@@ -46,6 +46,12 @@ describe('RestDayPage', () => {
     expect(
       screen.getByText('No exercises/yoga today. Your body deserves some rest too'),
     ).toBeOnTheScreen();
+  });
+
+  it.each([7, 28, 56])('closes week %d with the suggestion of a posture check', (day) => {
+    open(false, day);
+    fireEvent.press(screen.getByText('Check your posture: 30 seconds'));
+    expect(push).toHaveBeenCalledWith('PostureCheck', 'default');
   });
 
   it.each([

@@ -1,8 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useTranslate } from '@/i18n/locale-store';
 import { useBackHandler } from '@/navigation/back';
-import { goBack, replaceCurrent, type RootStackScreenProps } from '@/navigation/navigation';
+import { goBack, push, replaceCurrent, type RootStackScreenProps } from '@/navigation/navigation';
+import { PostureButton } from '@/posture/posture-button';
+import { suggestsPostureCheck } from '@/posture/suggest-check';
 import { CHECK_ANIMATION } from '@/ui/animation-sources';
 import { AppText } from '@/ui/app-text';
 import { colors } from '@/ui/colors';
@@ -14,6 +17,7 @@ import { scheduleRestDaySave } from './rest-day-save';
 /** A programme rest day: tells the user to rest and records the day as done. */
 export function RestDayPage({ route }: RootStackScreenProps<'RestDayPage'>) {
   const { day, fromShortcut = false } = route.params;
+  const t = useTranslate();
   const scheduled = useRef(false);
   useEffect(() => {
     if (scheduled.current) return;
@@ -43,6 +47,16 @@ export function RestDayPage({ route }: RootStackScreenProps<'RestDayPage'>) {
         align="center"
         style={styles.message}
       />
+      {/* The end of a programme week: its rest day closes it, so the weekly check is offered here. */}
+      {suggestsPostureCheck(day) && (
+        <View style={styles.suggestion}>
+          <PostureButton
+            label={t('Check your posture: 30 seconds')}
+            quiet
+            onPress={() => push('PostureCheck', 'default')}
+          />
+        </View>
+      )}
     </DayPageFrame>
   );
 }
@@ -50,4 +64,6 @@ export function RestDayPage({ route }: RootStackScreenProps<'RestDayPage'>) {
 const styles = StyleSheet.create({
   check: { width: 330, height: 330, maxWidth: '100%', alignSelf: 'center', marginTop: 20 },
   message: { paddingHorizontal: 30 },
+  // Clear of the big button that floats over the foot of the page.
+  suggestion: { paddingHorizontal: 30, paddingTop: 30, paddingBottom: 130 },
 });
