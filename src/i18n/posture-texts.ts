@@ -21,6 +21,7 @@ export const postureTextKeys = [
   'Finish',
   "The camera could not be opened. Allow it in your browser's site settings, then try again.",
   'No checks yet. Take one to see your posture change over the weeks.',
+  'Your posture checks could not be opened. Restart the app to try again.',
   'Week {n}',
   'The result could not be saved. Please try again.',
   'The pose model could not run on this device. Please try again.',
@@ -66,6 +67,8 @@ const portuguese: Texts = {
     'Não foi possível abrir a câmera. Permita-a nas configurações do site no navegador e tente de novo.',
   'No checks yet. Take one to see your posture change over the weeks.':
     'Nenhuma verificação ainda. Faça uma para ver sua postura mudar ao longo das semanas.',
+  'Your posture checks could not be opened. Restart the app to try again.':
+    'Não foi possível abrir as suas verificações de postura. Reinicie o app para tentar de novo.',
   'Week {n}': 'Semana {n}',
   'Loading the pose model…': 'Carregando o modelo de postura…',
   'The camera was not allowed, so the check cannot see you. Try again and allow it when your phone asks.':
@@ -110,6 +113,8 @@ const spanish: Texts = {
     'No se pudo abrir la cámara. Permítela en los ajustes del sitio del navegador e inténtalo de nuevo.',
   'No checks yet. Take one to see your posture change over the weeks.':
     'Aún no hay controles. Haz uno para ver cómo cambia tu postura con las semanas.',
+  'Your posture checks could not be opened. Restart the app to try again.':
+    'No se pudieron abrir tus revisiones de postura. Reinicia la app para intentarlo de nuevo.',
   'Week {n}': 'Semana {n}',
   'Loading the pose model…': 'Cargando el modelo de postura…',
   'The camera was not allowed, so the check cannot see you. Try again and allow it when your phone asks.':
@@ -154,6 +159,8 @@ const german: Texts = {
     'Die Kamera ließ sich nicht öffnen. Erlaube sie in den Website-Einstellungen des Browsers und versuch es dann noch einmal.',
   'No checks yet. Take one to see your posture change over the weeks.':
     'Noch keine Checks. Mach einen, um zu sehen, wie sich deine Haltung über die Wochen ändert.',
+  'Your posture checks could not be opened. Restart the app to try again.':
+    'Deine Haltungschecks konnten nicht geöffnet werden. Starte die App neu, um es erneut zu versuchen.',
   'Week {n}': 'Woche {n}',
   'Loading the pose model…': 'Haltungsmodell wird geladen…',
   'The camera was not allowed, so the check cannot see you. Try again and allow it when your phone asks.':
@@ -198,6 +205,8 @@ const french: Texts = {
     'La caméra n’a pas pu s’ouvrir. Autorisez-la dans les paramètres du site du navigateur, puis réessayez.',
   'No checks yet. Take one to see your posture change over the weeks.':
     'Aucun contrôle pour l’instant. Faites-en un pour voir votre posture évoluer au fil des semaines.',
+  'Your posture checks could not be opened. Restart the app to try again.':
+    "Vos contrôles de posture n'ont pas pu être ouverts. Redémarrez l'application pour réessayer.",
   'Week {n}': 'Semaine {n}',
   'Loading the pose model…': 'Chargement du modèle de posture…',
   'The camera was not allowed, so the check cannot see you. Try again and allow it when your phone asks.':
@@ -241,6 +250,8 @@ const turkish: Texts = {
     'Kamera açılamadı. Tarayıcının site ayarlarından izin ver, sonra yeniden dene.',
   'No checks yet. Take one to see your posture change over the weeks.':
     'Henüz kontrol yok. Duruşunun haftalar içinde nasıl değiştiğini görmek için bir tane yap.',
+  'Your posture checks could not be opened. Restart the app to try again.':
+    'Duruş kontrolleriniz açılamadı. Tekrar denemek için uygulamayı yeniden başlatın.',
   'Week {n}': '{n}. hafta',
   'Loading the pose model…': 'Duruş modeli yükleniyor…',
   'The camera was not allowed, so the check cannot see you. Try again and allow it when your phone asks.':
@@ -285,6 +296,8 @@ const russian: Texts = {
     'Не удалось открыть камеру. Разрешите её в настройках сайта в браузере и попробуйте ещё раз.',
   'No checks yet. Take one to see your posture change over the weeks.':
     'Проверок пока нет. Пройдите одну, чтобы видеть, как меняется осанка по неделям.',
+  'Your posture checks could not be opened. Restart the app to try again.':
+    'Не удалось открыть ваши проверки осанки. Перезапустите приложение, чтобы попробовать снова.',
   'Week {n}': 'Неделя {n}',
   'Loading the pose model…': 'Загрузка модели осанки…',
   'The camera was not allowed, so the check cannot see you. Try again and allow it when your phone asks.':
@@ -328,6 +341,8 @@ const arabic: Texts = {
     'تعذّر فتح الكاميرا. اسمح بها في إعدادات الموقع في المتصفح، ثم حاول مجددًا.',
   'No checks yet. Take one to see your posture change over the weeks.':
     'لا توجد فحوص بعد. أجرِ فحصًا لترى تغيّر قوامك عبر الأسابيع.',
+  'Your posture checks could not be opened. Restart the app to try again.':
+    'تعذّر فتح فحوصات وضعيتك. أعد تشغيل التطبيق للمحاولة مرة أخرى.',
   'Week {n}': 'الأسبوع {n}',
   'Loading the pose model…': 'جارٍ تحميل نموذج الوضعية…',
   'The camera was not allowed, so the check cannot see you. Try again and allow it when your phone asks.':

@@ -15,6 +15,7 @@ import { MEASURES, weeklyValues } from './posture-weeks';
 export function PostureCard() {
   const t = useTranslate();
   const checks = usePostureChecks((s) => s.checks);
+  const unreadable = usePostureChecks((s) => s.unreadable);
   useEffect(() => {
     loadPostureChecks().catch(() => {});
   }, []);
@@ -26,7 +27,11 @@ export function PostureCard() {
       <AppText text="Posture check" size={20} weight={700} />
       {charts.length === 0 ? (
         <AppText
-          text="No checks yet. Take one to see your posture change over the weeks."
+          text={
+            unreadable
+              ? 'Your posture checks could not be opened. Restart the app to try again.'
+              : 'No checks yet. Take one to see your posture change over the weeks.'
+          }
           size={15}
           weight={500}
           color={colors.grey}

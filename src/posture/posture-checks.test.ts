@@ -82,3 +82,22 @@ describe('the store of checks', () => {
     ]);
   });
 });
+
+describe('a store of checks that cannot open', () => {
+  let stores: TestStores;
+  beforeEach(async () => {
+    stores = await openTestStores();
+  });
+  afterEach(() => stores.close());
+
+  it('is said to be unreadable until an opening succeeds', async () => {
+    jest
+      .spyOn(stores.host, 'openStore')
+      .mockRejectedValueOnce(new Error('the file system refused'));
+    await expect(loadPostureChecks()).rejects.toThrow('refused');
+    expect(usePostureChecks.getState()).toMatchObject({ unreadable: true });
+
+    await loadPostureChecks();
+    expect(usePostureChecks.getState()).toMatchObject({ unreadable: false, checks: [] });
+  });
+});

@@ -8,10 +8,19 @@ import type { FrontAngles, SideAngles } from './angles';
 
 export const POSTURE_STORE = 'posture_checks';
 
-type ChecksState = { checks: readonly PostureCheck[]; loaded: boolean };
+type ChecksState = {
+  checks: readonly PostureCheck[];
+  loaded: boolean;
+  /** The store could not be opened: the card says so instead of showing no checks. */
+  unreadable: boolean;
+};
 
 /** The stored checks, oldest first, once they have been read. */
-export const usePostureChecks = create<ChecksState>(() => ({ checks: [], loaded: false }));
+export const usePostureChecks = create<ChecksState>(() => ({
+  checks: [],
+  loaded: false,
+  unreadable: false,
+}));
 
 let opened: Promise<RecordStore<PostureCheck>> | null = null;
 let current: RecordStore<PostureCheck> | null = null;
@@ -21,13 +30,17 @@ function checksStore(): Promise<RecordStore<PostureCheck>> {
   if (current && !current.isOpen) opened = current = null;
   opened ??= recordStore.openStore<PostureCheck>(POSTURE_STORE).then((store) => {
     current = store;
-    const show = () => usePostureChecks.setState({ checks: store.values(), loaded: true });
+    const show = () =>
+      usePostureChecks.setState({ checks: store.values(), loaded: true, unreadable: false });
     store.watch(show);
     show();
     return store;
   });
   // A failed opening is tried again next time rather than remembered.
-  opened.catch(() => (opened = null));
+  opened.catch(() => {
+    opened = null;
+    usePostureChecks.setState({ unreadable: true });
+  });
   return opened;
 }
 
