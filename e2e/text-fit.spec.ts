@@ -296,6 +296,19 @@ for (const viewport of viewports) {
       await check('progress-card');
     });
 
+    test("the posture check's card and its privacy note", async ({ page }) => {
+      await openApp(page, returning);
+      await holdClock(page);
+      await page.getByRole('tab', { name: 'History' }).click();
+      await settle(page, 1500);
+      await page.getByTestId('posture-card').scrollIntoViewIfNeeded();
+      await check('posture-card');
+      await button(page, 'Check your posture: 30 seconds').click();
+      await settle(page);
+      await expect(page.getByTestId('posture-privacy')).toBeVisible();
+      await check('posture-privacy');
+    });
+
     test('the rest-day screen', async ({ page }) => {
       await openApp(page, { ...returning, next: { intValue: 7 } }, '/?shortcut=tap');
       await holdClock(page);
