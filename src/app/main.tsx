@@ -1,32 +1,25 @@
 import { registerRootComponent } from 'expo';
-import { View } from 'react-native';
+import type { ComponentType } from 'react';
 import { create } from 'zustand';
 
 import { followAuthService } from '@/account/auth-state';
 import { registerLocalAccountChooser } from '@/account/local-account-chooser';
-import { startCalendar } from '@/history/get-calendar';
-import { exposeLanguageSwitch } from '@/i18n/page-language';
 import { appInstance } from '@/platform/app-instance';
 import { installErrorHooks } from '@/platform/error-hooks';
-import { createNotificationChannels } from '@/platform/notifications';
-import { lockPortrait } from '@/platform/orientation';
 import { initOutsideServices } from '@/platform/outside-services';
 import { closeServiceStores, setServiceStoreAside } from '@/platform/service-stores';
-import { setSystemBars } from '@/platform/system-bars';
 import { telemetry } from '@/platform/telemetry';
-import { keepScreenAwake } from '@/platform/wake-lock';
 import { openAppStores, recordStore } from '@/storage/open-stores';
 import { loadAppFonts } from '@/ui/fonts';
 
-import { AppRoot } from './app-root';
+import { EarlySplash } from './early-splash';
 import { MovedScreen, OpenElsewhereScreen } from './other-tab-screens';
-import { describeStartFailure, type StartFailure } from './start-failure';
+import { AppCodeError, describeStartFailure, type StartFailure } from './start-failure';
 import { StartFailureScreen } from './start-failure-screen';
-import { StartFunctions } from './start-functions';
 
 type Stage =
   | { name: 'starting' }
-  | { name: 'started' }
+  | { name: 'started'; AppRoot: ComponentType }
   | { name: 'elsewhere'; asked: boolean }
   | { name: 'moved'; saved: boolean }
   | { name: 'failed'; failure: StartFailure; setAside: (() => Promise<unknown>) | null };
@@ -38,7 +31,7 @@ const useStage = create<{ stage: Stage; busy: boolean }>(() => ({
 
 function StartedApp() {
   const { stage, busy } = useStage();
-  if (stage.name === 'started') return <AppRoot />;
+  if (stage.name === 'started') return <stage.AppRoot />;
   if (stage.name === 'elsewhere') {
     return <OpenElsewhereScreen asked={stage.asked} onUseHere={askForTheStores} />;
   }
@@ -56,7 +49,7 @@ function StartedApp() {
       />
     );
   }
-  return <View style={{ flex: 1, backgroundColor: '#131519' }} />;
+  return <EarlySplash />;
 }
 
 function reportFatal(error: unknown, reason: string) {
@@ -66,6 +59,16 @@ function reportFatal(error: unknown, reason: string) {
 // Each step runs once: a retry after a failure goes on from the step that failed.
 let claimed = false;
 let outsideServices: Promise<void> | null = null;
+let shell: Promise<typeof import('./app-shell')> | null = null;
+
+/** The navigator and every screen: code of its own, fetched and run while the stores open. */
+function loadShell() {
+  shell ??= import('./app-shell').catch((error: unknown) => {
+    shell = null;
+    throw new AppCodeError(error);
+  });
+  return shell;
+}
 
 function askForTheStores() {
   useStage.setState({ stage: { name: 'elsewhere', asked: true } });
@@ -95,7 +98,8 @@ async function openEverything() {
   useStage.setState({ busy: true });
   // The fonts download while the services and stores open; the splash routes once they have.
   loadAppFonts().catch(() => {});
-  let step: 'services' | 'stores' = 'services';
+  let app: Awaited<ReturnType<typeof loadShell>>;
+  let step: 'services' | 'stores' | 'code' = 'services';
   try {
     outsideServices ??= initOutsideServices().then(
       // The signed-in user is known from here on.
@@ -105,10 +109,17 @@ async function openEverything() {
         throw error;
       },
     );
-    const [services, stores] = await Promise.allSettled([outsideServices, openAppStores()]);
+    const [services, stores, code] = await Promise.allSettled([
+      outsideServices,
+      openAppStores(),
+      loadShell(),
+    ]);
     if (services.status === 'rejected') throw services.reason;
     step = 'stores';
     if (stores.status === 'rejected') throw stores.reason;
+    step = 'code';
+    if (code.status === 'rejected') throw code.reason;
+    app = code.value;
   } catch (error) {
     reportFatal(error, 'start-up failed');
     const failure = describeStartFailure(error);
@@ -121,8 +132,8 @@ async function openEverything() {
     });
     return;
   }
-  startTheRest();
-  useStage.setState({ busy: false, stage: { name: 'started' } });
+  app.startTheRest();
+  useStage.setState({ busy: false, stage: { name: 'started', AppRoot: app.AppRoot } });
 }
 
 async function startAfresh(setAside: () => Promise<unknown>) {
@@ -138,16 +149,6 @@ async function startAfresh(setAside: () => Promise<unknown>) {
     return;
   }
   await openEverything();
-}
-
-function startTheRest() {
-  exposeLanguageSwitch();
-  createNotificationChannels().catch(() => {});
-  setSystemBars({ barColor: '#131519', statusIcons: 'dark', navigationIcons: 'light' });
-  lockPortrait();
-  keepScreenAwake();
-  startCalendar();
-  StartFunctions.shortCut();
 }
 
 /** The entry: registers the root at once, brings the services up in order, then shows the app. */

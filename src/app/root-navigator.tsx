@@ -2,20 +2,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
-import { AccountPage } from '@/account/account-page';
-import { EditPage } from '@/account/edit-page';
-import { ForceSignIn } from '@/account/force-sign-in';
-import { ArticleScreen } from '@/articles/article-screen';
-import { QnA } from '@/articles/qna';
-import { CustomPreview } from '@/custom/custom-preview';
 import type { RootStackParamList, Transition } from '@/navigation/navigation';
-import { Onboarding } from '@/onboarding/onboarding';
-import { AlarmPage } from '@/reminders/alarm-page';
-import { ExerciseListPage } from '@/workout/exercise-list-page';
-import { ExercisePage } from '@/workout/exercise-page';
-import { RestDayPage } from '@/workout/rest-day-page';
 
-import { MainScreen } from './main-screen';
+import { screens } from './lazy-screens';
 import { ScreenErrorBoundary } from './screen-error-boundary';
 import { Splash } from './splash';
 import { transitionOptions } from './transitions';
@@ -51,19 +40,19 @@ export function RootNavigator() {
       })}
     >
       <Stack.Screen name="Splash" component={Splash} initialParams={{ fromShortcut: false }} />
-      <Stack.Screen name="ForceSignIn" component={ForceSignIn} />
-      <Stack.Screen name="Onboarding" component={Onboarding} />
-      <Stack.Screen name="Main" component={MainScreen} />
-      <Stack.Screen name="ExercisePage" component={ExercisePage} />
-      <Stack.Screen name="RestDayPage" component={RestDayPage} />
-      <Stack.Screen name="ExerciseListPage" component={ExerciseListPage} />
-      <Stack.Screen name="QnA" component={QnA} />
-      <Stack.Screen name="CustomPreview" component={CustomPreview} />
+      <Stack.Screen name="ForceSignIn" component={screens.ForceSignIn} />
+      <Stack.Screen name="Onboarding" component={screens.Onboarding} />
+      <Stack.Screen name="Main" component={screens.Main} />
+      <Stack.Screen name="ExercisePage" component={screens.ExercisePage} />
+      <Stack.Screen name="RestDayPage" component={screens.RestDayPage} />
+      <Stack.Screen name="ExerciseListPage" component={screens.ExerciseListPage} />
+      <Stack.Screen name="QnA" component={screens.QnA} />
+      <Stack.Screen name="CustomPreview" component={screens.CustomPreview} />
       <Stack.Screen name="PlanEditPage" component={PlanEditPage} />
-      <Stack.Screen name="Article" component={ArticleScreen} />
-      <Stack.Screen name="AlarmPage" component={AlarmPage} />
-      <Stack.Screen name="AccountPage" component={AccountPage} />
-      <Stack.Screen name="EditPage" component={EditPage} />
+      <Stack.Screen name="Article" component={screens.Article} />
+      <Stack.Screen name="AlarmPage" component={screens.AlarmPage} />
+      <Stack.Screen name="AccountPage" component={screens.AccountPage} />
+      <Stack.Screen name="EditPage" component={screens.EditPage} />
       <Stack.Screen name="PostureCheck" component={PostureCheck} />
     </Stack.Navigator>
   );

@@ -32,6 +32,9 @@ function shimmerMarkup(shift: number) {
   );
 }
 
+// The early splash and the navigator's one share a sweep, so the hand-over does not restart it.
+let sweepStart: number | undefined;
+
 export function shimmerLogoHeight(width: number) {
   return (width * logoH) / logoW;
 }
@@ -42,7 +45,7 @@ export function ShimmerLogo({ width }: { width: number }) {
 
   useEffect(() => {
     let frame = 0;
-    const start = Date.now();
+    const start = (sweepStart ??= Date.now());
     const tick = () => {
       setShift(-1 + 2 * (((Date.now() - start) % SWEEP_MS) / SWEEP_MS));
       frame = requestAnimationFrame(tick);

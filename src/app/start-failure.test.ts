@@ -1,6 +1,6 @@
 import { DecodeError, RecordStoreError } from '@/storage/record-store/errors';
 
-import { describeStartFailure } from './start-failure';
+import { AppCodeError, describeStartFailure } from './start-failure';
 
 const named = (name: string, message = 'whatever the browser says') =>
   Object.assign(new Error(message), { name });
@@ -29,6 +29,15 @@ describe('describeStartFailure', () => {
     expect(describeStartFailure(new Error('network down'))).toEqual({
       store: null,
       reason: 'The device reported: network down',
+      fileAtFault: false,
+    });
+  });
+
+  it('says the app could not load its code, offers no fresh start, and promises the data is kept', () => {
+    const failure = describeStartFailure(new AppCodeError(new TypeError('Failed to fetch')));
+    expect(failure).toEqual({
+      store: null,
+      reason: expect.stringMatching(/could not be loaded.*your data is untouched/),
       fileAtFault: false,
     });
   });

@@ -9,6 +9,15 @@ export type StartFailure = {
   fileAtFault: boolean;
 };
 
+/** The app's own code, fetched while the stores open, did not arrive or did not run. */
+export class AppCodeError extends Error {
+  override name = 'AppCodeError';
+
+  constructor(cause: unknown) {
+    super('The app could not load its code', { cause });
+  }
+}
+
 const byErrorName: Record<string, string> = {
   NoFileSystemError: 'This browser keeps no files for web apps: it has no private file storage.',
   SecurityError:
@@ -18,6 +27,8 @@ const byErrorName: Record<string, string> = {
   NoSyncAccessError:
     'This browser cannot write files the way the app needs (it has no synchronous file access). An up-to-date Chrome, Edge, Firefox or Safari can.',
   QuotaExceededError: "The device has no room left for the app's data.",
+  AppCodeError:
+    'Part of the app could not be loaded. Check the connection, then try again; your data is untouched.',
 };
 
 function causes(error: unknown): unknown[] {

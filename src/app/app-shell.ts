@@ -1,0 +1,21 @@
+// Everything the app needs once the stores are open, apart from what start-up itself needs.
+import { startCalendar } from '@/history/get-calendar';
+import { exposeLanguageSwitch } from '@/i18n/page-language';
+import { createNotificationChannels } from '@/platform/notifications';
+import { lockPortrait } from '@/platform/orientation';
+import { setSystemBars } from '@/platform/system-bars';
+import { keepScreenAwake } from '@/platform/wake-lock';
+
+import { StartFunctions } from './start-functions';
+
+export { AppRoot } from './app-root';
+
+export function startTheRest() {
+  exposeLanguageSwitch();
+  createNotificationChannels().catch(() => {});
+  setSystemBars({ barColor: '#131519', statusIcons: 'dark', navigationIcons: 'light' });
+  lockPortrait();
+  keepScreenAwake();
+  startCalendar();
+  StartFunctions.shortCut();
+}

@@ -1,0 +1,32 @@
+import { screenChunk } from './screen-chunk';
+
+const mainChunk = screenChunk(() => import('./main-screen'));
+const otherChunk = screenChunk(() => import('./other-screens'));
+
+/** The screens the splash routes to and all after them, each drawn from its chunk. */
+export const screens = {
+  Main: mainChunk.screen('MainScreen'),
+  ForceSignIn: otherChunk.screen('ForceSignIn'),
+  Onboarding: otherChunk.screen('Onboarding'),
+  ExercisePage: otherChunk.screen('ExercisePage'),
+  RestDayPage: otherChunk.screen('RestDayPage'),
+  ExerciseListPage: otherChunk.screen('ExerciseListPage'),
+  QnA: otherChunk.screen('QnA'),
+  CustomPreview: otherChunk.screen('CustomPreview'),
+  Article: otherChunk.screen('ArticleScreen'),
+  AlarmPage: otherChunk.screen('AlarmPage'),
+  AccountPage: otherChunk.screen('AccountPage'),
+  EditPage: otherChunk.screen('EditPage'),
+};
+
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/**
+ * Fetches and runs both chunks, one after the other and each in a task of its own, so that
+ * neither holds the page long; the splash routes once they are in.
+ */
+export async function preloadScreens(): Promise<void> {
+  await mainChunk.preload();
+  await nextTask();
+  await otherChunk.preload();
+}
