@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { CustomPage } from '@/custom/custom-page';
@@ -9,6 +9,7 @@ import { GetNavBar, useNavBar } from '@/navigation/get-nav-bar';
 import { useSystemBars } from '@/navigation/use-system-bars';
 import { SettingsPage } from '@/settings/settings-page';
 import { showWarningSnackBar } from '@/ui/messages';
+import { useBuiltInTurn } from '@/ui/use-built-in-turn';
 
 import { TabBar } from './tab-bar';
 
@@ -16,25 +17,10 @@ const DOUBLE_PRESS_MS = 2000;
 
 const tabScreens = [HomePage, CustomPage, HistoryPage, SettingsPage];
 
-/**
- * Builds the shown tab at once and each other one in a task of its own after it, so that no
- * single task of the start builds all four screens.
- */
-function useBuiltTabs(page: number): boolean[] {
-  const [built, setBuilt] = useState(() => tabScreens.map((_, i) => i === page));
-  useEffect(() => {
-    const next = built.indexOf(false);
-    if (next < 0) return;
-    const timer = setTimeout(() => setBuilt((b) => b.map((done, i) => done || i === next)));
-    return () => clearTimeout(timer);
-  }, [built]);
-  return built.map((done, i) => done || i === page);
-}
-
 /** The main screen: the four tab screens stay mounted and only the selected one shows. */
 export function MainScreen() {
   const page = useNavBar((s) => s.page);
-  const built = useBuiltTabs(page);
+  const built = useBuiltInTurn(tabScreens.length, page);
   const lastBackPress = useRef<number | null>(null);
   useSystemBars({ barColor: '#FFFFFF', statusIcons: 'dark', navigationIcons: 'dark' });
 

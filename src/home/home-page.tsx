@@ -9,6 +9,7 @@ import { colors } from '@/ui/colors';
 import { FadeIndexedStack } from '@/ui/fade-indexed-stack';
 import { LottiePlayer } from '@/ui/lottie-player';
 import { Scaffold } from '@/ui/scaffold';
+import { useBuiltInTurn } from '@/ui/use-built-in-turn';
 
 import { DayTiles } from './day-tiles';
 import { useHomeCreation } from './home-creation';
@@ -28,6 +29,8 @@ export function HomePage() {
   const cards = useRef<PagedScrollViewHandle>(null);
   const [shownWeek, setShownWeek] = useState(0);
   const [tilesHeight, setTilesHeight] = useState(0);
+  // The shown week's tiles come first; the other weeks' follow, each in a task of its own.
+  const builtWeeks = useBuiltInTurn(weekInfo.length, shownWeek);
   const complete = useSave(() => isProgrammeComplete(dayMarks.isDone), PROGRAMME_DAY_KEYS);
 
   /** Brings the card of the current week into view. */
@@ -70,9 +73,11 @@ export function HomePage() {
         {/* The stack sizes itself to its content, so each list is given the room's height. */}
         <View style={styles.tiles} onLayout={(e) => setTilesHeight(e.nativeEvent.layout.height)}>
           <FadeIndexedStack index={shownWeek} duration={TILES_FADE_MS}>
-            {weekInfo.map((_, i) => (
-              <DayTiles key={i} firstDay={firstDayOf(i + 1)} height={tilesHeight} />
-            ))}
+            {weekInfo.map((_, i) =>
+              builtWeeks[i] ? (
+                <DayTiles key={i} firstDay={firstDayOf(i + 1)} height={tilesHeight} />
+              ) : null,
+            )}
           </FadeIndexedStack>
         </View>
       </Scaffold>

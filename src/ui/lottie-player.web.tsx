@@ -19,11 +19,16 @@ export function LottiePlayer({ path, loop = true, style, accessibilityLabel }: L
     if (!animationData || !container) return;
     let live = true;
     let animation: AnimationItem | undefined;
+    // The svg goes into a block of its own: a flex item (as in the view itself) is no layout
+    // boundary for Chromium, so each frame would lay out the whole page, not the animation.
+    const frame = document.createElement('div');
+    frame.style.cssText = 'width: 100%; height: 100%; contain: strict';
+    container.appendChild(frame);
     loadLottieWeb().then(
       (lottie) => {
         if (!live) return;
         animation = lottie.loadAnimation({
-          container,
+          container: frame,
           renderer: 'svg',
           loop,
           autoplay: true,
@@ -38,6 +43,7 @@ export function LottiePlayer({ path, loop = true, style, accessibilityLabel }: L
     return () => {
       live = false;
       animation?.destroy();
+      frame.remove();
     };
   }, [animationData, loop]);
   return (
