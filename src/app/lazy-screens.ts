@@ -19,14 +19,11 @@ export const screens = {
   EditPage: otherChunk.screen('EditPage'),
 };
 
-const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 /**
- * Fetches and runs both chunks, one after the other and each in a task of its own, so that
- * neither holds the page long; the splash routes once they are in.
+ * Fetches and runs both chunks one after the other, so that each runs in a task of its own
+ * and neither holds the page long; the splash routes once they are in.
  */
 export async function preloadScreens(): Promise<void> {
   await mainChunk.preload();
-  await nextTask();
   await otherChunk.preload();
 }

@@ -9,6 +9,7 @@ import { colors } from '@/ui/colors';
 import { fontFace } from '@/ui/fonts';
 import { MaterialCommunityIcons } from '@/ui/icon-set';
 import { timing, useAnimatedValue } from '@/ui/motion';
+import { useBuiltInTurn } from '@/ui/use-built-in-turn';
 
 import { calendarRange, dayString } from './calendar-dates';
 import { CalendarDay } from './calendar-day';
@@ -53,6 +54,8 @@ export function CalendarPager({ today, markedDates, width }: PagerProps) {
   const months = [0, 1, 2].map((i) => new Date(firstDay.getFullYear(), firstDay.getMonth() + i, 1));
   const last = months.length - 1;
   const [page, setPage] = useState(last);
+  // The month shown is drawn first, each of the other two in a task of its own after it.
+  const built = useBuiltInTurn(months.length, page);
   // Months have five or six weeks: the frame takes the height of the one shown.
   const [heights, setHeights] = useState<number[]>([]);
   const measure = (index: number, height: number) =>
@@ -82,19 +85,21 @@ export function CalendarPager({ today, markedDates, width }: PagerProps) {
               accessibilityElementsHidden={index !== page}
               importantForAccessibility={index === page ? 'auto' : 'no-hide-descendants'}
             >
-              <Calendar
-                current={dayString(index === last ? today : month)}
-                minDate={dayString(firstDay)}
-                maxDate={dayString(lastDay)}
-                firstDay={0}
-                hideArrows
-                hideExtraDays
-                disableMonthChange
-                enableSwipeMonths={false}
-                markedDates={markedDates}
-                dayComponent={CalendarDay}
-                theme={theme}
-              />
+              {built[index] && (
+                <Calendar
+                  current={dayString(index === last ? today : month)}
+                  minDate={dayString(firstDay)}
+                  maxDate={dayString(lastDay)}
+                  firstDay={0}
+                  hideArrows
+                  hideExtraDays
+                  disableMonthChange
+                  enableSwipeMonths={false}
+                  markedDates={markedDates}
+                  dayComponent={CalendarDay}
+                  theme={theme}
+                />
+              )}
             </View>
           ))}
         </Animated.View>

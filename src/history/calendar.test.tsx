@@ -18,12 +18,18 @@ function exercise(...days: Date[]) {
   }));
 }
 
-function renderCalender(today: Date) {
+/** The tasks after the first draw, in which the two months not shown are drawn one by one. */
+const drawTheOtherMonths = () => {
+  for (let i = 0; i < 2; i++) act(() => jest.advanceTimersByTime(0));
+};
+
+function renderCalender(today: Date, { allMonths = true } = {}) {
   jest.useFakeTimers({ now: today });
   render(<Calendar />);
   fireEvent(screen.getByTestId('calendar-pages'), 'layout', {
     nativeEvent: { layout: { width: 350, height: 420 } },
   });
+  if (allMonths) drawTheOtherMonths();
 }
 
 const pageTurn = () => act(() => jest.advanceTimersByTime(400));
@@ -46,9 +52,12 @@ afterEach(() => jest.useRealTimers());
 describe('Calendar', () => {
   it('shows the three months up to the current one with exercised days filled, and the legend', () => {
     exercise(new Date(2024, 0, 5, 18, 30), new Date(2023, 11, 28, 7));
-    renderCalender(new Date(2024, 0, 20, 12));
+    renderCalender(new Date(2024, 0, 20, 12), { allMonths: false });
     expect(shownMonth()).toBe('January 2024');
-    // The other two months lie beside it, out of sight until a chevron turns to them.
+    // The other two months lie beside it, out of sight until a chevron turns to them, and are
+    // drawn in the tasks after the shown one.
+    expect(screen.queryByText('December 2023', all)).toBeNull();
+    drawTheOtherMonths();
     for (const title of ['November 2023', 'December 2023']) {
       expect(screen.getByText(title, all)).toBeOnTheScreen();
     }

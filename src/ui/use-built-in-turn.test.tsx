@@ -18,9 +18,12 @@ describe('useBuiltInTurn', () => {
   });
 
   it('builds a part at once when it is shown before its turn, and keeps what was built', () => {
-    const { result, rerender } = renderHook(({ shown }) => useBuiltInTurn(3, shown), {
-      initialProps: { shown: 0 },
-    });
+    const { result, rerender } = renderHook(
+      ({ shown }: { shown: number }) => useBuiltInTurn(3, shown),
+      {
+        initialProps: { shown: 0 },
+      },
+    );
     rerender({ shown: 2 });
     expect(result.current).toEqual([true, false, true]);
     rerender({ shown: 1 });
