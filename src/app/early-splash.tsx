@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { hideBootSplash } from '@/platform/boot-splash';
-import { useSplashFont } from '@/ui/fonts';
+import { loadAppFonts, loadSplashFont } from '@/ui/fonts';
 import { PhoneColumn } from '@/ui/phone-column';
 
 import { SplashBody } from './splash-body';
@@ -12,10 +12,22 @@ import { SplashBody } from './splash-body';
  * splash replaces it pixel for pixel and routes once its time is up.
  */
 export function EarlySplash() {
-  const [fontLoaded, fontError] = useSplashFont();
-  const drawn = fontLoaded || !!fontError;
+  // Drawn once its face has loaded, or in the fallback font if it cannot.
+  const [drawn, setDrawn] = useState(false);
   useEffect(() => {
-    if (drawn) hideBootSplash();
+    let live = true;
+    const draw = () => live && setDrawn(true);
+    loadSplashFont().then(draw, draw);
+    return () => {
+      live = false;
+    };
+  }, []);
+  useEffect(() => {
+    if (!drawn) return;
+    hideBootSplash();
+    // The other faces load during the splash, from the task after the one that draws it.
+    const timer = setTimeout(() => void loadAppFonts().catch(() => {}));
+    return () => clearTimeout(timer);
   }, [drawn]);
   if (!drawn) return <View style={styles.waiting} />;
   return (

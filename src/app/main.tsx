@@ -10,7 +10,7 @@ import { initOutsideServices } from '@/platform/outside-services';
 import { closeServiceStores, setServiceStoreAside } from '@/platform/service-stores';
 import { telemetry } from '@/platform/telemetry';
 import { openAppStores, recordStore } from '@/storage/open-stores';
-import { loadAppFonts } from '@/ui/fonts';
+import { loadSplashFont } from '@/ui/fonts';
 
 import { EarlySplash } from './early-splash';
 import { MovedScreen, OpenElsewhereScreen } from './other-tab-screens';
@@ -63,10 +63,12 @@ let shell: Promise<typeof import('./app-shell')> | null = null;
 
 /** The navigator and every screen: code of its own, fetched and run while the stores open. */
 function loadShell() {
-  shell ??= import('./app-shell').catch((error: unknown) => {
-    shell = null;
-    throw new AppCodeError(error);
-  });
+  shell ??= import('./navigation-kit')
+    .then(() => import('./app-shell'))
+    .catch((error: unknown) => {
+      shell = null;
+      throw new AppCodeError(error);
+    });
   return shell;
 }
 
@@ -96,8 +98,6 @@ async function openEverything() {
     claimed = true;
   }
   useStage.setState({ busy: true });
-  // The fonts download while the services and stores open; the splash routes once they have.
-  loadAppFonts().catch(() => {});
   let app: Awaited<ReturnType<typeof loadShell>>;
   let step: 'services' | 'stores' | 'code' = 'services';
   try {
@@ -155,6 +155,7 @@ async function startAfresh(setAside: () => Promise<unknown>) {
 export function main() {
   // First of all, so that nothing start-up does can fail unreported.
   installErrorHooks(reportFatal);
+  loadSplashFont().catch(() => {});
   registerLocalAccountChooser();
   registerRootComponent(StartedApp);
   appInstance.onHandOverAsked(letGo);

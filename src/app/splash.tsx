@@ -4,6 +4,7 @@ import { routeAfterSplash } from '@/account/routing';
 import { useBackHandler } from '@/navigation/back';
 import type { RootStackScreenProps } from '@/navigation/navigation';
 import { useSystemBars } from '@/navigation/use-system-bars';
+import { hideBootSplash } from '@/platform/boot-splash';
 import { loadAppFonts } from '@/ui/fonts';
 
 import { preloadScreens } from './lazy-screens';
@@ -18,6 +19,8 @@ export function Splash({ route }: RootStackScreenProps<'Splash'>) {
   const fromShortcut = route.params?.fromShortcut ?? false;
   useSystemBars({ barColor: '#131519', statusIcons: 'dark', navigationIcons: 'light' });
   useBackHandler(ignoreBack);
+  // Already gone when the early splash was drawn; not when the app came up before its face did.
+  useEffect(hideBootSplash, []);
 
   useEffect(() => {
     // A splash replaced before its time is up must not route as well.

@@ -75,6 +75,17 @@ export function loadAppFonts(): Promise<void> {
 // waiting for the others, which load during its five seconds.
 const splashFont = { [faceName('ROBOT', 900)]: faces[900] };
 
+let splashLoaded: Promise<void> | undefined;
+
+/** Loads the splash's face, once; started before the first render so the splash waits little. */
+export function loadSplashFont(): Promise<void> {
+  splashLoaded ??= loadFontFiles(splashFont).catch((error: unknown) => {
+    splashLoaded = undefined;
+    throw error;
+  });
+  return splashLoaded;
+}
+
 /** True once the splash's face can be drawn. */
 export function useSplashFont(): [loaded: boolean, error: Error | null] {
   return useFontFiles(splashFont);
