@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { hideBootSplash } from '@/platform/boot-splash';
+import { hideBootSplash, loadedBootSplashFace } from '@/platform/boot-splash';
 import { loadAppFonts, loadSplashFont } from '@/ui/fonts';
 import { PhoneColumn } from '@/ui/phone-column';
 
@@ -12,16 +12,19 @@ import { SplashBody } from './splash-body';
  * splash replaces it pixel for pixel and routes once its time is up.
  */
 export function EarlySplash() {
-  // Drawn once its face has loaded, or in the fallback font if it cannot.
-  const [drawn, setDrawn] = useState(false);
+  // The face index.html's copy has loaded draws at once; else the splash waits for its own,
+  // or draws in the fallback font if that cannot load.
+  const [face] = useState(loadedBootSplashFace);
+  const [drawn, setDrawn] = useState(face !== null);
   useEffect(() => {
+    if (drawn) return;
     let live = true;
     const draw = () => live && setDrawn(true);
     loadSplashFont().then(draw, draw);
     return () => {
       live = false;
     };
-  }, []);
+  }, [drawn]);
   useEffect(() => {
     if (!drawn) return;
     hideBootSplash();
@@ -32,7 +35,7 @@ export function EarlySplash() {
   if (!drawn) return <View style={styles.waiting} />;
   return (
     <PhoneColumn>
-      <SplashBody />
+      <SplashBody face={face ?? undefined} />
     </PhoneColumn>
   );
 }

@@ -113,6 +113,8 @@ async function openEverything() {
       outsideServices,
       openAppStores(),
       loadShell(),
+      // The navigator's splash draws in the splash's own face, which must be in by then.
+      loadSplashFont().catch(() => {}),
     ]);
     if (services.status === 'rejected') throw services.reason;
     step = 'stores';

@@ -7,19 +7,23 @@ import { ShimmerLogo, shimmerLogoHeight } from './shimmer-logo';
 
 const LOGO_WIDTH = 120;
 
-/** The splash's words and logo, drawn alike before and after the navigator has loaded. */
-export function SplashBody() {
+/**
+ * The splash's words and logo, drawn alike before and after the navigator has loaded; `face`
+ * names another family of the same font file to draw the words in.
+ */
+export function SplashBody({ face }: { face?: string }) {
   const { width, height } = useScreenSize();
+  const wordFace = face ? { fontFamily: face } : undefined;
   const logoTop = ((0.94 + 1) / 2) * (height - shimmerLogoHeight(LOGO_WIDTH));
   return (
     <View style={styles.screen}>
       <View style={styles.words}>
-        <Text style={[styles.word, { fontSize: width * 0.14 }]} allowFontScaling={false}>
+        <Text style={[styles.word, wordFace, { fontSize: width * 0.14 }]} allowFontScaling={false}>
           POSTURE
         </Text>
         <View style={[styles.bar, { width: width * 0.657 }]} />
         <Text
-          style={[styles.word, styles.second, { fontSize: width * 0.118 }]}
+          style={[styles.word, wordFace, styles.second, { fontSize: width * 0.118 }]}
           allowFontScaling={false}
         >
           EXERCISES

@@ -1,2 +1,7 @@
 /** Phones draw their launch screen natively, and it leaves by itself with the first frame. */
 export function hideBootSplash() {}
+
+/** Phones load no face before the app runs. */
+export function loadedBootSplashFace(): string | null {
+  return null;
+}
