@@ -65,6 +65,8 @@ export async function startAt(page: Page, path = '/') {
   await page.goto(path);
   await expect(page.getByText('POSTURE', { exact: true })).toBeVisible();
   await page.clock.runFor(5100);
+  // The splash shows before the stores have opened; once they have, it routes at once.
+  await expect(page.getByText('POSTURE', { exact: true })).toBeHidden();
 }
 
 /** Opens the app at `path` from stored state, with the page clock installed, past the splash. */

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { hideBootSplash, loadedBootSplashFace } from '@/platform/boot-splash';
-import { loadAppFonts, loadSplashFont } from '@/ui/fonts';
+import { loadSplashFont } from '@/ui/fonts';
 
 import { EarlySplash } from './early-splash';
 
@@ -13,12 +13,10 @@ jest.mock('@/platform/boot-splash', () => ({
 jest.mock('@/ui/fonts', () => ({
   ...jest.requireActual('@/ui/fonts'),
   loadSplashFont: jest.fn(),
-  loadAppFonts: jest.fn(),
 }));
 
 const bootFace = jest.mocked(loadedBootSplashFace);
 const splashFont = jest.mocked(loadSplashFont);
-const appFonts = jest.mocked(loadAppFonts);
 const hide = jest.mocked(hideBootSplash);
 
 /** A face load that the test settles itself. */
@@ -33,20 +31,16 @@ const wordFace = () => StyleSheet.flatten(screen.getByText('POSTURE').props.styl
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  appFonts.mockResolvedValue();
 });
 afterEach(() => jest.useRealTimers());
 
 describe('the early splash', () => {
-  it("draws at once in the face index.html's copy has loaded, then lets the other faces load", () => {
+  it("draws at once in the face index.html's copy has loaded", () => {
     bootFace.mockReturnValue('boot-splash-900');
     splashFont.mockReturnValue(pendingLoad().promise);
     render(<EarlySplash />);
     expect(wordFace()).toBe('boot-splash-900');
     expect(hide).toHaveBeenCalledTimes(1);
-    expect(appFonts).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(0));
-    expect(appFonts).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -2,10 +2,11 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { hideBootSplash, loadedBootSplashFace } from '@/platform/boot-splash';
-import { loadAppFonts, loadSplashFont } from '@/ui/fonts';
+import { loadSplashFont } from '@/ui/fonts';
 import { PhoneColumn } from '@/ui/phone-column';
 
 import { SplashBody } from './splash-body';
+import { markSplashDrawn } from './splash-start';
 
 /**
  * The splash drawn while the stores open and the rest of the app loads; the navigator's
@@ -28,9 +29,7 @@ export function EarlySplash() {
   useEffect(() => {
     if (!drawn) return;
     hideBootSplash();
-    // The other faces load during the splash, from the task after the one that draws it.
-    const timer = setTimeout(() => void loadAppFonts().catch(() => {}));
-    return () => clearTimeout(timer);
+    markSplashDrawn();
   }, [drawn]);
   if (!drawn) return <View style={styles.waiting} />;
   return (

@@ -10,7 +10,7 @@ import { initOutsideServices } from '@/platform/outside-services';
 import { closeServiceStores, setServiceStoreAside } from '@/platform/service-stores';
 import { telemetry } from '@/platform/telemetry';
 import { openAppStores, recordStore } from '@/storage/open-stores';
-import { loadSplashFont } from '@/ui/fonts';
+import { loadAppFonts, loadSplashFont } from '@/ui/fonts';
 
 import { EarlySplash } from './early-splash';
 import { MovedScreen, OpenElsewhereScreen } from './other-tab-screens';
@@ -98,6 +98,8 @@ async function openEverything() {
     claimed = true;
   }
   useStage.setState({ busy: true });
+  // The fonts download while the services and stores open; the splash routes once they have.
+  loadAppFonts().catch(() => {});
   let app: Awaited<ReturnType<typeof loadShell>>;
   let step: 'services' | 'stores' | 'code' = 'services';
   try {
@@ -113,8 +115,6 @@ async function openEverything() {
       outsideServices,
       openAppStores(),
       loadShell(),
-      // The navigator's splash draws in the splash's own face, which must be in by then.
-      loadSplashFont().catch(() => {}),
     ]);
     if (services.status === 'rejected') throw services.reason;
     step = 'stores';

@@ -9,6 +9,7 @@ import { loadAppFonts } from '@/ui/fonts';
 
 import { preloadScreens } from './lazy-screens';
 import { SplashBody } from './splash-body';
+import { splashTimeLeft } from './splash-start';
 import { StartFunctions } from './start-functions';
 
 const SPLASH_MS = 5000;
@@ -33,7 +34,12 @@ export function Splash({ route }: RootStackScreenProps<'Splash'>) {
     // The next screen needs every face and its code. A face that cannot load is drawn in the
     // fallback font; code that cannot load shows the screen's own error in its place.
     const ready = Promise.allSettled([loadAppFonts(), preloadScreens()]);
-    const timer = setTimeout(() => void ready.then(route), SPLASH_MS);
+    // The five seconds count from the early splash, drawn before this one replaced it.
+    const left = splashTimeLeft(SPLASH_MS);
+    const go = () => void ready.then(route);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    if (left > 0) timer = setTimeout(go, left);
+    else go();
     return () => {
       live = false;
       clearTimeout(timer);
