@@ -7,10 +7,14 @@ export function markSplashDrawn() {
 
 /**
  * How much of `ms` is left since the early splash was drawn, or all of it when none was (a
- * splash opened again later); the mark is used up.
+ * splash opened again after the start has routed). A splash that replaces the first before it
+ * has routed (the home-screen shortcut's) keeps the same end.
  */
 export function splashTimeLeft(ms: number): number {
-  const since = drawnAt;
+  return drawnAt === undefined ? ms : Math.max(0, drawnAt + ms - Date.now());
+}
+
+/** The start's splash has routed: a splash opened from now on waits its whole time. */
+export function endStartSplash() {
   drawnAt = undefined;
-  return since === undefined ? ms : Math.max(0, since + ms - Date.now());
 }

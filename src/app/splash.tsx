@@ -9,7 +9,7 @@ import { loadAppFonts } from '@/ui/fonts';
 
 import { preloadScreens } from './lazy-screens';
 import { SplashBody } from './splash-body';
-import { splashTimeLeft } from './splash-start';
+import { endStartSplash, splashTimeLeft } from './splash-start';
 import { StartFunctions } from './start-functions';
 
 const SPLASH_MS = 5000;
@@ -28,6 +28,7 @@ export function Splash({ route }: RootStackScreenProps<'Splash'>) {
     let live = true;
     const route = () => {
       if (!live) return;
+      endStartSplash();
       StartFunctions.updateLanguage();
       routeAfterSplash(fromShortcut);
     };
