@@ -3,6 +3,7 @@ import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import type { MarkedDates } from 'react-native-calendars/src/types';
 
 import { AppText } from '@/ui/app-text';
+import { CardNote } from '@/ui/card-note';
 import { colors } from '@/ui/colors';
 
 import { dayString } from './calendar-dates';
@@ -42,12 +43,8 @@ export function Calendar() {
         )}
       </View>
       {unreadable && (
-        <AppText
+        <CardNote
           text="Your exercise calendar could not be opened. Restart the app to try again."
-          size={15}
-          weight={500}
-          color={colors.grey}
-          lineHeight={1.4}
           style={styles.unreadable}
         />
       )}

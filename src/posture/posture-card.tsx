@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslate } from '@/i18n/locale-store';
 import { push } from '@/navigation/navigation';
 import { AppText } from '@/ui/app-text';
+import { CardNote } from '@/ui/card-note';
 import { colors } from '@/ui/colors';
 
 import { PostureButton } from './posture-button';
@@ -26,15 +27,12 @@ export function PostureCard() {
     <View style={styles.card} testID="posture-card">
       <AppText text="Posture check" size={20} weight={700} />
       {charts.length === 0 ? (
-        <AppText
+        <CardNote
           text={
             unreadable
               ? 'Your posture checks could not be opened. Restart the app to try again.'
               : 'No checks yet. Take one to see your posture change over the weeks.'
           }
-          size={15}
-          weight={500}
-          color={colors.grey}
         />
       ) : (
         charts.map((m) => <PostureChart key={m.measure} label={m.label} values={m.values} />)

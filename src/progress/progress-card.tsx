@@ -5,6 +5,7 @@ import { useToday } from '@/history/use-today';
 import { useFormats } from '@/i18n/format';
 import { useNavBar } from '@/navigation/get-nav-bar';
 import { AppText } from '@/ui/app-text';
+import { CardNote } from '@/ui/card-note';
 import { colors } from '@/ui/colors';
 
 import { checkInTrend, progressOf } from './progress-stats';
@@ -38,14 +39,7 @@ export function ProgressCard() {
     return (
       <View style={styles.card} testID="progress-card">
         <AppText text="Your progress" size={20} weight={700} />
-        <AppText
-          text={UNREADABLE}
-          size={15}
-          weight={500}
-          color={colors.grey}
-          lineHeight={1.4}
-          style={styles.empty}
-        />
+        <CardNote text={UNREADABLE} style={styles.empty} />
       </View>
     );
   }
@@ -87,12 +81,8 @@ export function ProgressCard() {
           )}
         </>
       ) : (
-        <AppText
+        <CardNote
           text="Finish a workout and your streak, minutes and charts will appear here."
-          size={15}
-          weight={500}
-          color={colors.grey}
-          lineHeight={1.4}
           style={styles.empty}
         />
       )}
