@@ -60,31 +60,25 @@ const fontMap = {
   ...MaterialIcons.font,
 };
 
-let allLoaded: Promise<void> | undefined;
+/** Loads `map` at the first call and hands out the same promise after; a failed load is tried again. */
+function loadOnce(map: Parameters<typeof loadFontFiles>[0]): () => Promise<void> {
+  let loading: Promise<void> | undefined;
+  return () =>
+    (loading ??= loadFontFiles(map).catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    }));
+}
 
 /** Loads every face of the two text families and the icon fonts, once; started at launch. */
-export function loadAppFonts(): Promise<void> {
-  allLoaded ??= loadFontFiles(fontMap).catch((error: unknown) => {
-    allLoaded = undefined;
-    throw error;
-  });
-  return allLoaded;
-}
+export const loadAppFonts = loadOnce(fontMap);
 
 // The splash draws with this face alone (index.html has preloaded it), so it shows without
 // waiting for the others, which load during its five seconds.
 const splashFont = { [faceName('ROBOT', 900)]: faces[900] };
 
-let splashLoaded: Promise<void> | undefined;
-
 /** Loads the splash's face, once; started before the first render so the splash waits little. */
-export function loadSplashFont(): Promise<void> {
-  splashLoaded ??= loadFontFiles(splashFont).catch((error: unknown) => {
-    splashLoaded = undefined;
-    throw error;
-  });
-  return splashLoaded;
-}
+export const loadSplashFont = loadOnce(splashFont);
 
 /** True once the splash's face can be drawn. */
 export function useSplashFont(): [loaded: boolean, error: Error | null] {
