@@ -243,7 +243,8 @@ async function historyLongTasks(base, sessions) {
 }
 
 const PLAYING_MS = 5000;
-// The svg lottie-web draws an animation into.
+// The canvas the app's player has its worker draw into, and the svg lottie-web draws into.
+const PLAYER_CANVAS = 'canvas';
 const LOTTIE_SVG = 'svg[preserveAspectRatio="xMidYMid meet"]';
 const WORKOUT_EXERCISE = 0;
 
@@ -260,8 +261,35 @@ async function mainThreadPerSecond(page) {
   return ((after - before) * 1000) / ((Date.now() - start) / 1000);
 }
 
-/** A workout's one exercise playing: its main-thread time and the animation's box. */
-async function workoutMainThread(base) {
+/**
+ * Milliseconds per second of every task on every thread of the browser over `PLAYING_MS`: the
+ * page's threads, its workers, and the compositor and raster threads that draw it.
+ */
+async function allThreadsPerSecond(page) {
+  const cdp = await page.context().newCDPSession(page);
+  const events = [];
+  cdp.on('Tracing.dataCollected', (data) => events.push(...data.value));
+  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.start', { categories: 'toplevel', transferMode: 'ReportEvents' });
+  const start = Date.now();
+  await page.waitForTimeout(PLAYING_MS);
+  const seconds = (Date.now() - start) / 1000;
+  await cdp.send('Tracing.end');
+  await complete;
+  // A task run inside another (a nested loop) is counted once, as part of the outer one.
+  const busyUntil = new Map();
+  let total = 0;
+  for (const e of events.filter((e) => e.ph === 'X' && e.dur && /RunTask/.test(e.name))) {
+    const thread = `${e.pid}:${e.tid}`;
+    if ((busyUntil.get(thread) ?? 0) > e.ts) continue;
+    busyUntil.set(thread, e.ts + e.dur);
+    total += e.dur / 1000;
+  }
+  return total / seconds;
+}
+
+/** A workout's one exercise playing: its main-thread and whole-browser time, and the animation's box. */
+async function workoutPlaying(base) {
   return withProfile(async (page) => {
     await seed(page, base, { ...returningGuest, lastPage: { intValue: 1 } }, [
       [WORKOUT_EXERCISE, 60],
@@ -271,7 +299,7 @@ async function workoutMainThread(base) {
     await page.waitForFunction(() => window.__bench.seen.first !== undefined, null, {
       timeout: 60_000,
     });
-    await page.waitForSelector(LOTTIE_SVG);
+    await page.waitForSelector(PLAYER_CANVAS);
     // Past the three-second get-ready countdown, into the exercise itself.
     await page.waitForTimeout(4000);
     const box = await page.evaluate((selector) => {
@@ -279,12 +307,16 @@ async function workoutMainThread(base) {
         .querySelector(selector)
         .parentElement.getBoundingClientRect();
       return { width: Math.round(width), height: Math.round(height) };
-    }, LOTTIE_SVG);
-    return { perSecond: await mainThreadPerSecond(page), box };
+    }, PLAYER_CANVAS);
+    const perSecond = await mainThreadPerSecond(page);
+    return { perSecond, allThreads: await allThreadsPerSecond(page), box };
   });
 }
 
-/** A bare page that plays only the same animation in a box of the same size. */
+/**
+ * A bare page that plays only the same animation in a box of the same size, as lottie-web draws
+ * it by default: an svg, on the page's own thread.
+ */
 function bareAnimationPage(dir) {
   copyFileSync(
     join(root, 'node_modules/lottie-web/build/player/lottie_light.min.js'),
@@ -306,12 +338,13 @@ lottie.loadAnimation({ container: box, renderer: 'svg', loop: true, autoplay: tr
   return dir;
 }
 
-async function bareMainThread(base, box) {
+async function barePlaying(base, box) {
   return withProfile(async (page) => {
     await page.goto(`${base}/#${box.width}x${box.height}`);
     await page.waitForSelector(LOTTIE_SVG);
     await page.waitForTimeout(1000);
-    return mainThreadPerSecond(page);
+    const perSecond = await mainThreadPerSecond(page);
+    return { perSecond, allThreads: await allThreadsPerSecond(page) };
   });
 }
 
@@ -364,9 +397,9 @@ export async function benchAppWeb() {
     const playing = [];
     const bare = [];
     for (let i = 0; i < STARTS; i++) {
-      const round = await workoutMainThread(appBase);
-      playing.push(round.perSecond);
-      bare.push(await bareMainThread(bareBase, round.box));
+      const round = await workoutPlaying(appBase);
+      playing.push(round);
+      bare.push(await barePlaying(bareBase, round.box));
     }
 
     const of = (runs, pick) => median(runs.map(pick));
@@ -420,11 +453,16 @@ export async function benchAppWeb() {
         `${ms(appUsable - SPLASH_MS)} besides), blank app interactive ${ms(blankUsable)} ` +
         `(${ratio(appUsable - SPLASH_MS, blankUsable)} the blank app's, the wait left out)`,
     );
-    const [playingMs, bareMs] = [median(playing), median(bare)];
+    const [playingMs, bareMs] = [of(playing, (r) => r.perSecond), of(bare, (r) => r.perSecond)];
     console.log(
       `main-thread time while a workout plays: ${ms(playingMs)} per s, the same animation alone in a bare page ` +
         `${ms(bareMs)} per s (${(playingMs / bareMs).toFixed(2)}x; target: within 1.2x — ${verdict(playingMs <= 1.2 * bareMs)}), ` +
-        `median of ${STARTS} rounds of ${PLAYING_MS / 1000} s`,
+        `median of ${STARTS} rounds of ${PLAYING_MS / 1000} s; the app draws it in a worker, the bare page as an svg on its own thread`,
+    );
+    const [playingAll, bareAll] = [of(playing, (r) => r.allThreads), of(bare, (r) => r.allThreads)];
+    console.log(
+      `the whole browser's time while a workout plays, every thread of every process: ${ms(playingAll)} per s, ` +
+        `the bare page ${ms(bareAll)} per s (${(playingAll / bareAll).toFixed(2)}x), median of ${STARTS} rounds`,
     );
     const longestText = (tasks) => (tasks.length ? `, longest ${ms(longestOf(tasks))}` : '');
     console.log(

@@ -41,7 +41,8 @@ export function contentSecurityPolicy(env = process.env) {
     'font-src': ["'self'", 'data:'],
     'media-src': ["'self'", 'data:', 'blob:'],
     'connect-src': ["'self'", ...google.connect],
-    'worker-src': ["'self'"],
+    // The animation player starts its drawing worker from a script of its own made in the page.
+    'worker-src': ["'self'", 'blob:'],
     'frame-src': google.frame.length ? google.frame : ["'none'"],
     'object-src': ["'none'"],
     'base-uri': ["'self'"],

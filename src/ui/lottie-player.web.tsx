@@ -1,16 +1,21 @@
-import type { AnimationItem, LottiePlayer as LottieWeb } from 'lottie-web';
+import type { AnimationItem } from 'lottie-web';
+import type lottieWorker from 'lottie-web/build/player/lottie_canvas_worker';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { useAnimation } from './animation-sources';
 import type { LottiePlayerProps } from './lottie-player.types';
 
-// The player library is a chunk of its own too, fetched with the first animation a screen shows.
-let lottieWeb: Promise<LottieWeb> | undefined;
+// The player is a chunk of its own too, fetched with the first animation a screen shows. Its
+// worker build draws every animation on a canvas in one worker, so the page's own thread does no
+// drawing, and the page's layout and paint are not redone for each frame.
+type Lottie = typeof lottieWorker;
+let lottieWeb: Promise<Lottie> | undefined;
 const loadLottieWeb = () =>
-  (lottieWeb ??= import('lottie-web/build/player/lottie_light').then((m) => m.default));
+  (lottieWeb ??= import('lottie-web/build/player/lottie_canvas_worker').then((m) => m.default));
 
-// lottie-web draws into the view's own element; the light build needs no eval.
+type Shown = { animation: AnimationItem; frame: HTMLElement; size: string };
+
 export function LottiePlayer({ path, loop = true, style, accessibilityLabel }: LottiePlayerProps) {
   const box = useRef<View>(null);
   const animationData = useAnimation(path);
@@ -18,23 +23,39 @@ export function LottiePlayer({ path, loop = true, style, accessibilityLabel }: L
     const container = box.current as unknown as HTMLElement | null;
     if (!animationData || !container) return;
     let live = true;
-    let animation: AnimationItem | undefined;
-    // The svg goes into a block of its own: a flex item (as in the view itself) is no layout
-    // boundary for Chromium, so each frame would lay out the whole page, not the animation.
-    const frame = document.createElement('div');
-    frame.style.cssText = 'width: 100%; height: 100%; contain: strict';
-    container.appendChild(frame);
+    let shown: Shown | undefined;
+    const hide = () => {
+      shown?.animation.destroy();
+      shown?.frame.remove();
+      shown = undefined;
+    };
+    // The canvas is made at the box's size in device pixels. A box that changes size gets a new
+    // canvas: resizing the old one in place loses its drawing state (caps and fills).
+    const show = (lottie: Lottie) => {
+      const size = `${container.clientWidth}x${container.clientHeight}@${window.devicePixelRatio}`;
+      if (shown?.size === size) return;
+      hide();
+      if (container.clientWidth === 0 || container.clientHeight === 0) return;
+      const frame = document.createElement('div');
+      frame.style.cssText = 'width: 100%; height: 100%; contain: strict';
+      container.appendChild(frame);
+      const animation = lottie.loadAnimation({
+        container: frame,
+        renderer: 'canvas',
+        loop,
+        autoplay: true,
+        animationData,
+        rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+      });
+      shown = { animation, frame, size };
+    };
+    let resized: ResizeObserver | undefined;
     loadLottieWeb().then(
       (lottie) => {
         if (!live) return;
-        animation = lottie.loadAnimation({
-          container: frame,
-          renderer: 'svg',
-          loop,
-          autoplay: true,
-          animationData,
-          rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
-        });
+        show(lottie);
+        resized = new ResizeObserver(() => show(lottie));
+        resized.observe(container);
       },
       () => {
         lottieWeb = undefined;
@@ -42,8 +63,8 @@ export function LottiePlayer({ path, loop = true, style, accessibilityLabel }: L
     );
     return () => {
       live = false;
-      animation?.destroy();
-      frame.remove();
+      resized?.disconnect();
+      hide();
     };
   }, [animationData, loop]);
   return (
