@@ -1,7 +1,12 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import type { Locator } from '@playwright/test';
+import { PNG } from 'pngjs';
+
+import { openApp } from './support/app-state';
 import { expect, test } from './support/fixtures';
+import { GET_READY_MS, returningGuest } from './support/workout';
 
 const folder = join(__dirname, '..', 'assets', 'animations');
 const files = readdirSync(folder).filter((f) => f.endsWith('.json'));
@@ -46,4 +51,63 @@ test('every animation loads and plays in lottie-web without an error', async ({ 
     expect(result.frames, file).toBeGreaterThan(0);
     expect(result.drawn, file).toBeGreaterThan(0);
   }
+});
+
+/**
+ * The animation's drawing as seen on screen, in the middle half of its width where no button lies
+ * over it: its orange pixels, and any near black.
+ */
+async function drawnPixels(canvas: Locator) {
+  const { data, width, height } = PNG.sync.read(await canvas.screenshot());
+  let orange = 0;
+  let black = 0;
+  for (let y = 0; y < height; y++) {
+    for (let x = Math.floor(width / 4); x < (width * 3) / 4; x++) {
+      const i = (y * width + x) * 4;
+      const [r, g, b] = [data[i], data[i + 1], data[i + 2]];
+      if (r > 170 && g > 50 && g < 130 && b < 40) orange++;
+      if (r < 60 && g < 60 && b < 60) black++;
+    }
+  }
+  return { orange, black };
+}
+
+/** The canvas's own size and the size in device pixels of the box it fills. */
+const sizes = (canvas: Locator) =>
+  canvas.evaluate((c: HTMLCanvasElement) => {
+    const box = c.parentElement!;
+    const ratio = window.devicePixelRatio;
+    return {
+      canvas: `${c.width}x${c.height}`,
+      box: `${Math.round(box.clientWidth * ratio)}x${Math.round(box.clientHeight * ratio)}`,
+      canvases: box.parentElement!.querySelectorAll('canvas').length,
+    };
+  });
+
+test('a workout draws its animation sharp on a canvas, and again at the new size when the window changes', async ({
+  page,
+  shot,
+}) => {
+  // Jumping jacks: an orange figure with round caps, and nothing black in it.
+  await openApp(page, { ...returningGuest, lastPage: { intValue: 1 } }, '/?shortcut=tap', [
+    [0, 60],
+  ]);
+  await page.clock.runFor(GET_READY_MS);
+  const canvas = page.locator('canvas').first();
+  await expect(canvas).toBeVisible();
+  // The page clock runs, and the frames are timed by it.
+  await expect.poll(async () => (await drawnPixels(canvas)).orange).toBeGreaterThan(2000);
+  const first = await sizes(canvas);
+  expect(first.canvas).toBe(first.box);
+  expect((await drawnPixels(canvas)).black).toBe(0);
+  await shot('drawn');
+
+  await page.setViewportSize({ width: 700, height: 851 });
+  await expect.poll(async () => (await sizes(canvas)).canvas).not.toBe(first.canvas);
+  const wider = await sizes(canvas);
+  expect(wider).toEqual({ canvas: wider.box, box: wider.box, canvases: 1 });
+  await expect.poll(async () => (await drawnPixels(canvas)).orange).toBeGreaterThan(2000);
+  // A canvas resized in place forgets its fills and caps, and draws the head black.
+  expect((await drawnPixels(canvas)).black).toBe(0);
+  await shot('resized');
 });

@@ -3,18 +3,21 @@ import type lottieWorker from 'lottie-web/build/player/lottie_canvas_worker';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { frameAt } from './animation-frame';
 import { useAnimation } from './animation-sources';
+import { everyFrame } from './frame-ticker';
 import type { LottiePlayerProps } from './lottie-player.types';
 
 // The player is a chunk of its own too, fetched with the first animation a screen shows. Its
 // worker build draws every animation on a canvas in one worker, so the page's own thread does no
-// drawing, and the page's layout and paint are not redone for each frame.
+// drawing, and the page's layout and paint are not redone for each frame. The frames are still
+// timed by the page's own frames, which stop when the page is hidden (and which tests can hold).
 type Lottie = typeof lottieWorker;
 let lottieWeb: Promise<Lottie> | undefined;
 const loadLottieWeb = () =>
   (lottieWeb ??= import('lottie-web/build/player/lottie_canvas_worker').then((m) => m.default));
 
-type Shown = { animation: AnimationItem; frame: HTMLElement; size: string };
+type Shown = { animation: AnimationItem; holder: HTMLElement; size: string; stop: () => void };
 
 export function LottiePlayer({ path, loop = true, style, accessibilityLabel }: LottiePlayerProps) {
   const box = useRef<View>(null);
@@ -25,8 +28,9 @@ export function LottiePlayer({ path, loop = true, style, accessibilityLabel }: L
     let live = true;
     let shown: Shown | undefined;
     const hide = () => {
+      shown?.stop();
       shown?.animation.destroy();
-      shown?.frame.remove();
+      shown?.holder.remove();
       shown = undefined;
     };
     // The canvas is made at the box's size in device pixels. A box that changes size gets a new
@@ -36,18 +40,25 @@ export function LottiePlayer({ path, loop = true, style, accessibilityLabel }: L
       if (shown?.size === size) return;
       hide();
       if (container.clientWidth === 0 || container.clientHeight === 0) return;
-      const frame = document.createElement('div');
-      frame.style.cssText = 'width: 100%; height: 100%; contain: strict';
-      container.appendChild(frame);
+      const holder = document.createElement('div');
+      holder.style.cssText = 'width: 100%; height: 100%; contain: strict';
+      container.appendChild(holder);
       const animation = lottie.loadAnimation({
-        container: frame,
+        container: holder,
         renderer: 'canvas',
         loop,
-        autoplay: true,
+        autoplay: false,
         animationData,
         rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
       });
-      shown = { animation, frame, size };
+      let start: number | undefined;
+      const stop = everyFrame((now) => {
+        start ??= now;
+        const { frame, done } = frameAt(now - start, animationData, loop);
+        animation.goToAndStop(frame, true);
+        return !done;
+      });
+      shown = { animation, holder, size, stop };
     };
     let resized: ResizeObserver | undefined;
     loadLottieWeb().then(
