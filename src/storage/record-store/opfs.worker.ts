@@ -3,10 +3,11 @@
 // dedicated workers, and they are the fastest way the web has to append to a file.
 import { decodeHeader, HEADER_SIZE, newestOf } from './generation-header';
 import type {
+  DirRequest,
+  FileRequest,
   NewestReply,
   OpfsEnvelope,
   OpfsReply,
-  OpfsRequest,
   OpfsResult,
 } from './opfs-protocol';
 
@@ -172,7 +173,7 @@ function transferable(result: OpfsResult): ArrayBuffer[] {
   return [];
 }
 
-async function perform(request: OpfsRequest, afterReply: (() => void)[]): Promise<OpfsResult> {
+async function performOnDir(request: DirRequest, afterReply: (() => void)[]): Promise<OpfsResult> {
   switch (request.op) {
     case 'openDir':
       return openDir(request.path);
@@ -197,12 +198,17 @@ async function perform(request: OpfsRequest, afterReply: (() => void)[]): Promis
       return openFile(request.dir, request.name);
     case 'openNewest':
       return openNewest(request.dir, request.files, request.probe, afterReply);
+  }
+}
+
+function performOnFile(request: FileRequest): OpfsResult {
+  const file = fileOf(request.file);
+  switch (request.op) {
     case 'size':
-      return fileOf(request.file).getSize();
+      return file.getSize();
     case 'read':
-      return read(fileOf(request.file), request.offset, request.length);
+      return read(file, request.offset, request.length);
     case 'write': {
-      const file = fileOf(request.file);
       let written = 0;
       while (written < request.bytes.length) {
         const n = file.write(request.bytes.subarray(written), { at: request.offset + written });
@@ -212,10 +218,10 @@ async function perform(request: OpfsRequest, afterReply: (() => void)[]): Promis
       return null;
     }
     case 'truncate':
-      fileOf(request.file).truncate(request.size);
+      file.truncate(request.size);
       return null;
     case 'flush':
-      fileOf(request.file).flush();
+      file.flush();
       return null;
     case 'close':
       close(request.file);
@@ -223,20 +229,12 @@ async function perform(request: OpfsRequest, afterReply: (() => void)[]): Promis
   }
 }
 
-self.onmessage = async (event: MessageEvent<OpfsEnvelope>) => {
-  const { id, request } = event.data;
-  const afterReply: (() => void)[] = [];
-  let reply: OpfsReply;
-  try {
-    reply = { id, ok: true, result: await perform(request, afterReply) };
-  } catch (error) {
-    reply =
-      error instanceof Error
-        ? { id, ok: false, error: error.message, name: error.name }
-        : { id, ok: false, error: String(error), name: 'Error' };
-  }
-  const transfer = reply.ok ? transferable(reply.result) : [];
-  (self as unknown as DedicatedWorkerGlobalScope).postMessage(reply, transfer);
+const post = (message: OpfsReply, transfer: ArrayBuffer[] = []) =>
+  (self as unknown as DedicatedWorkerGlobalScope).postMessage(message, transfer);
+
+function reply(id: number, result: OpfsResult, afterReply: readonly (() => void)[]) {
+  if (result === null) post(id);
+  else post({ id, ok: true, result }, transferable(result));
   // In this same task, so that no later request can find those files still open.
   for (const task of afterReply) {
     try {
@@ -245,4 +243,33 @@ self.onmessage = async (event: MessageEvent<OpfsEnvelope>) => {
       console.warn(`after a reply: ${error instanceof Error ? error.message : String(error)}`);
     }
   }
+}
+
+function fail(id: number, error: unknown) {
+  post(
+    error instanceof Error
+      ? { id, ok: false, error: error.message, name: error.name }
+      : { id, ok: false, error: String(error), name: 'Error' },
+  );
+}
+
+self.onmessage = (event: MessageEvent<OpfsEnvelope>) => {
+  const { id, request } = event.data;
+  if ('file' in request) {
+    // No await between the message and its reply: a put costs one task here, not several.
+    let result: OpfsResult;
+    try {
+      result = performOnFile(request);
+    } catch (error) {
+      fail(id, error);
+      return;
+    }
+    reply(id, result, []);
+    return;
+  }
+  const afterReply: (() => void)[] = [];
+  performOnDir(request, afterReply).then(
+    (result) => reply(id, result, afterReply),
+    (error: unknown) => fail(id, error),
+  );
 };

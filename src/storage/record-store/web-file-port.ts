@@ -14,10 +14,12 @@ class OpfsClient {
     this.worker = worker;
     this.worker.onmessage = (event: MessageEvent<OpfsReply>) => {
       const reply = event.data;
-      const pending = this.pending.get(reply.id);
+      const id = typeof reply === 'number' ? reply : reply.id;
+      const pending = this.pending.get(id);
       if (!pending) return;
-      this.pending.delete(reply.id);
-      if (reply.ok) pending.resolve(reply.result);
+      this.pending.delete(id);
+      if (typeof reply === 'number') pending.resolve(null);
+      else if (reply.ok) pending.resolve(reply.result);
       else pending.reject(Object.assign(new Error(reply.error), { name: reply.name }));
     };
   }
