@@ -28,11 +28,12 @@ export async function benchWebStore() {
     const page = await browser.newPage();
     await page.goto(`http://localhost:${port}/store-lab/`);
     await page.waitForFunction(() => 'lab' in window);
-    const results = { store: [], idb: [], local: [] };
+    const results = { store: [], idb: [], local: [], floor: [] };
     for (let round = 0; round < ROUNDS; round++) {
       results.store.push(await page.evaluate((n) => window.lab.benchStore(n), N));
       results.idb.push(await page.evaluate((n) => window.lab.benchIndexedDb(n), N));
       results.local.push(await page.evaluate((n) => window.lab.benchLocalStorage(n), N));
+      results.floor.push(await page.evaluate((n) => window.lab.benchFloor(n), N));
     }
     const m = (kind, field) => median(results[kind].map((r) => r[field]));
     const rows = [
@@ -41,6 +42,7 @@ export async function benchWebStore() {
         what: `${N} awaited puts`,
         met: (r) => r <= 0.25,
         goal: 'at or below 0.25x',
+        floor: 'the same frames, each one message to a bare worker that writes it and answers',
       },
       {
         field: 'reopen',
@@ -50,13 +52,15 @@ export async function benchWebStore() {
         how: 'a new connection, all values in one transaction',
       },
     ];
-    for (const { field, what, met, goal, how } of rows) {
+    for (const { field, what, met, goal, how, floor } of rows) {
       const [ours, idb, local] = ['store', 'idb', 'local'].map((kind) => m(kind, field));
       const ratio = ours / idb;
       console.log(
         `web ${what}: store ${ours.toFixed(1)} ms, IndexedDB ${idb.toFixed(1)} ms${how ? ` (${how})` : ''}, ` +
           `ratio ${ratio.toFixed(2)}x (target ${goal}: ${met(ratio) ? 'met' : 'MISSED'}); ` +
-          `localStorage ${local.toFixed(1)} ms, median of ${ROUNDS} rounds`,
+          `localStorage ${local.toFixed(1)} ms` +
+          (floor ? `; floor ${m('floor', field).toFixed(1)} ms (${floor})` : '') +
+          `, median of ${ROUNDS} rounds`,
       );
     }
   } finally {

@@ -26,6 +26,11 @@ export async function buildStoreLab() {
     entryPoints: [join(root, 'src/storage/record-store/opfs.worker.ts')],
     outfile: join(out, 'opfs-worker.js'),
   });
+  await build({
+    ...common,
+    entryPoints: [join(root, 'scripts/store-lab/floor.worker.ts')],
+    outfile: join(out, 'floor-worker.js'),
+  });
   writeFileSync(
     join(out, 'index.html'),
     '<!doctype html><meta charset="utf-8"><title>store lab</title><script type="module" src="lab.js"></script>',

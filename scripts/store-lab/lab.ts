@@ -2,6 +2,7 @@
 import { clear, set } from 'idb-keyval';
 
 import { dayKey } from '@/progress/days';
+import { Encoder } from '@/storage/record-store/encoder';
 import { RecordStoreHost } from '@/storage/record-store/host';
 import type { OpfsEnvelope } from '@/storage/record-store/opfs-protocol';
 import { type RecordStore, storeFileNames } from '@/storage/record-store/store';
@@ -17,6 +18,7 @@ import {
   WorkoutSessionAdapter,
 } from '@/storage/records';
 
+import type { FloorMessage } from './floor.worker';
 import { tortureOp } from './torture-ops';
 
 /** What the page has asked of the file worker, for journeys that count requests. */
@@ -73,6 +75,19 @@ function readAllIndexedDb(database: string, objectStore: string): Promise<unknow
         reject(all.error);
       };
     };
+  });
+}
+
+let floorWorker: Worker | null = null;
+
+/** Sends one message to the bare worker of the floor and waits for its answer. */
+function toFloor(message: FloorMessage): Promise<void> {
+  floorWorker ??= new Worker('./floor-worker.js');
+  const worker = floorWorker;
+  return new Promise((resolve, reject) => {
+    worker.onmessage = (event: MessageEvent<string | null>) =>
+      event.data === null ? resolve() : reject(new Error(event.data));
+    worker.postMessage(message);
   });
 }
 
@@ -207,6 +222,26 @@ const lab = {
     });
     await host.deleteStoreFromDisk(name);
     return { puts, reopen };
+  },
+  /** Milliseconds for the frames of `n` such puts, encoded first, each written by a bare worker. */
+  async benchFloor(n: number) {
+    await ready;
+    const encoder = new Encoder(host.registry);
+    const frames = Array.from({ length: n }, (_, i) => {
+      encoder.reset();
+      encoder.frame(`k${i}`, SaveAll.of({ intValue: i }));
+      return encoder.take();
+    });
+    await toFloor({ open: `floor${Date.now()}` });
+    let at = 0;
+    const puts = await time(async () => {
+      for (const bytes of frames) {
+        await toFloor({ at, bytes });
+        at += bytes.length;
+      }
+    });
+    await toFloor({ close: true });
+    return { puts };
   },
   /** The same through idb-keyval; the reopen opens a new connection and reads all in one go. */
   async benchIndexedDb(n: number) {
