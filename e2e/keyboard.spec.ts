@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { exerciseInfo } from '../src/programme';
 
-import { holdClock, mainScreenTab, openMainScreen } from './support/app-state';
+import { holdClock, mainScreenTab, openMainScreen, runClockUntil } from './support/app-state';
 import { middleAge, openFirstRun, pageTitle } from './support/first-run';
 import { expect, test } from './support/fixtures';
 
@@ -80,9 +80,9 @@ test('a returning user goes through the whole app with the keyboard alone', asyn
   await tabThrough(page, ['Exercises', 'Meet Bolu the Avocado']);
   await press(page, 'Tab', 50);
   await press(page, 'ArrowRight', 600);
-  await expect(button(page, 'Day 8, not done')).toBeVisible();
+  await runClockUntil(page, () => button(page, 'Day 8, not done').isVisible());
   await press(page, 'ArrowLeft', 600);
-  await expect(button(page, 'Day 1, START')).toBeVisible();
+  await runClockUntil(page, () => button(page, 'Day 1, START').isVisible());
   await tabThrough(page, days(1, 7));
   await expect(focused(page)).toBeInViewport({ ratio: 1 });
   await shot('1-home-day-7');
@@ -286,8 +286,7 @@ test('the onboarding is answered with the keyboard alone: choices, fields, the a
     const target = (Number(age) - 1) * 100;
     await expect.poll(() => wheel.evaluate((node) => node.scrollLeft)).toBe(target);
     // The wheel reads where it came to rest once its scroll events are let through.
-    await page.clock.runFor(200);
-    await expect(wheel).toHaveAttribute('aria-valuenow', age);
+    await runClockUntil(page, async () => (await wheel.getAttribute('aria-valuenow')) === age);
   }
   await page.clock.runFor(500);
   expect(await middleAge(page)).toBe('25');

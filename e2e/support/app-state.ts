@@ -108,6 +108,21 @@ export async function openSignedIn(
 }
 
 /**
+ * Runs the page clock on a little at a time until `settled` holds. A scroll's last events come
+ * on the browser's own frames, after a clock run all at once may already have ended; then the
+ * wheel or pager that reads them waits for the clock to move again.
+ */
+export async function runClockUntil(page: Page, settled: () => Promise<boolean>) {
+  await expect
+    .poll(async () => {
+      if (await settled()) return true;
+      await page.clock.runFor(100);
+      return settled();
+    })
+    .toBe(true);
+}
+
+/**
  * Stops the page clock about a second on from now, so only the journey's own steps move it from
  * there. It cannot stop in the past, where a machine busy for that second may already be by the
  * time it is asked: then it asks again from the new now.

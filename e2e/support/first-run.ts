@@ -2,7 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 import type { SaveAll } from '../../src/storage/records';
 
-import { seedApp, signInLocally } from './app-state';
+import { runClockUntil, seedApp, signInLocally } from './app-state';
 
 export const nextButton = (page: Page) => page.getByRole('button', { name: 'NEXT', exact: true });
 export const pageTitle = (page: Page, text: string) => page.getByText(text, { exact: true });
@@ -58,6 +58,5 @@ export async function turnWheelUp(page: Page, expectedAge: string) {
   // entry (each is 100 wide), so that the wheel's settling does not cut the scroll short.
   const target = (Number(expectedAge) - 1) * 100;
   await expect.poll(() => wheel.evaluate((node) => node.scrollLeft)).toBe(target);
-  await page.clock.runFor(400);
-  await expect.poll(() => middleAge(page)).toBe(expectedAge);
+  await runClockUntil(page, async () => (await middleAge(page)) === expectedAge);
 }
