@@ -95,7 +95,7 @@ test('a workout draws its animation sharp on a canvas, and again at the new size
   await page.clock.runFor(GET_READY_MS);
   const canvas = page.locator('canvas').first();
   await expect(canvas).toBeVisible();
-  // The page clock runs, and the frames are timed by it.
+  // The worker draws on its own clock, whatever the page clock says.
   await expect.poll(async () => (await drawnPixels(canvas)).orange).toBeGreaterThan(2000);
   const first = await sizes(canvas);
   expect(first.canvas).toBe(first.box);

@@ -3,21 +3,19 @@ import type lottieWorker from 'lottie-web/build/player/lottie_canvas_worker';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { frameAt } from './animation-frame';
 import { useAnimation } from './animation-sources';
-import { everyFrame } from './frame-ticker';
 import type { LottiePlayerProps } from './lottie-player.types';
 
 // The player is a chunk of its own too, fetched with the first animation a screen shows. Its
 // worker build draws every animation on a canvas in one worker, so the page's own thread does no
-// drawing, and the page's layout and paint are not redone for each frame. The frames are still
-// timed by the page's own frames, which stop when the page is hidden (and which tests can hold).
+// drawing, and the page's layout and paint are not redone for each frame. The worker times the
+// frames itself, on its own animation frames.
 type Lottie = typeof lottieWorker;
 let lottieWeb: Promise<Lottie> | undefined;
 const loadLottieWeb = () =>
   (lottieWeb ??= import('lottie-web/build/player/lottie_canvas_worker').then((m) => m.default));
 
-type Shown = { animation: AnimationItem; holder: HTMLElement; size: string; stop: () => void };
+type Shown = { animation: AnimationItem; holder: HTMLElement; size: string };
 
 export function LottiePlayer({ path, loop = true, style, accessibilityLabel }: LottiePlayerProps) {
   const box = useRef<View>(null);
@@ -28,7 +26,6 @@ export function LottiePlayer({ path, loop = true, style, accessibilityLabel }: L
     let live = true;
     let shown: Shown | undefined;
     const hide = () => {
-      shown?.stop();
       shown?.animation.destroy();
       shown?.holder.remove();
       shown = undefined;
@@ -47,18 +44,11 @@ export function LottiePlayer({ path, loop = true, style, accessibilityLabel }: L
         container: holder,
         renderer: 'canvas',
         loop,
-        autoplay: false,
+        autoplay: true,
         animationData,
         rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
       });
-      let start: number | undefined;
-      const stop = everyFrame((now) => {
-        start ??= now;
-        const { frame, done } = frameAt(now - start, animationData, loop);
-        animation.goToAndStop(frame, true);
-        return !done;
-      });
-      shown = { animation, holder, size, stop };
+      shown = { animation, holder, size };
     };
     let resized: ResizeObserver | undefined;
     loadLottieWeb().then(
