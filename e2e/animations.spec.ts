@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
 import { openApp } from './support/app-state';
@@ -72,15 +72,22 @@ async function drawnPixels(canvas: Locator) {
   return { orange, black };
 }
 
-/** The canvas's own size and the size in device pixels of the box it fills. */
-const sizes = (canvas: Locator) =>
-  canvas.evaluate((c: HTMLCanvasElement) => {
-    const box = c.parentElement!;
+/**
+ * The animation canvas's own size, the size in device pixels of the box it fills, and how many
+ * canvases the player holds; null while it is between canvases. Read in one go, as a resize
+ * replaces the canvas.
+ */
+const sizes = (page: Page) =>
+  page.evaluate(() => {
+    const c = document.querySelector('canvas');
+    const box = c?.parentElement;
+    const player = box?.parentElement;
+    if (!c || !box || !player) return null;
     const ratio = window.devicePixelRatio;
     return {
       canvas: `${c.width}x${c.height}`,
       box: `${Math.round(box.clientWidth * ratio)}x${Math.round(box.clientHeight * ratio)}`,
-      canvases: box.parentElement!.querySelectorAll('canvas').length,
+      canvases: player.querySelectorAll('canvas').length,
     };
   });
 
@@ -97,15 +104,20 @@ test('a workout draws its animation sharp on a canvas, and again at the new size
   await expect(canvas).toBeVisible();
   // The worker draws on its own clock, whatever the page clock says.
   await expect.poll(async () => (await drawnPixels(canvas)).orange).toBeGreaterThan(2000);
-  const first = await sizes(canvas);
-  expect(first.canvas).toBe(first.box);
+  const first = await sizes(page);
+  expect(first).not.toBeNull();
+  expect(first!.canvas).toBe(first!.box);
   expect((await drawnPixels(canvas)).black).toBe(0);
   await shot('drawn');
 
   await page.setViewportSize({ width: 700, height: 851 });
-  await expect.poll(async () => (await sizes(canvas)).canvas).not.toBe(first.canvas);
-  const wider = await sizes(canvas);
-  expect(wider).toEqual({ canvas: wider.box, box: wider.box, canvases: 1 });
+  await expect
+    .poll(async () => {
+      const now = await sizes(page);
+      return now !== null && now.canvas !== first!.canvas && now.canvas === now.box;
+    })
+    .toBe(true);
+  expect((await sizes(page))?.canvases).toBe(1);
   await expect.poll(async () => (await drawnPixels(canvas)).orange).toBeGreaterThan(2000);
   // A canvas resized in place forgets its fills and caps, and draws the head black.
   expect((await drawnPixels(canvas)).black).toBe(0);
