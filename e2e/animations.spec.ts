@@ -22,36 +22,53 @@ type LottieWindow = Window & {
   };
 };
 
-test('every animation loads and plays in lottie-web without an error', async ({ page }) => {
-  await page.setContent('<div id="stage" style="width:256px;height:256px"></div>');
-  await page.addScriptTag({
-    path: join(__dirname, '..', 'node_modules/lottie-web/build/player/lottie.min.js'),
+// The web app draws on a canvas (in a worker); the svg renderer is lottie-web's default.
+for (const renderer of ['canvas', 'svg'] as const) {
+  test(`every animation loads and plays in lottie-web's ${renderer} renderer without an error`, async ({
+    page,
+  }) => {
+    await page.setContent('<div id="stage" style="width:256px;height:256px"></div>');
+    await page.addScriptTag({
+      path: join(__dirname, '..', 'node_modules/lottie-web/build/player/lottie.min.js'),
+    });
+    for (const file of files) {
+      const animationData = JSON.parse(readFileSync(join(folder, file), 'utf8'));
+      const result = await page.evaluate(
+        ([data, kind]) => {
+          const { lottie } = window as unknown as LottieWindow;
+          const errors: string[] = [];
+          const stage = document.getElementById('stage')!;
+          const anim = lottie.loadAnimation({
+            container: stage,
+            renderer: kind,
+            loop: false,
+            autoplay: false,
+            animationData: data,
+          });
+          for (const event of ['error', 'data_failed'])
+            anim.addEventListener(event, () => errors.push(event));
+          for (let f = 0; f < anim.totalFrames; f += 5) anim.goToAndStop(f, true);
+          // What was drawn: the svg's paths, or the canvas's painted pixels on the last frame seen.
+          const canvas = stage.querySelector('canvas');
+          let drawn = stage.querySelectorAll('path').length;
+          if (canvas) {
+            const pixels = canvas
+              .getContext('2d')!
+              .getImageData(0, 0, canvas.width, canvas.height).data;
+            drawn = 0;
+            for (let i = 3; i < pixels.length; i += 4) if (pixels[i] > 0) drawn++;
+          }
+          anim.destroy();
+          return { errors, frames: anim.totalFrames, drawn };
+        },
+        [animationData, renderer] as const,
+      );
+      expect(result.errors, file).toEqual([]);
+      expect(result.frames, file).toBeGreaterThan(0);
+      expect(result.drawn, file).toBeGreaterThan(0);
+    }
   });
-  for (const file of files) {
-    const animationData = JSON.parse(readFileSync(join(folder, file), 'utf8'));
-    const result = await page.evaluate((data) => {
-      const { lottie } = window as unknown as LottieWindow;
-      const errors: string[] = [];
-      const stage = document.getElementById('stage')!;
-      const anim = lottie.loadAnimation({
-        container: stage,
-        renderer: 'svg',
-        loop: false,
-        autoplay: false,
-        animationData: data,
-      });
-      for (const event of ['error', 'data_failed'])
-        anim.addEventListener(event, () => errors.push(event));
-      for (let f = 0; f < anim.totalFrames; f += 5) anim.goToAndStop(f, true);
-      const drawn = stage.querySelectorAll('path').length;
-      anim.destroy();
-      return { errors, frames: anim.totalFrames, drawn };
-    }, animationData);
-    expect(result.errors, file).toEqual([]);
-    expect(result.frames, file).toBeGreaterThan(0);
-    expect(result.drawn, file).toBeGreaterThan(0);
-  }
-});
+}
 
 /**
  * The animation's drawing as seen on screen, in the middle half of its width where no button lies
