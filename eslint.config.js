@@ -7,6 +7,7 @@ const features = [
   'account',
   'articles',
   'custom',
+  'gentle',
   'history',
   'home',
   'onboarding',

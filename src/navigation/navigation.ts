@@ -10,7 +10,7 @@ import type { ArticleId } from '@/programme';
 /** How a screen comes in: a 450 ms fade, no animation, or the platform's default slide. */
 export type Transition = 'fade' | 'none' | 'default';
 
-type WorkoutParams = { day: number; fromShortcut: boolean };
+type WorkoutParams = { day: number; fromShortcut: boolean; gentle?: boolean };
 
 export type RootStackParamList = {
   Splash: { fromShortcut: boolean };

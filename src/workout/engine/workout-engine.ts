@@ -21,6 +21,7 @@ import {
   CUSTOM_PLAN_ONE,
   type ExerciseAlgorithm,
   exerciseInfo,
+  gentlePlan,
   isCustomPlan,
   lastPageOf,
   playableSteps,
@@ -94,6 +95,8 @@ export class WorkoutEngine {
     readonly day: number,
     readonly fromShortcut: boolean,
     private readonly services: EngineServices,
+    /** A programme day played in its gentle version. */
+    readonly gentle = false,
   ) {
     this.delayed = new DelayedActions(services.clock);
   }
@@ -153,7 +156,7 @@ export class WorkoutEngine {
       algorithm = playableSteps(steps.values());
       this.later(save.lastPage.set(lastPageOf(this.day)));
     } else {
-      algorithm = programmePlan(this.day);
+      algorithm = this.gentle ? gentlePlan(programmePlan(this.day)) : programmePlan(this.day);
     }
     const first = algorithm[0];
     this.set({
@@ -298,7 +301,12 @@ export class WorkoutEngine {
 
   private logSession() {
     const { exercisedSeconds: seconds, exercisesPlayed: exercises } = this.view;
-    const logged = this.services.logWorkout({ workout: this.day, seconds, exercises });
+    const logged = this.services.logWorkout({
+      workout: this.day,
+      seconds,
+      exercises,
+      ...(this.gentle && { gentle: true }),
+    });
     this.logged = logged;
     this.later(
       logged.then(({ askCheckIn }) => {

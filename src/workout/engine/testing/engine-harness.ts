@@ -10,6 +10,8 @@ type Options = {
   fromShortcut?: boolean;
   /** How much later than asked the n-th timer callback (from 1) runs: a busy main thread. */
   lagMs?: number | ((n: number) => number);
+  /** The day's gentle version. */
+  gentle?: boolean;
 };
 
 /**
@@ -17,7 +19,10 @@ type Options = {
  * order: "speak <text> @<timeLeft>", "vibrate 500", "markCalendar", "uploadProgress",
  * "quitDialog", "toMainScreen", "closePlayer", and the display calls by name.
  */
-export function startEngine(day: number, { fromShortcut = false, lagMs = 0 }: Options = {}) {
+export function startEngine(
+  day: number,
+  { fromShortcut = false, lagMs = 0, gentle = false }: Options = {},
+) {
   const log: string[] = [];
   const lateness = typeof lagMs === 'number' ? () => lagMs : lagMs;
   let timers = 0;
@@ -86,7 +91,7 @@ export function startEngine(day: number, { fromShortcut = false, lagMs = 0 }: Op
     },
   };
 
-  const engine = new WorkoutEngine(day, fromShortcut, services);
+  const engine = new WorkoutEngine(day, fromShortcut, services, gentle);
   engine.setScreenWidth(SCREEN_WIDTH);
   engine.initState();
 

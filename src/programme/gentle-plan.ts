@@ -1,4 +1,5 @@
-import { exerciseInfo, type ExerciseAlgorithm } from '@/programme';
+import type { ExerciseAlgorithm } from './daily-plans';
+import { exerciseInfo } from './exercise-info';
 
 /** How much of each hold a gentle day keeps, in tenths: whole numbers keep 31.5 from rounding down. */
 const GENTLE_HOLD_TENTHS = 7;

@@ -4,9 +4,8 @@ import {
   algorithmOne,
   algorithmThree,
   algorithmTwo,
-  exerciseInfo,
-} from '@/programme';
-
+} from './daily-plans';
+import { exerciseInfo } from './exercise-info';
 import { gentlePlan } from './gentle-plan';
 
 const plans = { algorithmOne, algorithmTwo, algorithmThree, algorithmFour, algorithmFive };
