@@ -13,6 +13,7 @@ const features = [
   'onboarding',
   'reminders',
   'review',
+  'safety',
   'settings',
   'workout',
 ].map((name) => `./src/${name}`);

@@ -11,6 +11,7 @@ export const screens = {
   ExercisePage: otherChunk.screen('ExercisePage'),
   RestDayPage: otherChunk.screen('RestDayPage'),
   ExerciseListPage: otherChunk.screen('ExerciseListPage'),
+  SafetyPage: otherChunk.screen('SafetyPage'),
   QnA: otherChunk.screen('QnA'),
   CustomPreview: otherChunk.screen('CustomPreview'),
   Article: otherChunk.screen('ArticleScreen'),

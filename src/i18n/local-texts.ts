@@ -1,6 +1,7 @@
 import { gentleTexts } from './gentle-texts';
 import { postureTexts } from './posture-texts';
 import { progressTexts } from './progress-texts';
+import { safetyTexts } from './safety-texts';
 
 export const textKeys = [
   'Privacy policy',
@@ -621,7 +622,13 @@ const partTexts: Readonly<Record<string, TextMap>> = {
 const table: Readonly<Record<string, Readonly<Record<string, string>>>> = Object.fromEntries(
   Object.entries(partTexts).map(([mapKey, texts]) => [
     mapKey,
-    { ...texts, ...progressTexts[mapKey], ...postureTexts[mapKey], ...gentleTexts[mapKey] },
+    {
+      ...texts,
+      ...progressTexts[mapKey],
+      ...postureTexts[mapKey],
+      ...gentleTexts[mapKey],
+      ...safetyTexts[mapKey],
+    },
   ]),
 );
 

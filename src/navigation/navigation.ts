@@ -20,6 +20,7 @@ export type RootStackParamList = {
   ExercisePage: WorkoutParams;
   RestDayPage: WorkoutParams;
   ExerciseListPage: { day: number };
+  SafetyPage: undefined;
   QnA: undefined;
   CustomPreview: { plan: 1 | 2 };
   PlanEditPage: { planNumber: 1 | 2 };

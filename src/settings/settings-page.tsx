@@ -78,6 +78,13 @@ export function SettingsPage() {
           onPress={showRestPicker}
         />
         <ExerciseSwitches />
+        <IconText
+          label="Health check"
+          icon="help-circle-outline"
+          iconSize={22}
+          color="#EA580C"
+          onPress={() => push('SafetyPage', 'default')}
+        />
 
         <SettingSubTitle text="Support us" />
         <IconText
