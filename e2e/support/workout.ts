@@ -4,11 +4,14 @@ import type { SaveAll } from '../../src/storage/records';
 
 import { openApp } from './app-state';
 
+/** The health check answered "No" throughout, as a user who has exercised before has it. */
+export const healthChecked = { safety: { stringValue: 'nnnnnn', boolValue: false } };
+
 /** A guest who has used the app before: past the sign-in gate and the health check. */
 export const returningGuest = {
   failed: { boolValue: true },
   seen: { boolValue: true },
-  safety: { stringValue: 'nnnnnn', boolValue: false },
+  ...healthChecked,
 };
 export const GET_READY_MS = 3000;
 
