@@ -2,6 +2,7 @@ import { gentleTexts } from './gentle-texts';
 import { postureTexts } from './posture-texts';
 import { progressTexts } from './progress-texts';
 import { safetyTexts } from './safety-texts';
+import { sidesTexts } from './sides-texts';
 
 export const textKeys = [
   'Privacy policy',
@@ -628,6 +629,7 @@ const table: Readonly<Record<string, Readonly<Record<string, string>>>> = Object
       ...postureTexts[mapKey],
       ...gentleTexts[mapKey],
       ...safetyTexts[mapKey],
+      ...sidesTexts[mapKey],
     },
   ]),
 );
