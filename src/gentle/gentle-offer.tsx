@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/locale-store';
 import { AppText } from '@/ui/app-text';
+import { ChoicePills } from '@/ui/choice-pills';
 import { colors } from '@/ui/colors';
 
 import type { GentleAdvice, GentleReason } from './gentle-rule';
@@ -14,16 +15,17 @@ const WHY: Readonly<Record<GentleReason, string>> = {
 export const SEE_PROFESSIONAL =
   'Pain this strong should be seen by a doctor or physiotherapist. Stop any exercise that makes it worse.';
 
+const CHOICES = [
+  { label: 'Usual plan', value: false },
+  { label: 'Gentle version', value: true },
+];
+
 type Props = { advice: GentleAdvice; gentle: boolean; onChoose: (gentle: boolean) => void };
 
 /** Above a day's exercises when the check-ins call for it: the choice of the gentle version, and advice for severe pain. */
 export function GentleOffer({ advice, gentle, onChoose }: Props) {
   const t = useTranslate();
   if (!advice.offer && !advice.seeProfessional) return null;
-  const choices = [
-    { label: 'Usual plan', value: false },
-    { label: 'Gentle version', value: true },
-  ];
   return (
     <View style={styles.card} testID="gentle-offer">
       {advice.seeProfessional && (
@@ -48,28 +50,15 @@ export function GentleOffer({ advice, gentle, onChoose }: Props) {
             lineHeight={1.4}
             style={styles.explain}
           />
-          <View style={styles.choices} role="radiogroup" aria-label={t('Gentle version')}>
-            {choices.map(({ label, value }) => {
-              const chosen = value === gentle;
-              return (
-                <Pressable
-                  key={label}
-                  onPress={() => onChoose(value)}
-                  role="radio"
-                  aria-checked={chosen}
-                  aria-label={t(label)}
-                  style={[styles.choice, chosen && styles.chosen]}
-                >
-                  <AppText
-                    text={label}
-                    size={15}
-                    weight={700}
-                    align="center"
-                    color={chosen ? colors.white : colors.dark}
-                  />
-                </Pressable>
-              );
-            })}
+          <View style={styles.choices}>
+            <ChoicePills
+              name={t('Gentle version')}
+              choices={CHOICES}
+              value={gentle}
+              onChoose={onChoose}
+              fill
+              translate={t}
+            />
           </View>
         </>
       )}
@@ -88,15 +77,5 @@ const styles = StyleSheet.create({
   },
   warning: { backgroundColor: '#FFEDD5', borderRadius: 14, padding: 12, marginBottom: 12 },
   explain: { marginTop: 6 },
-  choices: { flexDirection: 'row', gap: 10, marginTop: 14 },
-  choice: {
-    flex: 1,
-    minHeight: 46,
-    borderRadius: 23,
-    paddingHorizontal: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.surface,
-  },
-  chosen: { backgroundColor: colors.accent },
+  choices: { marginTop: 14 },
 });

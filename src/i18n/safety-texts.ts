@@ -1,14 +1,23 @@
 // The health check's texts, asked once before the first workout and kept in the settings.
-export const safetyTextKeys = [
-  'Health check',
-  'Exercise is good for most back pain, but a few signs call for a doctor or physiotherapist first. Answer for how you are now; your answers stay on this device.',
+
+/** The warning signs that call for a professional before exercising, asked as plain yes/no questions. */
+export const SAFETY_QUESTIONS = [
   'Do you have numbness, tingling or weakness in one or both legs?',
   'Have you had trouble controlling your bladder or bowels, or numbness around your genitals or bottom?',
   'Did your back pain start after a fall, an accident or another injury?',
   'Do you have a fever or feel generally unwell along with the back pain?',
   'Have you lost weight recently without trying?',
   'Is the pain severe at night, or constant and not eased by lying down?',
-  'These questions follow the warning signs of back pain listed by the NHS (nhs.uk, "Back pain") and by the NICE guideline NG59 on low back pain and sciatica.',
+] as const;
+
+export const SAFETY_SOURCE =
+  'These questions follow the warning signs of back pain listed by the NHS (nhs.uk, "Back pain") and by the NICE guideline NG59 on low back pain and sciatica.';
+
+export const safetyTextKeys = [
+  'Health check',
+  'Exercise is good for most back pain, but a few signs call for a doctor or physiotherapist first. Answer for how you are now; your answers stay on this device.',
+  ...SAFETY_QUESTIONS,
+  SAFETY_SOURCE,
   'Yes',
   'No',
   'Answer every question to go on.',

@@ -7,6 +7,7 @@ import { useSystemBars } from '@/navigation/use-system-bars';
 import { AppText } from '@/ui/app-text';
 import { BackArrow } from '@/ui/back-arrow';
 import { BigShadowButton } from '@/ui/big-shadow-button';
+import { ChoicePills } from '@/ui/choice-pills';
 import { colors } from '@/ui/colors';
 import { MaterialCommunityIcons } from '@/ui/icon-set';
 import { showWarningSnackBar } from '@/ui/messages';
@@ -107,6 +108,11 @@ export function SafetyForm({ doneLabel, onDone, onBack }: Props) {
   );
 }
 
+const YES_NO = [
+  { label: 'Yes', value: true, chosenColor: '#EA580C' },
+  { label: 'No', value: false },
+];
+
 function Question({
   text,
   value,
@@ -120,30 +126,14 @@ function Question({
   return (
     <View style={styles.question}>
       <AppText text={text} size={16.5} weight={600} lineHeight={1.4} />
-      <View style={styles.choices} role="radiogroup" aria-label={t(text)}>
-        {[
-          { label: 'Yes', yes: true },
-          { label: 'No', yes: false },
-        ].map(({ label, yes }) => {
-          const chosen = value === yes;
-          return (
-            <Pressable
-              key={label}
-              role="radio"
-              aria-checked={chosen}
-              aria-label={t(label)}
-              onPress={() => onAnswer(yes)}
-              style={[styles.choice, chosen && (yes ? styles.chosenYes : styles.chosenNo)]}
-            >
-              <AppText
-                text={label}
-                size={15}
-                weight={700}
-                color={chosen ? colors.white : colors.dark}
-              />
-            </Pressable>
-          );
-        })}
+      <View style={styles.choices}>
+        <ChoicePills
+          name={t(text)}
+          choices={YES_NO}
+          value={value}
+          onChoose={onAnswer}
+          translate={t}
+        />
       </View>
     </View>
   );
@@ -202,18 +192,7 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingTop: 10 },
   heading: { marginTop: 10 },
   question: { marginTop: 22 },
-  choices: { flexDirection: 'row', gap: 10, marginTop: 10 },
-  choice: {
-    minWidth: 90,
-    height: 44,
-    paddingHorizontal: 18,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.surface,
-  },
-  chosenYes: { backgroundColor: '#EA580C' },
-  chosenNo: { backgroundColor: colors.accent },
+  choices: { marginTop: 10 },
   source: { marginTop: 26 },
   note: { marginTop: 18 },
   advice: { marginTop: 22, padding: 16, borderRadius: 18, backgroundColor: '#FFEDD5' },

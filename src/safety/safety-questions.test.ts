@@ -1,12 +1,8 @@
-import { safetyTextKeys } from '@/i18n/safety-texts';
-
 import {
   decodeAnswers,
   encodeAnswers,
   mayExercise,
   NO_ANSWERS,
-  SAFETY_QUESTIONS,
-  SAFETY_SOURCE,
   safetyStatus,
   type SafetyAnswers,
 } from './safety-questions';
@@ -38,10 +34,4 @@ describe('stored answers', () => {
   it.each(['', 'nnnnn', 'nnnnnnn', 'nnxnnn'])('read %p as unanswered', (text) => {
     expect(decodeAnswers(text)).toEqual(NO_ANSWERS);
   });
-});
-
-it('has every question and the source in the translated texts', () => {
-  for (const text of [...SAFETY_QUESTIONS, SAFETY_SOURCE]) {
-    expect(safetyTextKeys).toContain(text);
-  }
 });

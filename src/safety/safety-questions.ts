@@ -1,15 +1,6 @@
-/** The warning signs that call for a professional before exercising, asked as plain yes/no questions. */
-export const SAFETY_QUESTIONS = [
-  'Do you have numbness, tingling or weakness in one or both legs?',
-  'Have you had trouble controlling your bladder or bowels, or numbness around your genitals or bottom?',
-  'Did your back pain start after a fall, an accident or another injury?',
-  'Do you have a fever or feel generally unwell along with the back pain?',
-  'Have you lost weight recently without trying?',
-  'Is the pain severe at night, or constant and not eased by lying down?',
-] as const;
+import { SAFETY_QUESTIONS } from '@/i18n/safety-texts';
 
-export const SAFETY_SOURCE =
-  'These questions follow the warning signs of back pain listed by the NHS (nhs.uk, "Back pain") and by the NICE guideline NG59 on low back pain and sciatica.';
+export { SAFETY_QUESTIONS, SAFETY_SOURCE } from '@/i18n/safety-texts';
 
 /** One answer per question, in order: true "Yes", false "No", null not answered yet. */
 export type SafetyAnswers = readonly (boolean | null)[];
