@@ -217,7 +217,7 @@ const german: Language = {
       ],
     ],
     [
-      'VIERFÜSSLERSTAND MIT ARM UND BEIN',
+      'VIERFÜSSLER-DIAGONALE',
       [
         'Geh in den Vierfüßlerstand, die Hände unter den Schultern und die Knie unter der Hüfte.',
         'Spanne den Bauch an und halte den Rücken gerade wie eine Tischplatte.',
