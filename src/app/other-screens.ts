@@ -10,3 +10,4 @@ export { AlarmPage } from '@/reminders/alarm-page';
 export { ExerciseListPage } from '@/workout/exercise-list-page';
 export { ExercisePage } from '@/workout/exercise-page';
 export { RestDayPage } from '@/workout/rest-day-page';
+export { YourDataPage } from '@/your-data/your-data-page';

@@ -1,0 +1,292 @@
+/**
+ * The texts of "Your data": the data file, its import, the spreadsheets and the report. "{name}"
+ * marks a value filled in by `fillIn`.
+ */
+export const yourDataTextKeys = [
+  'Your data',
+  'Keep a copy of everything the app keeps on this device, and bring it back on a new phone or after a reset.',
+  'Export all data',
+  'Workouts as a spreadsheet',
+  'Posture checks as a spreadsheet',
+  'Import a data file',
+  'The file was downloaded.',
+  "Couldn't save the file.",
+  'This is not an Uprisal data file.',
+  'This file is damaged and cannot be imported. Nothing was changed.',
+  'This file comes from a newer version of Uprisal. Update the app, then import it again.',
+  'This file is incomplete: it was cut off before its end. Nothing was changed.',
+  'This file is too large to be an Uprisal data file.',
+  'Replace your data?',
+  'Everything the app keeps on this device is replaced by the file of {date}:',
+  'Workouts and rest days: {n}',
+  'Posture checks: {n}',
+  'Days in the calendar: {n}',
+  'Exercises in your plans: {n}',
+  'your profile, programme position and settings.',
+  'Replace',
+  'Your data was imported.',
+  'The import failed. Nothing was changed.',
+  'The import stopped part way. Import the file again to finish it.',
+] as const;
+
+export type YourDataTextKey = (typeof yourDataTextKeys)[number];
+type Texts = Record<YourDataTextKey, string>;
+
+const english = Object.fromEntries(yourDataTextKeys.map((key) => [key, key])) as Texts;
+
+const portuguese: Texts = {
+  'Your data': 'Seus dados',
+  'Keep a copy of everything the app keeps on this device, and bring it back on a new phone or after a reset.':
+    'Guarde uma cópia de tudo o que o app mantém neste aparelho e recupere-a num celular novo ou depois de redefinir.',
+  'Export all data': 'Exportar todos os dados',
+  'Workouts as a spreadsheet': 'Treinos em planilha',
+  'Posture checks as a spreadsheet': 'Avaliações de postura em planilha',
+  'Import a data file': 'Importar um arquivo de dados',
+  'The file was downloaded.': 'O arquivo foi baixado.',
+  "Couldn't save the file.": 'Não foi possível salvar o arquivo.',
+  'This is not an Uprisal data file.': 'Este não é um arquivo de dados do Uprisal.',
+  'This file is damaged and cannot be imported. Nothing was changed.':
+    'Este arquivo está danificado e não pode ser importado. Nada foi alterado.',
+  'This file comes from a newer version of Uprisal. Update the app, then import it again.':
+    'Este arquivo vem de uma versão mais nova do Uprisal. Atualize o app e importe-o de novo.',
+  'This file is incomplete: it was cut off before its end. Nothing was changed.':
+    'Este arquivo está incompleto: foi cortado antes do fim. Nada foi alterado.',
+  'This file is too large to be an Uprisal data file.':
+    'Este arquivo é grande demais para ser um arquivo de dados do Uprisal.',
+  'Replace your data?': 'Substituir seus dados?',
+  'Everything the app keeps on this device is replaced by the file of {date}:':
+    'Tudo o que o app mantém neste aparelho será substituído pelo arquivo de {date}:',
+  'Workouts and rest days: {n}': 'Treinos e dias de descanso: {n}',
+  'Posture checks: {n}': 'Avaliações de postura: {n}',
+  'Days in the calendar: {n}': 'Dias no calendário: {n}',
+  'Exercises in your plans: {n}': 'Exercícios nos seus planos: {n}',
+  'your profile, programme position and settings.':
+    'seu perfil, sua posição no programa e suas configurações.',
+  Replace: 'Substituir',
+  'Your data was imported.': 'Seus dados foram importados.',
+  'The import failed. Nothing was changed.': 'A importação falhou. Nada foi alterado.',
+  'The import stopped part way. Import the file again to finish it.':
+    'A importação parou no meio. Importe o arquivo de novo para concluí-la.',
+};
+
+const spanish: Texts = {
+  'Your data': 'Tus datos',
+  'Keep a copy of everything the app keeps on this device, and bring it back on a new phone or after a reset.':
+    'Guarda una copia de todo lo que la app conserva en este dispositivo y recupérala en un móvil nuevo o tras un reinicio.',
+  'Export all data': 'Exportar todos los datos',
+  'Workouts as a spreadsheet': 'Entrenamientos en hoja de cálculo',
+  'Posture checks as a spreadsheet': 'Controles de postura en hoja de cálculo',
+  'Import a data file': 'Importar un archivo de datos',
+  'The file was downloaded.': 'Se ha descargado el archivo.',
+  "Couldn't save the file.": 'No se pudo guardar el archivo.',
+  'This is not an Uprisal data file.': 'Este no es un archivo de datos de Uprisal.',
+  'This file is damaged and cannot be imported. Nothing was changed.':
+    'Este archivo está dañado y no se puede importar. No se ha cambiado nada.',
+  'This file comes from a newer version of Uprisal. Update the app, then import it again.':
+    'Este archivo viene de una versión más reciente de Uprisal. Actualiza la app y vuelve a importarlo.',
+  'This file is incomplete: it was cut off before its end. Nothing was changed.':
+    'Este archivo está incompleto: se cortó antes del final. No se ha cambiado nada.',
+  'This file is too large to be an Uprisal data file.':
+    'Este archivo es demasiado grande para ser un archivo de datos de Uprisal.',
+  'Replace your data?': '¿Reemplazar tus datos?',
+  'Everything the app keeps on this device is replaced by the file of {date}:':
+    'Todo lo que la app conserva en este dispositivo se reemplazará por el archivo del {date}:',
+  'Workouts and rest days: {n}': 'Entrenamientos y días de descanso: {n}',
+  'Posture checks: {n}': 'Controles de postura: {n}',
+  'Days in the calendar: {n}': 'Días en el calendario: {n}',
+  'Exercises in your plans: {n}': 'Ejercicios en tus planes: {n}',
+  'your profile, programme position and settings.':
+    'tu perfil, tu posición en el programa y tus ajustes.',
+  Replace: 'Reemplazar',
+  'Your data was imported.': 'Se han importado tus datos.',
+  'The import failed. Nothing was changed.': 'La importación falló. No se ha cambiado nada.',
+  'The import stopped part way. Import the file again to finish it.':
+    'La importación se detuvo a medias. Vuelve a importar el archivo para terminarla.',
+};
+
+const german: Texts = {
+  'Your data': 'Deine Daten',
+  'Keep a copy of everything the app keeps on this device, and bring it back on a new phone or after a reset.':
+    'Bewahre eine Kopie von allem auf, was die App auf diesem Gerät speichert, und hole sie auf einem neuen Handy oder nach dem Zurücksetzen zurück.',
+  'Export all data': 'Alle Daten exportieren',
+  'Workouts as a spreadsheet': 'Trainings als Tabelle',
+  'Posture checks as a spreadsheet': 'Haltungschecks als Tabelle',
+  'Import a data file': 'Datendatei importieren',
+  'The file was downloaded.': 'Die Datei wurde heruntergeladen.',
+  "Couldn't save the file.": 'Die Datei konnte nicht gespeichert werden.',
+  'This is not an Uprisal data file.': 'Das ist keine Datendatei von Uprisal.',
+  'This file is damaged and cannot be imported. Nothing was changed.':
+    'Diese Datei ist beschädigt und kann nicht importiert werden. Es wurde nichts geändert.',
+  'This file comes from a newer version of Uprisal. Update the app, then import it again.':
+    'Diese Datei stammt aus einer neueren Version von Uprisal. Aktualisiere die App und importiere sie dann erneut.',
+  'This file is incomplete: it was cut off before its end. Nothing was changed.':
+    'Diese Datei ist unvollständig: Sie bricht vor ihrem Ende ab. Es wurde nichts geändert.',
+  'This file is too large to be an Uprisal data file.':
+    'Diese Datei ist zu groß für eine Datendatei von Uprisal.',
+  'Replace your data?': 'Deine Daten ersetzen?',
+  'Everything the app keeps on this device is replaced by the file of {date}:':
+    'Alles, was die App auf diesem Gerät speichert, wird durch die Datei vom {date} ersetzt:',
+  'Workouts and rest days: {n}': 'Trainings und Ruhetage: {n}',
+  'Posture checks: {n}': 'Haltungschecks: {n}',
+  'Days in the calendar: {n}': 'Tage im Kalender: {n}',
+  'Exercises in your plans: {n}': 'Übungen in deinen Plänen: {n}',
+  'your profile, programme position and settings.':
+    'dein Profil, dein Stand im Programm und deine Einstellungen.',
+  Replace: 'Ersetzen',
+  'Your data was imported.': 'Deine Daten wurden importiert.',
+  'The import failed. Nothing was changed.':
+    'Der Import ist fehlgeschlagen. Es wurde nichts geändert.',
+  'The import stopped part way. Import the file again to finish it.':
+    'Der Import hat mittendrin aufgehört. Importiere die Datei erneut, um ihn abzuschließen.',
+};
+
+const french: Texts = {
+  'Your data': 'Vos données',
+  'Keep a copy of everything the app keeps on this device, and bring it back on a new phone or after a reset.':
+    'Gardez une copie de tout ce que l’appli conserve sur cet appareil, et retrouvez-la sur un nouveau téléphone ou après une réinitialisation.',
+  'Export all data': 'Exporter toutes les données',
+  'Workouts as a spreadsheet': 'Séances en tableur',
+  'Posture checks as a spreadsheet': 'Bilans de posture en tableur',
+  'Import a data file': 'Importer un fichier de données',
+  'The file was downloaded.': 'Le fichier a été téléchargé.',
+  "Couldn't save the file.": 'Impossible d’enregistrer le fichier.',
+  'This is not an Uprisal data file.': 'Ce n’est pas un fichier de données Uprisal.',
+  'This file is damaged and cannot be imported. Nothing was changed.':
+    'Ce fichier est endommagé et ne peut pas être importé. Rien n’a été modifié.',
+  'This file comes from a newer version of Uprisal. Update the app, then import it again.':
+    'Ce fichier vient d’une version plus récente d’Uprisal. Mettez l’appli à jour, puis importez-le à nouveau.',
+  'This file is incomplete: it was cut off before its end. Nothing was changed.':
+    'Ce fichier est incomplet : il s’arrête avant la fin. Rien n’a été modifié.',
+  'This file is too large to be an Uprisal data file.':
+    'Ce fichier est trop volumineux pour être un fichier de données Uprisal.',
+  'Replace your data?': 'Remplacer vos données ?',
+  'Everything the app keeps on this device is replaced by the file of {date}:':
+    'Tout ce que l’appli conserve sur cet appareil sera remplacé par le fichier du {date} :',
+  'Workouts and rest days: {n}': 'Séances et jours de repos : {n}',
+  'Posture checks: {n}': 'Bilans de posture : {n}',
+  'Days in the calendar: {n}': 'Jours dans le calendrier : {n}',
+  'Exercises in your plans: {n}': 'Exercices de vos programmes : {n}',
+  'your profile, programme position and settings.':
+    'votre profil, votre avancée dans le programme et vos réglages.',
+  Replace: 'Remplacer',
+  'Your data was imported.': 'Vos données ont été importées.',
+  'The import failed. Nothing was changed.': 'L’importation a échoué. Rien n’a été modifié.',
+  'The import stopped part way. Import the file again to finish it.':
+    'L’importation s’est arrêtée en cours de route. Importez à nouveau le fichier pour la terminer.',
+};
+
+const turkish: Texts = {
+  'Your data': 'Verileriniz',
+  'Keep a copy of everything the app keeps on this device, and bring it back on a new phone or after a reset.':
+    'Uygulamanın bu cihazda sakladığı her şeyin bir kopyasını alın; yeni bir telefonda ya da sıfırlamadan sonra geri getirin.',
+  'Export all data': 'Tüm verileri dışa aktar',
+  'Workouts as a spreadsheet': 'Antrenmanlar tablo olarak',
+  'Posture checks as a spreadsheet': 'Duruş kontrolleri tablo olarak',
+  'Import a data file': 'Veri dosyası içe aktar',
+  'The file was downloaded.': 'Dosya indirildi.',
+  "Couldn't save the file.": 'Dosya kaydedilemedi.',
+  'This is not an Uprisal data file.': 'Bu bir Uprisal veri dosyası değil.',
+  'This file is damaged and cannot be imported. Nothing was changed.':
+    'Bu dosya bozuk ve içe aktarılamıyor. Hiçbir şey değiştirilmedi.',
+  'This file comes from a newer version of Uprisal. Update the app, then import it again.':
+    'Bu dosya Uprisal’ın daha yeni bir sürümünden. Uygulamayı güncelleyin, sonra yeniden içe aktarın.',
+  'This file is incomplete: it was cut off before its end. Nothing was changed.':
+    'Bu dosya eksik: sonuna gelmeden kesilmiş. Hiçbir şey değiştirilmedi.',
+  'This file is too large to be an Uprisal data file.':
+    'Bu dosya bir Uprisal veri dosyası olamayacak kadar büyük.',
+  'Replace your data?': 'Verileriniz değiştirilsin mi?',
+  'Everything the app keeps on this device is replaced by the file of {date}:':
+    'Uygulamanın bu cihazda sakladığı her şeyin yerini {date} tarihli dosya alacak:',
+  'Workouts and rest days: {n}': 'Antrenmanlar ve dinlenme günleri: {n}',
+  'Posture checks: {n}': 'Duruş kontrolleri: {n}',
+  'Days in the calendar: {n}': 'Takvimdeki günler: {n}',
+  'Exercises in your plans: {n}': 'Planlarınızdaki egzersizler: {n}',
+  'your profile, programme position and settings.':
+    'profiliniz, programdaki yeriniz ve ayarlarınız.',
+  Replace: 'Değiştir',
+  'Your data was imported.': 'Verileriniz içe aktarıldı.',
+  'The import failed. Nothing was changed.':
+    'İçe aktarma başarısız oldu. Hiçbir şey değiştirilmedi.',
+  'The import stopped part way. Import the file again to finish it.':
+    'İçe aktarma yarıda kaldı. Tamamlamak için dosyayı yeniden içe aktarın.',
+};
+
+const russian: Texts = {
+  'Your data': 'Ваши данные',
+  'Keep a copy of everything the app keeps on this device, and bring it back on a new phone or after a reset.':
+    'Сохраните копию всего, что приложение хранит на этом устройстве, и верните её на новом телефоне или после сброса.',
+  'Export all data': 'Экспортировать все данные',
+  'Workouts as a spreadsheet': 'Тренировки в виде таблицы',
+  'Posture checks as a spreadsheet': 'Проверки осанки в виде таблицы',
+  'Import a data file': 'Импортировать файл данных',
+  'The file was downloaded.': 'Файл скачан.',
+  "Couldn't save the file.": 'Не удалось сохранить файл.',
+  'This is not an Uprisal data file.': 'Это не файл данных Uprisal.',
+  'This file is damaged and cannot be imported. Nothing was changed.':
+    'Файл повреждён, импортировать его нельзя. Ничего не изменилось.',
+  'This file comes from a newer version of Uprisal. Update the app, then import it again.':
+    'Этот файл создан более новой версией Uprisal. Обновите приложение и импортируйте его снова.',
+  'This file is incomplete: it was cut off before its end. Nothing was changed.':
+    'Файл неполный: он обрывается до конца. Ничего не изменилось.',
+  'This file is too large to be an Uprisal data file.':
+    'Этот файл слишком велик для файла данных Uprisal.',
+  'Replace your data?': 'Заменить ваши данные?',
+  'Everything the app keeps on this device is replaced by the file of {date}:':
+    'Всё, что приложение хранит на этом устройстве, будет заменено файлом от {date}:',
+  'Workouts and rest days: {n}': 'Тренировки и дни отдыха: {n}',
+  'Posture checks: {n}': 'Проверки осанки: {n}',
+  'Days in the calendar: {n}': 'Дни в календаре: {n}',
+  'Exercises in your plans: {n}': 'Упражнения в ваших планах: {n}',
+  'your profile, programme position and settings.': 'ваш профиль, место в программе и настройки.',
+  Replace: 'Заменить',
+  'Your data was imported.': 'Ваши данные импортированы.',
+  'The import failed. Nothing was changed.': 'Импорт не удался. Ничего не изменилось.',
+  'The import stopped part way. Import the file again to finish it.':
+    'Импорт прервался на полпути. Импортируйте файл ещё раз, чтобы завершить его.',
+};
+
+const arabic: Texts = {
+  'Your data': 'بياناتك',
+  'Keep a copy of everything the app keeps on this device, and bring it back on a new phone or after a reset.':
+    'احتفظ بنسخة من كل ما يحفظه التطبيق على هذا الجهاز، واستعدها على هاتف جديد أو بعد إعادة الضبط.',
+  'Export all data': 'تصدير كل البيانات',
+  'Workouts as a spreadsheet': 'التمارين في جدول بيانات',
+  'Posture checks as a spreadsheet': 'فحوص القوام في جدول بيانات',
+  'Import a data file': 'استيراد ملف بيانات',
+  'The file was downloaded.': 'تم تنزيل الملف.',
+  "Couldn't save the file.": 'تعذّر حفظ الملف.',
+  'This is not an Uprisal data file.': 'هذا ليس ملف بيانات من Uprisal.',
+  'This file is damaged and cannot be imported. Nothing was changed.':
+    'هذا الملف تالف ولا يمكن استيراده. لم يتغيّر شيء.',
+  'This file comes from a newer version of Uprisal. Update the app, then import it again.':
+    'هذا الملف من إصدار أحدث من Uprisal. حدّث التطبيق ثم استورده مرة أخرى.',
+  'This file is incomplete: it was cut off before its end. Nothing was changed.':
+    'هذا الملف ناقص: انقطع قبل نهايته. لم يتغيّر شيء.',
+  'This file is too large to be an Uprisal data file.':
+    'هذا الملف أكبر من أن يكون ملف بيانات من Uprisal.',
+  'Replace your data?': 'هل تريد استبدال بياناتك؟',
+  'Everything the app keeps on this device is replaced by the file of {date}:':
+    'سيحلّ ملف {date} محلّ كل ما يحفظه التطبيق على هذا الجهاز:',
+  'Workouts and rest days: {n}': 'التمارين وأيام الراحة: {n}',
+  'Posture checks: {n}': 'فحوص القوام: {n}',
+  'Days in the calendar: {n}': 'الأيام في التقويم: {n}',
+  'Exercises in your plans: {n}': 'التمارين في خططك: {n}',
+  'your profile, programme position and settings.': 'ملفك الشخصي وموضعك في البرنامج وإعداداتك.',
+  Replace: 'استبدال',
+  'Your data was imported.': 'تم استيراد بياناتك.',
+  'The import failed. Nothing was changed.': 'فشل الاستيراد. لم يتغيّر شيء.',
+  'The import stopped part way. Import the file again to finish it.':
+    'توقّف الاستيراد في منتصفه. استورد الملف مرة أخرى لإكماله.',
+};
+
+/** By translation map key, in the order of the language list. */
+export const yourDataTexts: Readonly<Record<string, Texts>> = {
+  english_english: english,
+  portuguese_portuguese: portuguese,
+  spanish_spanish: spanish,
+  german_german: german,
+  french_french: french,
+  turkish_turkish: turkish,
+  russian_russian: russian,
+  arabic_arabic: arabic,
+};
