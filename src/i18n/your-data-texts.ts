@@ -12,9 +12,9 @@ export const yourDataTextKeys = [
   'The file was downloaded.',
   "Couldn't save the file.",
   'This is not an Uprisal data file.',
-  'This file is damaged and cannot be imported. Nothing was changed.',
-  'This file comes from a newer version of Uprisal. Update the app, then import it again.',
-  'This file is incomplete: it was cut off before its end. Nothing was changed.',
+  'This file is damaged. Nothing was imported.',
+  'This file is from a newer Uprisal. Update the app first.',
+  'This file is cut short. Nothing was imported.',
   'This file is too large to be an Uprisal data file.',
   'Replace your data?',
   'Everything the app keeps on this device is replaced by the file of {date}:',
@@ -45,12 +45,12 @@ const portuguese: Texts = {
   'The file was downloaded.': 'O arquivo foi baixado.',
   "Couldn't save the file.": 'Não foi possível salvar o arquivo.',
   'This is not an Uprisal data file.': 'Este não é um arquivo de dados do Uprisal.',
-  'This file is damaged and cannot be imported. Nothing was changed.':
-    'Este arquivo está danificado e não pode ser importado. Nada foi alterado.',
-  'This file comes from a newer version of Uprisal. Update the app, then import it again.':
-    'Este arquivo vem de uma versão mais nova do Uprisal. Atualize o app e importe-o de novo.',
-  'This file is incomplete: it was cut off before its end. Nothing was changed.':
-    'Este arquivo está incompleto: foi cortado antes do fim. Nada foi alterado.',
+  'This file is damaged. Nothing was imported.':
+    'Este arquivo está danificado. Nada foi importado.',
+  'This file is from a newer Uprisal. Update the app first.':
+    'Este arquivo é de um Uprisal mais novo. Atualize o app antes.',
+  'This file is cut short. Nothing was imported.':
+    'Este arquivo está incompleto. Nada foi importado.',
   'This file is too large to be an Uprisal data file.':
     'Este arquivo é grande demais para ser um arquivo de dados do Uprisal.',
   'Replace your data?': 'Substituir seus dados?',
@@ -80,12 +80,12 @@ const spanish: Texts = {
   'The file was downloaded.': 'Se ha descargado el archivo.',
   "Couldn't save the file.": 'No se pudo guardar el archivo.',
   'This is not an Uprisal data file.': 'Este no es un archivo de datos de Uprisal.',
-  'This file is damaged and cannot be imported. Nothing was changed.':
-    'Este archivo está dañado y no se puede importar. No se ha cambiado nada.',
-  'This file comes from a newer version of Uprisal. Update the app, then import it again.':
-    'Este archivo viene de una versión más reciente de Uprisal. Actualiza la app y vuelve a importarlo.',
-  'This file is incomplete: it was cut off before its end. Nothing was changed.':
-    'Este archivo está incompleto: se cortó antes del final. No se ha cambiado nada.',
+  'This file is damaged. Nothing was imported.':
+    'Este archivo está dañado. No se ha importado nada.',
+  'This file is from a newer Uprisal. Update the app first.':
+    'Este archivo es de un Uprisal más reciente. Actualiza antes la app.',
+  'This file is cut short. Nothing was imported.':
+    'Este archivo está cortado. No se ha importado nada.',
   'This file is too large to be an Uprisal data file.':
     'Este archivo es demasiado grande para ser un archivo de datos de Uprisal.',
   'Replace your data?': '¿Reemplazar tus datos?',
@@ -115,12 +115,12 @@ const german: Texts = {
   'The file was downloaded.': 'Die Datei wurde heruntergeladen.',
   "Couldn't save the file.": 'Die Datei konnte nicht gespeichert werden.',
   'This is not an Uprisal data file.': 'Das ist keine Datendatei von Uprisal.',
-  'This file is damaged and cannot be imported. Nothing was changed.':
-    'Diese Datei ist beschädigt und kann nicht importiert werden. Es wurde nichts geändert.',
-  'This file comes from a newer version of Uprisal. Update the app, then import it again.':
-    'Diese Datei stammt aus einer neueren Version von Uprisal. Aktualisiere die App und importiere sie dann erneut.',
-  'This file is incomplete: it was cut off before its end. Nothing was changed.':
-    'Diese Datei ist unvollständig: Sie bricht vor ihrem Ende ab. Es wurde nichts geändert.',
+  'This file is damaged. Nothing was imported.':
+    'Diese Datei ist beschädigt. Nichts wurde importiert.',
+  'This file is from a newer Uprisal. Update the app first.':
+    'Diese Datei stammt aus einem neueren Uprisal. Aktualisiere zuerst die App.',
+  'This file is cut short. Nothing was imported.':
+    'Diese Datei ist unvollständig. Nichts wurde importiert.',
   'This file is too large to be an Uprisal data file.':
     'Diese Datei ist zu groß für eine Datendatei von Uprisal.',
   'Replace your data?': 'Deine Daten ersetzen?',
@@ -151,12 +151,10 @@ const french: Texts = {
   'The file was downloaded.': 'Le fichier a été téléchargé.',
   "Couldn't save the file.": 'Impossible d’enregistrer le fichier.',
   'This is not an Uprisal data file.': 'Ce n’est pas un fichier de données Uprisal.',
-  'This file is damaged and cannot be imported. Nothing was changed.':
-    'Ce fichier est endommagé et ne peut pas être importé. Rien n’a été modifié.',
-  'This file comes from a newer version of Uprisal. Update the app, then import it again.':
-    'Ce fichier vient d’une version plus récente d’Uprisal. Mettez l’appli à jour, puis importez-le à nouveau.',
-  'This file is incomplete: it was cut off before its end. Nothing was changed.':
-    'Ce fichier est incomplet : il s’arrête avant la fin. Rien n’a été modifié.',
+  'This file is damaged. Nothing was imported.': 'Ce fichier est endommagé. Rien n’a été importé.',
+  'This file is from a newer Uprisal. Update the app first.':
+    'Ce fichier vient d’un Uprisal plus récent. Mettez d’abord l’appli à jour.',
+  'This file is cut short. Nothing was imported.': 'Ce fichier est tronqué. Rien n’a été importé.',
   'This file is too large to be an Uprisal data file.':
     'Ce fichier est trop volumineux pour être un fichier de données Uprisal.',
   'Replace your data?': 'Remplacer vos données ?',
@@ -186,12 +184,11 @@ const turkish: Texts = {
   'The file was downloaded.': 'Dosya indirildi.',
   "Couldn't save the file.": 'Dosya kaydedilemedi.',
   'This is not an Uprisal data file.': 'Bu bir Uprisal veri dosyası değil.',
-  'This file is damaged and cannot be imported. Nothing was changed.':
-    'Bu dosya bozuk ve içe aktarılamıyor. Hiçbir şey değiştirilmedi.',
-  'This file comes from a newer version of Uprisal. Update the app, then import it again.':
-    'Bu dosya Uprisal’ın daha yeni bir sürümünden. Uygulamayı güncelleyin, sonra yeniden içe aktarın.',
-  'This file is incomplete: it was cut off before its end. Nothing was changed.':
-    'Bu dosya eksik: sonuna gelmeden kesilmiş. Hiçbir şey değiştirilmedi.',
+  'This file is damaged. Nothing was imported.': 'Bu dosya bozuk. Hiçbir şey içe aktarılmadı.',
+  'This file is from a newer Uprisal. Update the app first.':
+    'Bu dosya daha yeni bir Uprisal’dan. Önce uygulamayı güncelleyin.',
+  'This file is cut short. Nothing was imported.':
+    'Bu dosya yarım kalmış. Hiçbir şey içe aktarılmadı.',
   'This file is too large to be an Uprisal data file.':
     'Bu dosya bir Uprisal veri dosyası olamayacak kadar büyük.',
   'Replace your data?': 'Verileriniz değiştirilsin mi?',
@@ -222,12 +219,11 @@ const russian: Texts = {
   'The file was downloaded.': 'Файл скачан.',
   "Couldn't save the file.": 'Не удалось сохранить файл.',
   'This is not an Uprisal data file.': 'Это не файл данных Uprisal.',
-  'This file is damaged and cannot be imported. Nothing was changed.':
-    'Файл повреждён, импортировать его нельзя. Ничего не изменилось.',
-  'This file comes from a newer version of Uprisal. Update the app, then import it again.':
-    'Этот файл создан более новой версией Uprisal. Обновите приложение и импортируйте его снова.',
-  'This file is incomplete: it was cut off before its end. Nothing was changed.':
-    'Файл неполный: он обрывается до конца. Ничего не изменилось.',
+  'This file is damaged. Nothing was imported.': 'Файл повреждён. Ничего не импортировано.',
+  'This file is from a newer Uprisal. Update the app first.':
+    'Файл из более новой версии Uprisal. Сначала обновите приложение.',
+  'This file is cut short. Nothing was imported.':
+    'Файл обрывается раньше конца. Ничего не импортировано.',
   'This file is too large to be an Uprisal data file.':
     'Этот файл слишком велик для файла данных Uprisal.',
   'Replace your data?': 'Заменить ваши данные?',
@@ -256,12 +252,10 @@ const arabic: Texts = {
   'The file was downloaded.': 'تم تنزيل الملف.',
   "Couldn't save the file.": 'تعذّر حفظ الملف.',
   'This is not an Uprisal data file.': 'هذا ليس ملف بيانات من Uprisal.',
-  'This file is damaged and cannot be imported. Nothing was changed.':
-    'هذا الملف تالف ولا يمكن استيراده. لم يتغيّر شيء.',
-  'This file comes from a newer version of Uprisal. Update the app, then import it again.':
-    'هذا الملف من إصدار أحدث من Uprisal. حدّث التطبيق ثم استورده مرة أخرى.',
-  'This file is incomplete: it was cut off before its end. Nothing was changed.':
-    'هذا الملف ناقص: انقطع قبل نهايته. لم يتغيّر شيء.',
+  'This file is damaged. Nothing was imported.': 'هذا الملف تالف. لم يُستورد شيء.',
+  'This file is from a newer Uprisal. Update the app first.':
+    'هذا الملف من إصدار أحدث من Uprisal. حدّث التطبيق أولًا.',
+  'This file is cut short. Nothing was imported.': 'هذا الملف مقطوع قبل نهايته. لم يُستورد شيء.',
   'This file is too large to be an Uprisal data file.':
     'هذا الملف أكبر من أن يكون ملف بيانات من Uprisal.',
   'Replace your data?': 'هل تريد استبدال بياناتك؟',

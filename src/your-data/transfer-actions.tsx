@@ -58,9 +58,9 @@ export async function exportPostureCsv(now = new Date()): Promise<void> {
 
 const refusals: Record<DataFileProblem, string> = {
   'not-ours': 'This is not an Uprisal data file.',
-  damaged: 'This file is damaged and cannot be imported. Nothing was changed.',
-  newer: 'This file comes from a newer version of Uprisal. Update the app, then import it again.',
-  truncated: 'This file is incomplete: it was cut off before its end. Nothing was changed.',
+  damaged: 'This file is damaged. Nothing was imported.',
+  newer: 'This file is from a newer Uprisal. Update the app first.',
+  truncated: 'This file is cut short. Nothing was imported.',
   'too-large': 'This file is too large to be an Uprisal data file.',
 };
 
