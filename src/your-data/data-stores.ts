@@ -1,7 +1,3 @@
-import { HISTORY_STORE } from '@/history/get-calendar';
-import { POSTURE_STORE } from '@/posture/posture-checks';
-import { WORKOUT_LOG } from '@/progress/workout-log';
-
 import { type RecordCheck, recordChecks } from './record-checks';
 
 export type DataStore = {
@@ -12,12 +8,17 @@ export type DataStore = {
   maxRecords: number;
 };
 
+// The names on disk, written out here so that the file format and its tools depend on no screen.
+export const HISTORY = 'calenderDatabase';
+export const LOG = 'workout_log';
+export const POSTURE = 'posture_checks';
+
 /** Every store that holds the user's own data, in the order a data file lists them. */
 export const dataStores: readonly DataStore[] = [
   { name: 'save', check: recordChecks.saveRecord, maxRecords: 2_000 },
   { name: 'list_one', check: recordChecks.planStepOne, maxRecords: 1_000 },
   { name: 'list_two', check: recordChecks.planStepTwo, maxRecords: 1_000 },
-  { name: HISTORY_STORE, check: recordChecks.calendarDay, maxRecords: 40_000 },
-  { name: WORKOUT_LOG, check: recordChecks.session, maxRecords: 200_000 },
-  { name: POSTURE_STORE, check: recordChecks.postureCheck, maxRecords: 40_000 },
+  { name: HISTORY, check: recordChecks.calendarDay, maxRecords: 40_000 },
+  { name: LOG, check: recordChecks.session, maxRecords: 200_000 },
+  { name: POSTURE, check: recordChecks.postureCheck, maxRecords: 40_000 },
 ];

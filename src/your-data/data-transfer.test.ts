@@ -1,3 +1,4 @@
+import { HISTORY_STORE } from '@/history/get-calendar';
 import { POSTURE_STORE } from '@/posture/posture-checks';
 import { WORKOUT_LOG } from '@/progress/workout-log';
 import { crc32 } from '@/storage/record-store/crc32';
@@ -9,7 +10,7 @@ import { openTestStores, type TestStores } from '@/testing/open-test-stores';
 import { DataFileError, type DataFileProblem, FORMAT_VERSION } from './data-file';
 import { dataStores } from './data-stores';
 import { exportDataText, importSummary, readImport, replaceAllData } from './data-transfer';
-import { PartialImportError } from './local-data';
+import { PartialImportError } from './store-snapshot';
 import { seedUserData } from './testing/seed-data';
 
 jest.mock(
@@ -63,6 +64,12 @@ function sessionBytes(fields: Partial<WorkoutSession>): string {
 }
 
 describe('a data file', () => {
+  it('takes the stores of the workout log, the posture checks and the calendar by their names', () => {
+    expect(dataStores.map((store) => store.name)).toEqual(
+      expect.arrayContaining([HISTORY_STORE, WORKOUT_LOG, POSTURE_STORE]),
+    );
+  });
+
   it('gives back every record of every store byte for byte, through the files on disk', async () => {
     await seedUserData(stores.host, { workouts: 120, postureChecks: 14, end });
     const before = await storedBytes(stores.host);

@@ -1,17 +1,17 @@
 import { config } from '@/config';
-import { HISTORY_STORE } from '@/history/get-calendar';
-import { POSTURE_STORE } from '@/posture/posture-checks';
-import { WORKOUT_LOG } from '@/progress/workout-log';
+import { GetCalendar, useGetCalendar } from '@/history/get-calendar';
+import { loadPostureChecks } from '@/posture/posture-checks';
+import { switchReminderOff } from '@/reminders/set-reminder';
 import { recordStore } from '@/storage/open-stores';
 
 import { type DataSnapshot, readDataFile, writeDataFile } from './data-file';
-import { takeSnapshot } from './local-data';
-
-export { replaceAllData } from './local-data';
+import { HISTORY, LOG, POSTURE } from './data-stores';
+import { replaceStores, takeSnapshot } from './store-snapshot';
 
 /** The data file of everything the user's stores hold now. */
 export async function exportDataText(now = new Date()): Promise<string> {
-  return writeDataFile(await takeSnapshot(config.appVersion, now), recordStore.registry);
+  const snapshot = await takeSnapshot(recordStore, config.appVersion, now);
+  return writeDataFile(snapshot, recordStore.registry);
 }
 
 /** Reads an untrusted file; throws a DataFileError saying why it is refused. */
@@ -19,14 +19,33 @@ export function readImport(text: string): DataSnapshot {
   return readDataFile(text, recordStore.registry);
 }
 
+async function showStoredData(): Promise<void> {
+  // The calendar keeps the days it has read; it reads them afresh.
+  useGetCalendar.setState({ exercisedDays: new Map() });
+  await GetCalendar.loadHistory().catch(() => {});
+  await loadPostureChecks().catch(() => {});
+}
+
+/** Replaces what the device holds by the snapshot, all or nothing (see `replaceStores`). */
+export async function replaceAllData(snapshot: DataSnapshot): Promise<void> {
+  try {
+    await replaceStores(recordStore, snapshot);
+  } finally {
+    await showStoredData();
+  }
+  // A device's reminder schedule does not travel with the data: the switch shows it off until
+  // the user turns it on on this device.
+  await switchReminderOff().catch(() => {});
+}
+
 /** What an import would replace, for its confirmation. */
 export function importSummary(snapshot: DataSnapshot) {
   const count = (name: string) => snapshot.stores.get(name)?.length ?? 0;
   return {
     exportedAt: new Date(snapshot.exportedAt),
-    workouts: count(WORKOUT_LOG),
-    postureChecks: count(POSTURE_STORE),
-    calendarDays: count(HISTORY_STORE),
+    workouts: count(LOG),
+    postureChecks: count(POSTURE),
+    calendarDays: count(HISTORY),
     planSteps: count('list_one') + count('list_two'),
   };
 }

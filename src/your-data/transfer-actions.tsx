@@ -3,8 +3,6 @@ import { useState } from 'react';
 import { formatsFor } from '@/i18n/format';
 import { translate, useLocale } from '@/i18n/locale-store';
 import { dataFile } from '@/platform/data-file';
-import { POSTURE_STORE } from '@/posture/posture-checks';
-import { WORKOUT_LOG } from '@/progress/workout-log';
 import { recordStore } from '@/storage/open-stores';
 import type { PostureCheck, WorkoutSession } from '@/storage/records';
 import { ConfirmDialog } from '@/ui/confirm-dialog';
@@ -17,6 +15,7 @@ import {
   DataFileError,
   MAX_FILE_CHARS,
 } from './data-file';
+import { LOG, POSTURE } from './data-stores';
 import {
   dataFileName,
   exportDataText,
@@ -24,7 +23,7 @@ import {
   readImport,
   replaceAllData,
 } from './data-transfer';
-import { PartialImportError } from './local-data';
+import { PartialImportError } from './store-snapshot';
 
 async function offer(name: string, mimeType: string, text: string): Promise<void> {
   const saved = await dataFile
@@ -47,12 +46,12 @@ export async function exportAllData(now = new Date()): Promise<void> {
 }
 
 export async function exportWorkoutsCsv(now = new Date()): Promise<void> {
-  const log = await recordStore.openStore<WorkoutSession>(WORKOUT_LOG);
+  const log = await recordStore.openStore<WorkoutSession>(LOG);
   await offer(dataFileName('workouts', now), 'text/csv', workoutsCsv(log.values()));
 }
 
 export async function exportPostureCsv(now = new Date()): Promise<void> {
-  const checks = await recordStore.openStore<PostureCheck>(POSTURE_STORE);
+  const checks = await recordStore.openStore<PostureCheck>(POSTURE);
   await offer(dataFileName('posture-checks', now), 'text/csv', postureChecksCsv(checks.values()));
 }
 

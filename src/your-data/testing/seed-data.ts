@@ -1,8 +1,5 @@
 import { historyKey } from '@/history/calendar-dates';
-import { HISTORY_STORE } from '@/history/get-calendar';
-import { POSTURE_STORE } from '@/posture/posture-checks';
 import { dayKey } from '@/progress/days';
-import { WORKOUT_LOG } from '@/progress/workout-log';
 import type { RecordStoreHost } from '@/storage/record-store/host';
 import { DateTime } from '@/storage/record-store/values';
 import {
@@ -14,6 +11,8 @@ import {
   SaveAll,
   WorkoutSession,
 } from '@/storage/records';
+
+import { HISTORY, LOG, POSTURE } from '../data-stores';
 
 const DAY_MS = 86_400_000;
 
@@ -38,9 +37,7 @@ export async function seedUserData(
   { workouts, postureChecks, end }: { workouts: number; postureChecks: number; end: Date },
 ): Promise<void> {
   const [save, one, two, calendar, log, checks] = await Promise.all(
-    ['save', 'list_one', 'list_two', HISTORY_STORE, WORKOUT_LOG, POSTURE_STORE].map((name) =>
-      host.openStore(name),
-    ),
+    ['save', 'list_one', 'list_two', HISTORY, LOG, POSTURE].map((name) => host.openStore(name)),
   );
   await save.putAll([
     ['next', SaveAll.of({ intValue: 23 })],

@@ -1,7 +1,4 @@
-import { GetCalendar, useGetCalendar } from '@/history/get-calendar';
-import { loadPostureChecks } from '@/posture/posture-checks';
-import { switchReminderOff } from '@/reminders/set-reminder';
-import { recordStore } from '@/storage/open-stores';
+import type { RecordStoreHost } from '@/storage/record-store/host';
 import type { RecordStore } from '@/storage/record-store/store';
 import type { Key } from '@/storage/record-store/values';
 
@@ -10,14 +7,18 @@ import { dataStores } from './data-stores';
 
 type Stores = ReadonlyMap<string, RecordStore<unknown>>;
 
-async function openDataStores(): Promise<Stores> {
-  const opened = await Promise.all(dataStores.map(({ name }) => recordStore.openStore(name)));
+async function openDataStores(host: RecordStoreHost): Promise<Stores> {
+  const opened = await Promise.all(dataStores.map(({ name }) => host.openStore(name)));
   return new Map(dataStores.map(({ name }, i) => [name, opened[i]]));
 }
 
 /** Every record the user's stores hold now, for a data file. */
-export async function takeSnapshot(appVersion: string, now = new Date()): Promise<DataSnapshot> {
-  const stores = await openDataStores();
+export async function takeSnapshot(
+  host: RecordStoreHost,
+  appVersion: string,
+  now = new Date(),
+): Promise<DataSnapshot> {
+  const stores = await openDataStores(host);
   const records = new Map<string, StoreRecords>();
   for (const [name, store] of stores) records.set(name, store.entries());
   return { appVersion, exportedAt: now.toISOString(), stores: records };
@@ -43,8 +44,8 @@ export class PartialImportError extends Error {
  * changed get their earlier records back before the error is passed on; should that fail too, a
  * PartialImportError says so.
  */
-export async function replaceAllData(snapshot: DataSnapshot): Promise<void> {
-  const stores = await openDataStores();
+export async function replaceStores(host: RecordStoreHost, snapshot: DataSnapshot): Promise<void> {
+  const stores = await openDataStores(host);
   const before = new Map([...stores].map(([name, store]) => [name, store.entries()] as const));
   const touched: string[] = [];
   try {
@@ -59,17 +60,5 @@ export async function replaceAllData(snapshot: DataSnapshot): Promise<void> {
     if (restored.some((result) => result.status === 'rejected'))
       throw new PartialImportError({ cause: error });
     throw error;
-  } finally {
-    await showStoredData();
   }
-  // A device's reminder schedule does not travel with the data: the switch shows it off until
-  // the user turns it on on this device.
-  await switchReminderOff().catch(() => {});
-}
-
-async function showStoredData(): Promise<void> {
-  // The calendar keeps the days it has read; it reads them afresh.
-  useGetCalendar.setState({ exercisedDays: new Map() });
-  await GetCalendar.loadHistory().catch(() => {});
-  await loadPostureChecks().catch(() => {});
 }
