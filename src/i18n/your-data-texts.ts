@@ -27,6 +27,18 @@ export const yourDataTextKeys = [
   'Your data was imported.',
   'The import failed. Nothing was changed.',
   'The import stopped part way. Import the file again to finish it.',
+  'A report to share',
+  'Posture report',
+  '{from} to {to}',
+  'Posture checks',
+  'No posture checks yet.',
+  'No back check-ins yet.',
+  'Weekly average, from 0 for no pain to 10 for worst pain.',
+  'Date',
+  'View',
+  "Print this page, or save it as a PDF, from your browser's menu.",
+  'Made with Uprisal on {date}.',
+  "Couldn't make the report.",
 ] as const;
 
 export type YourDataTextKey = (typeof yourDataTextKeys)[number];
@@ -67,6 +79,20 @@ const portuguese: Texts = {
   'The import failed. Nothing was changed.': 'A importação falhou. Nada foi alterado.',
   'The import stopped part way. Import the file again to finish it.':
     'A importação parou no meio. Importe o arquivo de novo para concluí-la.',
+  'A report to share': 'Um relatório para compartilhar',
+  'Posture report': 'Relatório de postura',
+  '{from} to {to}': 'De {from} a {to}',
+  'Posture checks': 'Avaliações de postura',
+  'No posture checks yet.': 'Ainda não há avaliações de postura.',
+  'No back check-ins yet.': 'Ainda não há respostas sobre as costas.',
+  'Weekly average, from 0 for no pain to 10 for worst pain.':
+    'Média semanal, de 0 (sem dor) a 10 (pior dor).',
+  Date: 'Data',
+  View: 'Vista',
+  "Print this page, or save it as a PDF, from your browser's menu.":
+    'Imprima esta página ou salve-a como PDF pelo menu do navegador.',
+  'Made with Uprisal on {date}.': 'Feito com o Uprisal em {date}.',
+  "Couldn't make the report.": 'Não foi possível gerar o relatório.',
 };
 
 const spanish: Texts = {
@@ -102,6 +128,20 @@ const spanish: Texts = {
   'The import failed. Nothing was changed.': 'La importación falló. No se ha cambiado nada.',
   'The import stopped part way. Import the file again to finish it.':
     'La importación se detuvo a medias. Vuelve a importar el archivo para terminarla.',
+  'A report to share': 'Un informe para compartir',
+  'Posture report': 'Informe de postura',
+  '{from} to {to}': 'Del {from} al {to}',
+  'Posture checks': 'Controles de postura',
+  'No posture checks yet.': 'Todavía no hay controles de postura.',
+  'No back check-ins yet.': 'Todavía no hay respuestas sobre la espalda.',
+  'Weekly average, from 0 for no pain to 10 for worst pain.':
+    'Media semanal, de 0 (sin dolor) a 10 (peor dolor).',
+  Date: 'Fecha',
+  View: 'Vista',
+  "Print this page, or save it as a PDF, from your browser's menu.":
+    'Imprime esta página o guárdala como PDF desde el menú del navegador.',
+  'Made with Uprisal on {date}.': 'Hecho con Uprisal el {date}.',
+  "Couldn't make the report.": 'No se pudo crear el informe.',
 };
 
 const german: Texts = {
@@ -138,6 +178,20 @@ const german: Texts = {
     'Der Import ist fehlgeschlagen. Es wurde nichts geändert.',
   'The import stopped part way. Import the file again to finish it.':
     'Der Import hat mittendrin aufgehört. Importiere die Datei erneut, um ihn abzuschließen.',
+  'A report to share': 'Ein Bericht zum Teilen',
+  'Posture report': 'Haltungsbericht',
+  '{from} to {to}': '{from} bis {to}',
+  'Posture checks': 'Haltungschecks',
+  'No posture checks yet.': 'Noch keine Haltungschecks.',
+  'No back check-ins yet.': 'Noch keine Angaben zum Rücken.',
+  'Weekly average, from 0 for no pain to 10 for worst pain.':
+    'Wochendurchschnitt, von 0 (keine Schmerzen) bis 10 (stärkste Schmerzen).',
+  Date: 'Datum',
+  View: 'Ansicht',
+  "Print this page, or save it as a PDF, from your browser's menu.":
+    'Drucke diese Seite oder speichere sie als PDF über das Menü deines Browsers.',
+  'Made with Uprisal on {date}.': 'Erstellt mit Uprisal am {date}.',
+  "Couldn't make the report.": 'Der Bericht konnte nicht erstellt werden.',
 };
 
 const french: Texts = {
@@ -171,6 +225,20 @@ const french: Texts = {
   'The import failed. Nothing was changed.': 'L’importation a échoué. Rien n’a été modifié.',
   'The import stopped part way. Import the file again to finish it.':
     'L’importation s’est arrêtée en cours de route. Importez à nouveau le fichier pour la terminer.',
+  'A report to share': 'Un bilan à partager',
+  'Posture report': 'Bilan de posture',
+  '{from} to {to}': 'Du {from} au {to}',
+  'Posture checks': 'Bilans de posture',
+  'No posture checks yet.': 'Pas encore de bilan de posture.',
+  'No back check-ins yet.': 'Pas encore de réponse sur le dos.',
+  'Weekly average, from 0 for no pain to 10 for worst pain.':
+    'Moyenne de la semaine, de 0 (aucune douleur) à 10 (pire douleur).',
+  Date: 'Date',
+  View: 'Vue',
+  "Print this page, or save it as a PDF, from your browser's menu.":
+    'Imprimez cette page ou enregistrez-la en PDF depuis le menu du navigateur.',
+  'Made with Uprisal on {date}.': 'Établi avec Uprisal le {date}.',
+  "Couldn't make the report.": 'Impossible de créer le bilan.',
 };
 
 const turkish: Texts = {
@@ -206,6 +274,20 @@ const turkish: Texts = {
     'İçe aktarma başarısız oldu. Hiçbir şey değiştirilmedi.',
   'The import stopped part way. Import the file again to finish it.':
     'İçe aktarma yarıda kaldı. Tamamlamak için dosyayı yeniden içe aktarın.',
+  'A report to share': 'Paylaşılacak bir rapor',
+  'Posture report': 'Duruş raporu',
+  '{from} to {to}': '{from} – {to}',
+  'Posture checks': 'Duruş kontrolleri',
+  'No posture checks yet.': 'Henüz duruş kontrolü yok.',
+  'No back check-ins yet.': 'Henüz sırt değerlendirmesi yok.',
+  'Weekly average, from 0 for no pain to 10 for worst pain.':
+    'Haftalık ortalama; 0 ağrı yok, 10 en kötü ağrı.',
+  Date: 'Tarih',
+  View: 'Görünüm',
+  "Print this page, or save it as a PDF, from your browser's menu.":
+    'Bu sayfayı tarayıcınızın menüsünden yazdırın ya da PDF olarak kaydedin.',
+  'Made with Uprisal on {date}.': '{date} tarihinde Uprisal ile hazırlandı.',
+  "Couldn't make the report.": 'Rapor oluşturulamadı.',
 };
 
 const russian: Texts = {
@@ -239,6 +321,20 @@ const russian: Texts = {
   'The import failed. Nothing was changed.': 'Импорт не удался. Ничего не изменилось.',
   'The import stopped part way. Import the file again to finish it.':
     'Импорт прервался на полпути. Импортируйте файл ещё раз, чтобы завершить его.',
+  'A report to share': 'Отчёт, чтобы поделиться',
+  'Posture report': 'Отчёт об осанке',
+  '{from} to {to}': 'С {from} по {to}',
+  'Posture checks': 'Проверки осанки',
+  'No posture checks yet.': 'Проверок осанки пока нет.',
+  'No back check-ins yet.': 'Оценок спины пока нет.',
+  'Weekly average, from 0 for no pain to 10 for worst pain.':
+    'Среднее за неделю: от 0 (нет боли) до 10 (сильнейшая боль).',
+  Date: 'Дата',
+  View: 'Ракурс',
+  "Print this page, or save it as a PDF, from your browser's menu.":
+    'Распечатайте эту страницу или сохраните её в PDF через меню браузера.',
+  'Made with Uprisal on {date}.': 'Составлено в Uprisal {date}.',
+  "Couldn't make the report.": 'Не удалось составить отчёт.',
 };
 
 const arabic: Texts = {
@@ -271,6 +367,20 @@ const arabic: Texts = {
   'The import failed. Nothing was changed.': 'فشل الاستيراد. لم يتغيّر شيء.',
   'The import stopped part way. Import the file again to finish it.':
     'توقّف الاستيراد في منتصفه. استورد الملف مرة أخرى لإكماله.',
+  'A report to share': 'تقرير للمشاركة',
+  'Posture report': 'تقرير القوام',
+  '{from} to {to}': 'من {from} إلى {to}',
+  'Posture checks': 'فحوص القوام',
+  'No posture checks yet.': 'لا توجد فحوص للقوام بعد.',
+  'No back check-ins yet.': 'لا توجد تقييمات للظهر بعد.',
+  'Weekly average, from 0 for no pain to 10 for worst pain.':
+    'المتوسط الأسبوعي، من 0 (لا ألم) إلى 10 (أسوأ ألم).',
+  Date: 'التاريخ',
+  View: 'المنظر',
+  "Print this page, or save it as a PDF, from your browser's menu.":
+    'اطبع هذه الصفحة أو احفظها بصيغة PDF من قائمة المتصفح.',
+  'Made with Uprisal on {date}.': 'أُعدّ باستخدام Uprisal في {date}.',
+  "Couldn't make the report.": 'تعذّر إعداد التقرير.',
 };
 
 /** By translation map key, in the order of the language list. */

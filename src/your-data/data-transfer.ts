@@ -50,9 +50,11 @@ export function importSummary(snapshot: DataSnapshot) {
   };
 }
 
+const extensions = { data: 'json', workouts: 'csv', 'posture-checks': 'csv', report: 'pdf' };
+
 /** "uprisal-data-2027-01-02.json": the local date, so that a day's files sort together. */
-export function dataFileName(kind: 'data' | 'workouts' | 'posture-checks', now: Date): string {
+export function dataFileName(kind: keyof typeof extensions, now: Date): string {
   const pad = (n: number) => String(n).padStart(2, '0');
   const day = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-  return `uprisal-${kind}-${day}.${kind === 'data' ? 'json' : 'csv'}`;
+  return `uprisal-${kind}-${day}.${extensions[kind]}`;
 }

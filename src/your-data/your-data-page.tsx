@@ -9,6 +9,7 @@ import { IconText } from '@/ui/icon-text';
 import { PageHeading } from '@/ui/page-heading';
 import { Scaffold } from '@/ui/scaffold';
 
+import { shareReport } from './report/share-report';
 import { exportAllData, exportPostureCsv, exportWorkoutsCsv, importData } from './transfer-actions';
 
 /** "Your data", opened from the settings screen: the data file out and in, and the spreadsheets. */
@@ -47,6 +48,13 @@ export function YourDataPage() {
           iconSize={22}
           color="#8D6E63"
           onPress={() => void exportPostureCsv()}
+        />
+        <IconText
+          label="A report to share"
+          icon="file-document-outline"
+          iconSize={22}
+          color="#5B6CF0"
+          onPress={() => void shareReport()}
         />
         <IconText
           label="Import a data file"
