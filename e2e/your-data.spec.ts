@@ -1,4 +1,5 @@
 import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
@@ -10,6 +11,9 @@ import { returningGuest } from './support/workout';
 import { dailyWorkouts, seedWorkoutLog } from './support/workout-log';
 
 const now = new Date(2026, 11, 31, 19, 0);
+// Where the `shot` fixture puts this journey's pictures.
+const screenshots = () =>
+  join('artifacts', 'screenshots', test.info().titlePath.slice(1).join(' - '));
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 
 /** Every figure the History tab shows: the progress card, the posture card, the calendar's marks. */
@@ -141,4 +145,58 @@ test('the data exported on the web comes back after a reset, with every History 
   // A restart reads the same from the stores' files.
   await startAt(page);
   expect(await historyFigures(page)).toEqual(before);
+});
+
+test.describe('the report to share', () => {
+  for (const { language, heading } of [
+    { language: 0, heading: 'Posture report' },
+    { language: 7, heading: 'تقرير القوام' },
+  ]) {
+    test(`opens as a printable page of one A4 sheet (language ${language})`, async ({
+      page,
+      shot,
+    }) => {
+      test.setTimeout(120_000);
+      await page.clock.install({ time: now });
+      await seedApp(page, {
+        ...returningGuest,
+        name: { stringValue: 'Zoë' },
+        language: { intValue: language },
+      });
+      const workouts = dailyWorkouts(now, 45);
+      await seedWorkoutLog(page, workouts);
+      await seedPostureChecks(page, [
+        new Date(2026, 10, 20),
+        new Date(2026, 11, 5),
+        new Date(2026, 11, 29),
+      ]);
+      await startAt(page);
+      await tab(page, 'Settings').click();
+      await page
+        .getByRole('button', { name: language === 0 ? 'Your data' : 'بياناتك' })
+        .first()
+        .click();
+      await page.clock.runFor(600);
+      const opened = page.context().waitForEvent('page');
+      await page
+        .getByRole('button', { name: language === 0 ? 'A report to share' : 'تقرير للمشاركة' })
+        .first()
+        .click();
+      const report = await opened;
+      await report.waitForLoadState();
+      await expect(report.getByRole('heading', { level: 1 })).toHaveText(`${heading} · Zoë`);
+      await expect(report.locator('tbody tr')).toHaveCount(6);
+      await report.setViewportSize({ width: 794, height: 1123 });
+      await report.screenshot({
+        path: join(screenshots(), `report-${language}.png`),
+        fullPage: true,
+      });
+      await shot(`your-data-${language}`);
+      // Printed, it is one sheet.
+      await report.emulateMedia({ media: 'print' });
+      await expect(report.getByText(/Print this page|اطبع هذه الصفحة/)).toBeHidden();
+      const pdf = (await report.pdf({ format: 'A4' })).toString('latin1');
+      expect(pdf.match(/\/Type\s*\/Page[^s]/g)).toHaveLength(1);
+    });
+  }
 });

@@ -53,6 +53,13 @@ describe('the report', () => {
     expect(html).toContain('<td>Dec 22</td><td>Side view</td><td>61°</td>');
   });
 
+  it('runs a posture line on over weeks without a check', () => {
+    const side = (days: number) =>
+      PostureCheck.of({ takenAt: daysAgo(days).getTime(), view: 'side', forwardHead: 50 });
+    const html = page(0, 'Zoë', { sessions, checks: [side(20), side(6)] });
+    expect(html).toMatch(/<path d="M[\d.]+ [\d.]+L[\d.]+ [\d.]+" class="line s0"\/>/);
+  });
+
   it('says what it has not got yet', () => {
     const html = page(0, 'Zoë', { sessions: [], checks: [] });
     expect(html).toContain('No back check-ins yet.');

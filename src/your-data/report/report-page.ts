@@ -77,6 +77,7 @@ function postureSection(
     series,
     Array.from({ length: weeks }, (_, i) => text('Week {n}', { n: number(first + i + 1) })),
     { min: 0, max: Math.max(10, Math.ceil(Math.max(...all) / 10) * 10) },
+    true,
   );
   const key = MEASURES.map(
     ({ label }, i) =>

@@ -1,6 +1,6 @@
 // Small charts as SVG text, for a page printed or turned into a PDF away from the app's views.
 
-const W = 320;
+const HALF = 320;
 const H = 130;
 const LEFT = 28;
 const BOTTOM = 18;
@@ -11,7 +11,13 @@ export function esc(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-function frame(max: number, min: number, xLabels: readonly string[], body: string): string {
+function frame(
+  W: number,
+  max: number,
+  min: number,
+  xLabels: readonly string[],
+  body: string,
+): string {
   const plotH = H - TOP - BOTTOM;
   const y = (v: number) => TOP + plotH - ((v - min) / (max - min || 1)) * plotH;
   const grid = [min, (min + max) / 2, max]
@@ -35,6 +41,7 @@ function frame(max: number, min: number, xLabels: readonly string[], body: strin
 
 /** One bar per value, from zero. */
 export function barChart(values: readonly number[], xLabels: readonly string[]): string {
+  const W = HALF;
   const max = Math.max(10, ...values);
   const plotH = H - TOP - BOTTOM;
   const step = (W - LEFT) / Math.max(1, values.length);
@@ -44,15 +51,17 @@ export function barChart(values: readonly number[], xLabels: readonly string[]):
       return `<rect x="${(LEFT + step * i + step * 0.2).toFixed(1)}" y="${(TOP + plotH - h).toFixed(1)}" width="${(step * 0.6).toFixed(1)}" height="${h.toFixed(1)}" class="bar"/>`;
     })
     .join('');
-  return frame(max, 0, xLabels, bars);
+  return frame(W, max, 0, xLabels, bars);
 }
 
-/** Lines through each series' points, a gap where a point is missing. */
+/** A line through each series' points, over the places where one is missing; `wide` for a whole page's width. */
 export function lineChart(
   series: readonly (readonly (number | null)[])[],
   xLabels: readonly string[],
   range: { min: number; max: number },
+  wide = false,
 ): string {
+  const W = wide ? HALF * 2 : HALF;
   const plotH = H - TOP - BOTTOM;
   const step = (W - LEFT) / Math.max(1, xLabels.length);
   const x = (i: number) => (LEFT + step * (i + 0.5)).toFixed(1);
@@ -66,12 +75,11 @@ export function lineChart(
         )
         .join('');
       const path = points
-        .map((v, i) =>
-          v === null ? '' : `${i > 0 && points[i - 1] !== null ? 'L' : 'M'}${x(i)} ${y(v)}`,
-        )
+        .flatMap((v, i) => (v === null ? [] : [`${x(i)} ${y(v)}`]))
+        .map((point, i) => `${i === 0 ? 'M' : 'L'}${point}`)
         .join('');
       return `<path d="${path}" class="line s${s}"/>${dots}`;
     })
     .join('');
-  return frame(range.max, range.min, xLabels, lines);
+  return frame(W, range.max, range.min, xLabels, lines);
 }
