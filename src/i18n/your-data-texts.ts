@@ -39,6 +39,7 @@ export const yourDataTextKeys = [
   "Print this page, or save it as a PDF, from your browser's menu.",
   'Made with Uprisal on {date}.',
   "Couldn't make the report.",
+  'The backup of your history in your account is deleted too.',
 ] as const;
 
 export type YourDataTextKey = (typeof yourDataTextKeys)[number];
@@ -93,6 +94,8 @@ const portuguese: Texts = {
     'Imprima esta página ou salve-a como PDF pelo menu do navegador.',
   'Made with Uprisal on {date}.': 'Feito com o Uprisal em {date}.',
   "Couldn't make the report.": 'Não foi possível gerar o relatório.',
+  'The backup of your history in your account is deleted too.':
+    'O backup do seu histórico na sua conta também será apagado.',
 };
 
 const spanish: Texts = {
@@ -142,6 +145,8 @@ const spanish: Texts = {
     'Imprime esta página o guárdala como PDF desde el menú del navegador.',
   'Made with Uprisal on {date}.': 'Hecho con Uprisal el {date}.',
   "Couldn't make the report.": 'No se pudo crear el informe.',
+  'The backup of your history in your account is deleted too.':
+    'También se borrará la copia de seguridad de tu historial en tu cuenta.',
 };
 
 const german: Texts = {
@@ -192,6 +197,8 @@ const german: Texts = {
     'Drucke diese Seite oder speichere sie als PDF über das Menü deines Browsers.',
   'Made with Uprisal on {date}.': 'Erstellt mit Uprisal am {date}.',
   "Couldn't make the report.": 'Der Bericht konnte nicht erstellt werden.',
+  'The backup of your history in your account is deleted too.':
+    'Die Sicherung deines Verlaufs in deinem Konto wird ebenfalls gelöscht.',
 };
 
 const french: Texts = {
@@ -239,6 +246,8 @@ const french: Texts = {
     'Imprimez cette page ou enregistrez-la en PDF depuis le menu du navigateur.',
   'Made with Uprisal on {date}.': 'Établi avec Uprisal le {date}.',
   "Couldn't make the report.": 'Impossible de créer le bilan.',
+  'The backup of your history in your account is deleted too.':
+    'La sauvegarde de votre historique dans votre compte est aussi supprimée.',
 };
 
 const turkish: Texts = {
@@ -288,6 +297,8 @@ const turkish: Texts = {
     'Bu sayfayı tarayıcınızın menüsünden yazdırın ya da PDF olarak kaydedin.',
   'Made with Uprisal on {date}.': '{date} tarihinde Uprisal ile hazırlandı.',
   "Couldn't make the report.": 'Rapor oluşturulamadı.',
+  'The backup of your history in your account is deleted too.':
+    'Hesabınızdaki geçmiş yedeğiniz de silinir.',
 };
 
 const russian: Texts = {
@@ -335,6 +346,8 @@ const russian: Texts = {
     'Распечатайте эту страницу или сохраните её в PDF через меню браузера.',
   'Made with Uprisal on {date}.': 'Составлено в Uprisal {date}.',
   "Couldn't make the report.": 'Не удалось составить отчёт.',
+  'The backup of your history in your account is deleted too.':
+    'Резервная копия вашей истории в аккаунте тоже будет удалена.',
 };
 
 const arabic: Texts = {
@@ -381,6 +394,8 @@ const arabic: Texts = {
     'اطبع هذه الصفحة أو احفظها بصيغة PDF من قائمة المتصفح.',
   'Made with Uprisal on {date}.': 'أُعدّ باستخدام Uprisal في {date}.',
   "Couldn't make the report.": 'تعذّر إعداد التقرير.',
+  'The backup of your history in your account is deleted too.':
+    'وستُحذف أيضًا النسخة الاحتياطية من سجلّك في حسابك.',
 };
 
 /** By translation map key, in the order of the language list. */

@@ -1,11 +1,10 @@
 import { config } from '@/config';
-import { GetCalendar, useGetCalendar } from '@/history/get-calendar';
-import { loadPostureChecks } from '@/posture/posture-checks';
 import { switchReminderOff } from '@/reminders/set-reminder';
 import { recordStore } from '@/storage/open-stores';
 
 import { type DataSnapshot, readDataFile, writeDataFile } from './data-file';
 import { HISTORY, LOG, POSTURE } from './data-stores';
+import { showStoredData } from './show-stored-data';
 import { replaceStores, takeSnapshot } from './store-snapshot';
 
 /** The data file of everything the user's stores hold now. */
@@ -17,13 +16,6 @@ export async function exportDataText(now = new Date()): Promise<string> {
 /** Reads an untrusted file; throws a DataFileError saying why it is refused. */
 export function readImport(text: string): DataSnapshot {
   return readDataFile(text, recordStore.registry);
-}
-
-async function showStoredData(): Promise<void> {
-  // The calendar keeps the days it has read; it reads them afresh.
-  useGetCalendar.setState({ exercisedDays: new Map() });
-  await GetCalendar.loadHistory().catch(() => {});
-  await loadPostureChecks().catch(() => {});
 }
 
 /** Replaces what the device holds by the snapshot, all or nothing (see `replaceStores`). */
