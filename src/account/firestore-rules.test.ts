@@ -7,7 +7,7 @@ import {
   initializeTestEnvironment,
   type RulesTestEnvironment,
 } from '@firebase/rules-unit-testing';
-import { doc, getDoc, setDoc } from 'firebase/firestore';
+import { collection, doc, getDoc, getDocs, setDoc } from 'firebase/firestore';
 
 import { profileFields } from './cloud-profile';
 
@@ -86,5 +86,63 @@ whenEmulated('the Firestore rules of the cloud profile', () => {
     ['"height" of 33 characters', { height: '1'.repeat(33) }],
   ])('refuses %s', async (_, change) => {
     await assertFails(write(ANN, { ...fullDocument, ...change }));
+  });
+});
+
+const month = {
+  document: '2026-12',
+  count: 1,
+  records: '[["1766000000000-3",1766000000000,"IwYA"]]',
+};
+
+whenEmulated('the Firestore rules of the history backup', () => {
+  let env: RulesTestEnvironment;
+  beforeAll(async () => {
+    const [host, port] = (emulator as string).split(':');
+    env = await initializeTestEnvironment({
+      projectId: 'uprisal-rules-test',
+      firestore: {
+        host,
+        port: Number(port),
+        rules: readFileSync(join(__dirname, '../../firestore.rules'), 'utf8'),
+      },
+    });
+  });
+  afterAll(() => env.cleanup());
+  beforeEach(() => env.clearFirestore());
+
+  const as = (email: string) =>
+    env.authenticatedContext(email, { email, email_verified: true }).firestore();
+  const write = (path: string, data: object, email = ANN) => setDoc(doc(as(email), path), data);
+
+  it('lets a user write, read and list their own months and plans', async () => {
+    await assertSucceeds(write(`backup/${ANN}/workouts/2026-12`, month));
+    await assertSucceeds(write(`backup/${ANN}/plans/plans`, { ...month, document: 'plans' }));
+    await assertSucceeds(getDocs(collection(as(ANN), `backup/${ANN}/workouts`)));
+  });
+
+  it.each([
+    [
+      'someone else’s backup',
+      () => write(`backup/${ANN}/workouts/2026-12`, month, 'bo@example.com'),
+    ],
+    ['a kind the app has not', () => write(`backup/${ANN}/accounts/2026-12`, month)],
+    [
+      'a month that is no month',
+      () => write(`backup/${ANN}/workouts/latest`, { ...month, document: 'latest' }),
+    ],
+    ['a document named apart from its month', () => write(`backup/${ANN}/workouts/2026-11`, month)],
+    ['an unknown field', () => write(`backup/${ANN}/workouts/2026-12`, { ...month, extra: 1 })],
+    ['a count as text', () => write(`backup/${ANN}/workouts/2026-12`, { ...month, count: '1' })],
+    [
+      'records over 256 KB',
+      () => write(`backup/${ANN}/workouts/2026-12`, { ...month, records: 'x'.repeat(262_145) }),
+    ],
+    [
+      'reading another user’s months',
+      () => getDocs(collection(as('bo@example.com'), `backup/${ANN}/workouts`)),
+    ],
+  ])('refuses %s', async (_, attempt) => {
+    await assertFails(attempt());
   });
 });
