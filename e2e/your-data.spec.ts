@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { mainScreenTab, seedApp, startAt } from './support/app-state';
+import { mainScreenTab, seedApp, signInLocally, startAt } from './support/app-state';
 import { expect, test } from './support/fixtures';
 import { row } from './support/settings-controls';
 import { seedCalendar, seedPostureChecks } from './support/user-data';
@@ -199,4 +199,105 @@ test.describe('the report to share', () => {
       expect(pdf.match(/\/Type\s*\/Page[^s]/g)).toHaveLength(1);
     });
   }
+});
+
+type StoreFiles = [string, number[]][];
+
+/** The files of the stores that stand in for the cloud on this browser profile. */
+async function cloudStandInFiles(page: Page): Promise<StoreFiles> {
+  // A page of the origin that opens no store, so that no file is held open.
+  await page.goto('/privacy.html');
+  return page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const dir = await root.getDirectoryHandle('uprisal');
+    const files: [string, number[]][] = [];
+    for await (const [name, handle] of (
+      dir as unknown as { entries(): AsyncIterable<[string, FileSystemFileHandle]> }
+    ).entries()) {
+      // The documents of the stand-in's cloud, not this device's accounts or its signed-in session.
+      if (!/^local_(backup|[0-9a-f]{64})\.rec/.test(name)) continue;
+      files.push([name, [...new Uint8Array(await (await handle.getFile()).arrayBuffer())]]);
+    }
+    return files;
+  });
+}
+
+async function putFiles(page: Page, files: StoreFiles) {
+  await page.goto('/privacy.html');
+  await page.evaluate(async (all) => {
+    const root = await navigator.storage.getDirectory();
+    const dir = await root.getDirectoryHandle('uprisal', { create: true });
+    for (const [name, bytes] of all) {
+      const writable = await (await dir.getFileHandle(name, { create: true })).createWritable();
+      await writable.write(new Uint8Array(bytes));
+      await writable.close();
+    }
+  }, files);
+}
+
+test('signing in on a new device brings the history back from the backup', async ({
+  page,
+  browser,
+  shot,
+}) => {
+  test.setTimeout(180_000);
+  const ann = { name: 'Ann', email: 'ann@example.com' };
+  await page.clock.install({ time: now });
+  await seedApp(
+    page,
+    {
+      seen: { boolValue: true },
+      reviewed: { boolValue: true },
+      name: { stringValue: 'Ann' },
+      next: { intValue: 7 },
+    },
+    [[3, 30]],
+  );
+  const workouts = dailyWorkouts(now, 30);
+  await seedWorkoutLog(page, workouts);
+  await seedCalendar(
+    page,
+    workouts.map((w) => w.at),
+  );
+  await seedPostureChecks(page, [new Date(2026, 11, 2), new Date(2026, 11, 30)]);
+  await startAt(page);
+  await signInLocally(page, ann);
+  await expect(mainScreenTab(page)).toBeVisible();
+  // A rest day, as the last thing done here: it sends the profile's cloud copy too.
+  await startAt(page, '/?shortcut=tap');
+  await page.clock.runFor(1500);
+  await page.getByRole('button', { name: 'GOT IT' }).click();
+  await page.clock.runFor(600);
+  const before = await historyFigures(page);
+  // The sign-in's merge has sent the history; its writes have landed once every store is idle.
+  await page.clock.runFor(2000);
+  const cloud = await cloudStandInFiles(page);
+  expect(cloud.length).toBeGreaterThanOrEqual(5);
+
+  // A new device: a browser profile of its own, with only the cloud's documents on it.
+  const { viewport, hasTouch, isMobile, deviceScaleFactor, baseURL } = test.info().project.use;
+  const other = await browser.newContext({
+    viewport,
+    hasTouch,
+    isMobile,
+    deviceScaleFactor,
+    baseURL,
+  });
+  const tablet = await other.newPage();
+  const problems: string[] = [];
+  tablet.on('console', (m) => ['error', 'warning'].includes(m.type()) && problems.push(m.text()));
+  tablet.on('pageerror', (e) => problems.push(String(e)));
+  await tablet.clock.install({ time: now });
+  await putFiles(tablet, cloud);
+  await startAt(tablet);
+  await expect(tablet.getByText('Welcome', { exact: true })).toBeVisible();
+  await signInLocally(tablet, ann);
+  await expect(mainScreenTab(tablet)).toBeVisible();
+  expect(await historyFigures(tablet)).toEqual(before);
+  await tablet.screenshot({ path: join(screenshots(), 'new-device-history.png') });
+  await tab(tablet, 'Custom').click();
+  await expect(tablet.getByRole('button', { name: /^1, .*1 Exercises?$/ })).toBeVisible();
+  await shot('first-device');
+  expect(problems).toEqual([]);
+  await other.close();
 });

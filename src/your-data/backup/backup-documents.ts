@@ -32,7 +32,9 @@ export function localRecords(
   const records = new Map<string, BackedUpRecord & { document: string }>();
   const add = (store: string, key: Key, value: unknown) => {
     const id = kind.idOf(store, key, value);
-    if (id === null || (kind.name === 'plans' && !Array.isArray(value))) return;
+    // A plan without steps is no plan: a new device's must not outweigh the one in the cloud.
+    if (id === null || (kind.name === 'plans' && (!Array.isArray(value) || value.length === 0)))
+      return;
     records.set(id, {
       id,
       stamp: stampOf(id),

@@ -8,7 +8,7 @@ import { dayKey } from '@/progress/days';
 import { RecordStoreHost } from '@/storage/record-store/host';
 import { nodeFilePort } from '@/storage/record-store/node-file-port';
 import { DateTime } from '@/storage/record-store/values';
-import { CHECK_IN_UNANSWERED, PlanStepOne, WorkoutSession } from '@/storage/records';
+import { CHECK_IN_UNANSWERED, PlanStepOne, PlanStepTwo, WorkoutSession } from '@/storage/records';
 import { openTestStores, type TestStores } from '@/testing/open-test-stores';
 
 import { HISTORY, LOG } from '../data-stores';
@@ -129,6 +129,15 @@ describe('the cloud backup', () => {
       [5, 40],
     ]);
     expect((await tablet.host.openStore(HISTORY)).keys()).toEqual(['2026-11-05 18:30:00.000']);
+  });
+
+  it('gives a new device the plan made before the backup began', async () => {
+    const phone = await device([]);
+    await phone.planTwo.addAll([PlanStepTwo.of(4, 25)]);
+    await signIn();
+    const tablet = await device([]);
+    await signIn();
+    expect(tablet.planTwo.values()).toEqual([PlanStepTwo.of(4, 25)]);
   });
 
   it('takes nothing from a damaged document, and mends it from the device', async () => {
