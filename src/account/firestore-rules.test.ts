@@ -36,7 +36,8 @@ const fullDocument = {
   height: '175.0',
 };
 
-whenEmulated('the Firestore rules of the cloud profile', () => {
+/** The emulator with the app's rules, emptied before each test of the block that calls it. */
+function rulesEnvironment(): () => RulesTestEnvironment {
   let env: RulesTestEnvironment;
   beforeAll(async () => {
     const [host, port] = (emulator as string).split(':');
@@ -51,9 +52,14 @@ whenEmulated('the Firestore rules of the cloud profile', () => {
   });
   afterAll(() => env.cleanup());
   beforeEach(() => env.clearFirestore());
+  return () => env;
+}
+
+whenEmulated('the Firestore rules of the cloud profile', () => {
+  const env = rulesEnvironment();
 
   const as = (email: string, verified = true) =>
-    env.authenticatedContext(email, { email, email_verified: verified }).firestore();
+    env().authenticatedContext(email, { email, email_verified: verified }).firestore();
   const write = (email: string, data: object, db = as(email)) =>
     setDoc(doc(db, 'backup', email), data);
 
@@ -68,7 +74,7 @@ whenEmulated('the Firestore rules of the cloud profile', () => {
     ['an unverified address', () => write(ANN, fullDocument, as(ANN, false))],
     [
       'nobody signed in',
-      () => setDoc(doc(env.unauthenticatedContext().firestore(), 'backup', ANN), fullDocument),
+      () => setDoc(doc(env().unauthenticatedContext().firestore(), 'backup', ANN), fullDocument),
     ],
   ])('refuses a write by %s', async (_, attempt) => {
     await assertFails(attempt());
@@ -96,23 +102,10 @@ const month = {
 };
 
 whenEmulated('the Firestore rules of the history backup', () => {
-  let env: RulesTestEnvironment;
-  beforeAll(async () => {
-    const [host, port] = (emulator as string).split(':');
-    env = await initializeTestEnvironment({
-      projectId: 'uprisal-rules-test',
-      firestore: {
-        host,
-        port: Number(port),
-        rules: readFileSync(join(__dirname, '../../firestore.rules'), 'utf8'),
-      },
-    });
-  });
-  afterAll(() => env.cleanup());
-  beforeEach(() => env.clearFirestore());
+  const env = rulesEnvironment();
 
   const as = (email: string) =>
-    env.authenticatedContext(email, { email, email_verified: true }).firestore();
+    env().authenticatedContext(email, { email, email_verified: true }).firestore();
   const write = (path: string, data: object, email = ANN) => setDoc(doc(as(email), path), data);
 
   it('lets a user write, read and list their own months and plans', async () => {

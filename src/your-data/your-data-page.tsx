@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { goBack } from '@/navigation/navigation';
 import { useSystemBars } from '@/navigation/use-system-bars';
+import type { AppIcon } from '@/ui/app-icon';
 import { AppText } from '@/ui/app-text';
 import { BackArrow } from '@/ui/back-arrow';
 import { colors } from '@/ui/colors';
@@ -11,6 +12,39 @@ import { Scaffold } from '@/ui/scaffold';
 
 import { shareReport } from './report/share-report';
 import { exportAllData, exportPostureCsv, exportWorkoutsCsv, importData } from './transfer-actions';
+
+const rows: readonly { label: string; icon: AppIcon; color: string; onPress: () => void }[] = [
+  {
+    label: 'Export all data',
+    icon: 'share-variant',
+    color: '#3EBE61',
+    onPress: () => void exportAllData(),
+  },
+  {
+    label: 'Workouts as a spreadsheet',
+    icon: 'calendar-month-outline',
+    color: '#2C72FE',
+    onPress: () => void exportWorkoutsCsv(),
+  },
+  {
+    label: 'Posture checks as a spreadsheet',
+    icon: 'arm-flex',
+    color: '#8D6E63',
+    onPress: () => void exportPostureCsv(),
+  },
+  {
+    label: 'A report to share',
+    icon: 'file-document-outline',
+    color: '#5B6CF0',
+    onPress: () => void shareReport(),
+  },
+  {
+    label: 'Import a data file',
+    icon: 'cellphone-arrow-down',
+    color: '#FF6B00',
+    onPress: () => void importData(),
+  },
+];
 
 /** "Your data", opened from the settings screen: the data file out and in, and the spreadsheets. */
 export function YourDataPage() {
@@ -28,41 +62,9 @@ export function YourDataPage() {
           lineHeight={1.4}
           style={styles.intro}
         />
-        <IconText
-          label="Export all data"
-          icon="share-variant"
-          iconSize={21}
-          color="#3EBE61"
-          onPress={() => void exportAllData()}
-        />
-        <IconText
-          label="Workouts as a spreadsheet"
-          icon="calendar-month-outline"
-          iconSize={22}
-          color="#2C72FE"
-          onPress={() => void exportWorkoutsCsv()}
-        />
-        <IconText
-          label="Posture checks as a spreadsheet"
-          icon="arm-flex"
-          iconSize={22}
-          color="#8D6E63"
-          onPress={() => void exportPostureCsv()}
-        />
-        <IconText
-          label="A report to share"
-          icon="file-document-outline"
-          iconSize={22}
-          color="#5B6CF0"
-          onPress={() => void shareReport()}
-        />
-        <IconText
-          label="Import a data file"
-          icon="cellphone-arrow-down"
-          iconSize={22}
-          color="#FF6B00"
-          onPress={() => void importData()}
-        />
+        {rows.map((row) => (
+          <IconText key={row.label} iconSize={22} {...row} />
+        ))}
       </ScrollView>
     </Scaffold>
   );
