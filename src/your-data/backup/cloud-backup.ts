@@ -34,6 +34,8 @@ type Running = {
   retryMs: number;
   /** Set while restored records are written, whose stamps come from the cloud. */
   restoring: boolean;
+  /** Stamps of changes not yet stored: written together, an import's thousands in one write. */
+  newStamps: Map<string, number>;
 };
 
 let running: Running | null = null;
@@ -52,7 +54,8 @@ async function openStores(): Promise<{ stores: Stores; stamps: RecordStore<unkno
 
 function recordsOf(run: Running, kind: BackupKind) {
   const stampOf = (id: string) => {
-    const stamp = run.stamps.get(stampKey(kind, id));
+    const key = stampKey(kind, id);
+    const stamp = run.newStamps.get(key) ?? run.stamps.get(key);
     return typeof stamp === 'number' ? stamp : 0;
   };
   return localRecords(kind, run.stores, stampOf, recordStore.registry);
@@ -73,6 +76,13 @@ async function upload(run: Running, kind: BackupKind, documents: Iterable<string
 async function flushDirty(run: Running): Promise<void> {
   run.timer = null;
   await Promise.all([...run.stores.values()].map((store) => store.flush()));
+  if (run.newStamps.size > 0) {
+    const stamps = [...run.newStamps];
+    run.newStamps.clear();
+    await run.stamps
+      .putAll(stamps)
+      .catch(() => stamps.forEach(([k, v]) => run.newStamps.set(k, v)));
+  }
   for (const [kind, documents] of run.dirty) {
     for (const document of [...documents]) {
       try {
@@ -108,7 +118,7 @@ function watch(run: Running) {
         const changed = kind.name === 'plans' ? store.values() : value;
         const id = kind.idOf(name, key as Key, changed);
         if (id === null || (value === undefined && kind.name !== 'plans')) return;
-        if (!run.restoring) void run.stamps.put(stampKey(kind, id), Date.now()).catch(() => {});
+        if (!run.restoring) run.newStamps.set(stampKey(kind, id), Date.now());
         markDirty(run, kind, kind.documentOf(changed));
       });
       run.unwatch.push(stop);
@@ -185,6 +195,7 @@ export async function startBackup(email: string): Promise<void> {
     timer: null,
     retryMs: FIRST_RETRY_MS,
     restoring: false,
+    newStamps: new Map(),
   };
   running = run;
   watch(run);
