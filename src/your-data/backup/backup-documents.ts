@@ -16,12 +16,13 @@ export type BackedUpRecord = { id: string; stamp: number; bytes: string; value: 
 export const MAX_RECORDS_CHARS = 262_144;
 export const MAX_DOCUMENT_RECORDS = 2_000;
 
-/** Every record of the kind on this device, by id, with its document. */
+/** Every record of the kind on this device (or of the documents `only` names), by id, with its document. */
 export function localRecords(
   kind: BackupKind,
   stores: ReadonlyMap<string, RecordStore<unknown>>,
   stampOf: (id: string) => number,
   registry: TypeRegistry,
+  only?: ReadonlySet<string>,
 ): Map<string, BackedUpRecord & { document: string }> {
   const encoder = new Encoder(registry);
   const bytesOf = (value: unknown) => {
@@ -35,12 +36,15 @@ export function localRecords(
     // A plan without steps is no plan: a new device's must not outweigh the one in the cloud.
     if (id === null || (kind.name === 'plans' && (!Array.isArray(value) || value.length === 0)))
       return;
+    const document = kind.documentOf(value);
+    // Only the documents asked for are encoded: a change sends its month, not five years.
+    if (only && !only.has(document)) return;
     records.set(id, {
       id,
       stamp: stampOf(id),
       bytes: bytesOf(value),
       value,
-      document: kind.documentOf(value),
+      document,
     });
   };
   for (const name of kind.stores) {

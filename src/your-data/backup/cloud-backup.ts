@@ -36,6 +36,8 @@ type Running = {
   restoring: boolean;
   /** Stamps of changes not yet stored: written together, an import's thousands in one write. */
   newStamps: Map<string, number>;
+  sending: Promise<void> | null;
+  sendAgain: boolean;
 };
 
 let running: Running | null = null;
@@ -52,29 +54,32 @@ async function openStores(): Promise<{ stores: Stores; stamps: RecordStore<unkno
   };
 }
 
-function recordsOf(run: Running, kind: BackupKind) {
+function recordsOf(run: Running, kind: BackupKind, only?: ReadonlySet<string>) {
   const stampOf = (id: string) => {
     const key = stampKey(kind, id);
     const stamp = run.newStamps.get(key) ?? run.stamps.get(key);
     return typeof stamp === 'number' ? stamp : 0;
   };
-  return localRecords(kind, run.stores, stampOf, recordStore.registry);
+  return localRecords(kind, run.stores, stampOf, recordStore.registry, only);
 }
 
-/** Writes the kind's documents named, each whole from what the device holds now. */
-async function upload(run: Running, kind: BackupKind, documents: Iterable<string>): Promise<void> {
-  const byDocument = new Map<string, BackedUpRecord[]>();
-  for (const record of recordsOf(run, kind).values()) {
-    byDocument.set(record.document, [...(byDocument.get(record.document) ?? []), record]);
+/** The kind's records on this device, by the document each belongs in. */
+function byDocument(
+  run: Running,
+  kind: BackupKind,
+  only?: ReadonlySet<string>,
+): Map<string, BackedUpRecord[]> {
+  const documents = new Map<string, BackedUpRecord[]>();
+  for (const record of recordsOf(run, kind, only).values()) {
+    const held = documents.get(record.document);
+    if (held) held.push(record);
+    else documents.set(record.document, [record]);
   }
-  for (const document of documents) {
-    const fields = documentFields(document, byDocument.get(document) ?? []);
-    await cloudDocuments.write(collectionOf(run.email, kind), document, fields);
-  }
+  return documents;
 }
 
-async function flushDirty(run: Running): Promise<void> {
-  run.timer = null;
+/** Writes each waiting document whole from what the device holds now; keeps those that failed. */
+async function sendDirty(run: Running): Promise<void> {
   await Promise.all([...run.stores.values()].map((store) => store.flush()));
   if (run.newStamps.size > 0) {
     const stamps = [...run.newStamps];
@@ -83,10 +88,12 @@ async function flushDirty(run: Running): Promise<void> {
       .putAll(stamps)
       .catch(() => stamps.forEach(([k, v]) => run.newStamps.set(k, v)));
   }
-  for (const [kind, documents] of run.dirty) {
+  for (const [kind, documents] of [...run.dirty]) {
+    const held = byDocument(run, kind, documents);
     for (const document of [...documents]) {
+      const fields = documentFields(document, held.get(document) ?? []);
       try {
-        await upload(run, kind, [document]);
+        await cloudDocuments.write(collectionOf(run.email, kind), document, fields);
         documents.delete(document);
       } catch {
         // Offline, or the service failed: tried again later, with what the device holds then.
@@ -94,7 +101,27 @@ async function flushDirty(run: Running): Promise<void> {
     }
     if (documents.size === 0) run.dirty.delete(kind);
   }
+}
+
+async function flushDirty(run: Running): Promise<void> {
+  run.timer = null;
+  // One send at a time: a database that waits for the network holds its writes, and a change
+  // made meanwhile goes in the next send.
+  if (run.sending) {
+    run.sendAgain = true;
+    return run.sending;
+  }
+  run.sending = sendDirty(run);
+  try {
+    await run.sending;
+  } finally {
+    run.sending = null;
+  }
   if (running !== run) return;
+  if (run.sendAgain) {
+    run.sendAgain = false;
+    return flushDirty(run);
+  }
   if (run.dirty.size > 0) {
     run.timer = setTimeout(() => void flushDirty(run), run.retryMs);
     run.retryMs = Math.min(LAST_RETRY_MS, run.retryMs * 2);
@@ -164,11 +191,7 @@ async function syncKind(run: Running, kind: BackupKind): Promise<void> {
   } finally {
     run.restoring = false;
   }
-  const byDocument = new Map<string, BackedUpRecord[]>();
-  for (const record of recordsOf(run, kind).values()) {
-    byDocument.set(record.document, [...(byDocument.get(record.document) ?? []), record]);
-  }
-  for (const [document, held] of byDocument) {
+  for (const [document, held] of byDocument(run, kind)) {
     if (cloud.get(document) !== documentFields(document, held).records)
       markDirty(run, kind, document);
   }
@@ -196,6 +219,8 @@ export async function startBackup(email: string): Promise<void> {
     retryMs: FIRST_RETRY_MS,
     restoring: false,
     newStamps: new Map(),
+    sending: null,
+    sendAgain: false,
   };
   running = run;
   watch(run);
