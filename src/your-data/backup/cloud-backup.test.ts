@@ -12,7 +12,9 @@ import { CHECK_IN_UNANSWERED, PlanStepOne, PlanStepTwo, WorkoutSession } from '@
 import { openTestStores, type TestStores } from '@/testing/open-test-stores';
 
 import { HISTORY, LOG } from '../data-stores';
+import { seedUserData } from '../testing/seed-data';
 
+import { MAX_RECORDS_CHARS } from './backup-documents';
 import { removeBackup, sendPendingBackup, startBackup, stopBackup } from './cloud-backup';
 
 jest.mock(
@@ -171,6 +173,27 @@ describe('the cloud backup', () => {
     offline = false;
     await sendPendingBackup();
     expect(await sent()).toBe(2);
+  });
+
+  it('keeps five years in bounded month documents and brings all of them to a new device', async () => {
+    const phone = await device([]);
+    await seedUserData(phone.host, {
+      workouts: 1_826,
+      postureChecks: 250,
+      end: new Date(2026, 11, 31),
+    });
+    await signIn();
+    const months = await createLocalCloudDocuments((name) => cloud.openStore(name)).list(
+      `backup/${ANN}/workouts`,
+    );
+    expect(months).toHaveLength(60);
+    for (const month of months)
+      expect(String(month.records).length).toBeLessThan(MAX_RECORDS_CHARS / 10);
+    const tablet = await device([]);
+    await signIn();
+    const log = (await tablet.host.openStore<WorkoutSession>(LOG)).values();
+    expect(log).toHaveLength(1_826);
+    expect(log.every((s, i) => i === 0 || log[i - 1].finishedAt.ms < s.finishedAt.ms)).toBe(true);
   });
 
   it('is removed whole by a reset, and not sent again', async () => {
