@@ -196,6 +196,18 @@ describe('the cloud backup', () => {
     expect(log.every((s, i) => i === 0 || log[i - 1].finishedAt.ms < s.finishedAt.ms)).toBe(true);
   });
 
+  it('gives up removing when the cloud does not answer, rather than hold a reset', async () => {
+    await device([1]);
+    await signIn();
+    const local = createLocalCloudDocuments((name) => cloud.openStore(name));
+    setCloudDocumentService({ ...local, removeAll: () => new Promise<void>(() => {}) });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const removal = expect(removeBackup(ANN)).rejects.toThrow('the cloud did not answer');
+    await jest.advanceTimersByTimeAsync(15_000);
+    await removal;
+    jest.useRealTimers();
+  });
+
   it('is removed whole by a reset, and not sent again', async () => {
     const phone = await device([1, 2, 3]);
     await signIn();

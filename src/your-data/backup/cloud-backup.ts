@@ -22,6 +22,7 @@ export const BACKUP_DELETED = 'The backup of your history in your account is del
 export const STAMPS_STORE = 'backup_stamps';
 const FIRST_RETRY_MS = 15_000;
 const LAST_RETRY_MS = 5 * 60_000;
+const REMOVE_WAIT_MS = 15_000;
 
 type Stores = Map<string, RecordStore<unknown>>;
 type Running = {
@@ -253,7 +254,19 @@ export function backupEmail(): string | null {
  */
 export async function removeBackup(email: string): Promise<void> {
   stopBackup();
-  for (const kind of backupKinds) await cloudDocuments.removeAll(collectionOf(email, kind));
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // Offline, the database waits for the network to delete: a reset must not wait with it.
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('the cloud did not answer')), REMOVE_WAIT_MS);
+  });
+  const removal = Promise.all(
+    backupKinds.map((kind) => cloudDocuments.removeAll(collectionOf(email, kind))),
+  );
+  try {
+    await Promise.race([removal, limit]);
+  } finally {
+    clearTimeout(timer);
+  }
   await (await recordStore.openStore(STAMPS_STORE)).clear();
 }
 
