@@ -91,8 +91,14 @@ describe('resetProgress', () => {
         )
       ).flat().length;
     expect(await backedUp()).toBe(4);
+    // A change made while signed in is stamped, for the merge to weigh; the reset forgets it.
+    await logWorkout({ workout: 2, seconds: 300, exercises: 8 });
+    await sendPendingBackup();
+    const stamps = await stores.host.openStore('backup_stamps');
+    expect(stamps.size).toBe(1);
     await resetProgress();
     expect(await backedUp()).toBe(0);
+    expect(stamps.size).toBe(0);
   });
 
   it('lets the history go on recording afterwards', async () => {

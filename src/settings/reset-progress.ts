@@ -6,7 +6,7 @@ import { clearPostureChecks } from '@/posture/posture-checks';
 import { clearWorkoutLog } from '@/progress/workout-log';
 import { switchReminderOff } from '@/reminders/set-reminder';
 import { stores } from '@/storage/settings';
-import { backupEmail, removeBackup } from '@/your-data/backup/cloud-backup';
+import { backupEmail, forgetStamps, removeBackup } from '@/your-data/backup/cloud-backup';
 
 const ignore = () => {};
 
@@ -26,6 +26,7 @@ export async function clearDevice(): Promise<void> {
     stores.planTwo().clear(),
     clearWorkoutLog().catch(ignore),
     clearPostureChecks(),
+    forgetStamps().catch(ignore),
   ]);
 }
 

@@ -267,6 +267,11 @@ export async function removeBackup(email: string): Promise<void> {
   } finally {
     clearTimeout(timer);
   }
+  await forgetStamps();
+}
+
+/** Forgets when this device changed each record; a cleared device has nothing to weigh. */
+export async function forgetStamps(): Promise<void> {
   await (await recordStore.openStore(STAMPS_STORE)).clear();
 }
 
