@@ -404,5 +404,16 @@ for (const viewport of viewports) {
       await settle(page, 500);
       await check('unit-picker');
     });
+
+    test('your data', async ({ page }) => {
+      await openApp(page, returning, '/');
+      await holdClock(page);
+      await page.getByRole('tab', { name: 'Settings' }).click();
+      const row = page.getByRole('button', { name: 'Your data' }).first();
+      await row.scrollIntoViewIfNeeded();
+      await row.click();
+      await settle(page);
+      await check('your-data');
+    });
   });
 }

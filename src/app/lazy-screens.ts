@@ -18,6 +18,7 @@ export const screens = {
   AlarmPage: otherChunk.screen('AlarmPage'),
   AccountPage: otherChunk.screen('AccountPage'),
   EditPage: otherChunk.screen('EditPage'),
+  YourData: otherChunk.screen('YourDataPage'),
 };
 
 /**

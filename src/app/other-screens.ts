@@ -11,3 +11,4 @@ export { ExerciseListPage } from '@/workout/exercise-list-page';
 export { SafeExercisePage as ExercisePage } from '@/safety/safety-gate';
 export { SafetyPage } from '@/safety/safety-page';
 export { RestDayPage } from '@/workout/rest-day-page';
+export { YourDataPage } from '@/your-data/your-data-page';

@@ -54,6 +54,7 @@ export function RootNavigator() {
       <Stack.Screen name="AlarmPage" component={screens.AlarmPage} />
       <Stack.Screen name="AccountPage" component={screens.AccountPage} />
       <Stack.Screen name="EditPage" component={screens.EditPage} />
+      <Stack.Screen name="YourData" component={screens.YourData} />
       <Stack.Screen name="PostureCheck" component={PostureCheck} />
     </Stack.Navigator>
   );

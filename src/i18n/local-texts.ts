@@ -3,6 +3,7 @@ import { postureTexts } from './posture-texts';
 import { progressTexts } from './progress-texts';
 import { safetyTexts } from './safety-texts';
 import { sidesTexts } from './sides-texts';
+import { yourDataTexts } from './your-data-texts';
 
 export const textKeys = [
   'Privacy policy',
@@ -630,6 +631,7 @@ const table: Readonly<Record<string, Readonly<Record<string, string>>>> = Object
       ...gentleTexts[mapKey],
       ...safetyTexts[mapKey],
       ...sidesTexts[mapKey],
+      ...yourDataTexts[mapKey],
     },
   ]),
 );

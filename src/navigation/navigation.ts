@@ -28,6 +28,7 @@ export type RootStackParamList = {
   AlarmPage: undefined;
   AccountPage: undefined;
   EditPage: undefined;
+  YourData: undefined;
   PostureCheck: undefined;
 };
 

@@ -111,6 +111,13 @@ export function SettingsPage() {
 
         <SettingSubTitle text="Other" />
         <IconText
+          label="Your data"
+          icon="cellphone-arrow-down"
+          iconSize={22}
+          color="#2C72FE"
+          onPress={() => push('YourData', 'default')}
+        />
+        <IconText
           label="Reset progress"
           icon="trash-can-outline"
           iconSize={22}
