@@ -1,5 +1,7 @@
+import { exerciseTexts } from './exercise-texts';
 import { postureTexts } from './posture-texts';
 import { progressTexts } from './progress-texts';
+import { screenTexts } from './screen-texts';
 
 export const textKeys = [
   'Privacy policy',
@@ -616,11 +618,23 @@ const partTexts: Readonly<Record<string, TextMap>> = {
   arabic_arabic: arabic,
 };
 
-// The workout log's own texts sit beside them, under keys of their own.
-const table: Readonly<Record<string, Readonly<Record<string, string>>>> = Object.fromEntries(
+type TextsFile = Readonly<Record<string, Readonly<Record<string, string>>>>;
+
+/**
+ * The texts files beside the table, one per part of the app, each under keys of its own. A new
+ * texts file is added here; the test of every text walks them all.
+ */
+export const textsFiles: readonly TextsFile[] = [
+  progressTexts,
+  postureTexts,
+  screenTexts,
+  exerciseTexts,
+];
+
+const table: TextsFile = Object.fromEntries(
   Object.entries(partTexts).map(([mapKey, texts]) => [
     mapKey,
-    { ...texts, ...progressTexts[mapKey], ...postureTexts[mapKey] },
+    Object.assign({}, texts, ...textsFiles.map((file) => file[mapKey])),
   ]),
 );
 
