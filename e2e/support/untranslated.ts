@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { sameEverywhere, sameInLanguage } from '../../src/i18n/testing/same-words';
+import { mayStayEnglish } from '../../src/i18n/testing/same-words';
 import { quoteList } from '../../src/programme';
 
 /** The texts drawn on the page, each once: text nodes of shown elements and controls' labels. */
@@ -17,7 +17,7 @@ export function shownTexts(page: Page): Promise<string[]> {
     };
     const texts = new Set<string>();
     document.body.querySelectorAll('*').forEach((el) => {
-      if (!shown(el)) return;
+      if (el.closest('noscript') || !shown(el)) return;
       for (const node of el.childNodes) {
         const text = node.nodeType === Node.TEXT_NODE ? node.textContent?.trim() : '';
         if (text) texts.add(text);
@@ -31,12 +31,6 @@ export function shownTexts(page: Page): Promise<string[]> {
 }
 
 const quotes = new Set(quoteList.map((q) => q.text));
-
-/** The words of a text that a translation must change: numbers and allowed words left out. */
-function wordsToTranslate(text: string, languageCode: string): string[] {
-  const allowed = { ...sameEverywhere, ...sameInLanguage[languageCode] };
-  return (text.toLowerCase().match(/\p{L}+/gu) ?? []).filter((word) => !(word in allowed));
-}
 
 /**
  * Fails (softly) on each text that the screen shows in a language exactly as it showed it in
@@ -55,7 +49,7 @@ export function expectTranslated(
       inEnglish.has(text) &&
       !quotes.has(text) &&
       !userTexts.some((own) => text.includes(own)) &&
-      wordsToTranslate(text, languageCode).length > 0,
+      !mayStayEnglish(text, languageCode),
   );
   expect.soft(left, `English left on ${screenName}:\n    ${left.join('\n    ')}`).toEqual([]);
 }

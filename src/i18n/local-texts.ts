@@ -1,6 +1,8 @@
 import { exerciseTexts } from './exercise-texts';
+import { messageTexts } from './message-texts';
 import { postureTexts } from './posture-texts';
 import { progressTexts } from './progress-texts';
+import { readingTexts } from './reading-texts';
 import { screenTexts } from './screen-texts';
 
 export const textKeys = [
@@ -629,6 +631,8 @@ export const textsFiles: readonly TextsFile[] = [
   postureTexts,
   screenTexts,
   exerciseTexts,
+  readingTexts,
+  messageTexts,
 ];
 
 const table: TextsFile = Object.fromEntries(

@@ -20,12 +20,6 @@ export const screenTextKeys = [
   'Select Unit',
   'Completed ',
   // The app's frame
-  'Uprisal is open in another tab',
-  'It can run in one tab at a time. Use it here, and the other tab finishes what it is saving and lets go.',
-  'Use it here',
-  'Uprisal moved to another tab',
-  'Everything was saved.',
-  'The last changes could not be saved.',
   'Something went wrong',
   'This screen could not be shown.',
   'Back to Home',
@@ -121,7 +115,7 @@ export const screenTextKeys = [
   'Navigate up',
   'Got It',
   // Reminders
-  'Everyday',
+  ' Everyday',
   'Turn on Notifications',
   'Notifications permission is required to set custom reminders',
   'TURN ON',
@@ -156,6 +150,11 @@ export const screenTextKeys = [
   'RATE',
   'RATE ON GOOGLE PLAY',
   'Thanks for your feedback!',
+  'Share',
+  'Vibration off',
+  '{name}, pause',
+  'Plan {n}',
+  'This device has no voice for this language, so the workout cues are spoken in English.',
 ] as const;
 
 export type ScreenTextKey = (typeof screenTextKeys)[number];
@@ -182,13 +181,6 @@ const portuguese: Texts = {
   'Profile picture': 'Foto do perfil',
   'Select Unit': 'Escolha a unidade',
   'Completed ': 'Concluído ',
-  'Uprisal is open in another tab': 'O Uprisal está aberto em outra aba',
-  'It can run in one tab at a time. Use it here, and the other tab finishes what it is saving and lets go.':
-    'Ele funciona em uma aba por vez. Use-o aqui, e a outra aba termina o que está salvando e o libera.',
-  'Use it here': 'Usar aqui',
-  'Uprisal moved to another tab': 'O Uprisal foi para outra aba',
-  'Everything was saved.': 'Tudo foi salvo.',
-  'The last changes could not be saved.': 'Não foi possível salvar as últimas alterações.',
   'Something went wrong': 'Algo deu errado',
   'This screen could not be shown.': 'Não foi possível mostrar esta tela.',
   'Back to Home': 'Voltar ao início',
@@ -283,7 +275,7 @@ const portuguese: Texts = {
   Read: 'Ler',
   'Navigate up': 'Voltar',
   'Got It': 'Entendi',
-  Everyday: 'Todos os dias',
+  ' Everyday': ' Todos os dias',
   'Turn on Notifications': 'Ative as notificações',
   'Notifications permission is required to set custom reminders':
     'É preciso permitir notificações para definir lembretes',
@@ -320,6 +312,12 @@ const portuguese: Texts = {
   RATE: 'AVALIAR',
   'RATE ON GOOGLE PLAY': 'AVALIAR NO GOOGLE PLAY',
   'Thanks for your feedback!': 'Obrigado pela sua opinião!',
+  Share: 'Compartilhar',
+  'Vibration off': 'Vibração desligada',
+  '{name}, pause': '{name}, pausar',
+  'Plan {n}': 'Plano {n}',
+  'This device has no voice for this language, so the workout cues are spoken in English.':
+    'Este dispositivo não tem voz para este idioma, então as falas do treino saem em inglês.',
 };
 
 const spanish: Texts = {
@@ -338,13 +336,6 @@ const spanish: Texts = {
   'Profile picture': 'Foto de perfil',
   'Select Unit': 'Elige la unidad',
   'Completed ': 'Completado ',
-  'Uprisal is open in another tab': 'Uprisal está abierta en otra pestaña',
-  'It can run in one tab at a time. Use it here, and the other tab finishes what it is saving and lets go.':
-    'Solo puede funcionar en una pestaña a la vez. Úsala aquí y la otra pestaña terminará de guardar y la soltará.',
-  'Use it here': 'Usar aquí',
-  'Uprisal moved to another tab': 'Uprisal se ha pasado a otra pestaña',
-  'Everything was saved.': 'Se ha guardado todo.',
-  'The last changes could not be saved.': 'No se pudieron guardar los últimos cambios.',
   'Something went wrong': 'Algo ha fallado',
   'This screen could not be shown.': 'No se pudo mostrar esta pantalla.',
   'Back to Home': 'Volver al inicio',
@@ -439,7 +430,7 @@ const spanish: Texts = {
   Read: 'Leer',
   'Navigate up': 'Volver',
   'Got It': 'Entendido',
-  Everyday: 'Todos los días',
+  ' Everyday': ' Todos los días',
   'Turn on Notifications': 'Activa las notificaciones',
   'Notifications permission is required to set custom reminders':
     'Necesitas permitir las notificaciones para poner recordatorios',
@@ -476,6 +467,12 @@ const spanish: Texts = {
   RATE: 'VALORAR',
   'RATE ON GOOGLE PLAY': 'VALORAR EN GOOGLE PLAY',
   'Thanks for your feedback!': '¡Gracias por tu opinión!',
+  Share: 'Compartir',
+  'Vibration off': 'Vibración desactivada',
+  '{name}, pause': '{name}, pausar',
+  'Plan {n}': 'Plan {n}',
+  'This device has no voice for this language, so the workout cues are spoken in English.':
+    'Este dispositivo no tiene voz para este idioma, así que las indicaciones del entrenamiento se dicen en inglés.',
 };
 
 const german: Texts = {
@@ -494,14 +491,6 @@ const german: Texts = {
   'Profile picture': 'Profilbild',
   'Select Unit': 'Einheit wählen',
   'Completed ': 'Geschafft ',
-  'Uprisal is open in another tab': 'Uprisal ist in einem anderen Tab geöffnet',
-  'It can run in one tab at a time. Use it here, and the other tab finishes what it is saving and lets go.':
-    'Die App läuft immer nur in einem Tab. Nutze sie hier, dann speichert der andere Tab zu Ende und gibt sie frei.',
-  'Use it here': 'Hier nutzen',
-  'Uprisal moved to another tab': 'Uprisal ist in einen anderen Tab gewechselt',
-  'Everything was saved.': 'Alles wurde gespeichert.',
-  'The last changes could not be saved.':
-    'Die letzten Änderungen konnten nicht gespeichert werden.',
   'Something went wrong': 'Etwas ist schiefgelaufen',
   'This screen could not be shown.': 'Dieser Bildschirm konnte nicht angezeigt werden.',
   'Back to Home': 'Zur Startseite',
@@ -596,7 +585,7 @@ const german: Texts = {
   Read: 'Lesen',
   'Navigate up': 'Zurück',
   'Got It': 'Verstanden',
-  Everyday: 'Jeden Tag',
+  ' Everyday': ' Jeden Tag',
   'Turn on Notifications': 'Mitteilungen einschalten',
   'Notifications permission is required to set custom reminders':
     'Für eigene Erinnerungen braucht die App die Erlaubnis für Mitteilungen',
@@ -633,6 +622,12 @@ const german: Texts = {
   RATE: 'BEWERTEN',
   'RATE ON GOOGLE PLAY': 'BEI GOOGLE PLAY BEWERTEN',
   'Thanks for your feedback!': 'Danke für dein Feedback!',
+  Share: 'Teilen',
+  'Vibration off': 'Vibration aus',
+  '{name}, pause': '{name}, pausieren',
+  'Plan {n}': 'Plan {n}',
+  'This device has no voice for this language, so the workout cues are spoken in English.':
+    'Dieses Gerät hat keine Stimme für diese Sprache, deshalb werden die Ansagen im Training auf Englisch gesprochen.',
 };
 
 const french: Texts = {
@@ -651,14 +646,6 @@ const french: Texts = {
   'Profile picture': 'Photo de profil',
   'Select Unit': 'Choisir l’unité',
   'Completed ': 'Terminé ',
-  'Uprisal is open in another tab': 'Uprisal est ouvert dans un autre onglet',
-  'It can run in one tab at a time. Use it here, and the other tab finishes what it is saving and lets go.':
-    'L’application ne fonctionne que dans un onglet à la fois. Utilisez-la ici\u00a0: l’autre onglet termine son enregistrement et la libère.',
-  'Use it here': 'L’utiliser ici',
-  'Uprisal moved to another tab': 'Uprisal est passé dans un autre onglet',
-  'Everything was saved.': 'Tout a été enregistré.',
-  'The last changes could not be saved.':
-    'Les dernières modifications n’ont pas pu être enregistrées.',
   'Something went wrong': 'Un problème est survenu',
   'This screen could not be shown.': 'Cet écran n’a pas pu être affiché.',
   'Back to Home': 'Retour à l’accueil',
@@ -753,7 +740,7 @@ const french: Texts = {
   Read: 'Lire',
   'Navigate up': 'Retour',
   'Got It': 'Compris',
-  Everyday: 'Tous les jours',
+  ' Everyday': ' Tous les jours',
   'Turn on Notifications': 'Activez les notifications',
   'Notifications permission is required to set custom reminders':
     'Autorisez les notifications pour choisir vos rappels',
@@ -790,6 +777,12 @@ const french: Texts = {
   RATE: 'NOTER',
   'RATE ON GOOGLE PLAY': 'NOTER SUR GOOGLE PLAY',
   'Thanks for your feedback!': 'Merci pour votre avis\u00a0!',
+  Share: 'Partager',
+  'Vibration off': 'Vibration désactivée',
+  '{name}, pause': '{name}, mettre en pause',
+  'Plan {n}': 'Programme {n}',
+  'This device has no voice for this language, so the workout cues are spoken in English.':
+    'Cet appareil n’a pas de voix pour cette langue : les annonces de la séance sont donc dites en anglais.',
 };
 
 const turkish: Texts = {
@@ -808,13 +801,6 @@ const turkish: Texts = {
   'Profile picture': 'Profil fotoğrafı',
   'Select Unit': 'Birim seçin',
   'Completed ': 'Tamamlanan ',
-  'Uprisal is open in another tab': 'Uprisal başka bir sekmede açık',
-  'It can run in one tab at a time. Use it here, and the other tab finishes what it is saving and lets go.':
-    'Uygulama aynı anda tek bir sekmede çalışır. Burada kullanın; diğer sekme kaydetmekte olduğunu bitirip uygulamayı bırakır.',
-  'Use it here': 'Burada kullan',
-  'Uprisal moved to another tab': 'Uprisal başka bir sekmeye geçti',
-  'Everything was saved.': 'Her şey kaydedildi.',
-  'The last changes could not be saved.': 'Son değişiklikler kaydedilemedi.',
   'Something went wrong': 'Bir sorun oluştu',
   'This screen could not be shown.': 'Bu ekran gösterilemedi.',
   'Back to Home': 'Ana sayfaya dön',
@@ -908,7 +894,7 @@ const turkish: Texts = {
   Read: 'Oku',
   'Navigate up': 'Geri',
   'Got It': 'Anladım',
-  Everyday: 'Her gün',
+  ' Everyday': ' Her gün',
   'Turn on Notifications': 'Bildirimleri açın',
   'Notifications permission is required to set custom reminders':
     'Hatırlatıcı kurmak için bildirim izni gerekir',
@@ -945,6 +931,12 @@ const turkish: Texts = {
   RATE: 'PUAN VER',
   'RATE ON GOOGLE PLAY': 'GOOGLE PLAY’DE PUAN VER',
   'Thanks for your feedback!': 'Geri bildiriminiz için teşekkürler!',
+  Share: 'Paylaş',
+  'Vibration off': 'Titreşim kapalı',
+  '{name}, pause': '{name}, duraklat',
+  'Plan {n}': 'Plan {n}',
+  'This device has no voice for this language, so the workout cues are spoken in English.':
+    'Bu cihazda bu dil için ses yok, bu yüzden antrenman yönergeleri İngilizce söylenir.',
 };
 
 const russian: Texts = {
@@ -963,13 +955,6 @@ const russian: Texts = {
   'Profile picture': 'Фото профиля',
   'Select Unit': 'Выберите единицу',
   'Completed ': 'Выполнено ',
-  'Uprisal is open in another tab': 'Uprisal открыт в другой вкладке',
-  'It can run in one tab at a time. Use it here, and the other tab finishes what it is saving and lets go.':
-    'Приложение работает только в одной вкладке. Откройте его здесь — другая вкладка допишет данные и отпустит его.',
-  'Use it here': 'Открыть здесь',
-  'Uprisal moved to another tab': 'Uprisal перешёл в другую вкладку',
-  'Everything was saved.': 'Всё сохранено.',
-  'The last changes could not be saved.': 'Не удалось сохранить последние изменения.',
   'Something went wrong': 'Что-то пошло не так',
   'This screen could not be shown.': 'Не удалось показать этот экран.',
   'Back to Home': 'На главную',
@@ -1066,7 +1051,7 @@ const russian: Texts = {
   Read: 'Читать',
   'Navigate up': 'Назад',
   'Got It': 'Понятно',
-  Everyday: 'Каждый день',
+  ' Everyday': ' Каждый день',
   'Turn on Notifications': 'Включите уведомления',
   'Notifications permission is required to set custom reminders':
     'Чтобы настроить напоминания, разрешите уведомления',
@@ -1103,6 +1088,12 @@ const russian: Texts = {
   RATE: 'ОЦЕНИТЬ',
   'RATE ON GOOGLE PLAY': 'ОЦЕНИТЬ В GOOGLE PLAY',
   'Thanks for your feedback!': 'Спасибо за отзыв!',
+  Share: 'Поделиться',
+  'Vibration off': 'Вибрация выключена',
+  '{name}, pause': '{name}, пауза',
+  'Plan {n}': 'План {n}',
+  'This device has no voice for this language, so the workout cues are spoken in English.':
+    'На этом устройстве нет голоса для этого языка, поэтому подсказки тренировки звучат по-английски.',
 };
 
 const arabic: Texts = {
@@ -1121,13 +1112,6 @@ const arabic: Texts = {
   'Profile picture': 'صورة الملف الشخصي',
   'Select Unit': 'اختر الوحدة',
   'Completed ': 'المكتمل ',
-  'Uprisal is open in another tab': 'Uprisal مفتوح في علامة تبويب أخرى',
-  'It can run in one tab at a time. Use it here, and the other tab finishes what it is saving and lets go.':
-    'يعمل التطبيق في علامة تبويب واحدة فقط في كل مرة. استخدمه هنا، وستُكمل العلامة الأخرى ما تحفظه ثم تتركه.',
-  'Use it here': 'استخدمه هنا',
-  'Uprisal moved to another tab': 'انتقل Uprisal إلى علامة تبويب أخرى',
-  'Everything was saved.': 'تم حفظ كل شيء.',
-  'The last changes could not be saved.': 'تعذّر حفظ آخر التغييرات.',
   'Something went wrong': 'حدث خطأ ما',
   'This screen could not be shown.': 'تعذّر عرض هذه الشاشة.',
   'Back to Home': 'العودة إلى الرئيسية',
@@ -1222,7 +1206,7 @@ const arabic: Texts = {
   Read: 'اقرأ',
   'Navigate up': 'رجوع',
   'Got It': 'فهمت',
-  Everyday: 'كل يوم',
+  ' Everyday': ' كل يوم',
   'Turn on Notifications': 'شغّل الإشعارات',
   'Notifications permission is required to set custom reminders':
     'يلزم إذن الإشعارات لضبط التذكيرات',
@@ -1259,6 +1243,12 @@ const arabic: Texts = {
   RATE: 'قيّم',
   'RATE ON GOOGLE PLAY': 'قيّم على Google Play',
   'Thanks for your feedback!': 'شكرًا على رأيك!',
+  Share: 'مشاركة',
+  'Vibration off': 'الاهتزاز متوقف',
+  '{name}, pause': '{name}، إيقاف مؤقت',
+  'Plan {n}': 'الخطة {n}',
+  'This device has no voice for this language, so the workout cues are spoken in English.':
+    'لا يوجد على هذا الجهاز صوت لهذه اللغة، لذا تُنطق إرشادات التمرين بالإنجليزية.',
 };
 
 // In the order of the language list.

@@ -6,10 +6,11 @@ export const speech = {
   async setSettings(next) {
     settings = next;
   },
-  speak(text) {
+  speak(text: string, language?: string) {
     try {
       if (typeof window === 'undefined' || !window.speechSynthesis) return;
       const utterance = new SpeechSynthesisUtterance(text);
+      if (language) utterance.lang = language;
       utterance.rate = platformRate(settings.rate);
       utterance.pitch = settings.pitch;
       utterance.volume = settings.volume;
@@ -17,5 +18,15 @@ export const speech = {
     } catch {
       // A missing cue is all that is lost.
     }
+  },
+  voiceLanguages() {
+    const synth = typeof window === 'undefined' ? undefined : window.speechSynthesis;
+    if (!synth) return Promise.resolve([]);
+    const languages = () => synth.getVoices().map((voice) => voice.lang);
+    if (languages().length > 0) return Promise.resolve(languages());
+    // The browser lists its voices a moment after the page asks for them.
+    return new Promise((resolve) =>
+      synth.addEventListener('voiceschanged', () => resolve(languages()), { once: true }),
+    );
   },
 } satisfies SpeechService;

@@ -1,3 +1,4 @@
+import { translate } from '@/i18n/locale-store';
 import { notifications } from '@/platform/notifications';
 import { showSuccessSnackBar, showWarningSnackBar } from '@/ui/messages';
 
@@ -13,7 +14,14 @@ const ignore = () => {};
 /** Schedules the daily reminder at the picked time, every day at second 0 in the local zone. */
 async function setAwesomeReminder({ timeOfDay }: NotificationWeekAndTime): Promise<void> {
   const timeZone = await notifications.localTimeZone();
-  await notifications.scheduleDaily({ ...dailyReminder, ...timeOfDay, second: 0, timeZone });
+  await notifications.scheduleDaily({
+    ...dailyReminder,
+    title: translate(dailyReminder.title),
+    body: translate(dailyReminder.body),
+    ...timeOfDay,
+    second: 0,
+    timeZone,
+  });
 }
 
 async function chooseReminder() {

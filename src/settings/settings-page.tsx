@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { config } from '@/config';
+import { useFormats } from '@/i18n/format';
 import { languagePopUp } from '@/i18n/language-pop-up';
 import { languages } from '@/i18n/languages';
 import { showHomeTab } from '@/navigation/get-nav-bar';
@@ -40,6 +41,7 @@ function Trailing({ text }: { text: string }) {
 export function SettingsPage() {
   const language = useSetting(save.language);
   const rest = useSetting(save.rest);
+  const formats = useFormats();
   return (
     <Scaffold backgroundColor={colors.white}>
       <ScrollView contentContainerStyle={styles.list} bounces alwaysBounceVertical>
@@ -74,7 +76,7 @@ export function SettingsPage() {
           icon="coffee-outline"
           iconSize={22}
           color="#8D6E63"
-          trailing={<Trailing text={`${rest} sec`} />}
+          trailing={<Trailing text={formats.text('{n} sec', { n: formats.number(rest) })} />}
           onPress={showRestPicker}
         />
         <ExerciseSwitches />

@@ -31,21 +31,58 @@ export const sameInLanguage: Readonly<Record<string, SameWords>> = {
   portuguese: {
     feedback: 'the usual word in Brazilian apps',
     app: 'the usual word for a phone app',
+    am: 'Brazilian 12-hour clocks write the marks as English does',
+    pm: 'Brazilian 12-hour clocks write the marks as English does',
   },
   spanish: {
     app: 'the usual word for a phone app',
+    plan: 'the Spanish word',
   },
   german: {
     feedback: 'the usual German word',
     name: 'the German noun',
     vibration: 'the German noun',
     app: 'the usual word for a phone app',
+    details: 'the German noun',
+    plan: 'the German noun',
+    workouts: 'the usual word in German fitness apps',
+    animation: 'the German noun',
+    video: 'the German noun',
+    pause: 'the German noun',
+    minute: 'the German noun',
   },
   french: {
     vibration: 'the French noun',
     minutes: 'the French plural of minute',
+    minute: 'the French noun',
+    articles: 'the French plural of article',
+    animation: 'the French noun',
+    pause: 'the French noun',
+    squats: 'the word French gyms use',
   },
-  turkish: {},
+  turkish: {
+    video: 'the Turkish word',
+    plan: 'the Turkish word',
+    plank: 'the name Turkish gyms use for the exercise',
+  },
   russian: {},
   arabic: {},
 };
+
+/** Keys that the first table leaves in English on purpose, in every language that lacks them. */
+export const keptInEnglish: SameWords = {
+  'GOT IT': "the rest-day button's English text is part of its design in every language",
+  Level: 'the home card\'s "Level" is translated in Arabic only, by design',
+};
+
+/** Whether `text` may read as the English does in the language: every word of it is allowed. */
+export function mayStayEnglish(text: string, languageCode: string): boolean {
+  const allowed = { ...sameEverywhere, ...sameInLanguage[languageCode] };
+  // A "{name}" is filled in with a value, so its name is no word of the text.
+  return (
+    text
+      .replace(/\{\w+\}/g, '')
+      .toLowerCase()
+      .match(/\p{L}+/gu) ?? []
+  ).every((word) => word in allowed);
+}

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { fillIn } from '@/i18n/format';
+import { useTranslate } from '@/i18n/locale-store';
 import { AppText } from '@/ui/app-text';
 import { colors } from '@/ui/colors';
 import { LottiePlayer } from '@/ui/lottie-player';
@@ -52,6 +54,7 @@ export function ExercisePortrait(props: ExerciseViewProps) {
 
 /** The time left over the exercise's name; a tap on the name pauses. */
 export function TimeAndName({ time, exerciseName, pause }: ExerciseViewProps) {
+  const t = useTranslate();
   return (
     <>
       <AppText text={time} asWritten size={80} weight={700} family="ROBOT" align="center" />
@@ -59,7 +62,7 @@ export function TimeAndName({ time, exerciseName, pause }: ExerciseViewProps) {
         onPress={pause}
         style={[styles.name, pointer]}
         accessibilityRole="button"
-        accessibilityLabel={`${exerciseName}, pause`}
+        accessibilityLabel={fillIn(t('{name}, pause'), { name: t(exerciseName) })}
       >
         <AppText text={exerciseName} size={26} align="center" maxLines={2} overflow="ellipsis" />
       </Pressable>

@@ -10,14 +10,19 @@ type Options = {
   fromShortcut?: boolean;
   /** How much later than asked the n-th timer callback (from 1) runs: a busy main thread. */
   lagMs?: number | ((n: number) => number);
+  /** The languages the device has a voice for. */
+  voices?: string[];
 };
 
 /**
  * An engine on recording services and jest's fake timers. `log` has every outside call in
- * order: "speak <text> @<timeLeft>", "vibrate 500", "markCalendar", "uploadProgress",
+ * order: "speak <text> @<timeLeft>" ("speak <text> [fr-FR] @<timeLeft>" in another voice), "vibrate 500", "markCalendar", "uploadProgress",
  * "quitDialog", "toMainScreen", "closePlayer", and the display calls by name.
  */
-export function startEngine(day: number, { fromShortcut = false, lagMs = 0 }: Options = {}) {
+export function startEngine(
+  day: number,
+  { fromShortcut = false, lagMs = 0, voices = [] }: Options = {},
+) {
   const log: string[] = [];
   const lateness = typeof lagMs === 'number' ? () => lagMs : lagMs;
   let timers = 0;
@@ -35,7 +40,12 @@ export function startEngine(day: number, { fromShortcut = false, lagMs = 0 }: Op
   const services: EngineServices = {
     speech: {
       setSettings: jest.fn(async () => {}),
-      speak: (text) => log.push(`speak ${text} @${engine.store.getState().timeLeft}`),
+      // English cues are logged as before; another voice's language follows the text.
+      speak: (text, language) =>
+        log.push(
+          `speak ${text}${language && language !== 'en-US' ? ` [${language}]` : ''} @${engine.store.getState().timeLeft}`,
+        ),
+      voiceLanguages: async () => voices,
     },
     vibration: { vibrate: (ms) => log.push(`vibrate ${ms}`) },
     lifecycle: {
