@@ -1,3 +1,4 @@
+import { useTranslate } from '@/i18n/locale-store';
 import { WheelPicker } from '@/settings/wheel-picker';
 import { save } from '@/storage/settings';
 import { showBottomSheetPicker } from '@/ui/messages';
@@ -6,6 +7,7 @@ const units = ['Metric (cm,kg)', 'Imperial (inch,lb)'] as const;
 
 /** Chooses the unit names shown; stored numbers are never converted. */
 export function showUnitPicker() {
+  const t = useTranslate();
   let metric = save.metric.get();
   showBottomSheetPicker({
     title: 'Select Unit',
@@ -16,7 +18,7 @@ export function showUnitPicker() {
         initialIndex={metric ? 0 : 1}
         height={250}
         onChange={(index) => (metric = index === 0)}
-        accessibilityLabel="Select Unit"
+        accessibilityLabel={t('Select Unit')}
       />
     ),
     onContinue: () => save.metric.set(metric),

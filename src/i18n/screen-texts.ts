@@ -155,6 +155,7 @@ export const screenTextKeys = [
   '{name}, pause',
   'Plan {n}',
   'This device has no voice for this language, so the workout cues are spoken in English.',
+  'GET STARTED',
 ] as const;
 
 export type ScreenTextKey = (typeof screenTextKeys)[number];
@@ -318,6 +319,7 @@ const portuguese: Texts = {
   'Plan {n}': 'Plano {n}',
   'This device has no voice for this language, so the workout cues are spoken in English.':
     'Este dispositivo não tem voz para este idioma, então as falas do treino saem em inglês.',
+  'GET STARTED': 'COMEÇAR',
 };
 
 const spanish: Texts = {
@@ -473,6 +475,7 @@ const spanish: Texts = {
   'Plan {n}': 'Plan {n}',
   'This device has no voice for this language, so the workout cues are spoken in English.':
     'Este dispositivo no tiene voz para este idioma, así que las indicaciones del entrenamiento se dicen en inglés.',
+  'GET STARTED': 'EMPEZAR',
 };
 
 const german: Texts = {
@@ -628,6 +631,7 @@ const german: Texts = {
   'Plan {n}': 'Plan {n}',
   'This device has no voice for this language, so the workout cues are spoken in English.':
     'Dieses Gerät hat keine Stimme für diese Sprache, deshalb werden die Ansagen im Training auf Englisch gesprochen.',
+  'GET STARTED': 'LOS GEHT’S',
 };
 
 const french: Texts = {
@@ -783,6 +787,7 @@ const french: Texts = {
   'Plan {n}': 'Programme {n}',
   'This device has no voice for this language, so the workout cues are spoken in English.':
     'Cet appareil n’a pas de voix pour cette langue : les annonces de la séance sont donc dites en anglais.',
+  'GET STARTED': 'C’EST PARTI',
 };
 
 const turkish: Texts = {
@@ -937,6 +942,7 @@ const turkish: Texts = {
   'Plan {n}': 'Plan {n}',
   'This device has no voice for this language, so the workout cues are spoken in English.':
     'Bu cihazda bu dil için ses yok, bu yüzden antrenman yönergeleri İngilizce söylenir.',
+  'GET STARTED': 'BAŞLA',
 };
 
 const russian: Texts = {
@@ -1094,6 +1100,7 @@ const russian: Texts = {
   'Plan {n}': 'План {n}',
   'This device has no voice for this language, so the workout cues are spoken in English.':
     'На этом устройстве нет голоса для этого языка, поэтому подсказки тренировки звучат по-английски.',
+  'GET STARTED': 'НАЧАТЬ',
 };
 
 const arabic: Texts = {
@@ -1249,6 +1256,7 @@ const arabic: Texts = {
   'Plan {n}': 'الخطة {n}',
   'This device has no voice for this language, so the workout cues are spoken in English.':
     'لا يوجد على هذا الجهاز صوت لهذه اللغة، لذا تُنطق إرشادات التمرين بالإنجليزية.',
+  'GET STARTED': 'ابدأ الآن',
 };
 
 // In the order of the language list.

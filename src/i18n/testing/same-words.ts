@@ -29,16 +29,19 @@ export const sameEverywhere: SameWords = {
 /** Words that the language writes as English does. */
 export const sameInLanguage: Readonly<Record<string, SameWords>> = {
   portuguese: {
+    level: 'the home card\'s "Level" stays English but in Arabic, by design',
     feedback: 'the usual word in Brazilian apps',
     app: 'the usual word for a phone app',
     am: 'Brazilian 12-hour clocks write the marks as English does',
     pm: 'Brazilian 12-hour clocks write the marks as English does',
   },
   spanish: {
+    level: 'the home card\'s "Level" stays English but in Arabic, by design',
     app: 'the usual word for a phone app',
     plan: 'the Spanish word',
   },
   german: {
+    level: 'the home card\'s "Level" stays English but in Arabic, by design',
     feedback: 'the usual German word',
     name: 'the German noun',
     vibration: 'the German noun',
@@ -52,6 +55,7 @@ export const sameInLanguage: Readonly<Record<string, SameWords>> = {
     minute: 'the German noun',
   },
   french: {
+    level: 'the home card\'s "Level" stays English but in Arabic, by design',
     vibration: 'the French noun',
     minutes: 'the French plural of minute',
     minute: 'the French noun',
@@ -61,6 +65,7 @@ export const sameInLanguage: Readonly<Record<string, SameWords>> = {
     squats: 'the word French gyms use',
   },
   turkish: {
+    level: 'the home card\'s "Level" stays English but in Arabic, by design',
     video: 'the Turkish word',
     plan: 'the Turkish word',
     plank: 'the name Turkish gyms use for the exercise',

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTranslate } from '@/i18n/locale-store';
 import { isCustomPlan } from '@/programme';
 import { AppText } from '@/ui/app-text';
 import { colors } from '@/ui/colors';
@@ -15,9 +16,10 @@ type Props = { gettingReady: boolean; day: number };
 
 /** The get-ready countdown: 3, 2, 1 spinning through in three seconds under a growing pill. */
 export function StartTimer({ gettingReady, day }: Props) {
+  const t = useTranslate();
   if (!gettingReady) return null;
   return (
-    <View style={styles.screen} accessibilityLabel="Get ready" accessibilityViewIsModal>
+    <View style={styles.screen} accessibilityLabel={t('Get ready')} accessibilityViewIsModal>
       <Digits />
       <DayPill day={day} />
     </View>
