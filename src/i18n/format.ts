@@ -121,17 +121,20 @@ export function useFormats(): Formats {
   return useMemo(() => formatsFor(locale), [locale]);
 }
 
-/** The texts of a finished workout: "9 min 25 s", "10 exercises". */
+/** The summary of a finished workout: "9 min 25 s · 10 exercises". */
+export function workoutSummary(formats: Formats, seconds: number, exercises: number): string {
+  const time = formats.text('{minutes} min {seconds} s', {
+    minutes: formats.number(Math.floor(seconds / 60)),
+    seconds: formats.number(seconds % 60),
+  });
+  return `${time} · ${formats.plural('{n} exercises', exercises)}`;
+}
+
+/** The summary of a finished workout in the active language. */
 export function useWorkoutSummary(): (seconds: number, exercises: number) => string {
   const formats = useFormats();
   return useCallback(
-    (seconds: number, exercises: number) => {
-      const time = formats.text('{minutes} min {seconds} s', {
-        minutes: formats.number(Math.floor(seconds / 60)),
-        seconds: formats.number(seconds % 60),
-      });
-      return `${time} · ${formats.plural('{n} exercises', exercises)}`;
-    },
+    (seconds: number, exercises: number) => workoutSummary(formats, seconds, exercises),
     [formats],
   );
 }
