@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { mayStayEnglish } from '../../src/i18n/testing/same-words';
+import { keptInEnglish, mayStayEnglish } from '../../src/i18n/testing/same-words';
 import { quoteList } from '../../src/programme';
 
 /** The texts drawn on the page, each once: text nodes of shown elements and controls' labels. */
@@ -48,6 +48,7 @@ export function expectTranslated(
     (text) =>
       inEnglish.has(text) &&
       !quotes.has(text) &&
+      !(text in keptInEnglish) &&
       !userTexts.some((own) => text.includes(own)) &&
       !mayStayEnglish(text, languageCode),
   );

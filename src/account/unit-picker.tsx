@@ -7,20 +7,24 @@ const units = ['Metric (cm,kg)', 'Imperial (inch,lb)'] as const;
 
 /** Chooses the unit names shown; stored numbers are never converted. */
 export function showUnitPicker() {
-  const t = useTranslate();
   let metric = save.metric.get();
   showBottomSheetPicker({
     title: 'Select Unit',
     subtitle: 'system',
-    content: (
-      <WheelPicker
-        items={units}
-        initialIndex={metric ? 0 : 1}
-        height={250}
-        onChange={(index) => (metric = index === 0)}
-        accessibilityLabel={t('Select Unit')}
-      />
-    ),
+    content: <UnitWheel metric={metric} onChange={(index) => (metric = index === 0)} />,
     onContinue: () => save.metric.set(metric),
   });
+}
+
+function UnitWheel({ metric, onChange }: { metric: boolean; onChange: (index: number) => void }) {
+  const t = useTranslate();
+  return (
+    <WheelPicker
+      items={units.map((unit) => t(unit))}
+      initialIndex={metric ? 0 : 1}
+      height={250}
+      onChange={onChange}
+      accessibilityLabel={t('Select Unit')}
+    />
+  );
 }

@@ -7,7 +7,7 @@ import { MaterialCommunityIcons } from '@/ui/icon-set';
 import { animatedDialog, showSuccessSnackBar, showWarningSnackBar } from '@/ui/messages';
 
 import { languages } from './languages';
-import { setLocale } from './locale-store';
+import { setLocale, useTranslate } from './locale-store';
 
 const LOCALE_DELAY_MS = 200;
 
@@ -28,15 +28,16 @@ async function chooseLanguage(index: number, close: () => void) {
 }
 
 function LanguageDialog({ close }: { close: () => void }) {
+  const t = useTranslate();
   const stored = useSetting(save.language);
   return (
-    <View style={styles.card} accessibilityRole="none" accessibilityLabel="Select Language">
+    <View style={styles.card} accessibilityRole="none" accessibilityLabel={t('Select Language')}>
       <View style={styles.head}>
         <View style={styles.headIcon}>
           <MaterialCommunityIcons name="translate" size={24} color="#2C72FE" />
         </View>
         <Text style={[styles.title, fontFace('ROBOT', 600)]} allowFontScaling={false}>
-          Select Language
+          {t('Select Language')}
         </Text>
       </View>
       <ScrollView
@@ -71,7 +72,7 @@ function LanguageDialog({ close }: { close: () => void }) {
         <View style={styles.closePill}>
           <MaterialCommunityIcons name="close-circle-outline" size={18} color="#FFFFFF" />
           <Text style={[styles.closeText, fontFace('ROB', 600)]} allowFontScaling={false}>
-            CLOSE{' '}
+            {t('CLOSE ')}
           </Text>
         </View>
       </Bounce>

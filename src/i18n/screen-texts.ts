@@ -123,8 +123,6 @@ export const screenTextKeys = [
   'Select time',
   'Hour',
   'Minute',
-  'AM',
-  'PM',
   'OK',
   'Later hour',
   'Earlier hour',
@@ -156,6 +154,14 @@ export const screenTextKeys = [
   'Plan {n}',
   'This device has no voice for this language, so the workout cues are spoken in English.',
   'GET STARTED',
+  'Reset',
+  'duration in between exercises',
+  'emoji',
+  'sad',
+  'launch',
+  'system',
+  'Metric (cm,kg)',
+  'Imperial (inch,lb)',
 ] as const;
 
 export type ScreenTextKey = (typeof screenTextKeys)[number];
@@ -285,8 +291,6 @@ const portuguese: Texts = {
   'Select time': 'Escolha o horário',
   Hour: 'Hora',
   Minute: 'Minuto',
-  AM: 'AM',
-  PM: 'PM',
   OK: 'OK',
   'Later hour': 'Hora seguinte',
   'Earlier hour': 'Hora anterior',
@@ -320,6 +324,14 @@ const portuguese: Texts = {
   'This device has no voice for this language, so the workout cues are spoken in English.':
     'Este dispositivo não tem voz para este idioma, então as falas do treino saem em inglês.',
   'GET STARTED': 'COMEÇAR',
+  Reset: 'Redefinir',
+  'duration in between exercises': 'a pausa entre os exercícios',
+  emoji: 'rosto sorridente',
+  sad: 'rosto triste',
+  launch: 'foguete decolando',
+  system: 'de medidas',
+  'Metric (cm,kg)': 'Métrico (cm, kg)',
+  'Imperial (inch,lb)': 'Imperial (pol., lb)',
 };
 
 const spanish: Texts = {
@@ -441,8 +453,6 @@ const spanish: Texts = {
   'Select time': 'Elige la hora',
   Hour: 'Hora',
   Minute: 'Minuto',
-  AM: 'a. m.',
-  PM: 'p. m.',
   OK: 'Aceptar',
   'Later hour': 'Hora siguiente',
   'Earlier hour': 'Hora anterior',
@@ -476,6 +486,14 @@ const spanish: Texts = {
   'This device has no voice for this language, so the workout cues are spoken in English.':
     'Este dispositivo no tiene voz para este idioma, así que las indicaciones del entrenamiento se dicen en inglés.',
   'GET STARTED': 'EMPEZAR',
+  Reset: 'Restablecer',
+  'duration in between exercises': 'la pausa entre ejercicios',
+  emoji: 'cara sonriente',
+  sad: 'cara triste',
+  launch: 'cohete despegando',
+  system: 'de medida',
+  'Metric (cm,kg)': 'Métrico (cm, kg)',
+  'Imperial (inch,lb)': 'Imperial (pulg., lb)',
 };
 
 const german: Texts = {
@@ -597,8 +615,6 @@ const german: Texts = {
   'Select time': 'Uhrzeit wählen',
   Hour: 'Stunde',
   Minute: 'Minute',
-  AM: 'vorm.',
-  PM: 'nachm.',
   OK: 'OK',
   'Later hour': 'Spätere Stunde',
   'Earlier hour': 'Frühere Stunde',
@@ -632,6 +648,14 @@ const german: Texts = {
   'This device has no voice for this language, so the workout cues are spoken in English.':
     'Dieses Gerät hat keine Stimme für diese Sprache, deshalb werden die Ansagen im Training auf Englisch gesprochen.',
   'GET STARTED': 'LOS GEHT’S',
+  Reset: 'Zurücksetzen',
+  'duration in between exercises': 'Pause zwischen den Übungen',
+  emoji: 'lächelndes Gesicht',
+  sad: 'trauriges Gesicht',
+  launch: 'startende Rakete',
+  system: 'Maßsystem',
+  'Metric (cm,kg)': 'Metrisch (cm, kg)',
+  'Imperial (inch,lb)': 'Imperial (Zoll, lb)',
 };
 
 const french: Texts = {
@@ -753,8 +777,6 @@ const french: Texts = {
   'Select time': 'Choisir l’heure',
   Hour: 'Heure',
   Minute: 'Minute',
-  AM: 'matin',
-  PM: 'après-midi',
   OK: 'OK',
   'Later hour': 'Heure suivante',
   'Earlier hour': 'Heure précédente',
@@ -788,6 +810,14 @@ const french: Texts = {
   'This device has no voice for this language, so the workout cues are spoken in English.':
     'Cet appareil n’a pas de voix pour cette langue : les annonces de la séance sont donc dites en anglais.',
   'GET STARTED': 'C’EST PARTI',
+  Reset: 'Réinitialiser',
+  'duration in between exercises': 'la pause entre les exercices',
+  emoji: 'visage souriant',
+  sad: 'visage triste',
+  launch: 'fusée au décollage',
+  system: 'de mesure',
+  'Metric (cm,kg)': 'Métrique (cm, kg)',
+  'Imperial (inch,lb)': 'Impérial (po, lb)',
 };
 
 const turkish: Texts = {
@@ -908,8 +938,6 @@ const turkish: Texts = {
   'Select time': 'Saat seçin',
   Hour: 'Saat',
   Minute: 'Dakika',
-  AM: 'ÖÖ',
-  PM: 'ÖS',
   OK: 'Tamam',
   'Later hour': 'Sonraki saat',
   'Earlier hour': 'Önceki saat',
@@ -943,6 +971,14 @@ const turkish: Texts = {
   'This device has no voice for this language, so the workout cues are spoken in English.':
     'Bu cihazda bu dil için ses yok, bu yüzden antrenman yönergeleri İngilizce söylenir.',
   'GET STARTED': 'BAŞLA',
+  Reset: 'Sıfırla',
+  'duration in between exercises': 'egzersizler arası süre',
+  emoji: 'gülen yüz',
+  sad: 'üzgün yüz',
+  launch: 'kalkan roket',
+  system: 'sistemi',
+  'Metric (cm,kg)': 'Metrik (cm, kg)',
+  'Imperial (inch,lb)': 'İngiliz (inç, lb)',
 };
 
 const russian: Texts = {
@@ -1066,8 +1102,6 @@ const russian: Texts = {
   'Select time': 'Выберите время',
   Hour: 'Час',
   Minute: 'Минута',
-  AM: 'ДП',
-  PM: 'ПП',
   OK: 'ОК',
   'Later hour': 'Час позже',
   'Earlier hour': 'Час раньше',
@@ -1101,6 +1135,14 @@ const russian: Texts = {
   'This device has no voice for this language, so the workout cues are spoken in English.':
     'На этом устройстве нет голоса для этого языка, поэтому подсказки тренировки звучат по-английски.',
   'GET STARTED': 'НАЧАТЬ',
+  Reset: 'Сбросить',
+  'duration in between exercises': 'пауза между упражнениями',
+  emoji: 'улыбающееся лицо',
+  sad: 'грустное лицо',
+  launch: 'взлетающая ракета',
+  system: 'измерений',
+  'Metric (cm,kg)': 'Метрическая (см, кг)',
+  'Imperial (inch,lb)': 'Имперская (дюйм, фунт)',
 };
 
 const arabic: Texts = {
@@ -1222,8 +1264,6 @@ const arabic: Texts = {
   'Select time': 'اختر الوقت',
   Hour: 'الساعة',
   Minute: 'الدقيقة',
-  AM: 'ص',
-  PM: 'م',
   OK: 'حسنًا',
   'Later hour': 'ساعة لاحقة',
   'Earlier hour': 'ساعة سابقة',
@@ -1257,6 +1297,14 @@ const arabic: Texts = {
   'This device has no voice for this language, so the workout cues are spoken in English.':
     'لا يوجد على هذا الجهاز صوت لهذه اللغة، لذا تُنطق إرشادات التمرين بالإنجليزية.',
   'GET STARTED': 'ابدأ الآن',
+  Reset: 'إعادة ضبط',
+  'duration in between exercises': 'المدة بين التمارين',
+  emoji: 'وجه مبتسم',
+  sad: 'وجه حزين',
+  launch: 'صاروخ ينطلق',
+  system: 'القياس',
+  'Metric (cm,kg)': 'متري (سم، كغ)',
+  'Imperial (inch,lb)': 'إمبراطوري (إنش، رطل)',
 };
 
 // In the order of the language list.

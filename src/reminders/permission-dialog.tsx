@@ -33,7 +33,12 @@ export function PermissionDialog({ onTurnOn, onClose, blocked }: Props) {
       ]}
       accessibilityLabel={t('Turn on Notifications')}
     >
-      <Bounce onPress={onClose} style={styles.close} scaleFactor={0.75} accessibilityLabel={t('Close')}>
+      <Bounce
+        onPress={onClose}
+        style={styles.close}
+        scaleFactor={0.75}
+        accessibilityLabel={t('Close')}
+      >
         <MaterialCommunityIcons name="close" size={26} color={colors.grey} />
       </Bounce>
       <Image

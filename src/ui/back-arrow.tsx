@@ -12,7 +12,12 @@ type Props = { onPress: () => void; color?: string };
 export function BackArrow({ onPress, color = colors.dark }: Props) {
   const t = useTranslate();
   return (
-    <Bounce onPress={onPress} scaleFactor={0.75} style={styles.space} accessibilityLabel={t('Back')}>
+    <Bounce
+      onPress={onPress}
+      scaleFactor={0.75}
+      style={styles.space}
+      accessibilityLabel={t('Back')}
+    >
       <MaterialCommunityIcons name="arrow-left" size={27} color={color} allowFontScaling={false} />
     </Bounce>
   );

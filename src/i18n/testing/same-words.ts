@@ -24,6 +24,16 @@ export const sameEverywhere: SameWords = {
   shavasana: 'a Sanskrit pose name, used as is in yoga classes everywhere',
   siuuuuuuuuuu: 'a cheer, not a word',
   qna: 'a short label kept as the familiar abbreviation',
+  am: 'the time picker keeps its 12-hour form and its marks',
+  pm: 'the time picker keeps its 12-hour form and its marks',
+  english: 'each language is listed under its own name',
+  português: 'each language is listed under its own name',
+  español: 'each language is listed under its own name',
+  deutsch: 'each language is listed under its own name',
+  français: 'each language is listed under its own name',
+  türkçe: 'each language is listed under its own name',
+  русский: 'each language is listed under its own name',
+  عربي: 'each language is listed under its own name',
 };
 
 /** Words that the language writes as English does. */
@@ -32,8 +42,6 @@ export const sameInLanguage: Readonly<Record<string, SameWords>> = {
     level: 'the home card\'s "Level" stays English but in Arabic, by design',
     feedback: 'the usual word in Brazilian apps',
     app: 'the usual word for a phone app',
-    am: 'Brazilian 12-hour clocks write the marks as English does',
-    pm: 'Brazilian 12-hour clocks write the marks as English does',
   },
   spanish: {
     level: 'the home card\'s "Level" stays English but in Arabic, by design',
@@ -49,6 +57,10 @@ export const sameInLanguage: Readonly<Record<string, SameWords>> = {
     details: 'the German noun',
     plan: 'the German noun',
     workouts: 'the usual word in German fitness apps',
+    april: 'the German month name',
+    august: 'the German month name',
+    september: 'the German month name',
+    november: 'the German month name',
     animation: 'the German noun',
     video: 'the German noun',
     pause: 'the German noun',
@@ -70,7 +82,9 @@ export const sameInLanguage: Readonly<Record<string, SameWords>> = {
     plan: 'the Turkish word',
     plank: 'the name Turkish gyms use for the exercise',
   },
-  russian: {},
+  russian: {
+    level: 'the home card\'s "Level" stays English but in Arabic, by design',
+  },
   arabic: {},
 };
 

@@ -15,7 +15,11 @@ function QuitDialog({ close, onQuit }: QuitDialogProps) {
     onQuit();
   };
   return (
-    <View style={styles.box} accessibilityRole="alert" accessibilityLabel={t('Do you want to Quit?')}>
+    <View
+      style={styles.box}
+      accessibilityRole="alert"
+      accessibilityLabel={t('Do you want to Quit?')}
+    >
       <AppText text="Do you want to Quit?" size={20} align="center" style={styles.question} />
       <Bounce onPress={quit} accessibilityLabel={t('Quit')}>
         <View style={[styles.button, styles.quit]}>

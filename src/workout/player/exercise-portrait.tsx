@@ -14,6 +14,7 @@ import { ProgressBar } from './progress-bar';
 
 /** The running exercise upright: the animation above, the time, name and controls below. */
 export function ExercisePortrait(props: ExerciseViewProps) {
+  const t = useTranslate();
   const { height } = props;
   return (
     <View style={styles.screen}>
@@ -21,7 +22,7 @@ export function ExercisePortrait(props: ExerciseViewProps) {
         <LottiePlayer
           path={props.animationPath}
           style={styles.animation}
-          accessibilityLabel={props.exerciseName}
+          accessibilityLabel={t(props.exerciseName)}
         />
         <PositionBox
           serial={props.serial}

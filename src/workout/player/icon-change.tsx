@@ -55,13 +55,7 @@ export function IconChange({ value, label, iconOn, iconOff, iconSize, turnOff, t
       {named && (
         <View style={styles.anchor}>
           <View style={styles.bubble}>
-            <AppText
-              text={label}
-              color={colors.white}
-              weight={400}
-              size={14}
-              maxLines={1}
-            />
+            <AppText text={label} color={colors.white} weight={400} size={14} maxLines={1} />
           </View>
         </View>
       )}
