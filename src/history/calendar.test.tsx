@@ -143,7 +143,7 @@ describe('Calendar in the chosen language', () => {
     { name: 'Deutsch', index: 3, title: 'Februar 2026', column: 6, days: ['Mo', 'Di', 'So'] },
     { name: 'Русский', index: 6, title: 'Февраль 2026', column: 6, days: ['пн', 'вт', 'вс'] },
     // The week of the Arabic locale starts on Saturday.
-    { name: 'عربي', index: 7, title: 'فبراير 2026', column: 1, days: ['السبت', 'الأحد'] },
+    { name: 'عربي', index: 7, title: 'فبراير 2026', column: 1, days: ['س', 'ح'] },
   ])('$name heads the month "$title" and puts Sunday the 1st in column $column', (c) => {
     act(() => setLocale(languages[c.index].locale));
     renderCalender(new Date(2026, 1, 10, 12), { allMonths: false });

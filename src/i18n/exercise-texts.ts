@@ -87,10 +87,10 @@ const portuguese: readonly ExerciseText[] = [
       'Mantenha o pescoço alongado e respire com calma; não force a curvatura e pare se sentir dor nas costas ou no pescoço. Para sair, leve as mãos à lombar e suba devagar, conduzindo com o peito.',
     ],
   ],
-  ['POSTURA DO TRIÂNGULO (ESQUERDA)', sided(ptSides, ptTriangle, 'left')],
-  ['POSTURA DO TRIÂNGULO (DIREITA)', sided(ptSides, ptTriangle, 'right')],
+  ['TRIÂNGULO (ESQUERDA)', sided(ptSides, ptTriangle, 'left')],
+  ['TRIÂNGULO (DIREITA)', sided(ptSides, ptTriangle, 'right')],
   [
-    'CACHORRO OLHANDO PARA BAIXO',
+    'CACHORRO PARA BAIXO',
     [
       'Comece em quatro apoios (mãos e joelhos), com os joelhos sob o quadril e as mãos sob os ombros.',
       'Abra bem os dedos, pressione as palmas com firmeza no chão e apoie os dedos dos pés.',
@@ -137,7 +137,7 @@ const portuguese: readonly ExerciseText[] = [
     ],
   ],
   [
-    'ACENOS PARA CIMA E PARA BAIXO',
+    'ACENOS DE CABEÇA',
     [
       'Mantenha as costas retas e olhe para a frente.',
       'Mova a cabeça para cima e para baixo, com calma e controle, durante 7 segundos.',
@@ -183,8 +183,8 @@ const portuguese: readonly ExerciseText[] = [
       'Na metade do tempo, empurre o chão com as mãos para subir, volte aos quatro apoios e repita com a perna esquerda à frente.',
     ],
   ],
-  ['POSTURA DA ÁRVORE (ESQUERDA)', sided(ptSides, ptTree, 'left')],
-  ['POSTURA DA ÁRVORE (DIREITA)', sided(ptSides, ptTree, 'right')],
+  ['ÁRVORE (ESQUERDA)', sided(ptSides, ptTree, 'left')],
+  ['ÁRVORE (DIREITA)', sided(ptSides, ptTree, 'right')],
   [
     'BORBOLETA DEITADA',
     [
@@ -280,8 +280,8 @@ const spanish: readonly ExerciseText[] = [
       'Mantén el cuello largo y respira con calma; no fuerces la extensión y para si notas dolor en la espalda o el cuello. Para salir, lleva las manos a la zona lumbar y sube despacio, guiando con el pecho.',
     ],
   ],
-  ['POSTURA DEL TRIÁNGULO (IZQUIERDA)', sided(esSides, esTriangle, 'left')],
-  ['POSTURA DEL TRIÁNGULO (DERECHA)', sided(esSides, esTriangle, 'right')],
+  ['TRIÁNGULO (IZQUIERDA)', sided(esSides, esTriangle, 'left')],
+  ['TRIÁNGULO (DERECHA)', sided(esSides, esTriangle, 'right')],
   [
     'PERRO BOCA ABAJO',
     [
@@ -376,8 +376,8 @@ const spanish: readonly ExerciseText[] = [
       'A mitad de tiempo, empuja con las manos para subir, vuelve a cuatro patas y repite con la pierna izquierda delante.',
     ],
   ],
-  ['POSTURA DEL ÁRBOL (IZQUIERDA)', sided(esSides, esTree, 'left')],
-  ['POSTURA DEL ÁRBOL (DERECHA)', sided(esSides, esTree, 'right')],
+  ['ÁRBOL (IZQUIERDA)', sided(esSides, esTree, 'left')],
+  ['ÁRBOL (DERECHA)', sided(esSides, esTree, 'right')],
   [
     'MARIPOSA TUMBADA',
     [
@@ -666,8 +666,8 @@ const french: readonly ExerciseText[] = [
       'Gardez la nuque longue et respirez calmement\u00a0; ne forcez pas la flexion arrière et arrêtez si vous avez mal au dos ou à la nuque. Pour sortir, ramenez les mains au bas du dos et remontez lentement en menant avec la poitrine.',
     ],
   ],
-  ['POSTURE DU TRIANGLE (GAUCHE)', sided(frSides, frTriangle, 'left')],
-  ['POSTURE DU TRIANGLE (DROITE)', sided(frSides, frTriangle, 'right')],
+  ['TRIANGLE (GAUCHE)', sided(frSides, frTriangle, 'left')],
+  ['TRIANGLE (DROITE)', sided(frSides, frTriangle, 'right')],
   [
     'CHIEN TÊTE EN BAS',
     [
@@ -762,8 +762,8 @@ const french: readonly ExerciseText[] = [
       'À mi-temps, remontez en poussant sur les mains, revenez à quatre pattes et recommencez avec la jambe gauche devant.',
     ],
   ],
-  ['POSTURE DE L’ARBRE (GAUCHE)', sided(frSides, frTree, 'left')],
-  ['POSTURE DE L’ARBRE (DROITE)', sided(frSides, frTree, 'right')],
+  ['ARBRE (GAUCHE)', sided(frSides, frTree, 'left')],
+  ['ARBRE (DROITE)', sided(frSides, frTree, 'right')],
   [
     'PAPILLON ALLONGÉ',
     [
@@ -1055,8 +1055,8 @@ const russian: readonly ExerciseText[] = [
       'Держите шею длинной и ровно дышите; не форсируйте прогиб и остановитесь, если почувствуете боль в спине или шее. Чтобы выйти, верните ладони на поясницу и медленно поднимитесь, ведя движение грудью.',
     ],
   ],
-  ['ПОЗА ТРЕУГОЛЬНИКА (ВЛЕВО)', sided(ruSides, ruTriangle, 'left')],
-  ['ПОЗА ТРЕУГОЛЬНИКА (ВПРАВО)', sided(ruSides, ruTriangle, 'right')],
+  ['ТРЕУГОЛЬНИК (ВЛЕВО)', sided(ruSides, ruTriangle, 'left')],
+  ['ТРЕУГОЛЬНИК (ВПРАВО)', sided(ruSides, ruTriangle, 'right')],
   [
     'СОБАКА МОРДОЙ ВНИЗ',
     [
@@ -1151,8 +1151,8 @@ const russian: readonly ExerciseText[] = [
       'На середине времени оттолкнитесь руками, вернитесь на четвереньки и повторите с левой ногой впереди.',
     ],
   ],
-  ['ПОЗА ДЕРЕВА (ВЛЕВО)', sided(ruSides, ruTree, 'left')],
-  ['ПОЗА ДЕРЕВА (ВПРАВО)', sided(ruSides, ruTree, 'right')],
+  ['ДЕРЕВО (ВЛЕВО)', sided(ruSides, ruTree, 'left')],
+  ['ДЕРЕВО (ВПРАВО)', sided(ruSides, ruTree, 'right')],
   [
     'БАБОЧКА ЛЁЖА',
     [

@@ -70,7 +70,7 @@ describe('formats in each language', () => {
     ['french', 'Novembre 2026', 1, 'lun.'],
     ['turkish', 'Kasım 2026', 1, 'Pzt'],
     ['russian', 'Ноябрь 2026', 1, 'пн'],
-    ['arabic', 'نوفمبر 2026', 6, 'السبت'],
+    ['arabic', 'نوفمبر 2026', 6, 'س'],
   ])('%s heads a month "%s" and starts its week on day %i, "%s"', (code, title, first, day) => {
     const f = formats(code);
     expect(f.monthYear(new Date(2026, 10, 20))).toBe(title);

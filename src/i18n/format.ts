@@ -75,7 +75,10 @@ export function formatsFor(locale: LanguageLocale | null): Formats {
   const dates = new Intl.DateTimeFormat(tag, { day: 'numeric', month: 'short' });
   const plurals = new Intl.PluralRules(tag);
   const months = new Intl.DateTimeFormat(tag, { month: 'long' });
-  const weekdays = new Intl.DateTimeFormat(tag, { weekday: 'short' });
+  // Arabic's short names are whole words: the calendar's narrow columns take its letters.
+  const weekdays = new Intl.DateTimeFormat(tag, {
+    weekday: tag.startsWith('ar') ? 'narrow' : 'short',
+  });
   // With no locale set the app shows English, whose map holds the English plural forms.
   const translated = (key: string) => lookup(key, locale ?? languages[0].locale, table);
   const text = (key: string, values: Readonly<Record<string, string>> = {}) =>
@@ -100,7 +103,11 @@ export function formatsFor(locale: LanguageLocale | null): Formats {
     monthYear: (date) =>
       `${upperFirst(months.format(date))} ${new Intl.NumberFormat(tag, { useGrouping: false }).format(date.getFullYear())}`,
     // 2 January 2000 was a Sunday.
-    weekdays: () => [0, 1, 2, 3, 4, 5, 6].map((i) => weekdays.format(new Date(2000, 0, 2 + i))),
+    // The abbreviation's point is left out, as calendars do for want of room.
+    weekdays: () =>
+      [0, 1, 2, 3, 4, 5, 6].map((i) =>
+        weekdays.format(new Date(2000, 0, 2 + i)).replace(/\.$/, ''),
+      ),
     firstDay,
     dayMonth: (date) => dates.format(date),
     plural(key, n, values = {}) {

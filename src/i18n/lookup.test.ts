@@ -48,7 +48,7 @@ describe('lookup in LocalTexts', () => {
     ['Deutsch', 'Settings', 'Einstellungen'],
     ['Deutsch', 'Rest Duration', 'Ruhezeit'],
     ['Deutsch', 'CLOSE', 'SCHLIESSEN'],
-    ['Deutsch', 'CLOSE ', 'SCHLIESSEN '],
+    ['Deutsch', 'CLOSE ', 'ZURÜCK '],
     ['Deutsch', 'CLOSE  ', 'CLOSE  '],
     ['Deutsch', 'Close', 'Schließen'],
     ['Deutsch', 'settings', 'settings'],

@@ -162,6 +162,7 @@ export const screenTextKeys = [
   'system',
   'Metric (cm,kg)',
   'Imperial (inch,lb)',
+  'Plan',
 ] as const;
 
 export type ScreenTextKey = (typeof screenTextKeys)[number];
@@ -332,6 +333,7 @@ const portuguese: Texts = {
   system: 'de medidas',
   'Metric (cm,kg)': 'Métrico (cm, kg)',
   'Imperial (inch,lb)': 'Imperial (pol., lb)',
+  Plan: 'Plano',
 };
 
 const spanish: Texts = {
@@ -494,6 +496,7 @@ const spanish: Texts = {
   system: 'de medida',
   'Metric (cm,kg)': 'Métrico (cm, kg)',
   'Imperial (inch,lb)': 'Imperial (pulg., lb)',
+  Plan: 'Plan',
 };
 
 const german: Texts = {
@@ -568,7 +571,7 @@ const german: Texts = {
   'Type here': 'Hier eingeben',
   'Plan Name': 'Planname',
   SAVE: 'SPEICHERN',
-  'CLOSE ': 'SCHLIESSEN ',
+  'CLOSE ': 'ZURÜCK ',
   Edit: 'Bearbeiten',
   Save: 'Speichern',
   'Add Exercises': 'Übungen hinzufügen',
@@ -648,7 +651,7 @@ const german: Texts = {
   'This device has no voice for this language, so the workout cues are spoken in English.':
     'Dieses Gerät hat keine Stimme für diese Sprache, deshalb werden die Ansagen im Training auf Englisch gesprochen.',
   'GET STARTED': 'LOS GEHT’S',
-  Reset: 'Zurücksetzen',
+  Reset: 'Löschen',
   'duration in between exercises': 'Pause zwischen den Übungen',
   emoji: 'lächelndes Gesicht',
   sad: 'trauriges Gesicht',
@@ -656,6 +659,7 @@ const german: Texts = {
   system: 'Maßsystem',
   'Metric (cm,kg)': 'Metrisch (cm, kg)',
   'Imperial (inch,lb)': 'Imperial (Zoll, lb)',
+  Plan: 'Plan',
 };
 
 const french: Texts = {
@@ -818,6 +822,7 @@ const french: Texts = {
   system: 'de mesure',
   'Metric (cm,kg)': 'Métrique (cm, kg)',
   'Imperial (inch,lb)': 'Impérial (po, lb)',
+  Plan: 'Programme',
 };
 
 const turkish: Texts = {
@@ -979,6 +984,7 @@ const turkish: Texts = {
   system: 'sistemi',
   'Metric (cm,kg)': 'Metrik (cm, kg)',
   'Imperial (inch,lb)': 'İngiliz (inç, lb)',
+  Plan: 'Plan',
 };
 
 const russian: Texts = {
@@ -1143,6 +1149,7 @@ const russian: Texts = {
   system: 'измерений',
   'Metric (cm,kg)': 'Метрическая (см, кг)',
   'Imperial (inch,lb)': 'Имперская (дюйм, фунт)',
+  Plan: 'План',
 };
 
 const arabic: Texts = {
@@ -1305,6 +1312,7 @@ const arabic: Texts = {
   system: 'القياس',
   'Metric (cm,kg)': 'متري (سم، كغ)',
   'Imperial (inch,lb)': 'إمبراطوري (إنش، رطل)',
+  Plan: 'الخطة',
 };
 
 // In the order of the language list.

@@ -1,5 +1,7 @@
 import { platformRate, type SpeechSettings, type SpeechService } from './speech.types';
 
+const VOICES_WAIT_MS = 1000;
+
 let settings: SpeechSettings = { rate: 0.5, pitch: 1, volume: 1 };
 
 export const speech = {
@@ -24,9 +26,11 @@ export const speech = {
     if (!synth) return Promise.resolve([]);
     const languages = () => synth.getVoices().map((voice) => voice.lang);
     if (languages().length > 0) return Promise.resolve(languages());
-    // The browser lists its voices a moment after the page asks for them.
-    return new Promise((resolve) =>
-      synth.addEventListener('voiceschanged', () => resolve(languages()), { once: true }),
-    );
+    // The browser lists its voices a moment after the page asks for them, or never at all.
+    return new Promise((resolve) => {
+      const listed = () => resolve(languages());
+      synth.addEventListener('voiceschanged', listed, { once: true });
+      setTimeout(listed, VOICES_WAIT_MS);
+    });
   },
 } satisfies SpeechService;

@@ -73,6 +73,7 @@ const pillFrom = 40;
 const pillTo = 220;
 
 function DayPill({ day }: { day: number }) {
+  const t = useTranslate();
   const { top } = useSafeAreaInsets();
   const width = useAnimatedValue(pillFrom);
   const [textVisible, setTextVisible] = useState(false);
@@ -92,7 +93,7 @@ function DayPill({ day }: { day: number }) {
   return (
     <Animated.View style={[styles.pill, { top: top + 30, width }]}>
       {textVisible && (
-        <View style={styles.pillRow} accessible accessibilityLabel={`${word} ${number}`}>
+        <View style={styles.pillRow} accessible accessibilityLabel={`${t(word)} ${number}`}>
           <AppText text={word} size={18} weight={700} color={colors.white} />
           <AppText text={number} asWritten size={18} weight={700} color={colors.accent} />
         </View>
