@@ -5,6 +5,7 @@ import { languages } from '../src/i18n/languages';
 import { LocalTexts } from '../src/i18n/local-texts';
 import { lookup } from '../src/i18n/lookup';
 import { exerciseInfo } from '../src/programme';
+import { keepNumbersWhole } from '../src/ui/right-to-left';
 
 import { holdClock, openApp } from './support/app-state';
 import { expect, recordedCalls, test } from './support/fixtures';
@@ -12,7 +13,6 @@ import { installVoices } from './support/recorder';
 import { GET_READY_MS, returningGuest } from './support/workout';
 
 const table = LocalTexts.keys();
-const TODAY = new Date(2026, 10, 18, 9, 0);
 
 // French is played on a browser with a French voice, the others on one with none.
 const cases = [
@@ -36,7 +36,6 @@ for (const { code, voices } of cases) {
     shot,
   }) => {
     await page.addInitScript(installVoices, voices);
-    await page.clock.setSystemTime(TODAY);
     await openApp(
       page,
       { ...returningGuest, reviewed: { boolValue: true }, language: { intValue: index } },
@@ -45,6 +44,7 @@ for (const { code, voices } of cases) {
     );
     await holdClock(page);
     await page.clock.runFor(1500);
+    const today = new Date(await page.evaluate(() => Date.now()));
     const tab = (key: string) => page.getByRole('tab', { name: t(key) });
     const settle = () => page.clock.runFor(700);
 
@@ -56,7 +56,12 @@ for (const { code, voices } of cases) {
 
     await tab('History').click();
     await settle();
-    await expect(page.getByText(formats.monthYear(TODAY), { exact: true })).toBeVisible();
+    // The month shown is this one; the two before it lie beside it, out of sight.
+    await expect(page.getByText(formats.monthYear(today), { exact: true })).toBeInViewport();
+    const lastMonth = new Date(today.getFullYear(), today.getMonth() - 1, 1);
+    await expect(
+      page.getByText(formats.monthYear(lastMonth), { exact: true }),
+    ).not.toBeInViewport();
     await expect(page.getByText(t('Exercised'), { exact: true })).toBeVisible();
     await shot(`${code}-2-history`);
 
@@ -64,7 +69,10 @@ for (const { code, voices } of cases) {
     await settle();
     await expect(page.getByText(t('Rest Duration'), { exact: true })).toBeVisible();
     await expect(
-      page.getByText(formats.text('{n} sec', { n: formats.number(20) }), { exact: true }),
+      // Drawn as the text control draws it: among Arabic letters a number is kept whole.
+      page.getByText(keepNumbersWhole(formats.text('{n} sec', { n: formats.number(20) })), {
+        exact: true,
+      }),
     ).toBeVisible();
     // Said once, and only where the cues cannot be spoken in the language.
     const note = page.getByText(

@@ -1,8 +1,8 @@
-import { notificationMsg } from '@/programme';
+import { notificationMsg, weekInfo } from '@/programme';
 
 /**
- * The texts that leave the screens: notifications, toasts, snack bars, the share text and the
- * spoken cues.
+ * The texts that leave the screens (notifications, toasts, snack bars, the share text and the
+ * spoken cues) and the programme's level names.
  */
 export const messageTextKeys = [
   'Uprisal: Posture Correction',
@@ -23,13 +23,18 @@ export const messageTextKeys = [
 ] as const;
 
 type MessageKey = (typeof messageTextKeys)[number];
-/** The fixed messages, then the reminder bodies in the order of their list. */
-type Messages = { fixed: Record<MessageKey, string>; reminders: readonly string[] };
+/** The fixed messages, the reminder bodies and the level names, each in the order of its list. */
+type Messages = {
+  fixed: Record<MessageKey, string>;
+  reminders: readonly string[];
+  levels: readonly string[];
+};
 
-function byMessages({ fixed, reminders }: Messages): Readonly<Record<string, string>> {
+function byMessages({ fixed, reminders, levels }: Messages): Readonly<Record<string, string>> {
   return {
     ...fixed,
     ...Object.fromEntries(notificationMsg.map(({ message }, i) => [message, reminders[i]])),
+    ...Object.fromEntries(weekInfo.map(({ levelName }, i) => [levelName, levels[i]])),
   };
 }
 
@@ -69,6 +74,16 @@ const portuguese: Messages = {
     'Por que você',
     'O Bolu, o Abacate, está com saudade',
   ],
+  levels: [
+    'Iniciante',
+    'Intermediário',
+    'Convicto',
+    'Profissional',
+    'Grão-mestre',
+    'Fera',
+    'Superfera',
+    'Ser Transcendente',
+  ],
 };
 
 const spanish: Messages = {
@@ -106,6 +121,16 @@ const spanish: Messages = {
     'Siuuuuuuuuuu',
     '¿Por qué eres',
     'Bolu, el aguacate, te echa de menos',
+  ],
+  levels: [
+    'Principiante',
+    'Intermedio',
+    'Convencido',
+    'Profesional',
+    'Gran maestro',
+    'Crack',
+    'Supercrack',
+    'Ser trascendido',
   ],
 };
 
@@ -146,6 +171,16 @@ const german: Messages = {
     'Warum bist du',
     'Bolu, die Avocado, vermisst dich',
   ],
+  levels: [
+    'Einsteiger',
+    'Fortgeschritten',
+    'Überzeugt',
+    'Profi',
+    'Großmeister',
+    'Held',
+    'Superheld',
+    'Erleuchtetes Wesen',
+  ],
 };
 
 const french: Messages = {
@@ -185,6 +220,16 @@ const french: Messages = {
     'Pourquoi êtes-vous',
     'Bolu l’avocat pense à vous',
   ],
+  levels: [
+    'Débutant',
+    'Intermédiaire',
+    'Convaincu',
+    'Expert',
+    'Grand maître',
+    'Costaud',
+    'Colosse',
+    'Être transcendé',
+  ],
 };
 
 const turkish: Messages = {
@@ -222,6 +267,16 @@ const turkish: Messages = {
     'Siuuuuuuuuuu',
     'Neden siz',
     'Avokado Bolu sizi özledi',
+  ],
+  levels: [
+    'Başlangıç',
+    'Orta',
+    'Kararlı',
+    'Usta',
+    'Büyükusta',
+    'Kahraman',
+    'Süper kahraman',
+    'Aşkın varlık',
   ],
 };
 
@@ -261,6 +316,16 @@ const russian: Messages = {
     'Почему вы',
     'Авокадо Болу скучает по вам',
   ],
+  levels: [
+    'Новичок',
+    'Любитель',
+    'Убеждённый',
+    'Профи',
+    'Гроссмейстер',
+    'Богатырь',
+    'Супербогатырь',
+    'Просветлённый',
+  ],
 };
 
 const arabic: Messages = {
@@ -298,6 +363,16 @@ const arabic: Messages = {
     'Siuuuuuuuuuu',
     'لماذا أنت',
     'بولو الأفوكادو يشتاق إليك',
+  ],
+  levels: [
+    'المبتدئ',
+    'المتوسط',
+    'المؤمن الراسخ',
+    'المحترف',
+    'الأستاذ الكبير',
+    'البطل',
+    'البطل الخارق',
+    'الكائن المتسامي',
   ],
 };
 
