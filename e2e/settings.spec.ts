@@ -190,12 +190,14 @@ test.describe('languages', () => {
   });
 
   test('the settings screen in Arabic', async ({ page, shot }) => {
-    await openSettings(page, { language: { intValue: 7 } });
-    await expect(page.getByText('إعدادات', { exact: true })).toBeVisible();
+    await openReturning(page, { language: { intValue: 7 } });
+    await tab(page, 'إعدادات').click();
+    // The heading and the tab's label.
+    await expect(page.getByText('إعدادات', { exact: true })).toHaveCount(2);
     await expect(page.getByText('عربي', { exact: true })).toBeVisible();
     await shot('settings-arabic');
-    // Each weight draws Arabic in its own face: the heading semi-bold, the rows' labels too.
-    expect(await facesDrawing(page, 'إعدادات')).toEqual(['NotoSansArabic-SemiBold']);
+    // Each weight draws Arabic in its own face: the sub-headings semi-bold, the rows' labels too.
+    expect(await facesDrawing(page, 'الحساب')).toEqual(['NotoSansArabic-SemiBold']);
     expect(await facesDrawing(page, 'عربي')).toEqual(['NotoSansArabic-SemiBold']);
   });
 
