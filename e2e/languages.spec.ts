@@ -95,6 +95,10 @@ for (const { code, voices } of cases) {
     await page.clock.runFor(12_000);
     await expect(page.getByText(t('completed'), { exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: t('CONTINUE') })).toBeVisible();
+    // The reminder card writes the stored "10:30 AM" as the language writes a time.
+    await expect(
+      page.getByText(keepNumbersWhole(formats.time(10, 30)), { exact: true }),
+    ).toBeAttached();
     await settle();
     await shot(`${code}-5-completion`);
 
