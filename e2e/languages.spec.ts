@@ -80,6 +80,10 @@ for (const { code, voices } of cases) {
     );
     await expect(note).toHaveCount(voices.length > 0 ? 0 : 1);
     await shot(`${code}-3-settings`);
+    if (voices.length === 0) {
+      await note.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+      await shot(`${code}-3-settings-voice-note`);
+    }
 
     await tab('Custom').click();
     await settle();

@@ -27,4 +27,6 @@ export function VoiceNote() {
   );
 }
 
-const styles = StyleSheet.create({ note: { marginLeft: 20, marginRight: 20, marginBottom: 10 } });
+const styles = StyleSheet.create({
+  note: { marginHorizontal: 20, marginTop: -6, marginBottom: 18 },
+});
