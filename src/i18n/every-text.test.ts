@@ -82,7 +82,8 @@ describe('every text the app can show, in every language', () => {
   const beforeLanguage = ['app/start-failure-screen.tsx', 'app/other-tab-screens.tsx'];
   const screenLiterals = () => {
     const root = join(__dirname, '..');
-    const literal = /\b(?:text|label|title|subtitle|description)="([^"]*[A-Za-z][^"]*)"/g;
+    const literal =
+      /\b(?:text|label|title|subtitle|description|accessibilityLabel|placeholder)="([^"]*[A-Za-z][^"]*)"|\bt\('([^']*[A-Za-z][^']*)'\)/g;
     return globSync('**/*.tsx', {
       cwd: root,
       ignore: ['**/*.test.tsx', '**/testing/**', ...beforeLanguage],
@@ -91,12 +92,15 @@ describe('every text the app can show, in every language', () => {
         readFileSync(join(root, file), 'utf8')
           .split('\n')
           .filter((line) => !line.includes('asWritten'))
-          .flatMap((line) => [...line.matchAll(literal)].map((m) => m[1])),
+          .flatMap((line) => [...line.matchAll(literal)].map((m) => m[1] ?? m[2])),
       )
       .filter((text) => !text.includes('-') || text.includes(' '));
   };
   it.each(casesOf(screenLiterals))("$name has a text for every screen's literal text", (c) => {
-    expect(screenLiterals()).toContain('Do you want to Quit?');
+    // A text given as a prop and one looked up in code are both found.
+    expect(screenLiterals()).toEqual(
+      expect.arrayContaining(['Do you want to Quit?', 'Leave workout']),
+    );
     expect(untranslated(new Set(c.keys()), c.code, c.mapKey)).toEqual([]);
   });
 });
