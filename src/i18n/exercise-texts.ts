@@ -1,6 +1,8 @@
 import { exerciseInfo } from '@/programme';
 import { steps } from '@/programme/exercise-instructions';
 
+import { inListOrder } from './languages';
+
 type Side = 'left' | 'right';
 /** An exercise's name and its steps, in the catalogue's order. */
 type ExerciseText = readonly [name: string, steps: readonly string[]];
@@ -1372,14 +1374,15 @@ const arabic: readonly ExerciseText[] = [
   ],
 ];
 
-// In the order of the language list; English is the catalogue itself.
-export const exerciseTexts: Readonly<Record<string, Readonly<Record<string, string>>>> = {
-  english_english: {},
-  portuguese_portuguese: byCatalogue(portuguese),
-  spanish_spanish: byCatalogue(spanish),
-  german_german: byCatalogue(german),
-  french_french: byCatalogue(french),
-  turkish_turkish: byCatalogue(turkish),
-  russian_russian: byCatalogue(russian),
-  arabic_arabic: byCatalogue(arabic),
-};
+// In the order of the language list; English is the text itself.
+export const exerciseTexts: Readonly<Record<string, Readonly<Record<string, string>>>> =
+  inListOrder([
+    {},
+    byCatalogue(portuguese),
+    byCatalogue(spanish),
+    byCatalogue(german),
+    byCatalogue(french),
+    byCatalogue(turkish),
+    byCatalogue(russian),
+    byCatalogue(arabic),
+  ]);

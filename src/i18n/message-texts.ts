@@ -1,5 +1,7 @@
 import { notificationMsg, weekInfo } from '@/programme';
 
+import { inListOrder } from './languages';
+
 /**
  * The texts that leave the screens (notifications, toasts, snack bars, the share text and the
  * spoken cues) and the programme's level names.
@@ -376,14 +378,16 @@ const arabic: Messages = {
   ],
 };
 
-// In the order of the language list; English is the messages themselves.
-export const messageTexts: Readonly<Record<string, Readonly<Record<string, string>>>> = {
-  english_english: Object.fromEntries(messageTextKeys.map((key) => [key, key])),
-  portuguese_portuguese: byMessages(portuguese),
-  spanish_spanish: byMessages(spanish),
-  german_german: byMessages(german),
-  french_french: byMessages(french),
-  turkish_turkish: byMessages(turkish),
-  russian_russian: byMessages(russian),
-  arabic_arabic: byMessages(arabic),
-};
+// In the order of the language list; English is the text itself.
+export const messageTexts: Readonly<Record<string, Readonly<Record<string, string>>>> = inListOrder(
+  [
+    Object.fromEntries(messageTextKeys.map((key) => [key, key])),
+    byMessages(portuguese),
+    byMessages(spanish),
+    byMessages(german),
+    byMessages(french),
+    byMessages(turkish),
+    byMessages(russian),
+    byMessages(arabic),
+  ],
+);

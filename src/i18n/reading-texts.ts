@@ -1,5 +1,7 @@
 import { learn, qnaList } from '@/programme';
 
+import { inListOrder } from './languages';
+
 type ArticleText = {
   title: string;
   readingTime: string;
@@ -1077,14 +1079,16 @@ const arabic: Reading = {
   ],
 };
 
-// In the order of the language list; English is the articles and questions themselves.
-export const readingTexts: Readonly<Record<string, Readonly<Record<string, string>>>> = {
-  english_english: {},
-  portuguese_portuguese: byReading(portuguese),
-  spanish_spanish: byReading(spanish),
-  german_german: byReading(german),
-  french_french: byReading(french),
-  turkish_turkish: byReading(turkish),
-  russian_russian: byReading(russian),
-  arabic_arabic: byReading(arabic),
-};
+// In the order of the language list; English is the text itself.
+export const readingTexts: Readonly<Record<string, Readonly<Record<string, string>>>> = inListOrder(
+  [
+    {},
+    byReading(portuguese),
+    byReading(spanish),
+    byReading(german),
+    byReading(french),
+    byReading(turkish),
+    byReading(russian),
+    byReading(arabic),
+  ],
+);

@@ -1,3 +1,5 @@
+import { inListOrder } from './languages';
+
 /**
  * The texts of the screens, dialogs and messages beyond the first table: sign-in, onboarding, the
  * player, reminders, settings and the rest. "{name}" marks a value filled in by `fillIn`; a key
@@ -1252,13 +1254,13 @@ const arabic: Texts = {
 };
 
 // In the order of the language list.
-export const screenTexts: Readonly<Record<string, Texts>> = {
-  english_english: english,
-  portuguese_portuguese: portuguese,
-  spanish_spanish: spanish,
-  german_german: german,
-  french_french: french,
-  turkish_turkish: turkish,
-  russian_russian: russian,
-  arabic_arabic: arabic,
-};
+export const screenTexts: Readonly<Record<string, Texts>> = inListOrder([
+  english,
+  portuguese,
+  spanish,
+  german,
+  french,
+  turkish,
+  russian,
+  arabic,
+]);
