@@ -15,7 +15,7 @@ const LOCALE_DELAY_MS = 200;
  * Stores the chosen language, then switches every screen to it a moment later; when it cannot be
  * stored, warns and leaves the language as it was.
  */
-async function chooseLanguage(index: number, close: () => void) {
+async function chooseLanguage(index: number, close: () => void, onApplied?: () => void) {
   close();
   try {
     await save.language.set(index);
@@ -24,10 +24,15 @@ async function chooseLanguage(index: number, close: () => void) {
     return;
   }
   showSuccessSnackBar('Saved Successfully');
-  setTimeout(() => setLocale(languages[index].locale), LOCALE_DELAY_MS);
+  setTimeout(() => {
+    setLocale(languages[index].locale);
+    onApplied?.();
+  }, LOCALE_DELAY_MS);
 }
 
-function LanguageDialog({ close }: { close: () => void }) {
+type DialogProps = { close: () => void; onApplied?: () => void };
+
+function LanguageDialog({ close, onApplied }: DialogProps) {
   const t = useTranslate();
   const stored = useSetting(save.language);
   return (
@@ -50,7 +55,7 @@ function LanguageDialog({ close }: { close: () => void }) {
         {languages.map((language, index) => (
           <Pressable
             key={language.displayName}
-            onPress={() => void chooseLanguage(index, close)}
+            onPress={() => void chooseLanguage(index, close, onApplied)}
             android_ripple={{ color: '#E6E8F0' }}
             style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
             accessibilityRole="button"
@@ -80,9 +85,11 @@ function LanguageDialog({ close }: { close: () => void }) {
   );
 }
 
-/** Opens the language dialog; a tap outside it closes it. */
-export function languagePopUp() {
-  animatedDialog((close) => <LanguageDialog close={close} />, { dismissOnBarrier: true });
+/** Opens the language dialog; a tap outside it closes it. `onApplied` runs once a choice shows. */
+export function languagePopUp(onApplied?: () => void) {
+  animatedDialog((close) => <LanguageDialog close={close} onApplied={onApplied} />, {
+    dismissOnBarrier: true,
+  });
 }
 
 const styles = StyleSheet.create({

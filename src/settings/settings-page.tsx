@@ -6,6 +6,7 @@ import { languagePopUp } from '@/i18n/language-pop-up';
 import { languages } from '@/i18n/languages';
 import { showHomeTab } from '@/navigation/get-nav-bar';
 import { push } from '@/navigation/navigation';
+import { rescheduleInLanguage } from '@/reminders/set-reminder';
 import { Email } from '@/review/email';
 import { showReview } from '@/review/show-review';
 import { save, useSetting } from '@/storage/settings';
@@ -60,7 +61,7 @@ export function SettingsPage() {
           trailing={
             <Trailing text={languages[language]?.displayName ?? languages[0].displayName} />
           }
-          onPress={languagePopUp}
+          onPress={() => languagePopUp(() => void rescheduleInLanguage())}
         />
         <IconText
           label="Reminders"
