@@ -103,7 +103,7 @@ test('two workouts on two days show a streak, minutes, charts and the back trend
   await page.clock.runFor(400);
   await page.getByRole('button', { name: 'Deutsch', exact: true }).click();
   await page.clock.runFor(600);
-  await tab(page, 'History').click();
+  await tab(page, 'Verlauf').click();
   await page.clock.runFor(600);
   await expect(progress.getByText('Dein Fortschritt')).toBeVisible();
   await expect(tile('Tage in Folge')).toContainText('2');

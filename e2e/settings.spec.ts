@@ -156,7 +156,7 @@ test.describe('the settings screen', () => {
 });
 
 test.describe('languages', () => {
-  test('"Deutsch" translates the settings and survives a restart, splash in English', async ({
+  test('"Deutsch" translates the settings and the tab bar and survives a restart, splash in English', async ({
     page,
     shot,
   }) => {
@@ -165,17 +165,21 @@ test.describe('languages', () => {
     await page.clock.runFor(400);
     await page.getByRole('button', { name: 'Deutsch', exact: true }).click();
     await page.clock.runFor(400);
-    await expect(page.getByText('Einstellungen', { exact: true })).toBeVisible();
-    await expect(page.getByText('Settings', { exact: true })).toHaveCount(1); // the tab's label
+    // The heading and the tab's label.
+    await expect(page.getByText('Einstellungen', { exact: true })).toHaveCount(2);
+    await expect(page.getByText('Settings', { exact: true })).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: 'Einstellungen' })).toBeVisible();
     await expect(page.getByText('Ruhezeit', { exact: true })).toBeVisible();
+    await expect(page.getByText('20 Sek.', { exact: true })).toBeVisible();
     await expect(page.getByText('Deutsch', { exact: true })).toBeVisible();
-    for (const asWritten of ['Language', 'Reset progress', 'version 30.03.6'])
-      await expect(page.getByText(asWritten, { exact: true })).toBeVisible();
+    for (const translated of ['Sprache', 'Fortschritt zurücksetzen'])
+      await expect(page.getByText(translated, { exact: true })).toBeVisible();
+    await expect(page.getByText('version 30.03.6', { exact: true })).toBeVisible();
     await shot('settings-german');
 
     await startAt(page, '/');
-    await tab(page, 'Settings').click();
-    await expect(page.getByText('Einstellungen', { exact: true })).toBeVisible();
+    await tab(page, 'Einstellungen').click();
+    await expect(page.getByText('Einstellungen', { exact: true })).toHaveCount(2);
   });
 
   test('"GOT IT" stays English when the rest day shows in German', async ({ page }) => {
@@ -188,12 +192,14 @@ test.describe('languages', () => {
   });
 
   test('the settings screen in Arabic', async ({ page, shot }) => {
-    await openSettings(page, { language: { intValue: 7 } });
-    await expect(page.getByText('إعدادات', { exact: true })).toBeVisible();
+    await openReturning(page, { language: { intValue: 7 } });
+    await tab(page, 'إعدادات').click();
+    // The heading and the tab's label.
+    await expect(page.getByText('إعدادات', { exact: true })).toHaveCount(2);
     await expect(page.getByText('عربي', { exact: true })).toBeVisible();
     await shot('settings-arabic');
-    // Each weight draws Arabic in its own face: the heading semi-bold, the rows' labels too.
-    expect(await facesDrawing(page, 'إعدادات')).toEqual(['NotoSansArabic-SemiBold']);
+    // Each weight draws Arabic in its own face: the sub-headings semi-bold, the rows' labels too.
+    expect(await facesDrawing(page, 'الحساب')).toEqual(['NotoSansArabic-SemiBold']);
     expect(await facesDrawing(page, 'عربي')).toEqual(['NotoSansArabic-SemiBold']);
   });
 

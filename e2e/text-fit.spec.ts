@@ -8,6 +8,7 @@ import { holdClock, openApp, openGate, seedApp, startAt } from './support/app-st
 import { nextButton, openFirstRun, pageTitle, tapNext, turnWheelUp } from './support/first-run';
 import { expect, test } from './support/fixtures';
 import { cutsOn, expectNothingCut, showIn } from './support/text-fit';
+import { expectTranslated, shownTexts } from './support/untranslated';
 import { GET_READY_MS, openDay, returningGuest, startWorkout } from './support/workout';
 import { dailyWorkouts, seedWorkoutLog } from './support/workout-log';
 
@@ -123,9 +124,18 @@ for (const viewport of viewports) {
         });
       };
       check = async (name) => {
+        let english: string[] = [];
         for (const language of cases) {
           await showIn(page, language.index);
           await checkIn(name, language);
+          const shown = await shownTexts(page);
+          if (language.index === 0) english = shown;
+          else
+            expectTranslated(english, shown, language.code, `${name}, ${language.name}`, [
+              ...(designedCuts[name] ?? []),
+              PLAN_NAME,
+              USER_NAME,
+            ]);
         }
         await showIn(page, 0);
       };

@@ -177,9 +177,9 @@ test('a new user goes from the splash through onboarding, day 1, a custom plan, 
   await check('27-language-picker');
   await button(page, 'Français').click();
   await page.clock.runFor(400);
-  await expect(page.getByText('Paramètres', { exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Paramètres' })).toBeVisible();
   await check('28-settings-french');
-  await languageRow.click();
+  await page.getByRole('button', { name: 'Langue' }).first().click();
   await page.clock.runFor(400);
   await button(page, 'English').click();
   await page.clock.runFor(400);

@@ -1,6 +1,6 @@
 // Runs in the page before the app: records what the app asks of speech, vibration and notifications.
 export type RecordedCall =
-  | { kind: 'speak'; text: string; rate: number }
+  | { kind: 'speak'; text: string; rate: number; lang: string }
   | { kind: 'vibrate'; pattern: number | number[] }
   | { kind: 'notify'; title: string; body?: string };
 
@@ -11,7 +11,12 @@ export function installRecorder() {
   const synth = window.speechSynthesis;
   if (synth) {
     synth.speak = (utterance: SpeechSynthesisUtterance) => {
-      calls.push({ kind: 'speak', text: utterance.text, rate: utterance.rate });
+      calls.push({
+        kind: 'speak',
+        text: utterance.text,
+        rate: utterance.rate,
+        lang: utterance.lang,
+      });
       setTimeout(() => utterance.onend?.(new Event('end') as SpeechSynthesisEvent), 0);
     };
   }
@@ -24,4 +29,16 @@ export function installRecorder() {
     calls.push({ kind: 'notify', title, body: options?.body });
     return show.call(this, title, options);
   };
+}
+
+/** Runs in the page before the app: a browser with voices for `languages` and no others. */
+export function installVoices(languages: string[]) {
+  const voices = languages.map((lang) => ({
+    lang,
+    name: `Test voice ${lang}`,
+    voiceURI: `test-${lang}`,
+    localService: true,
+    default: false,
+  }));
+  window.speechSynthesis.getVoices = () => voices as SpeechSynthesisVoice[];
 }

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useFormats } from '@/i18n/format';
 import { BackDot } from '@/navigation/back-dot';
 import { goBack, push } from '@/navigation/navigation';
 import { useSystemBars } from '@/navigation/use-system-bars';
@@ -58,6 +59,12 @@ function GuestNote() {
 export function AccountPage() {
   useSystemBars({ barColor: colors.white, statusIcons: 'dark', navigationIcons: 'dark' });
   const completed = useCompleted();
+  const formats = useFormats();
+  // English keeps its "40 %"; the others write the share their own way.
+  const completedFigure =
+    formats.tag === 'en-US'
+      ? `${Math.trunc(completed)} %`
+      : formats.percent(Math.trunc(completed), { min: 0, max: 0 });
   const name = useStoredName();
   const user = useAuthState((s) => s.user);
   return (
@@ -70,8 +77,8 @@ export function AccountPage() {
           </CompletionRing>
           <View style={styles.divider} />
           <View>
-            <AppText text="Completed " asWritten size={16} weight={500} color={colors.grey} />
-            <AppText text={`${Math.trunc(completed)} %`} asWritten family="ROBOT" size={35} />
+            <AppText text="Completed " size={16} weight={500} color={colors.grey} />
+            <AppText text={completedFigure} asWritten family="ROBOT" size={35} />
           </View>
         </View>
         <Pressable

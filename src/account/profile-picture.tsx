@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { config } from '@/config';
+import { useTranslate } from '@/i18n/locale-store';
 import { colors } from '@/ui/colors';
 import { MaterialIcons } from '@/ui/icon-set';
 
@@ -21,6 +22,7 @@ export function ProfilePicture({ size }: { size: number }) {
 }
 
 function Picture({ url, size }: { url: string; size: number }) {
+  const t = useTranslate();
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
   const circle = { width: size, height: size, borderRadius: size / 2 };
@@ -29,7 +31,7 @@ function Picture({ url, size }: { url: string; size: number }) {
       style={[styles.frame, circle]}
       accessible
       accessibilityRole="image"
-      accessibilityLabel="Profile picture"
+      accessibilityLabel={t('Profile picture')}
     >
       {!loaded && (
         <MaterialIcons

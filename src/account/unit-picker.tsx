@@ -1,3 +1,4 @@
+import { useTranslate } from '@/i18n/locale-store';
 import { WheelPicker } from '@/settings/wheel-picker';
 import { save } from '@/storage/settings';
 import { showBottomSheetPicker } from '@/ui/messages';
@@ -10,15 +11,20 @@ export function showUnitPicker() {
   showBottomSheetPicker({
     title: 'Select Unit',
     subtitle: 'system',
-    content: (
-      <WheelPicker
-        items={units}
-        initialIndex={metric ? 0 : 1}
-        height={250}
-        onChange={(index) => (metric = index === 0)}
-        accessibilityLabel="Select Unit"
-      />
-    ),
+    content: <UnitWheel metric={metric} onChange={(index) => (metric = index === 0)} />,
     onContinue: () => save.metric.set(metric),
   });
+}
+
+function UnitWheel({ metric, onChange }: { metric: boolean; onChange: (index: number) => void }) {
+  const t = useTranslate();
+  return (
+    <WheelPicker
+      items={units.map((unit) => t(unit))}
+      initialIndex={metric ? 0 : 1}
+      height={250}
+      onChange={onChange}
+      accessibilityLabel={t('Select Unit')}
+    />
+  );
 }

@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTranslate } from '@/i18n/locale-store';
 import { GetNavBar, useNavBar } from '@/navigation/get-nav-bar';
 import { GlyphIcon, type Glyph } from '@/ui/app-icon';
 import { fontFace } from '@/ui/fonts';
 
 type BottomNavItem = { label: string; glyph: Glyph };
 
-// The labels are shown as written in every language.
 const bottomNavItems: BottomNavItem[] = [
   { label: 'Home', glyph: 'home-tab' },
   { label: 'Custom', glyph: 'custom-plans' },
@@ -16,6 +16,7 @@ const bottomNavItems: BottomNavItem[] = [
 ];
 
 function BottomNavButton({ item, index }: { item: BottomNavItem; index: number }) {
+  const t = useTranslate();
   const selected = useNavBar((s) => s.page === index);
   const color = selected ? '#14192D' : '#92959F';
   return (
@@ -24,7 +25,7 @@ function BottomNavButton({ item, index }: { item: BottomNavItem; index: number }
       onPress={() => GetNavBar.changePage(index)}
       role="tab"
       aria-selected={selected}
-      aria-label={item.label}
+      aria-label={t(item.label)}
     >
       <View style={[styles.pill, selected && styles.pillSelected]}>
         <GlyphIcon glyph={item.glyph} size={20} color={color} />
@@ -34,7 +35,7 @@ function BottomNavButton({ item, index }: { item: BottomNavItem; index: number }
         numberOfLines={1}
         allowFontScaling={false}
       >
-        {item.label}
+        {t(item.label)}
       </Text>
     </Pressable>
   );

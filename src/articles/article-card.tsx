@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { useTranslate } from '@/i18n/locale-store';
 import { push } from '@/navigation/navigation';
 import type { LearnPages } from '@/programme';
 import { AppText } from '@/ui/app-text';
@@ -12,6 +13,7 @@ const ARTICLE_CARD_WIDTH = 300;
 
 /** One article's card: its picture, title and reading time, and "Read". */
 export function ArticleCard({ article }: { article: LearnPages }) {
+  const t = useTranslate();
   return (
     <BounceShadow
       shadowColor="rgba(20, 25, 45, 0.08)"
@@ -19,7 +21,7 @@ export function ArticleCard({ article }: { article: LearnPages }) {
       blur={18}
       offset={{ x: 0, y: 6 }}
       onPress={() => push('Article', 'fade', { id: article.id })}
-      accessibilityLabel={article.title.trim()}
+      accessibilityLabel={t(article.title).trim()}
       style={styles.press}
     >
       <View style={styles.card}>
@@ -29,8 +31,8 @@ export function ArticleCard({ article }: { article: LearnPages }) {
           resizeMode="stretch"
           accessibilityIgnoresInvertColors
         />
-        <AppText text={article.title} asWritten size={18} maxLines={2} style={styles.title} />
-        <AppText text={article.readingTime} asWritten size={15} color={colors.grey} />
+        <AppText text={article.title} size={18} maxLines={2} style={styles.title} />
+        <AppText text={article.readingTime} size={15} color={colors.grey} />
         <View style={styles.read}>
           <AppText text="Read" size={17} color={colors.white} />
         </View>

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PagedScrollView, type PagedScrollViewHandle } from '@/home/paged-scroll-view';
+import { useTranslate } from '@/i18n/locale-store';
 import { goBack, type RootStackScreenProps } from '@/navigation/navigation';
 import { learn, type ArticleId, type ArticlePage } from '@/programme';
 import { colors } from '@/ui/colors';
@@ -24,6 +25,7 @@ function articleOf(id: ArticleId) {
 
 /** An article of two pages that can be swiped or stepped through with "Next". */
 export function ArticleScreen({ route }: RootStackScreenProps<'Article'>) {
+  const t = useTranslate();
   const article = articleOf(route.params.id);
   // The last article's top bar has no back control; its own back button and the system back remain.
   const backBar = article.id !== 4;
@@ -40,7 +42,7 @@ export function ArticleScreen({ route }: RootStackScreenProps<'Article'>) {
             onPress={goBack}
             style={styles.topBack}
             accessibilityRole="button"
-            accessibilityLabel="Navigate up"
+            accessibilityLabel={t('Navigate up')}
           >
             <MaterialIcons
               name="arrow-back"

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslate } from '@/i18n/locale-store';
 import { goBack } from '@/navigation/navigation';
 import { BounceShadow } from '@/ui/bounce-shadow';
 import { colors } from '@/ui/colors';
@@ -7,6 +8,7 @@ import { MaterialCommunityIcons } from '@/ui/icon-set';
 
 /** The back button at the top left of an article. */
 export function BackArticle() {
+  const t = useTranslate();
   return (
     <BounceShadow
       shadowColor="rgba(20, 25, 45, 0.06)"
@@ -14,7 +16,7 @@ export function BackArticle() {
       blur={10}
       offset={{ x: 0, y: 3 }}
       onPress={goBack}
-      accessibilityLabel="Back"
+      accessibilityLabel={t('Back')}
       style={styles.place}
     >
       <View style={styles.square}>

@@ -35,7 +35,7 @@ export function AddExerciseTile({ exercise, tabController, claimAdd }: Props) {
       <Bounce
         onPress={() => showExerciseSheet(duration, exercise, tabController)}
         style={styles.info}
-        accessibilityLabel={`${t('Details')}, ${name}`}
+        accessibilityLabel={`${t('Details')}, ${t(name)}`}
       >
         <View style={styles.infoBox}>
           <MaterialCommunityIcons name="information-variant" size={20} color={colors.dark} />
@@ -48,7 +48,7 @@ export function AddExerciseTile({ exercise, tabController, claimAdd }: Props) {
       <View style={styles.controls}>
         <Bounce
           onPress={() => setDuration(shorter)}
-          accessibilityLabel={`${t('Shorter')}, ${name}`}
+          accessibilityLabel={`${t('Shorter')}, ${t(name)}`}
         >
           <View style={styles.square}>
             <View style={styles.minus} />
@@ -57,7 +57,10 @@ export function AddExerciseTile({ exercise, tabController, claimAdd }: Props) {
         <View style={styles.duration}>
           <AppText text={formatTime(duration)} asWritten size={18} />
         </View>
-        <Bounce onPress={() => setDuration(longer)} accessibilityLabel={`${t('Longer')}, ${name}`}>
+        <Bounce
+          onPress={() => setDuration(longer)}
+          accessibilityLabel={`${t('Longer')}, ${t(name)}`}
+        >
           <View style={styles.square}>
             <MaterialCommunityIcons name="plus" size={24} color={colors.dark} />
           </View>
@@ -65,7 +68,7 @@ export function AddExerciseTile({ exercise, tabController, claimAdd }: Props) {
         <Bounce
           onPress={addExercise}
           style={styles.addSpace}
-          accessibilityLabel={`${t('ADD')} ${name}`}
+          accessibilityLabel={`${t('ADD')} ${t(name)}`}
         >
           <View style={styles.add}>
             <AppText text="ADD" size={18} color={colors.white} />

@@ -1,6 +1,7 @@
 import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 
+import { useFormats } from '@/i18n/format';
 import { useTranslate } from '@/i18n/locale-store';
 import { exerciseInfo, type ExerciseAlgorithm } from '@/programme';
 import { AppText } from '@/ui/app-text';
@@ -19,6 +20,7 @@ type Props = { step: ExerciseAlgorithm; handle: RowHandle; onRemove: () => void 
 /** One step in the editor: drag handle, thumbnail, name and seconds, and its remove button. */
 export function StepRow({ step, handle, onRemove }: Props) {
   const t = useTranslate();
+  const formats = useFormats();
   const { name } = exerciseInfo[step.exercise];
   const { gesture, dragging, handleProps, setHandle } = handle;
   return (
@@ -27,7 +29,7 @@ export function StepRow({ step, handle, onRemove }: Props) {
         <Pressable
           ref={setHandle}
           accessibilityRole="button"
-          accessibilityLabel={`${t('Reorder')} ${name}`}
+          accessibilityLabel={`${t('Reorder')} ${t(name)}`}
           style={[styles.handle, grab]}
           {...handleProps}
         >
@@ -41,14 +43,14 @@ export function StepRow({ step, handle, onRemove }: Props) {
         <View style={[styles.bar, { backgroundColor: exerciseColor(step.exercise) }]} />
         <AppText text={name} size={16.5} maxLines={2} overflow="ellipsis" />
         <AppText
-          text={`${step.seconds}${t(' seconds')}`}
+          text={formats.plural('{n} seconds', step.seconds)}
           asWritten
           size={14}
           color={colors.grey}
           weight={500}
         />
       </View>
-      <Bounce onPress={onRemove} accessibilityLabel={`${t('Remove')} ${name}`}>
+      <Bounce onPress={onRemove} accessibilityLabel={`${t('Remove')} ${t(name)}`}>
         <View style={styles.remove}>
           <MaterialCommunityIcons name="close" size={22} color={colors.dark} />
         </View>

@@ -1,5 +1,6 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
+import { useFormats } from '@/i18n/format';
 import { type ExerciseAlgorithm, playableSteps } from '@/programme';
 import type { RecordStore } from '@/storage/record-store/store';
 import type { PlanStep } from '@/storage/records';
@@ -51,7 +52,11 @@ export function usePlanSize(planNumber: PlanNumber): number {
   return useListStore(planNumber, (store) => storedSteps(store).length);
 }
 
-/** The plan's name, redrawn whenever its record in "save" changes. */
+/** The plan's name, redrawn whenever its record in "save" changes; its first name translated. */
 export function usePlanName(planNumber: PlanNumber): string {
-  return useSetting(planOf(planNumber).name, defaultPlanName(planNumber));
+  const formats = useFormats();
+  const name = useSetting(planOf(planNumber).name, defaultPlanName(planNumber));
+  return name === defaultPlanName(planNumber)
+    ? formats.text('Plan {n}', { n: formats.number(planNumber) })
+    : name;
 }

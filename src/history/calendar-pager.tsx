@@ -1,9 +1,12 @@
 import { useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 // The calendar view alone: the package's root also brings its lists, agenda and their libraries.
 import Calendar from 'react-native-calendars/src/calendar';
 import type { MarkedDates, Theme } from 'react-native-calendars/src/types';
+import XDate from 'xdate';
 
+import { useFormats, type Formats } from '@/i18n/format';
+import { useTranslate } from '@/i18n/locale-store';
 import { Bounce } from '@/ui/bounce';
 import { colors } from '@/ui/colors';
 import { fontFace } from '@/ui/fonts';
@@ -46,10 +49,29 @@ const theme = {
   },
 } as Theme;
 
+/**
+ * Gives the calendar view the language's weekday names: it reads them from the date library's
+ * current locale, the one place it takes them from.
+ */
+function useCalendarLocale(formats: Formats): string {
+  const name = `app-${formats.tag}`;
+  XDate.locales[name] ??= {
+    monthNames: [],
+    monthNamesShort: [],
+    dayNames: [],
+    dayNamesShort: formats.weekdays(),
+    today: '',
+  };
+  XDate.defaultLocale = name;
+  return name;
+}
+
 type PagerProps = { today: Date; markedDates: MarkedDates; width: number };
 
 /** The three reachable months side by side, `width` each; only the chevrons turn the page. */
 export function CalendarPager({ today, markedDates, width }: PagerProps) {
+  const formats = useFormats();
+  const calendarLocale = useCalendarLocale(formats);
   const { firstDay, lastDay } = calendarRange(today);
   const months = [0, 1, 2].map((i) => new Date(firstDay.getFullYear(), firstDay.getMonth() + i, 1));
   const last = months.length - 1;
@@ -87,10 +109,15 @@ export function CalendarPager({ today, markedDates, width }: PagerProps) {
             >
               {built[index] && (
                 <Calendar
+                  // A new language redraws the weekday names, which the view keeps until remounted.
+                  key={calendarLocale}
                   current={dayString(index === last ? today : month)}
                   minDate={dayString(firstDay)}
                   maxDate={dayString(lastDay)}
-                  firstDay={0}
+                  firstDay={formats.firstDay}
+                  renderHeader={(shown?: XDate) => (
+                    <MonthTitle text={formats.monthYear((shown ?? new XDate(month)).toDate())} />
+                  )}
                   hideArrows
                   hideExtraDays
                   disableMonthChange
@@ -114,12 +141,21 @@ export function CalendarPager({ today, markedDates, width }: PagerProps) {
   );
 }
 
+function MonthTitle({ text }: { text: string }) {
+  return (
+    <Text allowFontScaling={false} role="heading" style={styles.monthTitle}>
+      {text}
+    </Text>
+  );
+}
+
 function Chevron({ side, onPress }: { side: 'left' | 'right'; onPress: () => void }) {
+  const t = useTranslate();
   return (
     <Bounce
       onPress={onPress}
       style={[styles.chevron, side === 'left' ? styles.left : styles.right]}
-      accessibilityLabel={side === 'left' ? 'Previous month' : 'Next month'}
+      accessibilityLabel={t(side === 'left' ? 'Previous month' : 'Next month')}
     >
       <View style={styles.round}>
         <MaterialCommunityIcons name={`chevron-${side}`} size={26} color={colors.dark} />
@@ -129,6 +165,7 @@ function Chevron({ side, onPress }: { side: 'left' | 'right'; onPress: () => voi
 }
 
 const styles = StyleSheet.create({
+  monthTitle: { fontSize: 22, fontFamily: semiBold, color: colors.dark },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   chevron: { position: 'absolute', top: (HEADER_HEIGHT - 40) / 2 },
   left: { left: 8 },

@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { languages } from '@/i18n/languages';
+import { setLocale } from '@/i18n/locale-store';
+
 import { Calendar } from './calendar';
 import { getHashCode } from './calendar-dates';
 import { useGetCalendar } from './get-calendar';
@@ -117,5 +120,35 @@ describe('Calendar', () => {
     const texts = screen.UNSAFE_getAllByType(Text);
     expect(texts.length).toBeGreaterThan(90);
     expect(texts.filter((t) => t.props.allowFontScaling !== false)).toEqual([]);
+  });
+});
+
+describe('Calendar in the chosen language', () => {
+  afterEach(() => act(() => setLocale(languages[0].locale)));
+
+  /** The shown month's weekday row and the place of day 1 in its first week. */
+  function firstWeek(dateString: string) {
+    const day = screen.getByLabelText(dateString, all);
+    let week = day.parent;
+    while (week && week.children.length !== 7) week = week.parent;
+    const cells = week!.children.filter((c) => typeof c !== 'string');
+    return cells.findIndex((cell) => within(cell).queryByLabelText(dateString, all) !== null);
+  }
+  const weekdayRow = (names: string[]) =>
+    names.map((name) => screen.getAllByText(name, all).length > 0);
+
+  it.each([
+    // February 2026 starts on a Sunday: the last day of a week that starts on Monday.
+    { name: 'English', index: 0, title: 'February 2026', column: 0, days: ['Sun', 'Mon', 'Sat'] },
+    { name: 'Deutsch', index: 3, title: 'Februar 2026', column: 6, days: ['Mo', 'Di', 'So'] },
+    { name: 'Русский', index: 6, title: 'Февраль 2026', column: 6, days: ['пн', 'вт', 'вс'] },
+    // The week of the Arabic locale starts on Saturday.
+    { name: 'عربي', index: 7, title: 'فبراير 2026', column: 1, days: ['س', 'ح'] },
+  ])('$name heads the month "$title" and puts Sunday the 1st in column $column', (c) => {
+    act(() => setLocale(languages[c.index].locale));
+    renderCalender(new Date(2026, 1, 10, 12), { allMonths: false });
+    expect(screen.getByText(c.title, all)).toBeOnTheScreen();
+    expect(weekdayRow(c.days)).toEqual(c.days.map(() => true));
+    expect(firstWeek('2026-02-01')).toBe(c.column);
   });
 });

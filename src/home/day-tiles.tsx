@@ -78,7 +78,7 @@ function DayTile({ day }: { day: number }) {
                 size={22}
                 color={colors.accent}
                 allowFontScaling={false}
-                accessibilityLabel="Done"
+                accessibilityLabel={t('Done')}
               />
             ) : (
               <View style={styles.bar} />

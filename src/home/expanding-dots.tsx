@@ -1,5 +1,8 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { fillIn } from '@/i18n/format';
+import { useTranslate } from '@/i18n/locale-store';
+
 type Props = {
   count: number;
   /** The page view's scroll offset; the dots follow it as it moves. */
@@ -23,13 +26,17 @@ export function ExpandingDots({
   dotColor,
   activeColor,
 }: Props) {
+  const t = useTranslate();
   return (
     <View
       style={styles.row}
       accessible
       // A picture of where the pager is: the web lets only such a role carry the label.
       accessibilityRole="image"
-      accessibilityLabel={`Page ${current + 1} of ${count}`}
+      accessibilityLabel={fillIn(t('Page {n} of {count}'), {
+        n: String(current + 1),
+        count: String(count),
+      })}
     >
       {Array.from({ length: count }, (_, i) => {
         const near = scrollX.interpolate({

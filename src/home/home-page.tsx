@@ -62,7 +62,7 @@ export function HomePage() {
             onPress={showMascotDialog}
             style={styles.mascotSpace}
             accessibilityRole="button"
-            accessibilityLabel="Meet Bolu the Avocado"
+            accessibilityLabel={t('Meet Bolu the Avocado')}
           >
             <LottiePlayer path={MASCOT_ANIMATION} style={styles.mascot} />
           </Pressable>

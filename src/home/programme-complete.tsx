@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslate } from '@/i18n/locale-store';
 import { AppText } from '@/ui/app-text';
 import { Bounce } from '@/ui/bounce';
 import { colors, withOpacity } from '@/ui/colors';
@@ -10,6 +11,7 @@ import { restartProgramme } from './restart-programme';
 
 /** Shown once every day is done: says so and offers to start the programme again. */
 export function ProgrammeComplete({ onRestarted }: { onRestarted: () => void }) {
+  const t = useTranslate();
   const confirm = () =>
     animatedDialog((close) => (
       <RestartDialog
@@ -42,7 +44,7 @@ export function ProgrammeComplete({ onRestarted }: { onRestarted: () => void }) 
           />
         </View>
       </View>
-      <Bounce onPress={confirm} scaleFactor={0.85} accessibilityLabel="START AGAIN">
+      <Bounce onPress={confirm} scaleFactor={0.85} accessibilityLabel={t('START AGAIN')}>
         <View style={styles.again}>
           <AppText text="START AGAIN" size={15} color={colors.white} weight={700} />
         </View>
@@ -54,6 +56,7 @@ export function ProgrammeComplete({ onRestarted }: { onRestarted: () => void }) 
 type DialogProps = { close: () => void; onRestart: () => void };
 
 function RestartDialog({ close, onRestart }: DialogProps) {
+  const t = useTranslate();
   return (
     <View style={styles.dialog} accessibilityRole="alert">
       <AppText text="Start the programme again?" size={23} align="center" />
@@ -66,12 +69,12 @@ function RestartDialog({ close, onRestart }: DialogProps) {
         align="center"
         style={styles.message}
       />
-      <Bounce onPress={onRestart} scaleFactor={0.85} accessibilityLabel="START AGAIN">
+      <Bounce onPress={onRestart} scaleFactor={0.85} accessibilityLabel={t('START AGAIN')}>
         <View style={[styles.pill, styles.restart]}>
           <AppText text="START AGAIN" size={19} color={colors.white} weight={700} />
         </View>
       </Bounce>
-      <Bounce onPress={close} scaleFactor={0.85} accessibilityLabel="CANCEL">
+      <Bounce onPress={close} scaleFactor={0.85} accessibilityLabel={t('CANCEL')}>
         <View style={[styles.pill, styles.cancel]}>
           <AppText text="CANCEL" size={19} color={colors.accent} weight={700} />
         </View>

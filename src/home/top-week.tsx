@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { fillIn, useFormats } from '@/i18n/format';
 import { useTranslate } from '@/i18n/locale-store';
 import { weekInfo } from '@/programme';
 import { dayMarks, useSave } from '@/storage/settings';
@@ -22,7 +23,12 @@ export function TopWeek({ week, width }: { week: number; width: number }) {
       <View style={styles.card}>
         <SvgXml xml={wave} width="100%" height="100%" opacity={0.06} style={styles.wave} />
         <View style={styles.levelTag}>
-          <AppText text={`${levelName} level`} color={colors.white} size={13} />
+          <AppText
+            text={fillIn(t('{level} level'), { level: t(levelName) })}
+            asWritten
+            color={colors.white}
+            size={13}
+          />
         </View>
         <AppText
           text={`${t('Level')} ${week}`}
@@ -39,15 +45,17 @@ export function TopWeek({ week, width }: { week: number; width: number }) {
 
 function WeekProgress({ week }: { week: number }) {
   const t = useTranslate();
+  const formats = useFormats();
   const sum = useSave(() => weekProgress(week, dayMarks.isDone));
+  // English keeps its own figure ("10.0%", "71.25%", "100%"); the others write it their way.
+  const shown = progressText(sum);
+  const figure =
+    formats.tag === 'en-US'
+      ? `${shown}%`
+      : formats.percent(Number(shown), { min: shown.includes('.') ? 1 : 0, max: 2 });
   return (
     <View style={styles.progress}>
-      <AppText
-        text={`${t('Completed')} ${progressText(sum)}%`}
-        asWritten
-        color={colors.white}
-        size={13}
-      />
+      <AppText text={`${t('Completed')} ${figure}`} asWritten color={colors.white} size={13} />
       <View style={styles.track}>
         <View
           style={[styles.fill, { width: progressBarLength(sum) }]}

@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslate } from '@/i18n/locale-store';
 import { appLifecycle } from '@/platform/app-lifecycle';
 import { appUpdate } from '@/platform/app-update';
 import { AppText } from '@/ui/app-text';
@@ -17,6 +18,7 @@ export const UPDATE_CHECK_EVERY_MS = 60 * 60 * 1000;
 let offerOpen = false;
 
 function UpdateDialog({ close }: { close: () => void }) {
+  const t = useTranslate();
   const { width } = useScreenSize();
   useEffect(() => {
     offerOpen = true;
@@ -28,7 +30,7 @@ function UpdateDialog({ close }: { close: () => void }) {
     <View
       style={[styles.dialog, { width: Math.min(340, width - 32) }]}
       accessibilityRole="alert"
-      accessibilityLabel="Update available"
+      accessibilityLabel={t('Update available')}
     >
       <MaterialCommunityIcons
         name="cellphone-arrow-down"
@@ -48,7 +50,7 @@ function UpdateDialog({ close }: { close: () => void }) {
         lineHeight={1.5}
       />
       <View style={styles.buttons}>
-        <Bounce onPress={close} accessibilityLabel="LATER" style={styles.later}>
+        <Bounce onPress={close} accessibilityLabel={t('LATER')} style={styles.later}>
           <AppText text="LATER" size={16} color={colors.grey} align="center" />
         </Bounce>
         <Bounce
@@ -56,7 +58,7 @@ function UpdateDialog({ close }: { close: () => void }) {
             close();
             void appUpdate.install().catch(() => {});
           }}
-          accessibilityLabel="UPDATE NOW"
+          accessibilityLabel={t('UPDATE NOW')}
           style={styles.now}
         >
           <View style={styles.nowPill}>

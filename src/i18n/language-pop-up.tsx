@@ -7,7 +7,7 @@ import { MaterialCommunityIcons } from '@/ui/icon-set';
 import { animatedDialog, showSuccessSnackBar, showWarningSnackBar } from '@/ui/messages';
 
 import { languages } from './languages';
-import { setLocale } from './locale-store';
+import { setLocale, useTranslate } from './locale-store';
 
 const LOCALE_DELAY_MS = 200;
 
@@ -15,7 +15,7 @@ const LOCALE_DELAY_MS = 200;
  * Stores the chosen language, then switches every screen to it a moment later; when it cannot be
  * stored, warns and leaves the language as it was.
  */
-async function chooseLanguage(index: number, close: () => void) {
+async function chooseLanguage(index: number, close: () => void, onApplied?: () => void) {
   close();
   try {
     await save.language.set(index);
@@ -24,19 +24,25 @@ async function chooseLanguage(index: number, close: () => void) {
     return;
   }
   showSuccessSnackBar('Saved Successfully');
-  setTimeout(() => setLocale(languages[index].locale), LOCALE_DELAY_MS);
+  setTimeout(() => {
+    setLocale(languages[index].locale);
+    onApplied?.();
+  }, LOCALE_DELAY_MS);
 }
 
-function LanguageDialog({ close }: { close: () => void }) {
+type DialogProps = { close: () => void; onApplied?: () => void };
+
+function LanguageDialog({ close, onApplied }: DialogProps) {
+  const t = useTranslate();
   const stored = useSetting(save.language);
   return (
-    <View style={styles.card} accessibilityRole="none" accessibilityLabel="Select Language">
+    <View style={styles.card} accessibilityRole="none" accessibilityLabel={t('Select Language')}>
       <View style={styles.head}>
         <View style={styles.headIcon}>
           <MaterialCommunityIcons name="translate" size={24} color="#2C72FE" />
         </View>
         <Text style={[styles.title, fontFace('ROBOT', 600)]} allowFontScaling={false}>
-          Select Language
+          {t('Select Language')}
         </Text>
       </View>
       <ScrollView
@@ -49,7 +55,7 @@ function LanguageDialog({ close }: { close: () => void }) {
         {languages.map((language, index) => (
           <Pressable
             key={language.displayName}
-            onPress={() => void chooseLanguage(index, close)}
+            onPress={() => void chooseLanguage(index, close, onApplied)}
             android_ripple={{ color: '#E6E8F0' }}
             style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
             accessibilityRole="button"
@@ -71,7 +77,7 @@ function LanguageDialog({ close }: { close: () => void }) {
         <View style={styles.closePill}>
           <MaterialCommunityIcons name="close-circle-outline" size={18} color="#FFFFFF" />
           <Text style={[styles.closeText, fontFace('ROB', 600)]} allowFontScaling={false}>
-            CLOSE{' '}
+            {t('CLOSE ')}
           </Text>
         </View>
       </Bounce>
@@ -79,9 +85,11 @@ function LanguageDialog({ close }: { close: () => void }) {
   );
 }
 
-/** Opens the language dialog; a tap outside it closes it. */
-export function languagePopUp() {
-  animatedDialog((close) => <LanguageDialog close={close} />, { dismissOnBarrier: true });
+/** Opens the language dialog; a tap outside it closes it. `onApplied` runs once a choice shows. */
+export function languagePopUp(onApplied?: () => void) {
+  animatedDialog((close) => <LanguageDialog close={close} onApplied={onApplied} />, {
+    dismissOnBarrier: true,
+  });
 }
 
 const styles = StyleSheet.create({

@@ -28,3 +28,8 @@ export const languages: readonly Language[] = [
 export function translationMapKey(locale: LanguageLocale): string {
   return `${locale.languageCode}_${locale.countryCode}`;
 }
+
+/** A texts file's maps under their translation map keys, given in the order of the list. */
+export function inListOrder<T>(maps: readonly T[]): Readonly<Record<string, T>> {
+  return Object.fromEntries(languages.map(({ locale }, i) => [translationMapKey(locale), maps[i]]));
+}

@@ -1,7 +1,11 @@
+import { exerciseTexts } from './exercise-texts';
 import { gentleTexts } from './gentle-texts';
+import { messageTexts } from './message-texts';
 import { postureTexts } from './posture-texts';
 import { progressTexts } from './progress-texts';
+import { readingTexts } from './reading-texts';
 import { safetyTexts } from './safety-texts';
+import { screenTexts } from './screen-texts';
 import { sidesTexts } from './sides-texts';
 import { yourDataTexts } from './your-data-texts';
 
@@ -620,19 +624,29 @@ const partTexts: Readonly<Record<string, TextMap>> = {
   arabic_arabic: arabic,
 };
 
-// The workout log's own texts sit beside them, under keys of their own.
-const table: Readonly<Record<string, Readonly<Record<string, string>>>> = Object.fromEntries(
+type TextsFile = Readonly<Record<string, Readonly<Record<string, string>>>>;
+
+/**
+ * The texts files beside the table, one per part of the app, each under keys of its own. A new
+ * texts file is added here; the test of every text walks them all.
+ */
+export const textsFiles: readonly TextsFile[] = [
+  progressTexts,
+  postureTexts,
+  screenTexts,
+  exerciseTexts,
+  readingTexts,
+  messageTexts,
+  gentleTexts,
+  safetyTexts,
+  sidesTexts,
+  yourDataTexts,
+];
+
+const table: TextsFile = Object.fromEntries(
   Object.entries(partTexts).map(([mapKey, texts]) => [
     mapKey,
-    {
-      ...texts,
-      ...progressTexts[mapKey],
-      ...postureTexts[mapKey],
-      ...gentleTexts[mapKey],
-      ...safetyTexts[mapKey],
-      ...sidesTexts[mapKey],
-      ...yourDataTexts[mapKey],
-    },
+    Object.assign({}, texts, ...textsFiles.map((file) => file[mapKey])),
   ]),
 );
 

@@ -142,10 +142,15 @@ const french: Texts = {
   Minutes: 'Minutes',
   'Minutes per week': 'Minutes par semaine',
   'How your back feels': 'Comment va votre dos',
-  '{n} points better than in your first week': '{n} points de mieux que votre première semaine',
-  '{n} points better than in your first week#one': '{n} point de mieux que votre première semaine',
-  '{n} points worse than in your first week': '{n} points de moins que votre première semaine',
-  '{n} points worse than in your first week#one': '{n} point de moins que votre première semaine',
+  '{n} points better than in your first week':
+    'Mieux de {n} points que lors de votre première semaine',
+  '{n} points better than in your first week#one':
+    'Mieux de {n} point que lors de votre première semaine',
+  // "De moins" would read as less pain, which is better: the sentence says "moins bien".
+  '{n} points worse than in your first week':
+    'Moins bien de {n} points que lors de votre première semaine',
+  '{n} points worse than in your first week#one':
+    'Moins bien de {n} point que lors de votre première semaine',
   'The same as in your first week': 'Comme lors de votre première semaine',
   'Finish a workout and your streak, minutes and charts will appear here.':
     'Terminez une séance\u00a0: votre série, vos minutes et les graphiques apparaîtront ici.',
@@ -225,6 +230,8 @@ const arabic: Texts = {
   '{n} exercises#two': 'تمرينان',
   '{n} exercises#few': '{n} تمارين',
   '{n} exercises#one': 'تمرين واحد',
+  // From 11 to 99 Arabic counts with the singular in the accusative.
+  '{n} exercises#many': '{n} تمرينًا',
   'How does your back feel today?': 'كيف تشعر بظهرك اليوم؟',
   'No pain': 'لا ألم',
   'Worst pain': 'أسوأ ألم',

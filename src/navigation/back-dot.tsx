@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslate } from '@/i18n/locale-store';
 import { BackArrow } from '@/ui/back-arrow';
 import { Bounce } from '@/ui/bounce';
 import { colors } from '@/ui/colors';
@@ -10,6 +11,7 @@ type Props = { light?: boolean; fromShortcut?: boolean };
 
 /** The top row of detail screens: back at the left, the questions-and-answers dots at the right. */
 export function BackDot({ light = false, fromShortcut = false }: Props) {
+  const t = useTranslate();
   const color = light ? colors.white : colors.dark;
   // A screen opened from the home-screen shortcut has nothing below it to go back to.
   const back = () => (light && fromShortcut ? replaceStack('Main', 'fade') : goBack());
@@ -20,7 +22,7 @@ export function BackDot({ light = false, fromShortcut = false }: Props) {
         onPress={() => push('QnA', 'default')}
         scaleFactor={0.6}
         style={styles.dots}
-        accessibilityLabel="Questions"
+        accessibilityLabel={t('Questions')}
       >
         <View style={styles.dotRow}>
           <View style={[styles.dot, { backgroundColor: color }]} />

@@ -23,7 +23,7 @@ export function AnswerField({ label, ...input }: Props) {
     <View style={styles.box}>
       <TextInput
         {...input}
-        placeholder="Type here"
+        placeholder={t('Type here')}
         placeholderTextColor={colors.line}
         accessibilityLabel={t(label)}
         allowFontScaling={false}

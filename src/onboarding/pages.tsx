@@ -123,6 +123,7 @@ function ReminderPage(_: PageProps) {
 }
 
 function GeneratingPage({ flow, active }: PageProps) {
+  const t = useTranslate();
   const { height } = useScreenSize();
   const generated = useStore(flow.state, (s) => s.nextVisible);
   return (
@@ -137,7 +138,7 @@ function GeneratingPage({ flow, active }: PageProps) {
           path="assets/animations/generating.json"
           loop={false}
           style={[styles.animation, { height: height * 0.44 }]}
-          accessibilityLabel="Generating"
+          accessibilityLabel={t('Generating')}
         />
       )}
     </QuestionPage>

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { useTranslate } from '@/i18n/locale-store';
 import { colors } from '@/ui/colors';
 import { timing, useAnimatedValue } from '@/ui/motion';
 
@@ -12,6 +13,7 @@ type Props = { pageIndex: number; width: number; height: number };
 
 /** How far the questionnaire has come: a thin accent bar over a soft glow of the same width. */
 export function ProgressBar({ pageIndex, width, height }: Props) {
+  const t = useTranslate();
   const target = (width / STEPS) * Math.min(pageIndex, STEPS);
   const grown = useAnimatedValue(target);
   useEffect(() => {
@@ -23,7 +25,7 @@ export function ProgressBar({ pageIndex, width, height }: Props) {
     <View
       style={styles.top}
       accessibilityRole="progressbar"
-      accessibilityLabel="Questions answered"
+      accessibilityLabel={t('Questions answered')}
       accessibilityValue={{ min: 0, max: STEPS, now: Math.min(pageIndex, STEPS) }}
     >
       <Animated.View style={[styles.bar, { width: grown }]} />

@@ -8,15 +8,23 @@ export const speech = {
   async setSettings(next) {
     settings = next;
   },
-  speak(text) {
+  speak(text: string, language?: string) {
     try {
       Speech.speak(text, {
+        language,
         rate: platformRate(settings.rate),
         pitch: settings.pitch,
         volume: settings.volume,
       });
     } catch {
       // A missing cue is all that is lost.
+    }
+  },
+  async voiceLanguages() {
+    try {
+      return (await Speech.getAvailableVoicesAsync()).map((voice) => voice.language);
+    } catch {
+      return [];
     }
   },
 } satisfies SpeechService;

@@ -1,8 +1,11 @@
-/** The text handed to the share sheet, ending with the app's store-page address. */
-export function shareText(storePageUrl: string): string {
+/** The text handed to the share sheet, each line in the user's language, then the store page. */
+export function shareText(
+  storePageUrl: string,
+  translate: (text: string) => string = (text) => text,
+): string {
   return [
-    'Best Uprisal: Posture Correction App to get the best result. Highly recommended.',
-    'Download the app',
+    translate('Best Uprisal: Posture Correction App to get the best result. Highly recommended.'),
+    translate('Download the app'),
     storePageUrl,
   ].join('\n\n');
 }

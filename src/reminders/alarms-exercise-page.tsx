@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { fillIn } from '@/i18n/format';
+import { useTranslate } from '@/i18n/locale-store';
 import { GlyphIcon } from '@/ui/app-icon';
 import { AppText } from '@/ui/app-text';
 import { Bounce } from '@/ui/bounce';
@@ -14,9 +16,13 @@ const LIGHT_BLUE = colors.relax;
 
 /** The reminder card at the foot of the completion screen. */
 export function AlarmsExercisePage() {
+  const t = useTranslate();
   const time = useReminderTime();
   return (
-    <Bounce onPress={() => void setReminder()} accessibilityLabel={`Reminders, ${time}`}>
+    <Bounce
+      onPress={() => void setReminder()}
+      accessibilityLabel={fillIn(t('Reminders, {time}'), { time })}
+    >
       <View style={styles.card}>
         <View style={styles.top}>
           <View style={styles.icon}>

@@ -31,9 +31,14 @@ export function PermissionDialog({ onTurnOn, onClose, blocked }: Props) {
         styles.dialog,
         { width: Math.min(345, width - 32), height: Math.min(550, height - 64) },
       ]}
-      accessibilityLabel="Turn on Notifications"
+      accessibilityLabel={t('Turn on Notifications')}
     >
-      <Bounce onPress={onClose} style={styles.close} scaleFactor={0.75} accessibilityLabel="Close">
+      <Bounce
+        onPress={onClose}
+        style={styles.close}
+        scaleFactor={0.75}
+        accessibilityLabel={t('Close')}
+      >
         <MaterialCommunityIcons name="close" size={26} color={colors.grey} />
       </Bounce>
       <Image

@@ -1,3 +1,4 @@
+import { translate } from '@/i18n/locale-store';
 import { notifications } from '@/platform/notifications';
 import { notificationMsg } from '@/programme';
 
@@ -16,7 +17,8 @@ export async function setRandomReminder(random: () => number = Math.random): Pro
     await notifications.cancelChannel(randomReminder.channel);
     await notifications.scheduleDaily({
       ...randomReminder,
-      body: drawn.message,
+      title: translate(randomReminder.title),
+      body: translate(drawn.message),
       second: 0,
       timeZone,
     });

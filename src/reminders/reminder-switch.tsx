@@ -1,5 +1,6 @@
 import { Platform, Pressable, StyleSheet, Switch, type SwitchProps } from 'react-native';
 
+import { useTranslate } from '@/i18n/locale-store';
 import { save, useSetting } from '@/storage/settings';
 import { colors } from '@/ui/colors';
 
@@ -10,6 +11,7 @@ const webThumb = (Platform.OS === 'web' ? { activeThumbColor: colors.white } : {
 
 /** Shows "reminder_one" only: it turns on once a time is stored, not when it is flicked. */
 export function ReminderSwitch({ scale = 1 }: { scale?: number }) {
+  const t = useTranslate();
   const on = useSetting(save.reminderOne);
   return (
     // Keeps the card the switch sits on from taking its taps as its own.
@@ -20,7 +22,7 @@ export function ReminderSwitch({ scale = 1 }: { scale?: number }) {
         trackColor={{ false: colors.line, true: colors.accent }}
         thumbColor={colors.white}
         ios_backgroundColor={colors.line}
-        accessibilityLabel="Daily reminder"
+        accessibilityLabel={t('Daily reminder')}
         style={scale === 1 ? undefined : { transform: [{ scale }] }}
         {...webThumb}
       />

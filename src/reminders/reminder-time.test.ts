@@ -1,4 +1,4 @@
-import { formatReminderTime, pickerStart } from './reminder-time';
+import { formatReminderTime, pickerStart, readReminderTime } from './reminder-time';
 
 describe('formatReminderTime', () => {
   it.each([
@@ -11,6 +11,25 @@ describe('formatReminderTime', () => {
   ])('shows %d:%d as %s', (hour, minute, text) => {
     expect(formatReminderTime({ hour, minute })).toBe(text);
   });
+});
+
+describe('readReminderTime', () => {
+  it.each([
+    ['12:30 AM', { hour: 0, minute: 30 }],
+    ['12:30 PM', { hour: 12, minute: 30 }],
+    ['07:05 PM', { hour: 19, minute: 5 }],
+    ['10:30 AM', { hour: 10, minute: 30 }],
+  ])('reads the stored %s back', (text, time) => {
+    expect(readReminderTime(text)).toEqual(time);
+    expect(formatReminderTime(time)).toBe(text);
+  });
+
+  it.each(['', '10:30', '13:00 PM', '00:30 AM', '10:60 AM', '10:30 am', ' 10:30 AM'])(
+    'takes %j for no time',
+    (text) => {
+      expect(readReminderTime(text)).toBeUndefined();
+    },
+  );
 });
 
 describe('pickerStart', () => {

@@ -1,3 +1,5 @@
+import { languages } from '@/i18n/languages';
+import { setLocale } from '@/i18n/locale-store';
 import { notificationMsg } from '@/programme';
 import { save } from '@/storage/settings';
 import { openTestStores, type TestStores } from '@/testing/open-test-stores';
@@ -6,7 +8,7 @@ import { showSuccessSnackBar } from '@/ui/messages';
 import { getNotificationPermission } from './permission-dialog';
 import { pickSchedule } from './pick-schedule';
 import { setRandomReminder } from './random-reminder';
-import { setReminder, switchReminderOff } from './set-reminder';
+import { rescheduleInLanguage, setReminder, switchReminderOff } from './set-reminder';
 import { freshFakeNotifications, type FakeNotifications } from './testing/fake-notifications';
 
 jest.mock(
@@ -194,5 +196,36 @@ describe('setRandomReminder', () => {
     await setRandomReminder(() => 0);
     expect(service.log).toEqual([]);
     expect(getNotificationPermission).not.toHaveBeenCalled();
+  });
+});
+
+describe('rescheduleInLanguage', () => {
+  afterEach(() => setLocale(languages[0].locale));
+
+  it('schedules both reminders again in the language just chosen, the daily one at its time', async () => {
+    pick(19, 5);
+    await setReminder();
+    setLocale(languages[3].locale);
+    await rescheduleInLanguage();
+    const [daily] = service.onChannel('reminder_one');
+    expect(daily).toMatchObject({
+      title: 'Uprisal: Haltungstraining',
+      body: 'Du hast diese Erinnerung eingerichtet. Weißt du noch?',
+      hour: 19,
+      minute: 5,
+    });
+    expect(service.onChannel('reminder_one')).toHaveLength(1);
+    const [random] = service.onChannel('general_reminder');
+    expect(random.title).toBe('Uprisal: Haltungstraining');
+    expect(notificationMsg.map((m) => m.message)).not.toContain(random.body);
+  });
+
+  it('leaves a daily reminder that is off unscheduled', async () => {
+    pick(19, 5);
+    await setReminder();
+    await switchReminderOff();
+    setLocale(languages[3].locale);
+    await rescheduleInLanguage();
+    expect(service.onChannel('reminder_one')).toEqual([]);
   });
 });

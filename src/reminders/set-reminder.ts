@@ -1,19 +1,33 @@
+import { translate } from '@/i18n/locale-store';
 import { notifications } from '@/platform/notifications';
+import { save } from '@/storage/settings';
 import { showSuccessSnackBar, showWarningSnackBar } from '@/ui/messages';
 
 import { mustAskPermission } from './permission-check';
 import { getNotificationPermission } from './permission-dialog';
 import { pickSchedule } from './pick-schedule';
+import { setRandomReminder } from './random-reminder';
 import { dailyReminder } from './reminder-content';
 import { storeReminderOff, storeReminderOn } from './reminder-keys';
-import { formatReminderTime, type NotificationWeekAndTime } from './reminder-time';
+import {
+  formatReminderTime,
+  readReminderTime,
+  type NotificationWeekAndTime,
+} from './reminder-time';
 
 const ignore = () => {};
 
 /** Schedules the daily reminder at the picked time, every day at second 0 in the local zone. */
 async function setAwesomeReminder({ timeOfDay }: NotificationWeekAndTime): Promise<void> {
   const timeZone = await notifications.localTimeZone();
-  await notifications.scheduleDaily({ ...dailyReminder, ...timeOfDay, second: 0, timeZone });
+  await notifications.scheduleDaily({
+    ...dailyReminder,
+    title: translate(dailyReminder.title),
+    body: translate(dailyReminder.body),
+    ...timeOfDay,
+    second: 0,
+    timeZone,
+  });
 }
 
 async function chooseReminder() {
@@ -42,6 +56,18 @@ async function chooseReminder() {
  */
 export function setReminder(): Promise<void> {
   return chooseReminder().catch(ignore);
+}
+
+/**
+ * Schedules the reminders again in the language just chosen: a notification keeps the words it
+ * was scheduled with. The daily one only where it is on at a stored time.
+ */
+export async function rescheduleInLanguage(): Promise<void> {
+  await setRandomReminder();
+  const time = readReminderTime(save.timeOne.get());
+  if (!save.reminderOne.get() || !time || (await mustAskPermission())) return;
+  await notifications.cancel(dailyReminder.id).catch(ignore);
+  await setAwesomeReminder({ timeOfDay: time }).catch(ignore);
 }
 
 /** Switches the daily reminder off, keeping the last chosen time on show. */

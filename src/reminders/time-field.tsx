@@ -8,6 +8,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { useTranslate } from '@/i18n/locale-store';
 import { Bounce } from '@/ui/bounce';
 import { colors, withOpacity } from '@/ui/colors';
 import { fontFace } from '@/ui/fonts';
@@ -35,6 +36,7 @@ const two = (n: number) => String(n).padStart(2, '0');
 
 /** One number of the time picker: typed, or stepped round with its arrows or the arrow keys. */
 export function TimeField({ label, value, min, max, onStep, read, onTyped, onLeave }: Props) {
+  const t = useTranslate();
   const [draft, setDraft] = useState<string | null>(null);
   const [focused, setFocused] = useState(false);
   const count = max - min + 1;
@@ -58,7 +60,7 @@ export function TimeField({ label, value, min, max, onStep, read, onTyped, onLea
 
   return (
     <View style={styles.column}>
-      <Arrow icon="chevron-up" label={`Later ${word}`} onPress={() => step(1)} />
+      <Arrow icon="chevron-up" label={t(`Later ${word}`)} onPress={() => step(1)} />
       <TextInput
         value={draft ?? two(value)}
         onChangeText={type}
@@ -72,11 +74,11 @@ export function TimeField({ label, value, min, max, onStep, read, onTyped, onLea
         keyboardType="number-pad"
         maxLength={2}
         selectTextOnFocus
-        accessibilityLabel={label}
+        accessibilityLabel={t(label)}
         allowFontScaling={false}
         style={[styles.box, focused && styles.focused, noFocusRing]}
       />
-      <Arrow icon="chevron-down" label={`Earlier ${word}`} onPress={() => step(-1)} />
+      <Arrow icon="chevron-down" label={t(`Earlier ${word}`)} onPress={() => step(-1)} />
     </View>
   );
 }

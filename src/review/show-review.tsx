@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { config } from '@/config';
+import { useTranslate } from '@/i18n/locale-store';
 import { save } from '@/storage/settings';
 import { AppText } from '@/ui/app-text';
 import { colors } from '@/ui/colors';
@@ -30,6 +31,7 @@ export function showReview(fromSettings: boolean): void {
 type Props = { fromSettings: boolean; close: () => void };
 
 function ReviewDialog({ fromSettings, close }: Props) {
+  const t = useTranslate();
   const [rating, setRating] = useState(0);
   const { picture, fiveStars, enabled } = ratingLook(rating);
   const label = fiveStars ? 'RATE ON GOOGLE PLAY' : 'RATE';
@@ -47,7 +49,7 @@ function ReviewDialog({ fromSettings, close }: Props) {
       <Image
         source={pictures[picture]}
         style={styles.picture}
-        accessibilityLabel={picture}
+        accessibilityLabel={t(picture)}
         testID="review-picture"
       />
       {fiveStars ? (
@@ -89,7 +91,7 @@ function ReviewDialog({ fromSettings, close }: Props) {
         onPress={press}
         disabled={!enabled}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={t(label)}
         accessibilityState={{ disabled: !enabled }}
         style={[styles.button, !enabled && styles.disabled]}
       >

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
+import { useTranslate } from '@/i18n/locale-store';
 import { MaterialCommunityIcons } from '@/ui/icon-set';
 
 import { clampRating, ratingAt, STAR_COUNT, STAR_SIZE } from './review-rules';
@@ -12,6 +13,7 @@ type Props = { rating: number; onRate: (rating: number) => void };
 
 /** Five stars; a tap or a sideways drag chooses a whole number of them. */
 export function StarBar({ rating, onRate }: Props) {
+  const t = useTranslate();
   // The bar's left edge in page coordinates, known from where the touch began.
   const left = useRef(0);
   const rateAt = (e: GestureResponderEvent) => onRate(ratingAt(e.nativeEvent.pageX - left.current));
@@ -28,7 +30,7 @@ export function StarBar({ rating, onRate }: Props) {
       onResponderMove={rateAt}
       accessible
       accessibilityRole="adjustable"
-      accessibilityLabel="Rating"
+      accessibilityLabel={t('Rating')}
       accessibilityValue={{ min: 1, max: STAR_COUNT, now: rating }}
       // The web's slider role needs these set, which accessibilityValue does not do there.
       aria-valuemin={1}

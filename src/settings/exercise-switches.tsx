@@ -2,6 +2,7 @@ import { vibration } from '@/platform/vibration';
 import { save, useSetting } from '@/storage/settings';
 
 import { SettingSwitch } from './setting-switch';
+import { VoiceNote } from './voice-note';
 
 const SAMPLE_VIBRATION_MS = 650;
 
@@ -23,6 +24,7 @@ export function ExerciseSwitches() {
         value={voice}
         onValueChange={(on) => void save.voice.set(on)}
       />
+      <VoiceNote />
       <SettingSwitch
         label="Vibration"
         icon="vibrate"

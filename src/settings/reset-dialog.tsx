@@ -17,7 +17,6 @@ export function showResetDialog() {
       cancelLabel="Cancel"
       confirmLabel="Reset"
       width={220}
-      asWritten
       onCancel={close}
       onConfirm={() => {
         close();

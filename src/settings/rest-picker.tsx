@@ -1,4 +1,4 @@
-import { translate } from '@/i18n/locale-store';
+import { useTranslate } from '@/i18n/locale-store';
 import { save } from '@/storage/settings';
 import { showBottomSheetPicker } from '@/ui/messages';
 
@@ -21,15 +21,20 @@ export function showRestPicker() {
   showBottomSheetPicker({
     title: 'Select Rest',
     subtitle: 'duration in between exercises',
-    content: (
-      <WheelPicker
-        items={restChoices.map((c) => c.shown)}
-        initialIndex={DEFAULT_POSITION}
-        height={280}
-        onChange={(index) => (pending = restChoices[index].seconds)}
-        accessibilityLabel={translate('Rest Duration')}
-      />
-    ),
+    content: <RestWheel onChange={(index) => (pending = restChoices[index].seconds)} />,
     onContinue: () => save.rest.set(pending),
   });
+}
+
+function RestWheel({ onChange }: { onChange: (index: number) => void }) {
+  const t = useTranslate();
+  return (
+    <WheelPicker
+      items={restChoices.map((c) => t(c.shown))}
+      initialIndex={DEFAULT_POSITION}
+      height={280}
+      onChange={onChange}
+      accessibilityLabel={t('Rest Duration')}
+    />
+  );
 }

@@ -1,10 +1,12 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { config } from '@/config';
+import { useFormats } from '@/i18n/format';
 import { languagePopUp } from '@/i18n/language-pop-up';
 import { languages } from '@/i18n/languages';
 import { showHomeTab } from '@/navigation/get-nav-bar';
 import { push } from '@/navigation/navigation';
+import { rescheduleInLanguage } from '@/reminders/set-reminder';
 import { Email } from '@/review/email';
 import { showReview } from '@/review/show-review';
 import { save, useSetting } from '@/storage/settings';
@@ -40,6 +42,7 @@ function Trailing({ text }: { text: string }) {
 export function SettingsPage() {
   const language = useSetting(save.language);
   const rest = useSetting(save.rest);
+  const formats = useFormats();
   return (
     <Scaffold backgroundColor={colors.white}>
       <ScrollView contentContainerStyle={styles.list} bounces alwaysBounceVertical>
@@ -58,7 +61,7 @@ export function SettingsPage() {
           trailing={
             <Trailing text={languages[language]?.displayName ?? languages[0].displayName} />
           }
-          onPress={languagePopUp}
+          onPress={() => languagePopUp(() => void rescheduleInLanguage())}
         />
         <IconText
           label="Reminders"
@@ -74,7 +77,7 @@ export function SettingsPage() {
           icon="coffee-outline"
           iconSize={22}
           color="#8D6E63"
-          trailing={<Trailing text={`${rest} sec`} />}
+          trailing={<Trailing text={formats.text('{n} sec', { n: formats.number(rest) })} />}
           onPress={showRestPicker}
         />
         <ExerciseSwitches />

@@ -1,3 +1,4 @@
+import { useTranslate } from '@/i18n/locale-store';
 import { type CommunityIconName, MaterialCommunityIcons } from '@/ui/icon-set';
 
 export type IconName = CommunityIconName;
@@ -26,13 +27,14 @@ export type Glyph = keyof typeof glyphs;
 type Props = { glyph: Glyph; size: number; color: string };
 
 export function GlyphIcon({ glyph, size, color }: Props) {
+  const t = useTranslate();
   const { name, label } = glyphs[glyph];
   return (
     <MaterialCommunityIcons
       name={name}
       size={size}
       color={color}
-      accessibilityLabel={label}
+      accessibilityLabel={t(label)}
       allowFontScaling={false}
     />
   );

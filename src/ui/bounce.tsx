@@ -8,6 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useTranslate } from '@/i18n/locale-store';
+
 import { pointer, timing, useAnimatedValue } from './motion';
 
 export type BounceProps = {
@@ -39,6 +41,7 @@ export function Bounce({
   disabled = false,
   onPressedChange,
 }: BounceProps) {
+  const t = useTranslate();
   const scale = useAnimatedValue(1);
   // Set between a tap and the end of its bounce, so a late press-out does not cut the bounce short.
   const tapping = useRef(false);
@@ -71,7 +74,8 @@ export function Bounce({
       aria-disabled={disabled}
       style={[!disabled && pointer, style]}
       accessibilityRole={accessibilityRole}
-      accessibilityLabel={accessibilityLabel}
+      // Callers give the English text; a text given translated is no key and stays as it is.
+      accessibilityLabel={accessibilityLabel === undefined ? undefined : t(accessibilityLabel)}
       testID={testID}
     >
       <Animated.View style={[styles.scaled, { transform: [{ scale }] }]}>{children}</Animated.View>

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { useTranslate } from '@/i18n/locale-store';
+
 import { AppText } from './app-text';
 import { pointer, timing, useAnimatedValue } from './motion';
 
@@ -8,8 +10,9 @@ const showFor = 1500;
 
 type Props = { message: string; children: ReactNode };
 
-/** Shows `message` (as written) above its child for a moment after a tap. */
+/** Shows `message`, translated, above its child for a moment after a tap. */
 export function Tooltip({ message, children }: Props) {
+  const t = useTranslate();
   const [shown, setShown] = useState(false);
   const opacity = useAnimatedValue(0);
   const hideTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -30,12 +33,12 @@ export function Tooltip({ message, children }: Props) {
       onPress={show}
       style={pointer}
       accessibilityRole="button"
-      accessibilityLabel={message}
+      accessibilityLabel={t(message)}
     >
       {children}
       <View style={styles.anchor}>
         <Animated.View style={[styles.bubble, { opacity }]} accessibilityElementsHidden={!shown}>
-          <AppText text={message} asWritten color="#FFFFFF" weight={400} size={14} maxLines={1} />
+          <AppText text={message} color="#FFFFFF" weight={400} size={14} maxLines={1} />
         </Animated.View>
       </View>
     </Pressable>

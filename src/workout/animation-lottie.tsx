@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslate } from '@/i18n/locale-store';
 import { exerciseInfo } from '@/programme';
 import { withOpacity } from '@/ui/colors';
 import { LottiePlayer } from '@/ui/lottie-player';
@@ -8,10 +9,11 @@ import { exerciseColor } from './exercise-color';
 
 /** An exercise's looping animation in a small box of its group's colour. */
 export function AnimationLottie({ exercise }: { exercise: number }) {
+  const t = useTranslate();
   const info = exerciseInfo[exercise];
   return (
     <View style={[styles.box, { backgroundColor: withOpacity(exerciseColor(exercise), 0.2) }]}>
-      <LottiePlayer path={info.animation} style={styles.fill} accessibilityLabel={info.name} />
+      <LottiePlayer path={info.animation} style={styles.fill} accessibilityLabel={t(info.name)} />
     </View>
   );
 }

@@ -103,6 +103,7 @@ export function DonePage({
 
 // Drawn anew for each redraw of the card, which happens only when its day or the language changes.
 const QuoteCard = memo(function QuoteCard({ day }: { day: number }) {
+  const t = useTranslate();
   return (
     <View style={styles.quoteSpace}>
       <View style={styles.quoteCard}>
@@ -120,7 +121,7 @@ const QuoteCard = memo(function QuoteCard({ day }: { day: number }) {
           size={28}
           color={colors.white}
           allowFontScaling={false}
-          accessibilityLabel="Quote"
+          accessibilityLabel={t('Quote')}
         />
       </View>
     </View>

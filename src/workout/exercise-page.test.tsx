@@ -15,7 +15,11 @@ jest.mock('@/navigation/navigation');
 jest.mock('@/navigation/use-system-bars');
 jest.mock('@/navigation/back');
 jest.mock('@/platform/speech', () => ({
-  speech: { setSettings: jest.fn(async () => {}), speak: jest.fn() },
+  speech: {
+    setSettings: jest.fn(async () => {}),
+    speak: jest.fn(),
+    voiceLanguages: jest.fn(async () => []),
+  },
 }));
 jest.mock('@/platform/vibration', () => ({ vibration: { vibrate: jest.fn() } }));
 jest.mock('@/platform/app-lifecycle', () => ({ appLifecycle: { addListener: () => () => {} } }));
@@ -101,7 +105,7 @@ describe('ExercisePage', () => {
     tap('Back');
     shows('01:00');
     shows('1/10');
-    expect(speech.speak).toHaveBeenCalledWith('JUMPING JACKS');
+    expect(speech.speak).toHaveBeenCalledWith('JUMPING JACKS', 'en-US');
   });
 
   it('counts a rest down and adds 20 seconds for each "+20s"', () => {

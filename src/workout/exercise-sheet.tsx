@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
+import { useFormats } from '@/i18n/format';
 import { exerciseInfo } from '@/programme';
 import { AppText } from '@/ui/app-text';
 import { colors } from '@/ui/colors';
@@ -26,6 +27,7 @@ export function showExerciseSheet(
 type Props = { seconds: number; exercise: number; tabs: TabController; close: () => void };
 
 function ExerciseSheet({ seconds, exercise, tabs, close }: Props) {
+  const formats = useFormats();
   const { height } = useScreenSize();
   const { bottom } = useSafeAreaInsets();
   const info = exerciseInfo[exercise];
@@ -41,7 +43,7 @@ function ExerciseSheet({ seconds, exercise, tabs, close }: Props) {
         <View style={styles.gap} />
         <AnimationBox path={info.animation} height={0.3 * height} />
         <View style={styles.gap} />
-        <DurationRow duration={`${seconds} seconds`} />
+        <DurationRow duration={formats.plural('{n} seconds', seconds)} />
         <AppText text={info.name} size={22} style={styles.name} />
         <AppText
           text={info.instructions}

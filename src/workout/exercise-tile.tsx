@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useFormats } from '@/i18n/format';
+import { useTranslate } from '@/i18n/locale-store';
 import { exerciseInfo } from '@/programme';
 import { AppText } from '@/ui/app-text';
 import { Bounce } from '@/ui/bounce';
@@ -17,19 +19,22 @@ type Props = { exercise: number; seconds: number };
 export function ExerciseTile({ exercise, seconds }: Props) {
   // The sheet's tab choice lasts as long as the row.
   const [tabs] = useState(createTabController);
+  const t = useTranslate();
+  const formats = useFormats();
   const { name } = exerciseInfo[exercise];
+  const duration = formats.plural('{n} seconds', seconds);
   return (
     <Bounce
       onPress={() => showExerciseSheet(seconds, exercise, tabs)}
       style={styles.space}
-      accessibilityLabel={`${name}, ${seconds} seconds`}
+      accessibilityLabel={`${t(name)}, ${duration}`}
     >
       <View style={styles.row}>
         <AnimationLottie exercise={exercise} />
         <View style={styles.column}>
           <View style={[styles.bar, { backgroundColor: exerciseColor(exercise) }]} />
           <AppText text={name} size={16.5} maxLines={2} overflow="ellipsis" />
-          <AppText text={`${seconds} seconds`} size={14} color={colors.grey} weight={500} />
+          <AppText text={duration} asWritten size={14} color={colors.grey} weight={500} />
         </View>
       </View>
     </Bounce>

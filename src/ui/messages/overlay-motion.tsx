@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
+import { useTranslate } from '@/i18n/locale-store';
+
 import { timing, useAnimatedValue } from '../motion';
 
 import { removeOverlay, type Overlay } from './messages-store';
@@ -20,6 +22,7 @@ type BarrierProps = { color: string; progress: Animated.Value; onPress?: () => v
 
 /** The dimmed screen behind a dialog or sheet; it takes every touch that misses the overlay. */
 export function Barrier({ color, progress, onPress }: BarrierProps) {
+  const t = useTranslate();
   return (
     <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: color, opacity: progress }]}>
       <Pressable
@@ -29,7 +32,7 @@ export function Barrier({ color, progress, onPress }: BarrierProps) {
         // Escape closes from the keyboard; a tab stop the size of the screen would only be in the way.
         tabIndex={-1}
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={t('Close')}
         testID="message-barrier"
       />
     </Animated.View>

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTranslate } from '@/i18n/locale-store';
 import { MaterialCommunityIcons } from '@/ui/icon-set';
 
 import { AppText } from '../app-text';
@@ -18,6 +19,7 @@ const stayTime = 2500;
 const swipeAway = 80;
 
 export function SnackBarView({ snack }: { snack: SnackBarMessage }) {
+  const t = useTranslate();
   const { bottom } = useSafeAreaInsets();
   const shown = useAnimatedValue(0);
   const swipe = useState(() => new Animated.ValueXY())[0];
@@ -97,7 +99,7 @@ export function SnackBarView({ snack }: { snack: SnackBarMessage }) {
         onPress={() => play(timing(shown, 0, slideTime, slideOut))}
         style={[styles.close, pointer]}
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={t('Close')}
       >
         <MaterialCommunityIcons
           name="close"

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslate } from '@/i18n/locale-store';
 import { AppText } from '@/ui/app-text';
 import { Bounce } from '@/ui/bounce';
 import { colors } from '@/ui/colors';
@@ -8,19 +9,24 @@ import { animatedDialog } from '@/ui/messages';
 type QuitDialogProps = { close: () => void; onQuit: () => void };
 
 function QuitDialog({ close, onQuit }: QuitDialogProps) {
+  const t = useTranslate();
   const quit = () => {
     close();
     onQuit();
   };
   return (
-    <View style={styles.box} accessibilityRole="alert" accessibilityLabel="Do you want to Quit?">
+    <View
+      style={styles.box}
+      accessibilityRole="alert"
+      accessibilityLabel={t('Do you want to Quit?')}
+    >
       <AppText text="Do you want to Quit?" size={20} align="center" style={styles.question} />
-      <Bounce onPress={quit} accessibilityLabel="Quit">
+      <Bounce onPress={quit} accessibilityLabel={t('Quit')}>
         <View style={[styles.button, styles.quit]}>
           <AppText text="Quit" size={16} color={colors.white} />
         </View>
       </Bounce>
-      <Bounce onPress={close} accessibilityLabel="Cancel">
+      <Bounce onPress={close} accessibilityLabel={t('Cancel')}>
         <View style={styles.button}>
           <AppText text="Cancel" size={16} color={colors.dark} />
         </View>

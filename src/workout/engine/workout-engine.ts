@@ -17,6 +17,8 @@
  */
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
+import { cueVoice, type CueVoice } from '@/i18n/cue-voice';
+import { translate, useLocale } from '@/i18n/locale-store';
 import {
   CUSTOM_PLAN_ONE,
   type ExerciseAlgorithm,
@@ -90,6 +92,9 @@ export class WorkoutEngine {
   private readonly playedInFull = new Set<number>();
   /** The stored session of the finished workout, for its check-in answer. */
   private logged: Promise<LoggedSession> | null = null;
+
+  // English until the device's voices are known: they may not be listed at once.
+  private voice: CueVoice = cueVoice(null, []);
 
   constructor(
     readonly day: number,
@@ -168,6 +173,11 @@ export class WorkoutEngine {
 
   private applySpeechSettings(): void {
     this.later(this.services.speech.setSettings({ rate: 0.5, pitch: 1.0, volume: 1.0 }));
+    this.later(
+      this.services.speech.voiceLanguages().then((voices) => {
+        this.voice = cueVoice(useLocale.getState().locale, voices);
+      }),
+    );
   }
 
   private showExercise(exercise: number): void {
@@ -388,7 +398,9 @@ export class WorkoutEngine {
   }
 
   private speakCue(text: string): void {
-    if (this.view.voiceOn) this.services.speech.speak(text);
+    if (!this.view.voiceOn) return;
+    const { language, translated } = this.voice;
+    this.services.speech.speak(translated ? translate(text) : text, language);
   }
 
   private vibrateCue(): void {

@@ -1,3 +1,5 @@
+import { languages } from '@/i18n/languages';
+import { setLocale } from '@/i18n/locale-store';
 import { algorithmTwo, exerciseInfo } from '@/programme';
 import { PlanStepOne, PlanStepTwo, SaveAll } from '@/storage/records';
 import { dayMarks, save } from '@/storage/settings';
@@ -203,5 +205,42 @@ describe('ticks', () => {
     expect(run.view().timeLeft).toBe(50 - 6);
     run.advance(0.001);
     expect(run.view().timeLeft).toBe(50 - 7);
+  });
+});
+
+describe('cues in the chosen language', () => {
+  afterEach(() => setLocale(languages[0].locale));
+
+  async function frenchRun(voices: string[]) {
+    setLocale(languages[4].locale);
+    await stores().planOne.add(PlanStepOne.of(0, 10));
+    await stores().planOne.add(PlanStepOne.of(1, 45));
+    const run = startEngine(101, { voices });
+    // The device lists its voices a moment after the player asks.
+    await Promise.resolve();
+    run.advance(3 + 11 + 1);
+    return run.log.filter((e) => e.startsWith('speak '));
+  }
+
+  it('speaks French in the French voice, another region of it when that is all there is', async () => {
+    expect(await frenchRun(['en-US', 'fr-CA'])).toEqual([
+      'speak SAUTS ÉTOILE [fr-CA] @0',
+      'speak La moitié du temps [fr-CA] @5',
+      'speak 3 [fr-CA] @3',
+      'speak 2 [fr-CA] @2',
+      'speak 1 [fr-CA] @1',
+      'speak Reposez-vous [fr-CA] @20',
+    ]);
+  });
+
+  it('speaks English as before where the device has no French voice', async () => {
+    expect(await frenchRun(['en-US', 'de-DE'])).toEqual([
+      'speak JUMPING JACKS @0',
+      'speak Half the time @5',
+      'speak 3 @3',
+      'speak 2 @2',
+      'speak 1 @1',
+      'speak Take a rest @20',
+    ]);
   });
 });

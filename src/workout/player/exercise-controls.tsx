@@ -23,13 +23,13 @@ export function ExerciseControls({ canGoBack, arrowsOnly, onBack, onPause, onNex
   const side = [styles.side, { width: arrowsOnly ? 55 : 100 }];
   return (
     <View style={styles.row}>
-      <Bounce onPress={() => canGoBack && onBack()} accessibilityLabel="Back">
+      <Bounce onPress={() => canGoBack && onBack()} accessibilityLabel={t('Back')}>
         <View style={side}>
           <Arrow name="arrow-left" color={backColor} />
           {!arrowsOnly && <AppText text="Back" size={18} color={backColor} style={styles.after} />}
         </View>
       </Bounce>
-      <Bounce onPress={onPause} accessibilityLabel="Pause">
+      <Bounce onPress={onPause} accessibilityLabel={t('Pause')}>
         <View style={styles.pause}>
           <MaterialCommunityIcons
             name="pause"

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslate } from '@/i18n/locale-store';
 import { colors } from '@/ui/colors';
 import { LottiePlayer } from '@/ui/lottie-player';
 
@@ -15,6 +16,7 @@ const LABELLED_FROM_WIDTH = 808;
 
 /** The running exercise across a landscape screen: the animation left, the countdown right. */
 export function ExerciseLandscape(props: ExerciseViewProps) {
+  const t = useTranslate();
   const { width, height } = props;
   const animationWidth = ANIMATION_SHARE * width;
   // Fitted to the panel's width, but never so tall that the figure loses its head.
@@ -25,7 +27,7 @@ export function ExerciseLandscape(props: ExerciseViewProps) {
         <LottiePlayer
           path={props.animationPath}
           style={{ width: animationSide, height: animationSide }}
-          accessibilityLabel={props.exerciseName}
+          accessibilityLabel={t(props.exerciseName)}
         />
       </View>
       <View style={styles.countdownPanel}>

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { fillIn } from '@/i18n/format';
+import { useTranslate } from '@/i18n/locale-store';
 import { AppText } from '@/ui/app-text';
 import { colors } from '@/ui/colors';
 import { LottiePlayer } from '@/ui/lottie-player';
@@ -12,6 +14,7 @@ import { ProgressBar } from './progress-bar';
 
 /** The running exercise upright: the animation above, the time, name and controls below. */
 export function ExercisePortrait(props: ExerciseViewProps) {
+  const t = useTranslate();
   const { height } = props;
   return (
     <View style={styles.screen}>
@@ -19,7 +22,7 @@ export function ExercisePortrait(props: ExerciseViewProps) {
         <LottiePlayer
           path={props.animationPath}
           style={styles.animation}
-          accessibilityLabel={props.exerciseName}
+          accessibilityLabel={t(props.exerciseName)}
         />
         <PositionBox
           serial={props.serial}
@@ -52,6 +55,7 @@ export function ExercisePortrait(props: ExerciseViewProps) {
 
 /** The time left over the exercise's name; a tap on the name pauses. */
 export function TimeAndName({ time, exerciseName, pause }: ExerciseViewProps) {
+  const t = useTranslate();
   return (
     <>
       <AppText text={time} asWritten size={80} weight={700} family="ROBOT" align="center" />
@@ -59,7 +63,7 @@ export function TimeAndName({ time, exerciseName, pause }: ExerciseViewProps) {
         onPress={pause}
         style={[styles.name, pointer]}
         accessibilityRole="button"
-        accessibilityLabel={`${exerciseName}, pause`}
+        accessibilityLabel={fillIn(t('{name}, pause'), { name: t(exerciseName) })}
       >
         <AppText text={exerciseName} size={26} align="center" maxLines={2} overflow="ellipsis" />
       </Pressable>

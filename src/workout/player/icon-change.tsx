@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { useTranslate } from '@/i18n/locale-store';
 import { KitIcon, type AppIcon } from '@/ui/app-icon';
 import { AppText } from '@/ui/app-text';
 import { colors } from '@/ui/colors';
@@ -23,6 +24,7 @@ const tooltipFor = 1500;
  * `Bounce`, which has no long press of its own.
  */
 export function IconChange({ value, label, iconOn, iconOff, iconSize, turnOff, turnOn }: Props) {
+  const t = useTranslate();
   const scale = useAnimatedValue(1);
   const [named, setNamed] = useState(false);
   const hide = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -43,7 +45,7 @@ export function IconChange({ value, label, iconOn, iconOff, iconSize, turnOff, t
       onPressOut={() => press(1)}
       style={pointer}
       accessibilityRole="switch"
-      accessibilityLabel={label}
+      accessibilityLabel={t(label)}
       accessibilityState={{ checked: value }}
       aria-checked={value}
     >
@@ -53,14 +55,7 @@ export function IconChange({ value, label, iconOn, iconOff, iconSize, turnOff, t
       {named && (
         <View style={styles.anchor}>
           <View style={styles.bubble}>
-            <AppText
-              text={label}
-              asWritten
-              color={colors.white}
-              weight={400}
-              size={14}
-              maxLines={1}
-            />
+            <AppText text={label} color={colors.white} weight={400} size={14} maxLines={1} />
           </View>
         </View>
       )}

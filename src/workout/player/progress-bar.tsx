@@ -2,6 +2,7 @@ import { useId, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { useTranslate } from '@/i18n/locale-store';
 import { colors } from '@/ui/colors';
 
 import { ScaledBar } from './scaled-bar';
@@ -26,6 +27,7 @@ export function shareOf(width: number, trackWidth: number): number {
  * needs no React render per frame.
  */
 export function ProgressBar({ width, thickness, glowHeight, glowOpacity }: Props) {
+  const t = useTranslate();
   const [trackWidth, setTrackWidth] = useState(0);
   // Gradient ids share one document on the web.
   const glowId = `glow${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
@@ -34,7 +36,7 @@ export function ProgressBar({ width, thickness, glowHeight, glowOpacity }: Props
       style={styles.track}
       onLayout={(e) => setTrackWidth(e.nativeEvent.layout.width)}
       accessibilityRole="progressbar"
-      accessibilityLabel="Exercise progress"
+      accessibilityLabel={t('Exercise progress')}
     >
       <ScaledBar share={shareOf(width, trackWidth)}>
         <View style={{ height: thickness, backgroundColor: colors.accent }} />

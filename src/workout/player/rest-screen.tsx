@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { fillIn } from '@/i18n/format';
 import { useTranslate } from '@/i18n/locale-store';
 import { AppText } from '@/ui/app-text';
 import { Bounce } from '@/ui/bounce';
@@ -55,13 +56,16 @@ export function RestScreen(props: Props) {
 
 /** What comes next; a tap anywhere on it pauses. */
 function ComingPanel(props: Props) {
+  const t = useTranslate();
   const { bottom } = useSafeAreaInsets();
   return (
     <Pressable
       onPress={props.pause}
       style={[styles.panel, pointer, { paddingBottom: 20 + bottom }]}
       accessibilityRole="button"
-      accessibilityLabel={`Next: ${props.exerciseName}, pause`}
+      accessibilityLabel={fillIn(t('{name}, pause'), {
+        name: fillIn(t('Next: {name}'), { name: t(props.exerciseName) }),
+      })}
     >
       <View style={[styles.workoutBar, { width: props.mainProgress }]} />
       <View style={styles.panelRow}>
@@ -70,8 +74,8 @@ function ComingPanel(props: Props) {
             <AppText text={props.exerciseName} size={17} maxLines={3} overflow="ellipsis" />
           </View>
           <View style={styles.smallRow}>
-            <SmallBox text={`Time  ${props.exerciseTime}`} />
-            <SmallBox text={`Next  ${props.serial + 1}/${props.lastSerial}`} />
+            <SmallBox text={`${t('Time')}  ${props.exerciseTime}`} />
+            <SmallBox text={`${t('Next')}  ${props.serial + 1}/${props.lastSerial}`} />
           </View>
         </View>
         <View style={styles.coming}>

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTranslate } from '@/i18n/locale-store';
 import { isCustomPlan } from '@/programme';
 import { AppText } from '@/ui/app-text';
 import { colors } from '@/ui/colors';
@@ -15,9 +16,10 @@ type Props = { gettingReady: boolean; day: number };
 
 /** The get-ready countdown: 3, 2, 1 spinning through in three seconds under a growing pill. */
 export function StartTimer({ gettingReady, day }: Props) {
+  const t = useTranslate();
   if (!gettingReady) return null;
   return (
-    <View style={styles.screen} accessibilityLabel="Get ready" accessibilityViewIsModal>
+    <View style={styles.screen} accessibilityLabel={t('Get ready')} accessibilityViewIsModal>
       <Digits />
       <DayPill day={day} />
     </View>
@@ -71,6 +73,7 @@ const pillFrom = 40;
 const pillTo = 220;
 
 function DayPill({ day }: { day: number }) {
+  const t = useTranslate();
   const { top } = useSafeAreaInsets();
   const width = useAnimatedValue(pillFrom);
   const [textVisible, setTextVisible] = useState(false);
@@ -90,7 +93,7 @@ function DayPill({ day }: { day: number }) {
   return (
     <Animated.View style={[styles.pill, { top: top + 30, width }]}>
       {textVisible && (
-        <View style={styles.pillRow} accessible accessibilityLabel={`${word} ${number}`}>
+        <View style={styles.pillRow} accessible accessibilityLabel={`${t(word)} ${number}`}>
           <AppText text={word} size={18} weight={700} color={colors.white} />
           <AppText text={number} asWritten size={18} weight={700} color={colors.accent} />
         </View>

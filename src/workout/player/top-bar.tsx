@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslate } from '@/i18n/locale-store';
 import { Bounce } from '@/ui/bounce';
 import { colors } from '@/ui/colors';
 import { MaterialCommunityIcons } from '@/ui/icon-set';
@@ -20,10 +21,11 @@ type TopBarProps = {
 
 /** The back control and the sound, vibration and full-screen toggles over the exercise. */
 export function TopBar(props: TopBarProps) {
+  const t = useTranslate();
   const { landscape, voiceOn, vibrationOn, fullScreen, setVoice, setVibration } = props;
   return (
     <View style={styles.bar}>
-      <Bounce onPress={props.onBack} accessibilityLabel="Leave workout" scaleFactor={0.8}>
+      <Bounce onPress={props.onBack} accessibilityLabel={t('Leave workout')} scaleFactor={0.8}>
         <View style={styles.back}>
           <MaterialCommunityIcons
             name="arrow-left"

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { useTranslate } from '@/i18n/locale-store';
 import { AppText } from '@/ui/app-text';
 import { colors } from '@/ui/colors';
 import { launchLink } from '@/ui/messages';
@@ -14,6 +15,7 @@ type Props = { index: TabIndex; onSelect: (index: TabIndex) => void; videoLink: 
 
 /** "Animation" | "Video": the marker follows the choice; "Video" also opens the video outside. */
 export function TabSwitch({ index, onSelect, videoLink }: Props) {
+  const t = useTranslate();
   const [width, setWidth] = useState(0);
   const place = useAnimatedValue(index);
   useEffect(() => timing(place, index, 250).start(), [place, index]);
@@ -40,12 +42,11 @@ export function TabSwitch({ index, onSelect, videoLink }: Props) {
           onPress={() => choose(tab as TabIndex)}
           style={[styles.tab, pointer]}
           accessibilityRole="tab"
-          accessibilityLabel={label}
+          accessibilityLabel={t(label)}
           accessibilityState={{ selected: index === tab }}
         >
           <AppText
             text={label}
-            asWritten
             size={16}
             weight={index === tab ? 700 : 500}
             color={index === tab ? colors.dark : colors.grey}

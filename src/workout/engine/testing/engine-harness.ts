@@ -12,16 +12,18 @@ type Options = {
   lagMs?: number | ((n: number) => number);
   /** The day's gentle version. */
   gentle?: boolean;
+  /** The languages the device has a voice for. */
+  voices?: string[];
 };
 
 /**
  * An engine on recording services and jest's fake timers. `log` has every outside call in
- * order: "speak <text> @<timeLeft>", "vibrate 500", "markCalendar", "uploadProgress",
+ * order: "speak <text> @<timeLeft>" ("speak <text> [fr-FR] @<timeLeft>" in another voice), "vibrate 500", "markCalendar", "uploadProgress",
  * "quitDialog", "toMainScreen", "closePlayer", and the display calls by name.
  */
 export function startEngine(
   day: number,
-  { fromShortcut = false, lagMs = 0, gentle = false }: Options = {},
+  { fromShortcut = false, lagMs = 0, gentle = false, voices = [] }: Options = {},
 ) {
   const log: string[] = [];
   const lateness = typeof lagMs === 'number' ? () => lagMs : lagMs;
@@ -40,7 +42,12 @@ export function startEngine(
   const services: EngineServices = {
     speech: {
       setSettings: jest.fn(async () => {}),
-      speak: (text) => log.push(`speak ${text} @${engine.store.getState().timeLeft}`),
+      // English cues are logged as before; another voice's language follows the text.
+      speak: (text, language) =>
+        log.push(
+          `speak ${text}${language && language !== 'en-US' ? ` [${language}]` : ''} @${engine.store.getState().timeLeft}`,
+        ),
+      voiceLanguages: async () => voices,
     },
     vibration: { vibrate: (ms) => log.push(`vibrate ${ms}`) },
     lifecycle: {
