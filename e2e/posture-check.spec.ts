@@ -160,7 +160,7 @@ test('the posture check measures both views from the camera, stores them and cha
   forgive(consoleProblems, MODEL_NOTES);
 });
 
-test('a pose model that cannot be loaded says so, and the check can be tried again', async ({
+test('a pose model that cannot be downloaded says so, and the check can be tried again', async ({
   page,
   context,
   shot,
@@ -178,7 +178,9 @@ test('a pose model that cannot be loaded says so, and the check can be tried aga
   await page.clock.runFor(600);
   await page.getByRole('button', { name: 'Start camera' }).click();
   await expect(
-    page.getByText('The pose model could not run on this device. Please try again.'),
+    page.getByText(
+      'The pose model could not be downloaded. Check your internet connection, then try again.',
+    ),
   ).toBeVisible();
   await shot('model-failed');
   await page.getByRole('button', { name: 'Try again' }).click();

@@ -31,6 +31,9 @@ export const postureTextKeys = [
   'The camera could not be opened. Close other apps that use it, then try again.',
   'This phone has no camera the check can use.',
   'Open settings',
+  'Starting the pose model…',
+  'This device has no camera the check can use.',
+  'The pose model could not be downloaded. Check your internet connection, then try again.',
 ] as const;
 
 export type PostureTextKey = (typeof postureTextKeys)[number];
@@ -80,6 +83,11 @@ const portuguese: Texts = {
   'This phone has no camera the check can use.':
     'Este celular não tem uma câmera que a verificação possa usar.',
   'Open settings': 'Abrir configurações',
+  'Starting the pose model…': 'Iniciando o modelo de postura…',
+  'This device has no camera the check can use.':
+    'Este aparelho não tem uma câmera que a verificação possa usar.',
+  'The pose model could not be downloaded. Check your internet connection, then try again.':
+    'Não foi possível baixar o modelo de postura. Verifique sua conexão com a internet e tente de novo.',
 };
 
 const spanish: Texts = {
@@ -126,6 +134,11 @@ const spanish: Texts = {
   'This phone has no camera the check can use.':
     'Este teléfono no tiene una cámara que el control pueda usar.',
   'Open settings': 'Abrir ajustes',
+  'Starting the pose model…': 'Iniciando el modelo de postura…',
+  'This device has no camera the check can use.':
+    'Este dispositivo no tiene una cámara que el control pueda usar.',
+  'The pose model could not be downloaded. Check your internet connection, then try again.':
+    'No se pudo descargar el modelo de postura. Revisa tu conexión a internet e inténtalo de nuevo.',
 };
 
 const german: Texts = {
@@ -172,6 +185,11 @@ const german: Texts = {
   'This phone has no camera the check can use.':
     'Dieses Handy hat keine Kamera, die der Check nutzen kann.',
   'Open settings': 'Einstellungen öffnen',
+  'Starting the pose model…': 'Haltungsmodell wird gestartet…',
+  'This device has no camera the check can use.':
+    'Dieses Gerät hat keine Kamera, die der Check nutzen kann.',
+  'The pose model could not be downloaded. Check your internet connection, then try again.':
+    'Das Haltungsmodell konnte nicht geladen werden. Prüfe deine Internetverbindung und versuch es dann noch einmal.',
 };
 
 const french: Texts = {
@@ -218,6 +236,11 @@ const french: Texts = {
   'This phone has no camera the check can use.':
     'Ce téléphone n’a pas de caméra que le contrôle puisse utiliser.',
   'Open settings': 'Ouvrir les réglages',
+  'Starting the pose model…': 'Démarrage du modèle de posture…',
+  'This device has no camera the check can use.':
+    'Cet appareil n’a pas de caméra utilisable pour le contrôle.',
+  'The pose model could not be downloaded. Check your internet connection, then try again.':
+    'Le modèle de posture n’a pas pu être téléchargé. Vérifiez votre connexion internet, puis réessayez.',
 };
 
 const turkish: Texts = {
@@ -263,6 +286,11 @@ const turkish: Texts = {
   'This phone has no camera the check can use.':
     'Bu telefonda kontrolün kullanabileceği bir kamera yok.',
   'Open settings': 'Ayarları aç',
+  'Starting the pose model…': 'Duruş modeli başlatılıyor…',
+  'This device has no camera the check can use.':
+    'Bu cihazda kontrolün kullanabileceği bir kamera yok.',
+  'The pose model could not be downloaded. Check your internet connection, then try again.':
+    'Duruş modeli indirilemedi. İnternet bağlantını kontrol et ve yeniden dene.',
 };
 
 const russian: Texts = {
@@ -309,6 +337,11 @@ const russian: Texts = {
   'This phone has no camera the check can use.':
     'На этом телефоне нет камеры, которую может использовать проверка.',
   'Open settings': 'Открыть настройки',
+  'Starting the pose model…': 'Запуск модели позы…',
+  'This device has no camera the check can use.':
+    'На этом устройстве нет камеры, которую может использовать проверка.',
+  'The pose model could not be downloaded. Check your internet connection, then try again.':
+    'Не удалось загрузить модель позы. Проверьте подключение к интернету и попробуйте ещё раз.',
 };
 
 const arabic: Texts = {
@@ -354,6 +387,11 @@ const arabic: Texts = {
   'This phone has no camera the check can use.':
     'لا توجد في هذا الهاتف كاميرا يمكن للفحص استخدامها.',
   'Open settings': 'فتح الإعدادات',
+  'Starting the pose model…': 'جارٍ تشغيل نموذج الوضعية…',
+  'This device has no camera the check can use.':
+    'لا توجد في هذا الجهاز كاميرا يمكن للفحص استخدامها.',
+  'The pose model could not be downloaded. Check your internet connection, then try again.':
+    'تعذّر تنزيل نموذج الوضعية. تحقّق من اتصالك بالإنترنت، ثم حاول مجددًا.',
 };
 
 const english = Object.fromEntries(postureTextKeys.map((key) => [key, key])) as Texts;

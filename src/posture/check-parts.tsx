@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { fillIn } from '@/i18n/format';
 import { useTranslate } from '@/i18n/locale-store';
 import { goBack } from '@/navigation/navigation';
 import { AppText } from '@/ui/app-text';
@@ -69,6 +70,25 @@ export function CheckResult({ outcomes, saved, onTryAgain }: ResultProps) {
       <PostureResult outcomes={outcomes} saved={saved} />
       <PostureButton label={t('Try again')} quiet onPress={onTryAgain} />
       <PostureButton label={t('Finish')} onPress={goBack} />
+    </View>
+  );
+}
+
+/**
+ * How far the model has loaded: the share of its files received while they download, then that
+ * it is starting, until it has looked at its first frame. No share: the files are on the device.
+ */
+export function LoadingNote({ share }: { share?: number }) {
+  const t = useTranslate();
+  const text =
+    share === undefined
+      ? t('Loading the pose model…')
+      : share < 1
+        ? fillIn(t('Loading the pose model… {n}%'), { n: String(Math.floor(share * 100)) })
+        : t('Starting the pose model…');
+  return (
+    <View accessibilityLiveRegion="polite" aria-live="polite">
+      <AppText text={text} asWritten size={16} />
     </View>
   );
 }

@@ -110,6 +110,8 @@ describe('the camera permission', () => {
     expect(screen.getByTestId('camera-page')).toBeOnTheScreen();
     expect(screen.getByText('Loading the pose model…')).toBeOnTheScreen();
     post({ kind: 'ready' });
+    expect(screen.getByText('Loading the pose model…')).toBeOnTheScreen();
+    frame(null);
     expect(screen.queryByText('Loading the pose model…')).toBeNull();
   });
 
