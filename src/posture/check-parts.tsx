@@ -6,7 +6,7 @@ import { useTranslate } from '@/i18n/locale-store';
 import { goBack } from '@/navigation/navigation';
 import { AppText } from '@/ui/app-text';
 import { BackArrow } from '@/ui/back-arrow';
-import { colors } from '@/ui/colors';
+import { colors, withOpacity } from '@/ui/colors';
 import { PageHeading } from '@/ui/page-heading';
 import { Scaffold } from '@/ui/scaffold';
 
@@ -100,13 +100,16 @@ export function CameraBox({ phase, children }: { phase: CheckPhase; children: Re
       {children}
       {phase.kind === 'countdown' && (
         <View style={styles.count} pointerEvents="none">
-          <AppText
-            text={String(phase.left)}
-            asWritten
-            size={96}
-            weight={700}
-            color={colors.white}
-          />
+          {/* A dark disc under the digit keeps it readable over a bright wall. */}
+          <View style={styles.disc}>
+            <AppText
+              text={String(phase.left)}
+              asWritten
+              size={96}
+              weight={700}
+              color={colors.white}
+            />
+          </View>
         </View>
       )}
     </View>
@@ -125,4 +128,12 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   count: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  disc: {
+    width: 150,
+    height: 150,
+    borderRadius: 75,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: withOpacity(colors.dark, 0.6),
+  },
 });

@@ -58,7 +58,7 @@ export function LiveCheck({ onDone, onFailed, onLeft }: Props) {
     if (message?.kind === 'ready') setReady(true);
     else if (message?.kind === 'frame') {
       setSeen(true);
-      session.feed(message.points, message.aspect);
+      session.feed(message);
     } else if (message?.kind === 'failed')
       onFailed(message.reason === 'camera' ? CAMERA_FAILED : MODEL_FAILED);
   };

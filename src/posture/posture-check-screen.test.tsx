@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { AppLifecycleState } from '@/platform/app-lifecycle.types';
 import type { CameraPageProps } from '@/platform/camera-page';
@@ -58,9 +58,11 @@ const post = (message: unknown) =>
   act(() =>
     mockPage.props!.onMessage(typeof message === 'string' ? message : JSON.stringify(message)),
   );
-const frame = (points: Landmark[] | null) => post({ kind: 'frame', points, aspect: 1 });
-const lightIsGood = () =>
-  screen.getByTestId('posture-quality').props['aria-label'] === 'quality good';
+const frame = (points: Landmark[] | null) =>
+  post({ kind: 'frame', points, aspect: 1, light: 0.5, tilt: null });
+// A frame the check takes, to be spoilt one field at a time.
+const SOUND = { kind: 'frame', points: FRONT, aspect: 1, light: 0.5, tilt: null };
+const lightIsGood = () => screen.getByTestId('posture-quality').props['aria-label'] === 'Seen well';
 
 /** Waits for a text that comes after the store's real file writes, which take what the disk takes. */
 async function untilShown(text: string) {
@@ -74,12 +76,12 @@ async function startCamera() {
 
 /** Places the person, runs the 3-2-1 and ten seconds of frames on the fake clock. */
 function measureView(points: Landmark[]) {
-  frame(points);
-  frame(points);
+  // Three frames to place: the first after turning jumps from the view before and is not taken.
+  for (let i = 0; i < 3; i++) frame(points);
   act(() => jest.advanceTimersByTime(3000));
-  for (let i = 0; i < 8; i++) {
+  for (let i = 0; i < 16; i++) {
     frame(points);
-    act(() => jest.advanceTimersByTime((MEASURE_SECONDS * 1000) / 8));
+    act(() => jest.advanceTimersByTime((MEASURE_SECONDS * 1000) / 16));
   }
 }
 
@@ -188,10 +190,16 @@ describe('the check through the camera page', () => {
     await act(async () => {});
 
     expect(jest.mocked(speech.speak).mock.calls.flat()).toEqual(['3', '2', '1', '3', '2', '1']);
-    expect(screen.getByText('Head forward angle 45°')).toBeOnTheScreen();
-    expect(screen.getByText('Shoulder tilt 0°')).toBeOnTheScreen();
-    expect(screen.getByText('Head tilt 11°')).toBeOnTheScreen();
-    await untilShown('Saved');
+    // Each value no finer than its measure's spread: 45° in steps of 4°, 11.3° in steps of 4°.
+    const shownAs = (measure: string) => within(screen.getByTestId(`posture-measure-${measure}`));
+    expect(shownAs('forwardHead').getByText('About 44°, give or take 4°')).toBeOnTheScreen();
+    expect(shownAs('shoulderTilt').getByText('About 0°, give or take 5°')).toBeOnTheScreen();
+    expect(shownAs('headTilt').getByText('About 12°, give or take 4°')).toBeOnTheScreen();
+    expect(
+      screen.getByText('These numbers are estimates from the camera, not a diagnosis.'),
+    ).toBeOnTheScreen();
+    await untilShown('Side view saved');
+    expect(screen.getByText('Front view saved')).toBeOnTheScreen();
     expect(screen.queryByTestId('camera-page')).toBeNull();
     const stored = (await stores.host.openStore<PostureCheck>(POSTURE_STORE)).values();
     expect(stored.map((c) => [c.view, Math.round(c.forwardHead), Math.round(c.headTilt)])).toEqual([
@@ -206,9 +214,11 @@ describe('the check through the camera page', () => {
     post({ kind: 'ready' });
     const forged = [
       { kind: 'result', outcomes: [{ view: 'front', angles: { shoulderTilt: 3, headTilt: 1 } }] },
-      { kind: 'frame', points: FRONT.map((p) => ({ ...p, visibility: 1.5 })), aspect: 1 },
-      { kind: 'frame', points: FRONT.slice(0, 12), aspect: 1 },
-      { kind: 'frame', points: FRONT, aspect: 0 },
+      { ...SOUND, points: FRONT.map((p) => ({ ...p, visibility: 1.5 })) },
+      { ...SOUND, points: FRONT.slice(0, 12) },
+      { ...SOUND, aspect: 0 },
+      { ...SOUND, light: 3 },
+      { ...SOUND, tilt: { roll: 'level', pitch: 0 } },
       { kind: 'failed', reason: 'anything' },
       'not json',
     ];
@@ -235,10 +245,16 @@ describe('the check through the camera page', () => {
     act(() => jest.advanceTimersByTime(20_000));
     frame(SIDE);
     frame(SIDE);
+    frame(SIDE);
     act(() => jest.advanceTimersByTime(3000 + 20_000));
     await act(async () => {});
-    expect(screen.getByText(/not seen well enough, so this check was not saved/)).toBeOnTheScreen();
-    expect(screen.queryByText('Saved')).toBeNull();
+    expect(
+      screen.getByText("Front view not saved. I can't see you. Stand in front of the camera."),
+    ).toBeOnTheScreen();
+    expect(
+      screen.getByText(/^Side view not saved\. The points were not seen well/),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(/view saved/)).toBeNull();
     expect((await stores.host.openStore<PostureCheck>(POSTURE_STORE)).values()).toEqual([]);
   });
 

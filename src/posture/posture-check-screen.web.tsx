@@ -15,6 +15,8 @@ import {
 } from './check-parts';
 import { type CheckSession, createCheckSession, type ViewOutcome } from './check-session';
 import { CheckStatus } from './check-status';
+import { askForTilt, watchTilt } from './device-tilt';
+import { frameLight } from './frame-light';
 import { drawOverlay } from './overlay';
 import { loadPoseModel, PoseDownloadError, type PoseModel } from './pose-model.web';
 import { saveOutcomes } from './save-outcomes';
@@ -41,7 +43,13 @@ export function PostureCheckScreen() {
   return (
     <CheckPage>
       {stage.kind === 'privacy' && (
-        <PrivacyNote onStart={() => setStage({ kind: 'loading', share: 0 })} />
+        <PrivacyNote
+          onStart={() => {
+            // Safari lends its orientation sensor only from a tap.
+            askForTilt();
+            setStage({ kind: 'loading', share: 0 });
+          }}
+        />
       )}
       {(stage.kind === 'loading' || stage.kind === 'camera') && (
         <LiveCheck key={attempt} stage={stage} setStage={setStage} />
@@ -142,20 +150,31 @@ function LiveCheck({ stage, setStage }: LiveProps) {
       element.srcObject = stream;
       await element.play();
       let seenFirst = false;
-      while (live && session.store.getState().phase.kind !== 'done') {
-        const frameTime = await nextFrame(element);
-        if (!live) return;
-        const points = await detector.detect(element, frameTime);
-        if (!live) return;
-        // Loading is over once the model has seen its first frame.
-        if (!seenFirst) setStage({ kind: 'camera' });
-        seenFirst = true;
-        session.feed(points, element.videoWidth / element.videoHeight);
-        if (canvas.current) {
-          canvas.current.width = element.videoWidth;
-          canvas.current.height = element.videoHeight;
-          drawOverlay(canvas.current, points);
+      const tilt = watchTilt();
+      const scratch = document.createElement('canvas');
+      try {
+        while (live && session.store.getState().phase.kind !== 'done') {
+          const frameTime = await nextFrame(element);
+          if (!live) return;
+          const points = await detector.detect(element, frameTime);
+          if (!live) return;
+          // Loading is over once the model has seen its first frame.
+          if (!seenFirst) setStage({ kind: 'camera' });
+          seenFirst = true;
+          session.feed({
+            points,
+            aspect: element.videoWidth / element.videoHeight,
+            light: frameLight(element, scratch),
+            tilt: tilt.latest(),
+          });
+          if (canvas.current) {
+            canvas.current.width = element.videoWidth;
+            canvas.current.height = element.videoHeight;
+            drawOverlay(canvas.current, points);
+          }
         }
+      } finally {
+        tilt.stop();
       }
       if (!live) return;
       const outcomes = session.store.getState().outcomes;
