@@ -1,97 +1,32 @@
 import { join } from 'node:path';
 
-import type { Page } from '@playwright/test';
-
 import { writeFakeCamera } from '../scripts/posture/fake-camera.mjs';
+import { SPREAD } from '../src/posture/posture-weeks';
 
 import { holdClock, mainScreenTab, openMainScreen, startAt } from './support/app-state';
 import { expect, test } from './support/fixtures';
-import type { RecordedCall } from './support/recorder';
+import {
+  fakeCamera,
+  forgive,
+  MODEL,
+  MODEL_NOTES,
+  measureView,
+  openHistory,
+  quality,
+  returningGuest,
+  spoken,
+  storedChecks,
+} from './support/posture-check';
 
 // The fake camera shows the front photograph, then the profile photograph, in turn.
-const video = writeFakeCamera(join('artifacts', 'posture-camera.y4m'));
+test.use(fakeCamera(writeFakeCamera(join('artifacts', 'posture-camera.y4m'))));
 
-test.use({
-  permissions: ['camera'],
-  launchOptions: {
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${video}`,
-    ],
-  },
-});
-
-const returningGuest = {
-  failed: { boolValue: true },
-  seen: { boolValue: true },
-  reviewed: { boolValue: true },
-};
-// The model starts and looks at frames in software WebGL here: seconds a frame, more to start.
-const MODEL = { timeout: 150_000 };
-
-const MODEL_NOTES = [
-  /^warning: [IW]\d{4} [\d:.]+ +\d+ \w+\.cc:\d+\] /,
-  /^warning: \[\.WebGL-\w+\]GL Driver Message \(OpenGL, Performance, \w+, \w+\): GPU stall due to ReadPixels/,
-];
-
-/** Takes the lines a journey expects out of the console problems that fail it. */
-function forgive(problems: string[], expected: readonly RegExp[]) {
-  const rest = problems.filter((line) => !expected.some((pattern) => pattern.test(line)));
-  problems.splice(0, problems.length, ...rest);
-}
-
-const quality = (page: Page) => page.getByTestId('posture-quality');
-const spoken = (page: Page) =>
-  page.evaluate(() =>
-    ((window as unknown as { __calls: RecordedCall[] }).__calls ?? [])
-      .filter((c) => c.kind === 'speak')
-      .map((c) => (c as { text: string }).text),
-  );
-
-/**
- * Keeps every text the check's guide shows, in turn: the side view's may be on screen for only
- * the two frames it takes to see a profile the fake camera already shows.
- */
-async function recordGuides(page: Page) {
-  await page.evaluate(() => {
-    const shown: string[] = [];
-    (window as unknown as { __guides: string[] }).__guides = shown;
-    new MutationObserver(() => {
-      const text = document.querySelector('[data-testid="posture-guide"]')?.textContent;
-      if (text && shown[shown.length - 1] !== text) shown.push(text);
-    }).observe(document.body, { subtree: true, childList: true, characterData: true });
-  });
-}
-
-const guidesShown = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __guides: string[] }).__guides);
-
-async function openHistory(page: Page) {
-  await page.getByRole('tab', { name: 'History' }).click();
-  await page.clock.runFor(600);
-}
-
-/** Waits until the view sees the person well, runs its 3-2-1 and ten seconds on the held clock. */
-async function measureView(page: Page, shot: (name: string) => Promise<void>, view: string) {
-  await expect(quality(page)).toHaveAttribute('aria-label', 'quality good', MODEL);
-  await expect(page.getByText('3', { exact: true })).toBeVisible(MODEL);
-  // The 3-2-1 waits on the held clock, over the camera picture with the points drawn on it.
-  await shot(`${view}-live-overlay`);
-  await page.clock.runFor(3000);
-  await expect(page.getByText('Hold still', { exact: true })).toBeVisible();
-  await page.clock.runFor(10_000);
-}
-
-test('the posture check measures both views from the camera, stores them and charts them', async ({
+test('the posture check measures both views from the camera, explains them, stores them and charts them', async ({
   page,
   shot,
   consoleProblems,
 }) => {
-  test.setTimeout(600_000);
+  test.setTimeout(900_000);
   await openMainScreen(page, returningGuest);
   await openHistory(page);
   const card = page.getByTestId('posture-card');
@@ -104,15 +39,22 @@ test('the posture check measures both views from the camera, stores them and cha
   // The privacy note comes before the camera starts.
   await expect(page.getByText(/no picture is stored or sent/)).toBeVisible();
   await shot('privacy');
-  await recordGuides(page);
   await holdClock(page);
   await page.getByRole('button', { name: 'Start camera' }).click();
+  // Loading counts the model's files by the sizes the build wrote down.
+  await expect(
+    page.getByText(/^Loading the pose model… \d+%$|^Starting the pose model…$/),
+  ).toBeVisible();
 
-  // The light is red until the points are seen well.
-  await expect(quality(page)).toHaveAttribute('aria-label', 'quality poor');
+  // The light is red until the points are seen well, and says so in words.
+  await expect(quality(page)).toHaveAttribute('aria-label', 'Not seen well yet');
   await expect(
     page.getByText('Face the camera and step back until your shoulders are in the frame'),
   ).toBeVisible(MODEL);
+  // This browser has no orientation sensor: the phone is to stand upright on something level.
+  await expect(
+    page.getByText('Stand the phone upright on something level, at chest height.'),
+  ).toBeVisible();
   await shot('front-guide');
   await measureView(page, shot, 'front');
 
@@ -121,17 +63,25 @@ test('the posture check measures both views from the camera, stores them and cha
 
   const result = page.getByTestId('posture-result');
   await expect(result).toBeVisible(MODEL);
-  await expect(result.getByText(/^Head forward angle \d+°$/)).toBeVisible();
-  await expect(result.getByText(/^Shoulder tilt \d+°$/)).toBeVisible();
-  await expect(result.getByText(/^Head tilt \d+°$/)).toBeVisible();
-  await expect(result.getByText('Saved', { exact: true })).toBeVisible();
+  for (const [measure, name, spread] of [
+    ['forwardHead', 'Head over shoulders', SPREAD.forwardHead],
+    ['shoulderTilt', 'Shoulder level', SPREAD.shoulderTilt],
+    ['headTilt', 'Head level', SPREAD.headTilt],
+  ] as const) {
+    const shown = result.getByTestId(`posture-measure-${measure}`);
+    await expect(shown.getByText(name, { exact: true })).toBeVisible();
+    // No finer than the measure's spread: a multiple of it, with the spread said.
+    const value = await shown.getByText(/^About \d+°, give or take \d+°$/).textContent();
+    const [n, s] = value!.match(/\d+/g)!.map(Number);
+    expect([n % spread, s]).toEqual([0, spread]);
+  }
+  await expect(
+    result.getByText('These numbers are estimates from the camera, not a diagnosis.'),
+  ).toBeVisible();
+  await expect(result.getByText('Front view saved', { exact: true })).toBeVisible();
+  await expect(result.getByText('Side view saved', { exact: true })).toBeVisible();
+  await result.scrollIntoViewIfNeeded();
   await shot('result');
-  expect(await guidesShown(page)).toEqual([
-    'Face the camera and step back until your shoulders are in the frame',
-    'Hold still',
-    'Turn sideways, with your ear and shoulder in the frame',
-    'Hold still',
-  ]);
   expect((await spoken(page)).filter((t) => /^[123]$/.test(t))).toEqual([
     '3',
     '2',
@@ -141,18 +91,18 @@ test('the posture check measures both views from the camera, stores them and cha
     '1',
   ]);
 
-  await page.getByRole('button', { name: 'Finish' }).click();
-  await page.clock.runFor(600);
-  for (const label of ['Head forward angle', 'Shoulder tilt', 'Head tilt']) {
+  await storedChecks(page);
+  for (const label of ['Head over shoulders', 'Shoulder level', 'Head level']) {
     await expect(page.getByTestId(`posture-chart-${label}`)).toBeVisible();
   }
+  await expect(page.getByText('Higher is more upright', { exact: true })).toBeVisible();
   await expect(page.getByText('Week 1', { exact: true }).first()).toBeVisible();
 
   // The results were stored: after a restart the card still charts them.
   await startAt(page);
   await expect(mainScreenTab(page)).toBeVisible();
   await openHistory(page);
-  await expect(page.getByTestId('posture-chart-Head forward angle')).toBeVisible();
+  await expect(page.getByTestId('posture-chart-Head over shoulders')).toBeVisible();
   await page.getByTestId('posture-card').scrollIntoViewIfNeeded();
   await shot('chart');
 

@@ -190,9 +190,9 @@ describe('the check through the camera page', () => {
     await act(async () => {});
 
     expect(jest.mocked(speech.speak).mock.calls.flat()).toEqual(['3', '2', '1', '3', '2', '1']);
-    // Each value no finer than its measure's spread: 45° in steps of 4°, 11.3° in steps of 4°.
+    // Each value no finer than its measure's spread: 45° in steps of 7°, 11.3° in steps of 4°.
     const shownAs = (measure: string) => within(screen.getByTestId(`posture-measure-${measure}`));
-    expect(shownAs('forwardHead').getByText('About 44°, give or take 4°')).toBeOnTheScreen();
+    expect(shownAs('forwardHead').getByText('About 42°, give or take 7°')).toBeOnTheScreen();
     expect(shownAs('shoulderTilt').getByText('About 0°, give or take 5°')).toBeOnTheScreen();
     expect(shownAs('headTilt').getByText('About 12°, give or take 4°')).toBeOnTheScreen();
     expect(

@@ -19,11 +19,11 @@ describe('weeklyValues', () => {
       side(7, 44),
       side(20, 47.4),
     ];
-    // Shown no finer than the measure's spread of 4°.
+    // Shown no finer than the measure's spread of 7°.
     expect(weeklyValues(checks, 'forwardHead')).toEqual([
-      { week: 1, value: 40 },
-      { week: 2, value: 44 },
-      { week: 3, value: 48 },
+      { week: 1, value: 42 },
+      { week: 2, value: 42 },
+      { week: 3, value: 49 },
     ]);
   });
 
@@ -36,7 +36,7 @@ describe('weeklyValues', () => {
 
   it('counts weeks from the first check of either view', () => {
     expect(weeklyValues([front(0, 2), side(9, 49)], 'forwardHead')).toEqual([
-      { week: 2, value: 48 },
+      { week: 2, value: 49 },
     ]);
   });
 

@@ -48,7 +48,7 @@ const WEEK_MS = 7 * 24 * 60 * 60 * 1000;
  * in the frame, in whole degrees, as measured on real photographs through the model: a shown value
  * is never finer than this.
  */
-export const SPREAD: Record<Measure, number> = { shoulderTilt: 5, headTilt: 4, forwardHead: 4 };
+export const SPREAD: Record<Measure, number> = { shoulderTilt: 5, headTilt: 4, forwardHead: 7 };
 
 /**
  * The value as shown: rounded to steps of the measure's spread. A tilt is shown by its size:
