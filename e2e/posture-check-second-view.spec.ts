@@ -28,13 +28,13 @@ test('keeps the front view and says the side view was not saved, in German', asy
   await openMainScreen(page, { ...returningGuest, language: { intValue: 3 } });
   await startCheck(page, 'Prüfe deine Haltung: 30 Sekunden');
   await measureView(page, shot, 'front');
-  await expect(page.getByText('Seitenansicht', { exact: true })).toBeVisible(MODEL);
+  await expect(page.getByText('Von der Seite', { exact: true })).toBeVisible(MODEL);
   await expect(page.getByTestId('posture-guide')).toHaveText(/\S/, MODEL);
   // Nobody is placed for the side view within its minute: the check ends with what it has.
   await page.clock.runFor(60_000);
   const result = page.getByTestId('posture-result');
-  await expect(result.getByText('Frontansicht gespeichert', { exact: true })).toBeVisible(MODEL);
-  await expect(result.getByText(/^Seitenansicht nicht gespeichert\./)).toBeVisible();
+  await expect(result.getByText('Ansicht von vorn gespeichert', { exact: true })).toBeVisible(MODEL);
+  await expect(result.getByText(/^Ansicht von der Seite nicht gespeichert\./)).toBeVisible();
   await expect(result.getByText('Schultern waagerecht', { exact: true })).toBeVisible();
   await expect(result.getByTestId('posture-measure-forwardHead')).toHaveCount(0);
   await result.scrollIntoViewIfNeeded();

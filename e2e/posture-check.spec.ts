@@ -1,12 +1,9 @@
-import { join } from 'node:path';
-
-import { writeFakeCamera } from '../scripts/posture/fake-camera.mjs';
 import { SPREAD } from '../src/posture/posture-weeks';
 
 import { holdClock, mainScreenTab, openMainScreen, startAt } from './support/app-state';
 import { expect, test } from './support/fixtures';
 import {
-  fakeCamera,
+  fakeCameraOf,
   forgive,
   MODEL,
   MODEL_NOTES,
@@ -19,7 +16,7 @@ import {
 } from './support/posture-check';
 
 // The fake camera shows the front photograph, then the profile photograph, in turn.
-test.use(fakeCamera(writeFakeCamera(join('artifacts', 'posture-camera.y4m'))));
+test.use(fakeCameraOf('both-views'));
 
 test('the posture check measures both views from the camera, explains them, stores them and charts them', async ({
   page,

@@ -11,7 +11,7 @@ import type { RecordedCall } from './recorder';
 // steps of a check on the held clock.
 
 /** Chromium with its fake camera showing the video at `path`. */
-export const fakeCamera = (path: string) => ({
+const fakeCamera = (path: string) => ({
   permissions: ['camera'],
   launchOptions: {
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',

@@ -319,10 +319,10 @@ const german: Texts = {
     'Es wird kein üblicher Bereich gezeigt: Für so gemessene Werte gibt es keinen anerkannten. Vergleiche jeden Check mit deinen früheren.',
   'These numbers are estimates from the camera, not a diagnosis.':
     'Diese Zahlen sind Schätzungen der Kamera, keine Diagnose.',
-  'Front view saved': 'Frontansicht gespeichert',
-  'Side view saved': 'Seitenansicht gespeichert',
-  'Front view not saved.': 'Frontansicht nicht gespeichert.',
-  'Side view not saved.': 'Seitenansicht nicht gespeichert.',
+  'Front view saved': 'Ansicht von vorn gespeichert',
+  'Side view saved': 'Ansicht von der Seite gespeichert',
+  'Front view not saved.': 'Ansicht von vorn nicht gespeichert.',
+  'Side view not saved.': 'Ansicht von der Seite nicht gespeichert.',
   'The check ended after a minute without a good view.':
     'Der Check wurde nach einer Minute ohne gutes Bild beendet.',
   'The points were not seen well enough. Try again in good light, with your head and shoulders in the frame.':
@@ -410,9 +410,9 @@ const french: Texts = {
   'These numbers are estimates from the camera, not a diagnosis.':
     'Ces chiffres sont des estimations de la caméra, pas un diagnostic.',
   'Front view saved': 'Vue de face enregistrée',
-  'Side view saved': 'Vue de côté enregistrée',
+  'Side view saved': 'Vue de profil enregistrée',
   'Front view not saved.': 'Vue de face non enregistrée.',
-  'Side view not saved.': 'Vue de côté non enregistrée.',
+  'Side view not saved.': 'Vue de profil non enregistrée.',
   'The check ended after a minute without a good view.':
     'Le contrôle s’est arrêté après une minute sans bonne image.',
   'The points were not seen well enough. Try again in good light, with your head and shoulders in the frame.':
