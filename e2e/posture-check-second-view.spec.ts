@@ -33,7 +33,9 @@ test('keeps the front view and says the side view was not saved, in German', asy
   // Nobody is placed for the side view within its minute: the check ends with what it has.
   await page.clock.runFor(60_000);
   const result = page.getByTestId('posture-result');
-  await expect(result.getByText('Ansicht von vorn gespeichert', { exact: true })).toBeVisible(MODEL);
+  await expect(result.getByText('Ansicht von vorn gespeichert', { exact: true })).toBeVisible(
+    MODEL,
+  );
   await expect(result.getByText(/^Ansicht von der Seite nicht gespeichert\./)).toBeVisible();
   await expect(result.getByText('Schultern waagerecht', { exact: true })).toBeVisible();
   await expect(result.getByTestId('posture-measure-forwardHead')).toHaveCount(0);
