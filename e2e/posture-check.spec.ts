@@ -1,3 +1,5 @@
+import type { BrowserContext, Page } from '@playwright/test';
+
 import { SPREAD } from '../src/posture/posture-weeks';
 
 import { holdClock, mainScreenTab, openMainScreen, startAt } from './support/app-state';
@@ -107,30 +109,53 @@ test('the posture check measures both views from the camera, explains them, stor
   forgive(consoleProblems, MODEL_NOTES);
 });
 
-test('a pose model that cannot be downloaded says so, and the check can be tried again', async ({
-  page,
-  context,
-  shot,
-  consoleProblems,
-}) => {
-  await context.route(/\/pose\/pose_solution_simd_wasm_bin\.wasm$/, (route) =>
-    route.fulfill({ status: 404, body: '' }),
-  );
-  await openMainScreen(page, returningGuest);
-  await openHistory(page);
-  await page
-    .getByTestId('posture-card')
-    .getByRole('button', { name: 'Check your posture: 30 seconds' })
-    .click();
-  await page.clock.runFor(600);
-  await page.getByRole('button', { name: 'Start camera' }).click();
-  await expect(
-    page.getByText(
-      'The pose model could not be downloaded. Check your internet connection, then try again.',
-    ),
-  ).toBeVisible();
-  await shot('model-failed');
-  await page.getByRole('button', { name: 'Try again' }).click();
-  await expect(page.getByText(/no picture is stored or sent/)).toBeVisible();
-  forgive(consoleProblems, [/^error: Failed to load resource: .* 404 \(Not Found\)$/]);
-});
+const DOWNLOAD_FAILED =
+  'The pose model could not be downloaded. Check your internet connection, then try again.';
+
+// Each way the model can fail gets its own message; each check can be tried again.
+const MODEL_FAILURES: [
+  string,
+  (page: Page, context: BrowserContext) => Promise<unknown>,
+  string,
+  RegExp,
+][] = [
+  [
+    'a file of the model missing',
+    (_, context) =>
+      context.route(/\/pose\/pose_solution_simd_wasm_bin\.wasm$/, (route) =>
+        route.fulfill({ status: 404, body: '' }),
+      ),
+    DOWNLOAD_FAILED,
+    /^error: Failed to load resource: .* 404 \(Not Found\)$/,
+  ],
+  [
+    'no connection on first use',
+    (_, context) => context.setOffline(true),
+    DOWNLOAD_FAILED,
+    /^error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/,
+  ],
+];
+
+for (const [what, cut, message, expected] of MODEL_FAILURES) {
+  test(`${what} says so, and the check can be tried again`, async ({
+    page,
+    context,
+    shot,
+    consoleProblems,
+  }) => {
+    await openMainScreen(page, returningGuest);
+    await openHistory(page);
+    await page
+      .getByTestId('posture-card')
+      .getByRole('button', { name: 'Check your posture: 30 seconds' })
+      .click();
+    await page.clock.runFor(600);
+    await cut(page, context);
+    await page.getByRole('button', { name: 'Start camera' }).click();
+    await expect(page.getByText(message)).toBeVisible();
+    await shot('model-failed');
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByText(/no picture is stored or sent/)).toBeVisible();
+    forgive(consoleProblems, [expected]);
+  });
+}
