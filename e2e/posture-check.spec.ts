@@ -48,7 +48,7 @@ test('the posture check measures both views from the camera, explains them, stor
   // The light is red until the points are seen well, and says so in words.
   await expect(quality(page)).toHaveAttribute('aria-label', 'Not seen well yet');
   await expect(
-    page.getByText('Face the camera and step back until your shoulders are in the frame'),
+    page.getByText('Face the camera, with your head and shoulders in the frame'),
   ).toBeVisible(MODEL);
   // This browser has no orientation sensor: the phone is to stand upright on something level.
   await expect(

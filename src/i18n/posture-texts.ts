@@ -6,8 +6,6 @@ export const postureTextKeys = [
   'The camera measures your head and shoulders on this device. Each picture is looked at in memory and dropped at once: no picture is stored or sent.',
   'Start camera',
   'Loading the pose model… {n}%',
-  'Face the camera and step back until your shoulders are in the frame',
-  'Turn sideways, with your ear and shoulder in the frame',
   'Hold still',
   'Front view',
   'Side view',
@@ -59,6 +57,8 @@ export const postureTextKeys = [
   'The points were not seen well enough. Try again in good light, with your head and shoulders in the frame.',
   'Higher is more upright',
   'Lower is more level',
+  'Face the camera, with your head and shoulders in the frame',
+  'Turn sideways, with your ear, shoulder and hip in the frame',
 ] as const;
 
 export type PostureTextKey = (typeof postureTextKeys)[number];
@@ -75,10 +75,6 @@ const portuguese: Texts = {
     'A câmera mede sua cabeça e seus ombros neste aparelho. Cada imagem é analisada na memória e descartada na hora: nenhuma imagem é guardada ou enviada.',
   'Start camera': 'Iniciar câmera',
   'Loading the pose model… {n}%': 'Carregando o modelo de postura… {n}%',
-  'Face the camera and step back until your shoulders are in the frame':
-    'Fique de frente para a câmera e afaste-se até seus ombros aparecerem',
-  'Turn sideways, with your ear and shoulder in the frame':
-    'Vire de lado, com a orelha e o ombro na imagem',
   'Hold still': 'Fique parado',
   'Front view': 'De frente',
   'Side view': 'De lado',
@@ -151,6 +147,10 @@ const portuguese: Texts = {
     'Os pontos não foram vistos bem o bastante. Tente de novo com boa luz, com a cabeça e os ombros na imagem.',
   'Higher is more upright': 'Mais alto é mais ereto',
   'Lower is more level': 'Mais baixo é mais reto',
+  'Face the camera, with your head and shoulders in the frame':
+    'Fique de frente para a câmera, com a cabeça e os ombros na imagem',
+  'Turn sideways, with your ear, shoulder and hip in the frame':
+    'Vire de lado, com a orelha, o ombro e o quadril na imagem',
 };
 
 const spanish: Texts = {
@@ -164,10 +164,6 @@ const spanish: Texts = {
     'La cámara mide tu cabeza y tus hombros en este dispositivo. Cada imagen se analiza en memoria y se descarta al momento: ninguna imagen se guarda ni se envía.',
   'Start camera': 'Iniciar cámara',
   'Loading the pose model… {n}%': 'Cargando el modelo de postura… {n}%',
-  'Face the camera and step back until your shoulders are in the frame':
-    'Mira a la cámara y retrocede hasta que tus hombros salgan en la imagen',
-  'Turn sideways, with your ear and shoulder in the frame':
-    'Ponte de lado, con la oreja y el hombro en la imagen',
   'Hold still': 'Quédate quieto',
   'Front view': 'De frente',
   'Side view': 'De lado',
@@ -239,6 +235,10 @@ const spanish: Texts = {
     'Los puntos no se vieron lo bastante bien. Inténtalo de nuevo con buena luz, con la cabeza y los hombros en la imagen.',
   'Higher is more upright': 'Más alto es más erguido',
   'Lower is more level': 'Más bajo es más recto',
+  'Face the camera, with your head and shoulders in the frame':
+    'Mira a la cámara, con la cabeza y los hombros en la imagen',
+  'Turn sideways, with your ear, shoulder and hip in the frame':
+    'Ponte de lado, con la oreja, el hombro y la cadera en la imagen',
 };
 
 const german: Texts = {
@@ -252,10 +252,6 @@ const german: Texts = {
     'Die Kamera misst Kopf und Schultern auf diesem Gerät. Jedes Bild wird im Speicher ausgewertet und sofort verworfen: Kein Bild wird gespeichert oder gesendet.',
   'Start camera': 'Kamera starten',
   'Loading the pose model… {n}%': 'Haltungsmodell wird geladen… {n}%',
-  'Face the camera and step back until your shoulders are in the frame':
-    'Schau in die Kamera und tritt zurück, bis deine Schultern im Bild sind',
-  'Turn sideways, with your ear and shoulder in the frame':
-    'Dreh dich zur Seite, mit Ohr und Schulter im Bild',
   'Hold still': 'Halte still',
   'Front view': 'Von vorn',
   'Side view': 'Von der Seite',
@@ -308,7 +304,7 @@ const german: Texts = {
   'Head over shoulders': 'Kopf über den Schultern',
   'Shoulder level': 'Schultern waagerecht',
   'Head level': 'Kopf waagerecht',
-  'About {n}°, give or take {s}°': 'Etwa {n}°, auf {s}° genau',
+  'About {n}°, give or take {s}°': 'Etwa {n}°, plus/minus {s}°',
   'The angle at your shoulder, from level up to your ear, seen from the side. 90° is the ear straight above the shoulder: the larger, the more upright.':
     'Der Winkel an deiner Schulter, von der Waagerechten hoch zum Ohr, von der Seite gesehen. 90° heißt: das Ohr genau über der Schulter. Je größer, desto aufrechter.',
   'How far the line across your shoulders is from level. 0° is level: the smaller, the better.':
@@ -329,6 +325,10 @@ const german: Texts = {
     'Die Punkte waren nicht gut genug zu sehen. Versuch es noch einmal bei gutem Licht, mit Kopf und Schultern im Bild.',
   'Higher is more upright': 'Höher ist aufrechter',
   'Lower is more level': 'Niedriger ist gerader',
+  'Face the camera, with your head and shoulders in the frame':
+    'Schau in die Kamera, mit Kopf und Schultern im Bild',
+  'Turn sideways, with your ear, shoulder and hip in the frame':
+    'Dreh dich zur Seite, mit Ohr, Schulter und Hüfte im Bild',
 };
 
 const french: Texts = {
@@ -342,10 +342,6 @@ const french: Texts = {
     'La caméra mesure votre tête et vos épaules sur cet appareil. Chaque image est analysée en mémoire puis effacée aussitôt : aucune image n’est enregistrée ni envoyée.',
   'Start camera': 'Démarrer la caméra',
   'Loading the pose model… {n}%': 'Chargement du modèle de posture… {n} %',
-  'Face the camera and step back until your shoulders are in the frame':
-    'Faites face à la caméra et reculez jusqu’à ce que vos épaules soient dans l’image',
-  'Turn sideways, with your ear and shoulder in the frame':
-    'Tournez-vous de profil, l’oreille et l’épaule dans l’image',
   'Hold still': 'Ne bougez plus',
   'Front view': 'De face',
   'Side view': 'De profil',
@@ -419,6 +415,10 @@ const french: Texts = {
     'Les points n’ont pas été assez bien vus. Réessayez avec une bonne lumière, la tête et les épaules dans l’image.',
   'Higher is more upright': 'Plus haut, c’est plus droit',
   'Lower is more level': 'Plus bas, c’est plus droit',
+  'Face the camera, with your head and shoulders in the frame':
+    'Placez-vous face à la caméra, la tête et les épaules dans l’image',
+  'Turn sideways, with your ear, shoulder and hip in the frame':
+    'Tournez-vous de côté, l’oreille, l’épaule et la hanche dans l’image',
 };
 
 const turkish: Texts = {
@@ -431,10 +431,6 @@ const turkish: Texts = {
     'Kamera başını ve omuzlarını bu cihazda ölçer. Her görüntü bellekte incelenir ve hemen silinir: hiçbir görüntü saklanmaz veya gönderilmez.',
   'Start camera': 'Kamerayı başlat',
   'Loading the pose model… {n}%': 'Duruş modeli yükleniyor… %{n}',
-  'Face the camera and step back until your shoulders are in the frame':
-    'Kameraya dön ve omuzların görüntüye girene kadar geri çekil',
-  'Turn sideways, with your ear and shoulder in the frame':
-    'Yan dön, kulağın ve omzun görüntüde olsun',
   'Hold still': 'Kıpırdama',
   'Front view': 'Önden',
   'Side view': 'Yandan',
@@ -506,6 +502,10 @@ const turkish: Texts = {
     'Noktalar yeterince iyi görülemedi. İyi ışıkta, başın ve omuzların görüntüdeyken yeniden dene.',
   'Higher is more upright': 'Yüksek olması daha dik demek',
   'Lower is more level': 'Düşük olması daha düz demek',
+  'Face the camera, with your head and shoulders in the frame':
+    'Kameraya dön; başın ve omuzların görüntüde olsun',
+  'Turn sideways, with your ear, shoulder and hip in the frame':
+    'Yana dön; kulağın, omzun ve kalçan görüntüde olsun',
 };
 
 const russian: Texts = {
@@ -519,10 +519,6 @@ const russian: Texts = {
     'Камера измеряет положение головы и плеч на этом устройстве. Каждый кадр обрабатывается в памяти и сразу удаляется: ни один кадр не сохраняется и не отправляется.',
   'Start camera': 'Включить камеру',
   'Loading the pose model… {n}%': 'Загрузка модели позы… {n}%',
-  'Face the camera and step back until your shoulders are in the frame':
-    'Встаньте лицом к камере и отойдите, пока плечи не попадут в кадр',
-  'Turn sideways, with your ear and shoulder in the frame':
-    'Повернитесь боком, чтобы ухо и плечо были в кадре',
   'Hold still': 'Не двигайтесь',
   'Front view': 'Спереди',
   'Side view': 'Сбоку',
@@ -595,6 +591,10 @@ const russian: Texts = {
     'Точки были видны недостаточно хорошо. Попробуйте ещё раз при хорошем свете, чтобы голова и плечи были в кадре.',
   'Higher is more upright': 'Выше — прямее',
   'Lower is more level': 'Ниже — ровнее',
+  'Face the camera, with your head and shoulders in the frame':
+    'Встаньте лицом к камере, чтобы голова и плечи были в кадре',
+  'Turn sideways, with your ear, shoulder and hip in the frame':
+    'Повернитесь боком, чтобы ухо, плечо и бедро были в кадре',
 };
 
 const arabic: Texts = {
@@ -607,10 +607,6 @@ const arabic: Texts = {
     'تقيس الكاميرا وضع رأسك وكتفيك على هذا الجهاز. تُحلَّل كل صورة في الذاكرة وتُحذف فورًا: لا تُحفظ أي صورة ولا تُرسل.',
   'Start camera': 'تشغيل الكاميرا',
   'Loading the pose model… {n}%': 'جارٍ تحميل نموذج الوضعية… {n}%',
-  'Face the camera and step back until your shoulders are in the frame':
-    'واجه الكاميرا وتراجع حتى يظهر كتفاك في الصورة',
-  'Turn sideways, with your ear and shoulder in the frame':
-    'استدر جانبًا، مع ظهور أذنك وكتفك في الصورة',
   'Hold still': 'اثبت مكانك',
   'Front view': 'من الأمام',
   'Side view': 'من الجانب',
@@ -681,6 +677,10 @@ const arabic: Texts = {
     'لم تُرَ النقاط جيدًا بما يكفي. حاول مجددًا في إضاءة جيدة، ورأسك وكتفاك داخل الصورة.',
   'Higher is more upright': 'الأعلى أكثر استقامة',
   'Lower is more level': 'الأدنى أكثر استواءً',
+  'Face the camera, with your head and shoulders in the frame':
+    'واجه الكاميرا ورأسك وكتفاك داخل الصورة',
+  'Turn sideways, with your ear, shoulder and hip in the frame':
+    'استدر جانبًا بحيث تكون أذنك وكتفك ووركك داخل الصورة',
 };
 
 const english = Object.fromEntries(postureTextKeys.map((key) => [key, key])) as Texts;

@@ -9,8 +9,8 @@ import type { CheckState } from './check-session';
 import type { FrameIssue } from './frame-reading';
 
 const PLACE: Record<PostureView, string> = {
-  front: 'Face the camera and step back until your shoulders are in the frame',
-  side: 'Turn sideways, with your ear and shoulder in the frame',
+  front: 'Face the camera, with your head and shoulders in the frame',
+  side: 'Turn sideways, with your ear, shoulder and hip in the frame',
 };
 
 /** What to do about each reason a frame could not be measured. */

@@ -10,7 +10,7 @@ import { loadIcons, renderScreen } from '@/testing/render-screen';
 
 import type { Landmark } from './angles';
 import { SENT_POINTS } from './camera-messages';
-import { MEASURE_SECONDS } from './check-session';
+import { MEASURE_SECONDS, PLACE_LIMIT_SECONDS } from './check-session';
 import { START_LIMIT_MS } from './live-check';
 import { PostureCheckScreen } from './posture-check-screen';
 import { POSTURE_STORE } from './posture-checks';
@@ -67,6 +67,11 @@ const lightIsGood = () => screen.getByTestId('posture-quality').props['aria-labe
 /** Waits for a text that comes after the store's real file writes, which take what the disk takes. */
 async function untilShown(text: string) {
   while (!screen.queryByText(text)) await act(() => new Promise((done) => setImmediate(done)));
+}
+
+async function startCameraAgain() {
+  fireEvent.press(screen.getByText('Try again'));
+  await act(async () => {});
 }
 
 async function startCamera() {
@@ -181,10 +186,10 @@ describe('the check through the camera page', () => {
     renderScreen(<PostureCheckScreen />);
     await startCamera();
     post({ kind: 'ready' });
-    expect(screen.getByText(/step back until your shoulders/)).toBeOnTheScreen();
+    expect(screen.getByText(/with your head and shoulders in the frame/)).toBeOnTheScreen();
     measureView(FRONT);
     expect(
-      screen.getByText('Turn sideways, with your ear and shoulder in the frame'),
+      screen.getByText('Turn sideways, with your ear, shoulder and hip in the frame'),
     ).toBeOnTheScreen();
     measureView(SIDE);
     await act(async () => {});
@@ -227,7 +232,7 @@ describe('the check through the camera page', () => {
     act(() => jest.advanceTimersByTime(30_000));
     expect(lightIsGood()).toBe(false);
     expect(speech.speak).not.toHaveBeenCalled();
-    expect(screen.getByText(/step back until your shoulders/)).toBeOnTheScreen();
+    expect(screen.getByText(/with your head and shoulders in the frame/)).toBeOnTheScreen();
     expect(screen.getByTestId('camera-page')).toBeOnTheScreen();
     frame(FRONT);
     expect(lightIsGood()).toBe(true);
@@ -256,6 +261,28 @@ describe('the check through the camera page', () => {
     ).toBeOnTheScreen();
     expect(screen.queryByText(/view saved/)).toBeNull();
     expect((await stores.host.openStore<PostureCheck>(POSTURE_STORE)).values()).toEqual([]);
+  });
+
+  it('a person never placed ends the check after a minute, says why, and can start again', async () => {
+    renderScreen(<PostureCheckScreen />);
+    await startCamera();
+    post({ kind: 'ready' });
+    frame(null);
+    expect(screen.getByTestId('posture-guide')).toHaveTextContent(
+      "I can't see you. Stand in front of the camera.",
+    );
+    act(() => jest.advanceTimersByTime(PLACE_LIMIT_SECONDS * 1000));
+    await act(async () => {});
+    expect(
+      screen.getByText('The check ended after a minute without a good view.'),
+    ).toBeOnTheScreen();
+    expect(
+      screen.getByText("Front view not saved. I can't see you. Stand in front of the camera."),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId('camera-page')).toBeNull();
+    expect((await stores.host.openStore<PostureCheck>(POSTURE_STORE)).values()).toEqual([]);
+    await startCameraAgain();
+    expect(screen.getByTestId('camera-page')).toBeOnTheScreen();
   });
 
   it.each([
@@ -303,7 +330,7 @@ describe('the check through the camera page', () => {
     expect(speech.speak).toHaveBeenCalledTimes(1);
     await startCamera();
     expect(screen.getByTestId('camera-page')).toBeOnTheScreen();
-    expect(screen.getByText(/step back until your shoulders/)).toBeOnTheScreen();
+    expect(screen.getByText(/with your head and shoulders in the frame/)).toBeOnTheScreen();
   });
 
   it('a page that cannot open says the model could not start', async () => {
