@@ -20,6 +20,23 @@ import {
 // The fake camera shows the front photograph, then the profile photograph, in turn.
 test.use(fakeCameraOf('both-views'));
 
+/** Keeps each loading text the check shows, in turn. */
+function recordLoading(page: Page) {
+  return page.evaluate(() => {
+    const shown: string[] = [];
+    (window as unknown as { __loading: string[] }).__loading = shown;
+    new MutationObserver(() => {
+      const text = [...document.querySelectorAll('div')]
+        .map((d) => d.textContent ?? '')
+        .find((t) => /^(Loading|Starting) the pose model…/.test(t));
+      if (text && shown[shown.length - 1] !== text) shown.push(text);
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+}
+
+const loadingShown = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __loading: string[] }).__loading);
+
 test('the posture check measures both views from the camera, explains them, stores them and charts them', async ({
   page,
   shot,
@@ -39,11 +56,8 @@ test('the posture check measures both views from the camera, explains them, stor
   await expect(page.getByText(/no picture is stored or sent/)).toBeVisible();
   await shot('privacy');
   await holdClock(page);
+  await recordLoading(page);
   await page.getByRole('button', { name: 'Start camera' }).click();
-  // Loading counts the model's files by the sizes the build wrote down.
-  await expect(
-    page.getByText(/^Loading the pose model… \d+%$|^Starting the pose model…$/),
-  ).toBeVisible();
 
   // The light is red until the points are seen well, and says so in words.
   await expect(quality(page)).toHaveAttribute('aria-label', 'Not seen well yet');
@@ -55,6 +69,11 @@ test('the posture check measures both views from the camera, explains them, stor
     page.getByText('Stand the phone upright on something level, at chest height.'),
   ).toBeVisible();
   await shot('front-guide');
+  // Loading counted the model's files by the sizes the build wrote down (the server sends no
+  // length), and said it was starting until the model had seen its first frame.
+  const loading = await loadingShown(page);
+  expect(loading.some((text) => /^Loading the pose model… [1-9]\d*%$/.test(text))).toBe(true);
+  expect(loading.at(-1)).toBe('Starting the pose model…');
   await measureView(page, shot, 'front');
 
   await expect(page.getByText('Side view', { exact: true })).toBeVisible(MODEL);
