@@ -26,9 +26,11 @@ function recordLoading(page: Page) {
     const shown: string[] = [];
     (window as unknown as { __loading: string[] }).__loading = shown;
     new MutationObserver(() => {
+      // The innermost element with the text: the note itself, not a box around it.
       const text = [...document.querySelectorAll('div')]
         .map((d) => d.textContent ?? '')
-        .find((t) => /^(Loading|Starting) the pose model…/.test(t));
+        .filter((t) => /^(Loading|Starting) the pose model…/.test(t))
+        .at(-1);
       if (text && shown[shown.length - 1] !== text) shown.push(text);
     }).observe(document.body, { subtree: true, childList: true, characterData: true });
   });
@@ -63,14 +65,15 @@ test('the posture check measures both views from the camera, explains them, stor
   await expect(quality(page)).toHaveAttribute('aria-label', 'Not seen well yet');
   await expect(
     page.getByText('Face the camera, with your head and shoulders in the frame'),
-  ).toBeVisible(MODEL);
+  ).toBeVisible();
   // This browser has no orientation sensor: the phone is to stand upright on something level.
   await expect(
     page.getByText('Stand the phone upright on something level, at chest height.'),
   ).toBeVisible();
-  await shot('front-guide');
+  await shot('front-loading');
   // Loading counted the model's files by the sizes the build wrote down (the server sends no
   // length), and said it was starting until the model had seen its first frame.
+  await expect(page.getByText(/^(Loading|Starting) the pose model…/)).toHaveCount(0, MODEL);
   const loading = await loadingShown(page);
   expect(loading.some((text) => /^Loading the pose model… [1-9]\d*%$/.test(text))).toBe(true);
   expect(loading.at(-1)).toBe('Starting the pose model…');
