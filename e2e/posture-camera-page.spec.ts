@@ -5,13 +5,15 @@ import { join, resolve } from 'node:path';
 import { expect, test } from '@playwright/test';
 
 import { writeFakeCamera } from '../scripts/posture/fake-camera.mjs';
-import { measureFront } from '../src/posture/angles';
 import { type CameraMessage, readCameraMessage } from '../src/posture/camera-messages';
+import { readFrame } from '../src/posture/frame-reading';
 
 // The phones' camera page, built as the native build builds it and opened from its files, as the
 // web views of the phones open it (Android's is Chromium), with the fake camera in front of it.
 const folder = resolve('artifacts', 'camera-page');
-const video = writeFakeCamera(join('artifacts', 'posture-camera-page.y4m'));
+const video = writeFakeCamera(join('artifacts', 'posture-camera-page.y4m'), [
+  { photo: 'astronaut.png', fill: 0.7 },
+]);
 
 test.beforeAll(() => {
   execFileSync('node', ['scripts/posture/camera-page.mjs', folder], { stdio: 'inherit' });
@@ -63,9 +65,7 @@ test('the camera page opens the camera from its own files and sends the points i
   const frontFrame = () =>
     messages().find(
       (m): m is Extract<CameraMessage, { kind: 'frame' }> =>
-        m?.kind === 'frame' &&
-        m.points !== null &&
-        measureFront(m.points, m.aspect).angles !== null,
+        m?.kind === 'frame' && readFrame('front', m, null).issue === null,
     );
   await expect.poll(frontFrame, MODEL).toBeDefined();
   mkdirSync(shots, { recursive: true });
@@ -76,8 +76,10 @@ test('the camera page opens the camera from its own files and sends the points i
   expect(read.every((m) => m !== null)).toBe(true);
   expect(read.slice(0, 2).map((m) => m!.kind)).toEqual(['loading', 'ready']);
   expect(new Set(read.slice(2).map((m) => m!.kind))).toEqual(new Set(['frame']));
-  // The fake camera's frames are 4:3.
+  // The fake camera's frames are 4:3, lit as the photograph is; this browser has no orientation sensor.
   expect(frontFrame()!.aspect).toBeCloseTo(4 / 3, 2);
+  expect(frontFrame()!.light).toBeGreaterThan(0.25);
+  expect(frontFrame()!.tilt).toBeNull();
 
   // Asked for anything not among its files, the page refuses.
   const refused = await page.evaluate(() =>

@@ -1,97 +1,50 @@
-import { join } from 'node:path';
+import type { BrowserContext, Page } from '@playwright/test';
 
-import type { Page } from '@playwright/test';
-
-import { writeFakeCamera } from '../scripts/posture/fake-camera.mjs';
+import { SPREAD } from '../src/posture/posture-weeks';
 
 import { holdClock, mainScreenTab, openMainScreen, startAt } from './support/app-state';
 import { expect, test } from './support/fixtures';
-import type { RecordedCall } from './support/recorder';
+import {
+  fakeCameraOf,
+  forgive,
+  MODEL,
+  MODEL_NOTES,
+  measureView,
+  openHistory,
+  quality,
+  returningGuest,
+  spoken,
+  storedChecks,
+} from './support/posture-check';
 
 // The fake camera shows the front photograph, then the profile photograph, in turn.
-const video = writeFakeCamera(join('artifacts', 'posture-camera.y4m'));
+test.use(fakeCameraOf('both-views'));
 
-test.use({
-  permissions: ['camera'],
-  launchOptions: {
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${video}`,
-    ],
-  },
-});
-
-const returningGuest = {
-  failed: { boolValue: true },
-  seen: { boolValue: true },
-  reviewed: { boolValue: true },
-};
-// The model starts and looks at frames in software WebGL here: seconds a frame, more to start.
-const MODEL = { timeout: 150_000 };
-
-const MODEL_NOTES = [
-  /^warning: [IW]\d{4} [\d:.]+ +\d+ \w+\.cc:\d+\] /,
-  /^warning: \[\.WebGL-\w+\]GL Driver Message \(OpenGL, Performance, \w+, \w+\): GPU stall due to ReadPixels/,
-];
-
-/** Takes the lines a journey expects out of the console problems that fail it. */
-function forgive(problems: string[], expected: readonly RegExp[]) {
-  const rest = problems.filter((line) => !expected.some((pattern) => pattern.test(line)));
-  problems.splice(0, problems.length, ...rest);
-}
-
-const quality = (page: Page) => page.getByTestId('posture-quality');
-const spoken = (page: Page) =>
-  page.evaluate(() =>
-    ((window as unknown as { __calls: RecordedCall[] }).__calls ?? [])
-      .filter((c) => c.kind === 'speak')
-      .map((c) => (c as { text: string }).text),
-  );
-
-/**
- * Keeps every text the check's guide shows, in turn: the side view's may be on screen for only
- * the two frames it takes to see a profile the fake camera already shows.
- */
-async function recordGuides(page: Page) {
-  await page.evaluate(() => {
+/** Keeps each loading text the check shows, in turn. */
+function recordLoading(page: Page) {
+  return page.evaluate(() => {
     const shown: string[] = [];
-    (window as unknown as { __guides: string[] }).__guides = shown;
+    (window as unknown as { __loading: string[] }).__loading = shown;
     new MutationObserver(() => {
-      const text = document.querySelector('[data-testid="posture-guide"]')?.textContent;
+      // The innermost element with the text: the note itself, not a box around it.
+      const text = [...document.querySelectorAll('div')]
+        .map((d) => d.textContent ?? '')
+        .filter((t) => /^(Loading|Starting) the pose model…/.test(t))
+        .at(-1);
       if (text && shown[shown.length - 1] !== text) shown.push(text);
     }).observe(document.body, { subtree: true, childList: true, characterData: true });
   });
 }
 
-const guidesShown = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __guides: string[] }).__guides);
+const loadingShown = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __loading: string[] }).__loading);
 
-async function openHistory(page: Page) {
-  await page.getByRole('tab', { name: 'History' }).click();
-  await page.clock.runFor(600);
-}
-
-/** Waits until the view sees the person well, runs its 3-2-1 and ten seconds on the held clock. */
-async function measureView(page: Page, shot: (name: string) => Promise<void>, view: string) {
-  await expect(quality(page)).toHaveAttribute('aria-label', 'quality good', MODEL);
-  await expect(page.getByText('3', { exact: true })).toBeVisible(MODEL);
-  // The 3-2-1 waits on the held clock, over the camera picture with the points drawn on it.
-  await shot(`${view}-live-overlay`);
-  await page.clock.runFor(3000);
-  await expect(page.getByText('Hold still', { exact: true })).toBeVisible();
-  await page.clock.runFor(10_000);
-}
-
-test('the posture check measures both views from the camera, stores them and charts them', async ({
+test('the posture check measures both views from the camera, explains them, stores them and charts them', async ({
   page,
   shot,
   consoleProblems,
 }) => {
-  test.setTimeout(600_000);
+  test.setTimeout(900_000);
   await openMainScreen(page, returningGuest);
   await openHistory(page);
   const card = page.getByTestId('posture-card');
@@ -104,16 +57,26 @@ test('the posture check measures both views from the camera, stores them and cha
   // The privacy note comes before the camera starts.
   await expect(page.getByText(/no picture is stored or sent/)).toBeVisible();
   await shot('privacy');
-  await recordGuides(page);
   await holdClock(page);
+  await recordLoading(page);
   await page.getByRole('button', { name: 'Start camera' }).click();
 
-  // The light is red until the points are seen well.
-  await expect(quality(page)).toHaveAttribute('aria-label', 'quality poor');
+  // The light is red until the points are seen well, and says so in words.
+  await expect(quality(page)).toHaveAttribute('aria-label', 'Not seen well yet');
   await expect(
-    page.getByText('Face the camera and step back until your shoulders are in the frame'),
-  ).toBeVisible(MODEL);
-  await shot('front-guide');
+    page.getByText('Face the camera, with your head and shoulders in the frame'),
+  ).toBeVisible();
+  // This browser has no orientation sensor: the phone is to stand upright on something level.
+  await expect(
+    page.getByText('Stand the phone upright on something level, at chest height.'),
+  ).toBeVisible();
+  await shot('front-loading');
+  // Loading counted the model's files by the sizes the build wrote down (the server sends no
+  // length), and said it was starting until the model had seen its first frame.
+  await expect(page.getByText(/^(Loading|Starting) the pose model…/)).toHaveCount(0, MODEL);
+  const loading = await loadingShown(page);
+  expect(loading.some((text) => /^Loading the pose model… [1-9]\d*%$/.test(text))).toBe(true);
+  expect(loading.at(-1)).toBe('Starting the pose model…');
   await measureView(page, shot, 'front');
 
   await expect(page.getByText('Side view', { exact: true })).toBeVisible(MODEL);
@@ -121,17 +84,25 @@ test('the posture check measures both views from the camera, stores them and cha
 
   const result = page.getByTestId('posture-result');
   await expect(result).toBeVisible(MODEL);
-  await expect(result.getByText(/^Head forward angle \d+°$/)).toBeVisible();
-  await expect(result.getByText(/^Shoulder tilt \d+°$/)).toBeVisible();
-  await expect(result.getByText(/^Head tilt \d+°$/)).toBeVisible();
-  await expect(result.getByText('Saved', { exact: true })).toBeVisible();
+  for (const [measure, name, spread] of [
+    ['forwardHead', 'Head over shoulders', SPREAD.forwardHead],
+    ['shoulderTilt', 'Shoulder level', SPREAD.shoulderTilt],
+    ['headTilt', 'Head level', SPREAD.headTilt],
+  ] as const) {
+    const shown = result.getByTestId(`posture-measure-${measure}`);
+    await expect(shown.getByText(name, { exact: true })).toBeVisible();
+    // No finer than the measure's spread: a multiple of it, with the spread said.
+    const value = await shown.getByText(/^About \d+°, give or take \d+°$/).textContent();
+    const [n, s] = value!.match(/\d+/g)!.map(Number);
+    expect([n % spread, s]).toEqual([0, spread]);
+  }
+  await expect(
+    result.getByText('These numbers are estimates from the camera, not a diagnosis.'),
+  ).toBeVisible();
+  await expect(result.getByText('Front view saved', { exact: true })).toBeVisible();
+  await expect(result.getByText('Side view saved', { exact: true })).toBeVisible();
+  await result.scrollIntoViewIfNeeded();
   await shot('result');
-  expect(await guidesShown(page)).toEqual([
-    'Face the camera and step back until your shoulders are in the frame',
-    'Hold still',
-    'Turn sideways, with your ear and shoulder in the frame',
-    'Hold still',
-  ]);
   expect((await spoken(page)).filter((t) => /^[123]$/.test(t))).toEqual([
     '3',
     '2',
@@ -141,18 +112,18 @@ test('the posture check measures both views from the camera, stores them and cha
     '1',
   ]);
 
-  await page.getByRole('button', { name: 'Finish' }).click();
-  await page.clock.runFor(600);
-  for (const label of ['Head forward angle', 'Shoulder tilt', 'Head tilt']) {
+  await storedChecks(page);
+  for (const label of ['Head over shoulders', 'Shoulder level', 'Head level']) {
     await expect(page.getByTestId(`posture-chart-${label}`)).toBeVisible();
   }
+  await expect(page.getByText('Higher is more upright', { exact: true })).toBeVisible();
   await expect(page.getByText('Week 1', { exact: true }).first()).toBeVisible();
 
   // The results were stored: after a restart the card still charts them.
   await startAt(page);
   await expect(mainScreenTab(page)).toBeVisible();
   await openHistory(page);
-  await expect(page.getByTestId('posture-chart-Head forward angle')).toBeVisible();
+  await expect(page.getByTestId('posture-chart-Head over shoulders')).toBeVisible();
   await page.getByTestId('posture-card').scrollIntoViewIfNeeded();
   await shot('chart');
 
@@ -160,28 +131,53 @@ test('the posture check measures both views from the camera, stores them and cha
   forgive(consoleProblems, MODEL_NOTES);
 });
 
-test('a pose model that cannot be loaded says so, and the check can be tried again', async ({
-  page,
-  context,
-  shot,
-  consoleProblems,
-}) => {
-  await context.route(/\/pose\/pose_solution_simd_wasm_bin\.wasm$/, (route) =>
-    route.fulfill({ status: 404, body: '' }),
-  );
-  await openMainScreen(page, returningGuest);
-  await openHistory(page);
-  await page
-    .getByTestId('posture-card')
-    .getByRole('button', { name: 'Check your posture: 30 seconds' })
-    .click();
-  await page.clock.runFor(600);
-  await page.getByRole('button', { name: 'Start camera' }).click();
-  await expect(
-    page.getByText('The pose model could not run on this device. Please try again.'),
-  ).toBeVisible();
-  await shot('model-failed');
-  await page.getByRole('button', { name: 'Try again' }).click();
-  await expect(page.getByText(/no picture is stored or sent/)).toBeVisible();
-  forgive(consoleProblems, [/^error: Failed to load resource: .* 404 \(Not Found\)$/]);
-});
+const DOWNLOAD_FAILED =
+  'The pose model could not be downloaded. Check your internet connection, then try again.';
+
+// Each way the model can fail gets its own message; each check can be tried again.
+const MODEL_FAILURES: [
+  string,
+  (page: Page, context: BrowserContext) => Promise<unknown>,
+  string,
+  RegExp,
+][] = [
+  [
+    'a file of the model missing',
+    (_, context) =>
+      context.route(/\/pose\/pose_solution_simd_wasm_bin\.wasm$/, (route) =>
+        route.fulfill({ status: 404, body: '' }),
+      ),
+    DOWNLOAD_FAILED,
+    /^error: Failed to load resource: .* 404 \(Not Found\)$/,
+  ],
+  [
+    'no connection on first use',
+    (_, context) => context.setOffline(true),
+    DOWNLOAD_FAILED,
+    /^error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/,
+  ],
+];
+
+for (const [what, cut, message, expected] of MODEL_FAILURES) {
+  test(`${what} says so, and the check can be tried again`, async ({
+    page,
+    context,
+    shot,
+    consoleProblems,
+  }) => {
+    await openMainScreen(page, returningGuest);
+    await openHistory(page);
+    await page
+      .getByTestId('posture-card')
+      .getByRole('button', { name: 'Check your posture: 30 seconds' })
+      .click();
+    await page.clock.runFor(600);
+    await cut(page, context);
+    await page.getByRole('button', { name: 'Start camera' }).click();
+    await expect(page.getByText(message)).toBeVisible();
+    await shot('model-failed');
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByText(/no picture is stored or sent/)).toBeVisible();
+    forgive(consoleProblems, [expected]);
+  });
+}

@@ -30,10 +30,14 @@ function sample(photo, x, y, channel) {
 }
 
 /**
- * An RGBA frame holding the photograph `fill` times the frame's height tall, centred, turned
- * by `degrees` (counter-clockwise as seen) and mirrored left to right when asked.
+ * An RGBA frame holding the photograph `fill` times the frame's height tall, its centre moved
+ * `shift` of the frame's width to the right, turned by `degrees` (counter-clockwise as seen),
+ * mirrored left to right when asked, and its light times `light` (a dim room below 1).
  */
-export function placePhoto(photo, { degrees = 0, mirrored = false, fill = 0.6 } = {}) {
+export function placePhoto(
+  photo,
+  { degrees = 0, mirrored = false, fill = 0.6, shift = 0, light = 1 } = {},
+) {
   const { width, height } = FRAME;
   const data = Buffer.alloc(width * height * 4);
   const scale = (height * fill) / photo.height;
@@ -43,7 +47,7 @@ export function placePhoto(photo, { degrees = 0, mirrored = false, fill = 0.6 } 
   for (let y = 0; y < height; y++) {
     for (let x = 0; x < width; x++) {
       // From the frame back into the photograph: undo the turn, the mirror, then the scale.
-      const dx = x - width / 2;
+      const dx = x - width / 2 - shift * width;
       const dy = y - height / 2;
       let px = dx * cos - dy * sin;
       const py = dx * sin + dy * cos;
@@ -52,9 +56,8 @@ export function placePhoto(photo, { degrees = 0, mirrored = false, fill = 0.6 } 
       const sy = py / scale + photo.height / 2;
       const inside = sx >= 0 && sy >= 0 && sx <= photo.width - 1 && sy <= photo.height - 1;
       for (let c = 0; c < 3; c++) {
-        data[(y * width + x) * 4 + c] = inside
-          ? Math.round(sample(photo, sx, sy, c))
-          : BACKGROUND[c];
+        const value = inside ? sample(photo, sx, sy, c) : BACKGROUND[c];
+        data[(y * width + x) * 4 + c] = Math.round(value * light);
       }
       data[(y * width + x) * 4 + 3] = 255;
     }

@@ -6,17 +6,10 @@ export const postureTextKeys = [
   'The camera measures your head and shoulders on this device. Each picture is looked at in memory and dropped at once: no picture is stored or sent.',
   'Start camera',
   'Loading the pose model… {n}%',
-  'Face the camera and step back until your shoulders are in the frame',
-  'Turn sideways, with your ear and shoulder in the frame',
   'Hold still',
   'Front view',
   'Side view',
-  'Shoulder tilt',
-  'Head tilt',
-  'Head forward angle',
   'in week 1 it was {n}°',
-  'The points were not seen well enough, so this check was not saved. Try again in good light, with your head and shoulders in the frame.',
-  'Saved',
   'Try again',
   'Finish',
   "The camera could not be opened. Allow it in your browser's site settings, then try again.",
@@ -31,6 +24,41 @@ export const postureTextKeys = [
   'The camera could not be opened. Close other apps that use it, then try again.',
   'This phone has no camera the check can use.',
   'Open settings',
+  'Starting the pose model…',
+  'This device has no camera the check can use.',
+  'The pose model could not be downloaded. Check your internet connection, then try again.',
+  'It is too dark to see you. Turn on a light or face a window.',
+  "I can't see you. Stand in front of the camera.",
+  "I can't see your head and shoulders clearly. Keep them in the frame, in good light.",
+  'Hold the phone upright and level.',
+  'Face the camera straight on, with both ears showing.',
+  'Turn further sideways, until the camera sees one ear only.',
+  'You are too near. Step back a little.',
+  'You are too far. Step a little closer.',
+  "I can't make out your shoulders. Stand straight, with your shoulders uncovered.",
+  'Hold still, with nobody else in the frame.',
+  'Stand the phone upright on something level, at chest height.',
+  'Seen well',
+  'Not seen well yet',
+  'Head over shoulders',
+  'Shoulder level',
+  'Head level',
+  'About {n}°, give or take {s}°',
+  'The angle at your shoulder, from level up to your ear, seen from the side. 90° is the ear straight above the shoulder: the larger, the more upright.',
+  'How far the line across your shoulders is from level. 0° is level: the smaller, the better.',
+  'How far the line between your ears is from level. 0° is level: the smaller, the better.',
+  'No usual range is shown: none has been agreed for measures taken this way. Compare each check with your earlier ones.',
+  'These numbers are estimates from the camera, not a diagnosis.',
+  'Front view saved',
+  'Side view saved',
+  'Front view not saved.',
+  'Side view not saved.',
+  'The check ended after a minute without a good view.',
+  'The points were not seen well enough. Try again in good light, with your head and shoulders in the frame.',
+  'Higher is more upright',
+  'Lower is more level',
+  'Face the camera, with your head and shoulders in the frame',
+  'Turn sideways, with your ear, shoulder and hip in the frame',
 ] as const;
 
 export type PostureTextKey = (typeof postureTextKeys)[number];
@@ -47,20 +75,10 @@ const portuguese: Texts = {
     'A câmera mede sua cabeça e seus ombros neste aparelho. Cada imagem é analisada na memória e descartada na hora: nenhuma imagem é guardada ou enviada.',
   'Start camera': 'Iniciar câmera',
   'Loading the pose model… {n}%': 'Carregando o modelo de postura… {n}%',
-  'Face the camera and step back until your shoulders are in the frame':
-    'Fique de frente para a câmera e afaste-se até seus ombros aparecerem',
-  'Turn sideways, with your ear and shoulder in the frame':
-    'Vire de lado, com a orelha e o ombro na imagem',
   'Hold still': 'Fique parado',
   'Front view': 'De frente',
   'Side view': 'De lado',
-  'Shoulder tilt': 'Inclinação dos ombros',
-  'Head tilt': 'Inclinação da cabeça',
-  'Head forward angle': 'Ângulo da cabeça à frente',
   'in week 1 it was {n}°': 'na semana 1 era {n}°',
-  'The points were not seen well enough, so this check was not saved. Try again in good light, with your head and shoulders in the frame.':
-    'Os pontos não foram vistos bem o bastante, então esta verificação não foi salva. Tente de novo com boa luz, com a cabeça e os ombros na imagem.',
-  Saved: 'Salvo',
   'Try again': 'Tentar de novo',
   Finish: 'Concluir',
   "The camera could not be opened. Allow it in your browser's site settings, then try again.":
@@ -80,6 +98,59 @@ const portuguese: Texts = {
   'This phone has no camera the check can use.':
     'Este celular não tem uma câmera que a verificação possa usar.',
   'Open settings': 'Abrir configurações',
+  'Starting the pose model…': 'Iniciando o modelo de postura…',
+  'This device has no camera the check can use.':
+    'Este aparelho não tem uma câmera que a verificação possa usar.',
+  'The pose model could not be downloaded. Check your internet connection, then try again.':
+    'Não foi possível baixar o modelo de postura. Verifique sua conexão com a internet e tente de novo.',
+  'It is too dark to see you. Turn on a light or face a window.':
+    'Está escuro demais para ver você. Acenda uma luz ou fique de frente para uma janela.',
+  "I can't see you. Stand in front of the camera.":
+    'Não consigo ver você. Fique na frente da câmera.',
+  "I can't see your head and shoulders clearly. Keep them in the frame, in good light.":
+    'Não consigo ver bem sua cabeça e seus ombros. Mantenha-os na imagem, com boa luz.',
+  'Hold the phone upright and level.': 'Segure o celular em pé e reto.',
+  'Face the camera straight on, with both ears showing.':
+    'Fique bem de frente para a câmera, com as duas orelhas à mostra.',
+  'Turn further sideways, until the camera sees one ear only.':
+    'Vire-se mais de lado, até a câmera ver só uma orelha.',
+  'You are too near. Step back a little.': 'Você está perto demais. Afaste-se um pouco.',
+  'You are too far. Step a little closer.': 'Você está longe demais. Chegue um pouco mais perto.',
+  "I can't make out your shoulders. Stand straight, with your shoulders uncovered.":
+    'Não consigo distinguir seus ombros. Fique reto, com os ombros descobertos.',
+  'Hold still, with nobody else in the frame.': 'Fique parado, sem mais ninguém na imagem.',
+  'Stand the phone upright on something level, at chest height.':
+    'Apoie o celular em pé sobre algo reto, na altura do peito.',
+  'Seen well': 'Bem visto',
+  'Not seen well yet': 'Ainda não está bem visto',
+  'Head over shoulders': 'Cabeça sobre os ombros',
+  'Shoulder level': 'Nível dos ombros',
+  'Head level': 'Nível da cabeça',
+  'About {n}°, give or take {s}°': 'Cerca de {n}°, com margem de {s}°',
+  'The angle at your shoulder, from level up to your ear, seen from the side. 90° is the ear straight above the shoulder: the larger, the more upright.':
+    'O ângulo no seu ombro, da linha reta até a orelha, visto de lado. 90° é a orelha bem acima do ombro: quanto maior, mais ereta a postura.',
+  'How far the line across your shoulders is from level. 0° is level: the smaller, the better.':
+    'Quanto a linha entre seus ombros se afasta da horizontal. 0° é reto: quanto menor, melhor.',
+  'How far the line between your ears is from level. 0° is level: the smaller, the better.':
+    'Quanto a linha entre suas orelhas se afasta da horizontal. 0° é reto: quanto menor, melhor.',
+  'No usual range is shown: none has been agreed for measures taken this way. Compare each check with your earlier ones.':
+    'Nenhuma faixa normal é mostrada: não há uma faixa aceita para medidas feitas desta forma. Compare cada verificação com as anteriores.',
+  'These numbers are estimates from the camera, not a diagnosis.':
+    'Estes números são estimativas da câmera, não um diagnóstico.',
+  'Front view saved': 'Vista de frente salva',
+  'Side view saved': 'Vista de lado salva',
+  'Front view not saved.': 'Vista de frente não salva.',
+  'Side view not saved.': 'Vista de lado não salva.',
+  'The check ended after a minute without a good view.':
+    'A verificação terminou depois de um minuto sem uma boa imagem.',
+  'The points were not seen well enough. Try again in good light, with your head and shoulders in the frame.':
+    'Os pontos não foram vistos bem o bastante. Tente de novo com boa luz, com a cabeça e os ombros na imagem.',
+  'Higher is more upright': 'Mais alto é mais ereto',
+  'Lower is more level': 'Mais baixo é mais reto',
+  'Face the camera, with your head and shoulders in the frame':
+    'Fique de frente para a câmera, com a cabeça e os ombros na imagem',
+  'Turn sideways, with your ear, shoulder and hip in the frame':
+    'Vire de lado, com a orelha, o ombro e o quadril na imagem',
 };
 
 const spanish: Texts = {
@@ -93,20 +164,10 @@ const spanish: Texts = {
     'La cámara mide tu cabeza y tus hombros en este dispositivo. Cada imagen se analiza en memoria y se descarta al momento: ninguna imagen se guarda ni se envía.',
   'Start camera': 'Iniciar cámara',
   'Loading the pose model… {n}%': 'Cargando el modelo de postura… {n}%',
-  'Face the camera and step back until your shoulders are in the frame':
-    'Mira a la cámara y retrocede hasta que tus hombros salgan en la imagen',
-  'Turn sideways, with your ear and shoulder in the frame':
-    'Ponte de lado, con la oreja y el hombro en la imagen',
   'Hold still': 'Quédate quieto',
   'Front view': 'De frente',
   'Side view': 'De lado',
-  'Shoulder tilt': 'Inclinación de hombros',
-  'Head tilt': 'Inclinación de cabeza',
-  'Head forward angle': 'Ángulo de cabeza adelantada',
   'in week 1 it was {n}°': 'en la semana 1 era {n}°',
-  'The points were not seen well enough, so this check was not saved. Try again in good light, with your head and shoulders in the frame.':
-    'Los puntos no se vieron lo bastante bien, así que este control no se guardó. Inténtalo de nuevo con buena luz, con la cabeza y los hombros en la imagen.',
-  Saved: 'Guardado',
   'Try again': 'Intentar de nuevo',
   Finish: 'Terminar',
   "The camera could not be opened. Allow it in your browser's site settings, then try again.":
@@ -126,6 +187,58 @@ const spanish: Texts = {
   'This phone has no camera the check can use.':
     'Este teléfono no tiene una cámara que el control pueda usar.',
   'Open settings': 'Abrir ajustes',
+  'Starting the pose model…': 'Iniciando el modelo de postura…',
+  'This device has no camera the check can use.':
+    'Este dispositivo no tiene una cámara que el control pueda usar.',
+  'The pose model could not be downloaded. Check your internet connection, then try again.':
+    'No se pudo descargar el modelo de postura. Revisa tu conexión a internet e inténtalo de nuevo.',
+  'It is too dark to see you. Turn on a light or face a window.':
+    'Está demasiado oscuro para verte. Enciende una luz o ponte frente a una ventana.',
+  "I can't see you. Stand in front of the camera.": 'No te veo. Ponte delante de la cámara.',
+  "I can't see your head and shoulders clearly. Keep them in the frame, in good light.":
+    'No veo bien tu cabeza y tus hombros. Mantenlos en la imagen, con buena luz.',
+  'Hold the phone upright and level.': 'Sujeta el teléfono en vertical y recto.',
+  'Face the camera straight on, with both ears showing.':
+    'Mira de frente a la cámara, con las dos orejas a la vista.',
+  'Turn further sideways, until the camera sees one ear only.':
+    'Gírate más de lado, hasta que la cámara vea una sola oreja.',
+  'You are too near. Step back a little.': 'Estás demasiado cerca. Retrocede un poco.',
+  'You are too far. Step a little closer.': 'Estás demasiado lejos. Acércate un poco.',
+  "I can't make out your shoulders. Stand straight, with your shoulders uncovered.":
+    'No distingo tus hombros. Ponte recto, con los hombros descubiertos.',
+  'Hold still, with nobody else in the frame.': 'Quédate quieto, sin nadie más en la imagen.',
+  'Stand the phone upright on something level, at chest height.':
+    'Apoya el teléfono en vertical sobre algo plano, a la altura del pecho.',
+  'Seen well': 'Bien visto',
+  'Not seen well yet': 'Aún no se ve bien',
+  'Head over shoulders': 'Cabeza sobre los hombros',
+  'Shoulder level': 'Nivel de los hombros',
+  'Head level': 'Nivel de la cabeza',
+  'About {n}°, give or take {s}°': 'Unos {n}°, con un margen de {s}°',
+  'The angle at your shoulder, from level up to your ear, seen from the side. 90° is the ear straight above the shoulder: the larger, the more upright.':
+    'El ángulo en tu hombro, desde la horizontal hasta la oreja, visto de lado. 90° es la oreja justo encima del hombro: cuanto mayor, más erguido.',
+  'How far the line across your shoulders is from level. 0° is level: the smaller, the better.':
+    'Cuánto se aleja de la horizontal la línea entre tus hombros. 0° es recto: cuanto menor, mejor.',
+  'How far the line between your ears is from level. 0° is level: the smaller, the better.':
+    'Cuánto se aleja de la horizontal la línea entre tus orejas. 0° es recto: cuanto menor, mejor.',
+  'No usual range is shown: none has been agreed for measures taken this way. Compare each check with your earlier ones.':
+    'No se muestra ningún rango habitual: no hay uno aceptado para medidas tomadas así. Compara cada control con los anteriores.',
+  'These numbers are estimates from the camera, not a diagnosis.':
+    'Estas cifras son estimaciones de la cámara, no un diagnóstico.',
+  'Front view saved': 'Vista de frente guardada',
+  'Side view saved': 'Vista de lado guardada',
+  'Front view not saved.': 'Vista de frente no guardada.',
+  'Side view not saved.': 'Vista de lado no guardada.',
+  'The check ended after a minute without a good view.':
+    'El control terminó tras un minuto sin una buena imagen.',
+  'The points were not seen well enough. Try again in good light, with your head and shoulders in the frame.':
+    'Los puntos no se vieron lo bastante bien. Inténtalo de nuevo con buena luz, con la cabeza y los hombros en la imagen.',
+  'Higher is more upright': 'Más alto es más erguido',
+  'Lower is more level': 'Más bajo es más recto',
+  'Face the camera, with your head and shoulders in the frame':
+    'Mira a la cámara, con la cabeza y los hombros en la imagen',
+  'Turn sideways, with your ear, shoulder and hip in the frame':
+    'Ponte de lado, con la oreja, el hombro y la cadera en la imagen',
 };
 
 const german: Texts = {
@@ -139,20 +252,10 @@ const german: Texts = {
     'Die Kamera misst Kopf und Schultern auf diesem Gerät. Jedes Bild wird im Speicher ausgewertet und sofort verworfen: Kein Bild wird gespeichert oder gesendet.',
   'Start camera': 'Kamera starten',
   'Loading the pose model… {n}%': 'Haltungsmodell wird geladen… {n}%',
-  'Face the camera and step back until your shoulders are in the frame':
-    'Schau in die Kamera und tritt zurück, bis deine Schultern im Bild sind',
-  'Turn sideways, with your ear and shoulder in the frame':
-    'Dreh dich zur Seite, mit Ohr und Schulter im Bild',
   'Hold still': 'Halte still',
   'Front view': 'Von vorn',
   'Side view': 'Von der Seite',
-  'Shoulder tilt': 'Schulterneigung',
-  'Head tilt': 'Kopfneigung',
-  'Head forward angle': 'Winkel der Kopfhaltung',
   'in week 1 it was {n}°': 'in Woche 1 waren es {n}°',
-  'The points were not seen well enough, so this check was not saved. Try again in good light, with your head and shoulders in the frame.':
-    'Die Punkte waren nicht gut genug zu sehen, daher wurde dieser Check nicht gespeichert. Versuch es bei gutem Licht noch einmal, mit Kopf und Schultern im Bild.',
-  Saved: 'Gespeichert',
   'Try again': 'Noch einmal',
   Finish: 'Fertig',
   "The camera could not be opened. Allow it in your browser's site settings, then try again.":
@@ -172,6 +275,60 @@ const german: Texts = {
   'This phone has no camera the check can use.':
     'Dieses Handy hat keine Kamera, die der Check nutzen kann.',
   'Open settings': 'Einstellungen öffnen',
+  'Starting the pose model…': 'Haltungsmodell wird gestartet…',
+  'This device has no camera the check can use.':
+    'Dieses Gerät hat keine Kamera, die der Check nutzen kann.',
+  'The pose model could not be downloaded. Check your internet connection, then try again.':
+    'Das Haltungsmodell konnte nicht geladen werden. Prüfe deine Internetverbindung und versuch es dann noch einmal.',
+  'It is too dark to see you. Turn on a light or face a window.':
+    'Es ist zu dunkel, um dich zu sehen. Mach Licht an oder stell dich mit dem Gesicht zum Fenster.',
+  "I can't see you. Stand in front of the camera.":
+    'Ich kann dich nicht sehen. Stell dich vor die Kamera.',
+  "I can't see your head and shoulders clearly. Keep them in the frame, in good light.":
+    'Ich sehe Kopf und Schultern nicht deutlich. Halte sie im Bild, bei gutem Licht.',
+  'Hold the phone upright and level.': 'Halte das Handy aufrecht und gerade.',
+  'Face the camera straight on, with both ears showing.':
+    'Schau gerade in die Kamera, sodass beide Ohren zu sehen sind.',
+  'Turn further sideways, until the camera sees one ear only.':
+    'Dreh dich weiter zur Seite, bis die Kamera nur ein Ohr sieht.',
+  'You are too near. Step back a little.': 'Du bist zu nah. Tritt ein Stück zurück.',
+  'You are too far. Step a little closer.': 'Du bist zu weit weg. Komm ein Stück näher.',
+  "I can't make out your shoulders. Stand straight, with your shoulders uncovered.":
+    'Ich kann deine Schultern nicht erkennen. Steh gerade, mit freien Schultern.',
+  'Hold still, with nobody else in the frame.':
+    'Halte still, und niemand sonst sollte im Bild sein.',
+  'Stand the phone upright on something level, at chest height.':
+    'Stell das Handy aufrecht auf etwas Ebenes, auf Brusthöhe.',
+  'Seen well': 'Gut erkannt',
+  'Not seen well yet': 'Noch nicht gut erkannt',
+  'Head over shoulders': 'Kopf über den Schultern',
+  'Shoulder level': 'Schultern waagerecht',
+  'Head level': 'Kopf waagerecht',
+  'About {n}°, give or take {s}°': 'Etwa {n}°, plus/minus {s}°',
+  'The angle at your shoulder, from level up to your ear, seen from the side. 90° is the ear straight above the shoulder: the larger, the more upright.':
+    'Der Winkel an deiner Schulter, von der Waagerechten hoch zum Ohr, von der Seite gesehen. 90° heißt: das Ohr genau über der Schulter. Je größer, desto aufrechter.',
+  'How far the line across your shoulders is from level. 0° is level: the smaller, the better.':
+    'Wie weit die Linie über deine Schultern von der Waagerechten abweicht. 0° ist waagerecht: je kleiner, desto besser.',
+  'How far the line between your ears is from level. 0° is level: the smaller, the better.':
+    'Wie weit die Linie zwischen deinen Ohren von der Waagerechten abweicht. 0° ist waagerecht: je kleiner, desto besser.',
+  'No usual range is shown: none has been agreed for measures taken this way. Compare each check with your earlier ones.':
+    'Es wird kein üblicher Bereich gezeigt: Für so gemessene Werte gibt es keinen anerkannten. Vergleiche jeden Check mit deinen früheren.',
+  'These numbers are estimates from the camera, not a diagnosis.':
+    'Diese Zahlen sind Schätzungen der Kamera, keine Diagnose.',
+  'Front view saved': 'Ansicht von vorn gespeichert',
+  'Side view saved': 'Ansicht von der Seite gespeichert',
+  'Front view not saved.': 'Ansicht von vorn nicht gespeichert.',
+  'Side view not saved.': 'Ansicht von der Seite nicht gespeichert.',
+  'The check ended after a minute without a good view.':
+    'Der Check wurde nach einer Minute ohne gutes Bild beendet.',
+  'The points were not seen well enough. Try again in good light, with your head and shoulders in the frame.':
+    'Die Punkte waren nicht gut genug zu sehen. Versuch es noch einmal bei gutem Licht, mit Kopf und Schultern im Bild.',
+  'Higher is more upright': 'Höher ist aufrechter',
+  'Lower is more level': 'Niedriger ist gerader',
+  'Face the camera, with your head and shoulders in the frame':
+    'Schau in die Kamera, mit Kopf und Schultern im Bild',
+  'Turn sideways, with your ear, shoulder and hip in the frame':
+    'Dreh dich zur Seite, mit Ohr, Schulter und Hüfte im Bild',
 };
 
 const french: Texts = {
@@ -185,20 +342,10 @@ const french: Texts = {
     'La caméra mesure votre tête et vos épaules sur cet appareil. Chaque image est analysée en mémoire puis effacée aussitôt : aucune image n’est enregistrée ni envoyée.',
   'Start camera': 'Démarrer la caméra',
   'Loading the pose model… {n}%': 'Chargement du modèle de posture… {n} %',
-  'Face the camera and step back until your shoulders are in the frame':
-    'Faites face à la caméra et reculez jusqu’à ce que vos épaules soient dans l’image',
-  'Turn sideways, with your ear and shoulder in the frame':
-    'Tournez-vous de profil, l’oreille et l’épaule dans l’image',
   'Hold still': 'Ne bougez plus',
   'Front view': 'De face',
   'Side view': 'De profil',
-  'Shoulder tilt': 'Inclinaison des épaules',
-  'Head tilt': 'Inclinaison de la tête',
-  'Head forward angle': 'Angle de la tête en avant',
   'in week 1 it was {n}°': 'en semaine 1 il était de {n}°',
-  'The points were not seen well enough, so this check was not saved. Try again in good light, with your head and shoulders in the frame.':
-    'Les points n’ont pas été assez bien vus, ce contrôle n’a donc pas été enregistré. Réessayez avec une bonne lumière, la tête et les épaules dans l’image.',
-  Saved: 'Enregistré',
   'Try again': 'Réessayer',
   Finish: 'Terminer',
   "The camera could not be opened. Allow it in your browser's site settings, then try again.":
@@ -218,6 +365,60 @@ const french: Texts = {
   'This phone has no camera the check can use.':
     'Ce téléphone n’a pas de caméra que le contrôle puisse utiliser.',
   'Open settings': 'Ouvrir les réglages',
+  'Starting the pose model…': 'Démarrage du modèle de posture…',
+  'This device has no camera the check can use.':
+    'Cet appareil n’a pas de caméra utilisable pour le contrôle.',
+  'The pose model could not be downloaded. Check your internet connection, then try again.':
+    'Le modèle de posture n’a pas pu être téléchargé. Vérifiez votre connexion internet, puis réessayez.',
+  'It is too dark to see you. Turn on a light or face a window.':
+    'Il fait trop sombre pour vous voir. Allumez une lumière ou placez-vous face à une fenêtre.',
+  "I can't see you. Stand in front of the camera.":
+    'Je ne vous vois pas. Placez-vous devant la caméra.',
+  "I can't see your head and shoulders clearly. Keep them in the frame, in good light.":
+    'Je ne vois pas nettement votre tête et vos épaules. Gardez-les dans l’image, avec une bonne lumière.',
+  'Hold the phone upright and level.': 'Tenez le téléphone droit, à la verticale.',
+  'Face the camera straight on, with both ears showing.':
+    'Placez-vous bien face à la caméra, les deux oreilles visibles.',
+  'Turn further sideways, until the camera sees one ear only.':
+    'Tournez-vous davantage de côté, jusqu’à ce que la caméra ne voie qu’une oreille.',
+  'You are too near. Step back a little.': 'Vous êtes trop près. Reculez un peu.',
+  'You are too far. Step a little closer.': 'Vous êtes trop loin. Approchez-vous un peu.',
+  "I can't make out your shoulders. Stand straight, with your shoulders uncovered.":
+    'Je ne distingue pas vos épaules. Tenez-vous droit, les épaules dégagées.',
+  'Hold still, with nobody else in the frame.':
+    'Ne bougez plus, sans personne d’autre dans l’image.',
+  'Stand the phone upright on something level, at chest height.':
+    'Posez le téléphone debout sur une surface plane, à hauteur de poitrine.',
+  'Seen well': 'Bien vu',
+  'Not seen well yet': 'Pas encore bien vu',
+  'Head over shoulders': 'Tête au-dessus des épaules',
+  'Shoulder level': 'Niveau des épaules',
+  'Head level': 'Niveau de la tête',
+  'About {n}°, give or take {s}°': 'Environ {n}°, à {s}° près',
+  'The angle at your shoulder, from level up to your ear, seen from the side. 90° is the ear straight above the shoulder: the larger, the more upright.':
+    'L’angle à votre épaule, de l’horizontale jusqu’à l’oreille, vu de côté. 90° : l’oreille juste au-dessus de l’épaule. Plus il est grand, plus vous êtes droit.',
+  'How far the line across your shoulders is from level. 0° is level: the smaller, the better.':
+    'L’écart entre la ligne de vos épaules et l’horizontale. 0° est parfaitement droit : plus c’est petit, mieux c’est.',
+  'How far the line between your ears is from level. 0° is level: the smaller, the better.':
+    'L’écart entre la ligne de vos oreilles et l’horizontale. 0° est parfaitement droit : plus c’est petit, mieux c’est.',
+  'No usual range is shown: none has been agreed for measures taken this way. Compare each check with your earlier ones.':
+    'Aucune plage habituelle n’est indiquée : il n’en existe pas de reconnue pour des mesures prises ainsi. Comparez chaque contrôle avec les précédents.',
+  'These numbers are estimates from the camera, not a diagnosis.':
+    'Ces chiffres sont des estimations de la caméra, pas un diagnostic.',
+  'Front view saved': 'Vue de face enregistrée',
+  'Side view saved': 'Vue de profil enregistrée',
+  'Front view not saved.': 'Vue de face non enregistrée.',
+  'Side view not saved.': 'Vue de profil non enregistrée.',
+  'The check ended after a minute without a good view.':
+    'Le contrôle s’est arrêté après une minute sans bonne image.',
+  'The points were not seen well enough. Try again in good light, with your head and shoulders in the frame.':
+    'Les points n’ont pas été assez bien vus. Réessayez avec une bonne lumière, la tête et les épaules dans l’image.',
+  'Higher is more upright': 'Plus haut, c’est plus droit',
+  'Lower is more level': 'Plus bas, c’est plus droit',
+  'Face the camera, with your head and shoulders in the frame':
+    'Placez-vous face à la caméra, la tête et les épaules dans l’image',
+  'Turn sideways, with your ear, shoulder and hip in the frame':
+    'Tournez-vous de côté, l’oreille, l’épaule et la hanche dans l’image',
 };
 
 const turkish: Texts = {
@@ -230,20 +431,10 @@ const turkish: Texts = {
     'Kamera başını ve omuzlarını bu cihazda ölçer. Her görüntü bellekte incelenir ve hemen silinir: hiçbir görüntü saklanmaz veya gönderilmez.',
   'Start camera': 'Kamerayı başlat',
   'Loading the pose model… {n}%': 'Duruş modeli yükleniyor… %{n}',
-  'Face the camera and step back until your shoulders are in the frame':
-    'Kameraya dön ve omuzların görüntüye girene kadar geri çekil',
-  'Turn sideways, with your ear and shoulder in the frame':
-    'Yan dön, kulağın ve omzun görüntüde olsun',
   'Hold still': 'Kıpırdama',
   'Front view': 'Önden',
   'Side view': 'Yandan',
-  'Shoulder tilt': 'Omuz eğimi',
-  'Head tilt': 'Baş eğimi',
-  'Head forward angle': 'Başın öne açısı',
   'in week 1 it was {n}°': '1. haftada {n}° idi',
-  'The points were not seen well enough, so this check was not saved. Try again in good light, with your head and shoulders in the frame.':
-    'Noktalar yeterince iyi görülmedi, bu yüzden bu kontrol kaydedilmedi. İyi ışıkta, başın ve omuzların görüntüdeyken yeniden dene.',
-  Saved: 'Kaydedildi',
   'Try again': 'Yeniden dene',
   Finish: 'Bitir',
   "The camera could not be opened. Allow it in your browser's site settings, then try again.":
@@ -263,6 +454,58 @@ const turkish: Texts = {
   'This phone has no camera the check can use.':
     'Bu telefonda kontrolün kullanabileceği bir kamera yok.',
   'Open settings': 'Ayarları aç',
+  'Starting the pose model…': 'Duruş modeli başlatılıyor…',
+  'This device has no camera the check can use.':
+    'Bu cihazda kontrolün kullanabileceği bir kamera yok.',
+  'The pose model could not be downloaded. Check your internet connection, then try again.':
+    'Duruş modeli indirilemedi. İnternet bağlantını kontrol et ve yeniden dene.',
+  'It is too dark to see you. Turn on a light or face a window.':
+    'Seni görmek için ortam çok karanlık. Bir ışık aç ya da yüzünü pencereye dön.',
+  "I can't see you. Stand in front of the camera.": 'Seni göremiyorum. Kameranın önünde dur.',
+  "I can't see your head and shoulders clearly. Keep them in the frame, in good light.":
+    'Başını ve omuzlarını net göremiyorum. Onları iyi ışıkta, görüntünün içinde tut.',
+  'Hold the phone upright and level.': 'Telefonu dik ve düz tut.',
+  'Face the camera straight on, with both ears showing.':
+    'Kameraya tam karşıdan bak, iki kulağın da görünsün.',
+  'Turn further sideways, until the camera sees one ear only.':
+    'Kamera tek kulağını görene kadar biraz daha yana dön.',
+  'You are too near. Step back a little.': 'Çok yakındasın. Biraz geri çekil.',
+  'You are too far. Step a little closer.': 'Çok uzaktasın. Biraz yaklaş.',
+  "I can't make out your shoulders. Stand straight, with your shoulders uncovered.":
+    'Omuzlarını seçemiyorum. Dik dur, omuzların açıkta olsun.',
+  'Hold still, with nobody else in the frame.': 'Kıpırdama; görüntüde senden başka kimse olmasın.',
+  'Stand the phone upright on something level, at chest height.':
+    'Telefonu göğüs hizasında düz bir yere dik olarak yerleştir.',
+  'Seen well': 'İyi görünüyor',
+  'Not seen well yet': 'Henüz iyi görünmüyor',
+  'Head over shoulders': 'Baş omuzların üstünde',
+  'Shoulder level': 'Omuz düzlüğü',
+  'Head level': 'Baş düzlüğü',
+  'About {n}°, give or take {s}°': 'Yaklaşık {n}°, artı eksi {s}°',
+  'The angle at your shoulder, from level up to your ear, seen from the side. 90° is the ear straight above the shoulder: the larger, the more upright.':
+    'Yandan bakıldığında omzunda, yataydan kulağına uzanan açı. 90° kulağın tam omzunun üstünde olmasıdır: ne kadar büyükse o kadar diksin.',
+  'How far the line across your shoulders is from level. 0° is level: the smaller, the better.':
+    'Omuzlarının arasındaki çizginin yataydan ne kadar saptığı. 0° düz demektir: ne kadar küçükse o kadar iyi.',
+  'How far the line between your ears is from level. 0° is level: the smaller, the better.':
+    'Kulaklarının arasındaki çizginin yataydan ne kadar saptığı. 0° düz demektir: ne kadar küçükse o kadar iyi.',
+  'No usual range is shown: none has been agreed for measures taken this way. Compare each check with your earlier ones.':
+    'Olağan bir aralık gösterilmiyor: bu şekilde alınan ölçümler için kabul görmüş bir aralık yok. Her kontrolü öncekilerle karşılaştır.',
+  'These numbers are estimates from the camera, not a diagnosis.':
+    'Bu sayılar kameranın tahminleridir, bir teşhis değildir.',
+  'Front view saved': 'Önden görünüm kaydedildi',
+  'Side view saved': 'Yandan görünüm kaydedildi',
+  'Front view not saved.': 'Önden görünüm kaydedilmedi.',
+  'Side view not saved.': 'Yandan görünüm kaydedilmedi.',
+  'The check ended after a minute without a good view.':
+    'Kontrol, bir dakika boyunca iyi bir görüntü alınamayınca sona erdi.',
+  'The points were not seen well enough. Try again in good light, with your head and shoulders in the frame.':
+    'Noktalar yeterince iyi görülemedi. İyi ışıkta, başın ve omuzların görüntüdeyken yeniden dene.',
+  'Higher is more upright': 'Yüksek olması daha dik demek',
+  'Lower is more level': 'Düşük olması daha düz demek',
+  'Face the camera, with your head and shoulders in the frame':
+    'Kameraya dön; başın ve omuzların görüntüde olsun',
+  'Turn sideways, with your ear, shoulder and hip in the frame':
+    'Yana dön; kulağın, omzun ve kalçan görüntüde olsun',
 };
 
 const russian: Texts = {
@@ -276,20 +519,10 @@ const russian: Texts = {
     'Камера измеряет положение головы и плеч на этом устройстве. Каждый кадр обрабатывается в памяти и сразу удаляется: ни один кадр не сохраняется и не отправляется.',
   'Start camera': 'Включить камеру',
   'Loading the pose model… {n}%': 'Загрузка модели позы… {n}%',
-  'Face the camera and step back until your shoulders are in the frame':
-    'Встаньте лицом к камере и отойдите, пока плечи не попадут в кадр',
-  'Turn sideways, with your ear and shoulder in the frame':
-    'Повернитесь боком, чтобы ухо и плечо были в кадре',
   'Hold still': 'Не двигайтесь',
   'Front view': 'Спереди',
   'Side view': 'Сбоку',
-  'Shoulder tilt': 'Наклон плеч',
-  'Head tilt': 'Наклон головы',
-  'Head forward angle': 'Угол выноса головы',
   'in week 1 it was {n}°': 'на 1-й неделе было {n}°',
-  'The points were not seen well enough, so this check was not saved. Try again in good light, with your head and shoulders in the frame.':
-    'Точки были видны недостаточно хорошо, поэтому проверка не сохранена. Попробуйте ещё раз при хорошем свете, чтобы голова и плечи были в кадре.',
-  Saved: 'Сохранено',
   'Try again': 'Ещё раз',
   Finish: 'Готово',
   "The camera could not be opened. Allow it in your browser's site settings, then try again.":
@@ -309,6 +542,59 @@ const russian: Texts = {
   'This phone has no camera the check can use.':
     'На этом телефоне нет камеры, которую может использовать проверка.',
   'Open settings': 'Открыть настройки',
+  'Starting the pose model…': 'Запуск модели позы…',
+  'This device has no camera the check can use.':
+    'На этом устройстве нет камеры, которую может использовать проверка.',
+  'The pose model could not be downloaded. Check your internet connection, then try again.':
+    'Не удалось загрузить модель позы. Проверьте подключение к интернету и попробуйте ещё раз.',
+  'It is too dark to see you. Turn on a light or face a window.':
+    'Слишком темно, чтобы вас увидеть. Включите свет или встаньте лицом к окну.',
+  "I can't see you. Stand in front of the camera.": 'Я вас не вижу. Встаньте перед камерой.',
+  "I can't see your head and shoulders clearly. Keep them in the frame, in good light.":
+    'Я плохо вижу голову и плечи. Держите их в кадре, при хорошем свете.',
+  'Hold the phone upright and level.': 'Держите телефон вертикально и ровно.',
+  'Face the camera straight on, with both ears showing.':
+    'Встаньте прямо лицом к камере, чтобы были видны оба уха.',
+  'Turn further sideways, until the camera sees one ear only.':
+    'Повернитесь сильнее боком, чтобы камера видела только одно ухо.',
+  'You are too near. Step back a little.': 'Вы слишком близко. Отойдите немного назад.',
+  'You are too far. Step a little closer.': 'Вы слишком далеко. Подойдите немного ближе.',
+  "I can't make out your shoulders. Stand straight, with your shoulders uncovered.":
+    'Я не могу различить ваши плечи. Встаньте прямо, плечи не должны быть закрыты.',
+  'Hold still, with nobody else in the frame.':
+    'Не двигайтесь, и пусть в кадре больше никого не будет.',
+  'Stand the phone upright on something level, at chest height.':
+    'Поставьте телефон вертикально на ровную поверхность на уровне груди.',
+  'Seen well': 'Хорошо видно',
+  'Not seen well yet': 'Пока плохо видно',
+  'Head over shoulders': 'Голова над плечами',
+  'Shoulder level': 'Ровность плеч',
+  'Head level': 'Ровность головы',
+  'About {n}°, give or take {s}°': 'Около {n}°, плюс-минус {s}°',
+  'The angle at your shoulder, from level up to your ear, seen from the side. 90° is the ear straight above the shoulder: the larger, the more upright.':
+    'Угол у плеча от горизонтали до уха, если смотреть сбоку. 90° — ухо точно над плечом: чем больше угол, тем прямее осанка.',
+  'How far the line across your shoulders is from level. 0° is level: the smaller, the better.':
+    'Насколько линия плеч отклоняется от горизонтали. 0° — ровно: чем меньше, тем лучше.',
+  'How far the line between your ears is from level. 0° is level: the smaller, the better.':
+    'Насколько линия между ушами отклоняется от горизонтали. 0° — ровно: чем меньше, тем лучше.',
+  'No usual range is shown: none has been agreed for measures taken this way. Compare each check with your earlier ones.':
+    'Обычный диапазон не показан: для измерений, сделанных таким способом, общепринятого нет. Сравнивайте каждую проверку с прошлыми.',
+  'These numbers are estimates from the camera, not a diagnosis.':
+    'Эти числа — оценка по камере, а не диагноз.',
+  'Front view saved': 'Вид спереди сохранён',
+  'Side view saved': 'Вид сбоку сохранён',
+  'Front view not saved.': 'Вид спереди не сохранён.',
+  'Side view not saved.': 'Вид сбоку не сохранён.',
+  'The check ended after a minute without a good view.':
+    'Проверка завершилась: за минуту не удалось получить хороший кадр.',
+  'The points were not seen well enough. Try again in good light, with your head and shoulders in the frame.':
+    'Точки были видны недостаточно хорошо. Попробуйте ещё раз при хорошем свете, чтобы голова и плечи были в кадре.',
+  'Higher is more upright': 'Выше — прямее',
+  'Lower is more level': 'Ниже — ровнее',
+  'Face the camera, with your head and shoulders in the frame':
+    'Встаньте лицом к камере, чтобы голова и плечи были в кадре',
+  'Turn sideways, with your ear, shoulder and hip in the frame':
+    'Повернитесь боком, чтобы ухо, плечо и бедро были в кадре',
 };
 
 const arabic: Texts = {
@@ -321,20 +607,10 @@ const arabic: Texts = {
     'تقيس الكاميرا وضع رأسك وكتفيك على هذا الجهاز. تُحلَّل كل صورة في الذاكرة وتُحذف فورًا: لا تُحفظ أي صورة ولا تُرسل.',
   'Start camera': 'تشغيل الكاميرا',
   'Loading the pose model… {n}%': 'جارٍ تحميل نموذج الوضعية… {n}%',
-  'Face the camera and step back until your shoulders are in the frame':
-    'واجه الكاميرا وتراجع حتى يظهر كتفاك في الصورة',
-  'Turn sideways, with your ear and shoulder in the frame':
-    'استدر جانبًا، مع ظهور أذنك وكتفك في الصورة',
   'Hold still': 'اثبت مكانك',
   'Front view': 'من الأمام',
   'Side view': 'من الجانب',
-  'Shoulder tilt': 'ميل الكتفين',
-  'Head tilt': 'ميل الرأس',
-  'Head forward angle': 'زاوية تقدم الرأس',
   'in week 1 it was {n}°': 'في الأسبوع 1 كانت {n}°',
-  'The points were not seen well enough, so this check was not saved. Try again in good light, with your head and shoulders in the frame.':
-    'لم تظهر النقاط بوضوح كافٍ، لذلك لم يُحفظ هذا الفحص. حاول مجددًا في إضاءة جيدة، مع ظهور رأسك وكتفيك في الصورة.',
-  Saved: 'تم الحفظ',
   'Try again': 'حاول مجددًا',
   Finish: 'إنهاء',
   "The camera could not be opened. Allow it in your browser's site settings, then try again.":
@@ -354,6 +630,57 @@ const arabic: Texts = {
   'This phone has no camera the check can use.':
     'لا توجد في هذا الهاتف كاميرا يمكن للفحص استخدامها.',
   'Open settings': 'فتح الإعدادات',
+  'Starting the pose model…': 'جارٍ تشغيل نموذج الوضعية…',
+  'This device has no camera the check can use.':
+    'لا توجد في هذا الجهاز كاميرا يمكن للفحص استخدامها.',
+  'The pose model could not be downloaded. Check your internet connection, then try again.':
+    'تعذّر تنزيل نموذج الوضعية. تحقّق من اتصالك بالإنترنت، ثم حاول مجددًا.',
+  'It is too dark to see you. Turn on a light or face a window.':
+    'المكان مظلم جدًا لرؤيتك. أشعل ضوءًا أو قف مواجهًا لنافذة.',
+  "I can't see you. Stand in front of the camera.": 'لا أستطيع رؤيتك. قف أمام الكاميرا.',
+  "I can't see your head and shoulders clearly. Keep them in the frame, in good light.":
+    'لا أرى رأسك وكتفيك بوضوح. أبقِهما داخل الصورة وفي إضاءة جيدة.',
+  'Hold the phone upright and level.': 'أمسك الهاتف قائمًا ومستويًا.',
+  'Face the camera straight on, with both ears showing.':
+    'واجه الكاميرا مباشرة بحيث تظهر أذناك كلتاهما.',
+  'Turn further sideways, until the camera sees one ear only.':
+    'استدر جانبًا أكثر حتى لا ترى الكاميرا إلا أذنًا واحدة.',
+  'You are too near. Step back a little.': 'أنت قريب جدًا. تراجع قليلًا.',
+  'You are too far. Step a little closer.': 'أنت بعيد جدًا. اقترب قليلًا.',
+  "I can't make out your shoulders. Stand straight, with your shoulders uncovered.":
+    'لا أستطيع تمييز كتفيك. قف مستقيمًا وكتفاك مكشوفتان.',
+  'Hold still, with nobody else in the frame.': 'اثبت مكانك، ولا يكن أحد غيرك في الصورة.',
+  'Stand the phone upright on something level, at chest height.':
+    'ضع الهاتف قائمًا على سطح مستوٍ بمستوى صدرك.',
+  'Seen well': 'مرئي جيدًا',
+  'Not seen well yet': 'غير مرئي جيدًا بعد',
+  'Head over shoulders': 'الرأس فوق الكتفين',
+  'Shoulder level': 'استواء الكتفين',
+  'Head level': 'استواء الرأس',
+  'About {n}°, give or take {s}°': 'نحو {n}°، بزيادة أو نقصان {s}°',
+  'The angle at your shoulder, from level up to your ear, seen from the side. 90° is the ear straight above the shoulder: the larger, the more upright.':
+    'الزاوية عند كتفك من الخط الأفقي صعودًا إلى أذنك، كما تُرى من الجانب. 90° تعني أن الأذن فوق الكتف تمامًا: كلما كبرت كانت وقفتك أكثر استقامة.',
+  'How far the line across your shoulders is from level. 0° is level: the smaller, the better.':
+    'مدى ميل الخط الواصل بين كتفيك عن الخط الأفقي. 0° تعني الاستواء: كلما صغرت كان أفضل.',
+  'How far the line between your ears is from level. 0° is level: the smaller, the better.':
+    'مدى ميل الخط الواصل بين أذنيك عن الخط الأفقي. 0° تعني الاستواء: كلما صغرت كان أفضل.',
+  'No usual range is shown: none has been agreed for measures taken this way. Compare each check with your earlier ones.':
+    'لا يُعرض نطاق معتاد: لا يوجد نطاق متفق عليه لقياسات تؤخذ بهذه الطريقة. قارن كل فحص بفحوصك السابقة.',
+  'These numbers are estimates from the camera, not a diagnosis.':
+    'هذه الأرقام تقديرات من الكاميرا، وليست تشخيصًا.',
+  'Front view saved': 'حُفظت لقطة الأمام',
+  'Side view saved': 'حُفظت لقطة الجانب',
+  'Front view not saved.': 'لم تُحفظ لقطة الأمام.',
+  'Side view not saved.': 'لم تُحفظ لقطة الجانب.',
+  'The check ended after a minute without a good view.': 'انتهى الفحص بعد دقيقة دون لقطة جيدة.',
+  'The points were not seen well enough. Try again in good light, with your head and shoulders in the frame.':
+    'لم تُرَ النقاط جيدًا بما يكفي. حاول مجددًا في إضاءة جيدة، ورأسك وكتفاك داخل الصورة.',
+  'Higher is more upright': 'الأعلى أكثر استقامة',
+  'Lower is more level': 'الأدنى أكثر استواءً',
+  'Face the camera, with your head and shoulders in the frame':
+    'واجه الكاميرا ورأسك وكتفاك داخل الصورة',
+  'Turn sideways, with your ear, shoulder and hip in the frame':
+    'استدر جانبًا بحيث تكون أذنك وكتفك ووركك داخل الصورة',
 };
 
 const english = Object.fromEntries(postureTextKeys.map((key) => [key, key])) as Texts;

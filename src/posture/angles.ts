@@ -10,6 +10,8 @@ export const POINT = {
   rightEar: 8,
   leftShoulder: 11,
   rightShoulder: 12,
+  leftHip: 23,
+  rightHip: 24,
 } as const;
 
 /** Points below this visibility are not trusted for a measure. */
@@ -22,7 +24,7 @@ export type Measured<A> = { angles: A; quality: number } | { angles: null; quali
 
 const DEG = 180 / Math.PI;
 
-function seen(point: Landmark | undefined): point is Landmark {
+export function seen(point: Landmark | undefined): point is Landmark {
   return (
     point !== undefined &&
     point.x >= 0 &&
@@ -34,7 +36,7 @@ function seen(point: Landmark | undefined): point is Landmark {
   );
 }
 
-function visibility(point: Landmark | undefined): number {
+export function visibility(point: Landmark | undefined): number {
   return seen(point) ? (point.visibility ?? 0) : 0;
 }
 
@@ -68,6 +70,7 @@ export type Profile = {
   nose: Landmark;
   ear: Landmark;
   shoulder: Landmark;
+  hip: Landmark;
 };
 
 /**
@@ -85,11 +88,11 @@ export function profileOf(points: readonly Landmark[]): Profile | null {
   const earsMiddle = (ears[0].x + ears[1].x) / 2;
   if (Math.abs(nose.x - earsMiddle) < Math.abs(ears[0].x - ears[1].x) / 2) return null;
   const facing = nose.x >= earsMiddle ? 1 : -1;
-  const [ear, shoulder] =
+  const [ear, shoulder, hip] =
     facing > 0
-      ? [points[POINT.rightEar], points[POINT.rightShoulder]]
-      : [points[POINT.leftEar], points[POINT.leftShoulder]];
-  return { facing, nose, ear, shoulder };
+      ? [points[POINT.rightEar], points[POINT.rightShoulder], points[POINT.rightHip]]
+      : [points[POINT.leftEar], points[POINT.leftShoulder], points[POINT.leftHip]];
+  return { facing, nose, ear, shoulder, hip };
 }
 
 /**

@@ -7,7 +7,8 @@ const points = (change: (all: unknown[]) => void = () => {}) => {
   return all;
 };
 const frame = (fields: Record<string, unknown>) =>
-  JSON.stringify({ kind: 'frame', points: points(), aspect: 4 / 3, ...fields });
+  JSON.stringify({ kind: 'frame', points: points(), aspect: 4 / 3, ...READINGS, ...fields });
+const READINGS = { light: 0.42, tilt: null };
 
 describe('a message from the camera page', () => {
   it.each([
@@ -19,11 +20,22 @@ describe('a message from the camera page', () => {
       { kind: 'failed', reason: 'camera' },
     ],
     ['the model failed', '{"kind":"failed","reason":"model"}', { kind: 'failed', reason: 'model' }],
-    ['a frame', frame({}), { kind: 'frame', points: points(), aspect: 4 / 3 }],
+    ['a frame', frame({}), { kind: 'frame', points: points(), aspect: 4 / 3, ...READINGS }],
     [
       'a frame with nobody',
       frame({ points: null }),
-      { kind: 'frame', points: null, aspect: 4 / 3 },
+      { kind: 'frame', points: null, aspect: 4 / 3, ...READINGS },
+    ],
+    [
+      'a frame with the phone’s lean and no light',
+      frame({ light: null, tilt: { roll: -2.5, pitch: 80, yaw: 3 } }),
+      {
+        kind: 'frame',
+        points: points(),
+        aspect: 4 / 3,
+        light: null,
+        tilt: { roll: -2.5, pitch: 80 },
+      },
     ],
     [
       'a frame with a point just outside',
@@ -32,6 +44,7 @@ describe('a message from the camera page', () => {
         kind: 'frame',
         points: points((all) => (all[0] = { x: -0.2, y: 1.3, visibility: 0 })),
         aspect: 4 / 3,
+        ...READINGS,
       },
     ],
   ])('is read: %s', (_, data, expected) => {
@@ -42,6 +55,7 @@ describe('a message from the camera page', () => {
     const data = JSON.stringify({
       kind: 'frame',
       aspect: 1,
+      ...READINGS,
       points: points((all) => (all[3] = { ...point, extra: 'x' })),
       result: { forwardHead: 90 },
     });
@@ -61,7 +75,13 @@ describe('a message from the camera page', () => {
     ['an inherited kind', '{"__proto__":{"kind":"ready"}}'],
     ['a failure of an unknown reason', '{"kind":"failed","reason":"disk"}'],
     ['a frame without points', '{"kind":"frame","aspect":1}'],
-    ['a frame without an aspect', JSON.stringify({ kind: 'frame', points: points() })],
+    ['a frame without an aspect', JSON.stringify({ kind: 'frame', points: points(), ...READINGS })],
+    ['a frame without its light', frame({ light: undefined })],
+    ['a light above 1', frame({ light: 1.2 })],
+    ['a light as text', frame({ light: '0.5' })],
+    ['a lean that is no object', frame({ tilt: 3 })],
+    ['a lean without its pitch', frame({ tilt: { roll: 1 } })],
+    ['a roll past a turn', frame({ tilt: { roll: 400, pitch: 0 } })],
     ['a frame with too few points', frame({ points: points((all) => all.pop()) })],
     ['a frame with too many points', frame({ points: points((all) => all.push(point)) })],
     ['a point that is no object', frame({ points: points((all) => (all[5] = [0.4, 0.6, 1])) })],

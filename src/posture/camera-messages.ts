@@ -1,4 +1,5 @@
 import { type Landmark, POINT } from './angles';
+import type { DeviceTilt } from './frame-reading';
 
 /** The page sends the model's first points only, up to the last one a measure uses. */
 export const SENT_POINTS = Math.max(...Object.values(POINT)) + 1;
@@ -7,8 +8,17 @@ export const SENT_POINTS = Math.max(...Object.values(POINT)) + 1;
 export type CameraMessage =
   | { kind: 'loading' }
   | { kind: 'ready' }
-  /** One frame's points (null when nobody was found) and the frame's width over its height. */
-  | { kind: 'frame'; points: Landmark[] | null; aspect: number }
+  /**
+   * One frame's points (null when nobody was found), its width over its height, its mean
+   * brightness and the phone's lean (null where unknown).
+   */
+  | {
+      kind: 'frame';
+      points: Landmark[] | null;
+      aspect: number;
+      light: number | null;
+      tilt: DeviceTilt | null;
+    }
   | { kind: 'failed'; reason: 'camera' | 'model' };
 
 // A frame's message is a few hundred characters; anything far longer is not one of ours.
@@ -36,6 +46,13 @@ function readPoint(value: unknown): Landmark | null {
     return null;
   if (!within(visibility, 0, 1)) return null;
   return { x, y, visibility };
+}
+
+function readTilt(value: unknown): DeviceTilt | null | undefined {
+  if (value === null) return null;
+  if (!isFields(value) || !within(value.roll, -180, 180) || !within(value.pitch, -90, 90))
+    return undefined;
+  return { roll: value.roll, pitch: value.pitch };
 }
 
 function readPoints(value: unknown): Landmark[] | null | undefined {
@@ -68,8 +85,12 @@ export function readCameraMessage(data: unknown): CameraMessage | null {
         : null;
     case 'frame': {
       const points = readPoints(message.points);
-      if (points === undefined || !within(message.aspect, MIN_ASPECT, MAX_ASPECT)) return null;
-      return { kind: 'frame', points, aspect: message.aspect };
+      const tilt = readTilt(message.tilt);
+      const light =
+        message.light === null || within(message.light, 0, 1) ? message.light : undefined;
+      if (points === undefined || tilt === undefined || light === undefined) return null;
+      if (!within(message.aspect, MIN_ASPECT, MAX_ASPECT)) return null;
+      return { kind: 'frame', points, aspect: message.aspect, light, tilt };
     }
     default:
       return null;

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { fillIn } from '@/i18n/format';
 import { useTranslate } from '@/i18n/locale-store';
 import { goBack } from '@/navigation/navigation';
 import { AppText } from '@/ui/app-text';
 import { BackArrow } from '@/ui/back-arrow';
-import { colors } from '@/ui/colors';
+import { colors, withOpacity } from '@/ui/colors';
 import { PageHeading } from '@/ui/page-heading';
 import { Scaffold } from '@/ui/scaffold';
 
@@ -73,6 +74,25 @@ export function CheckResult({ outcomes, saved, onTryAgain }: ResultProps) {
   );
 }
 
+/**
+ * How far the model has loaded: the share of its files received while they download, then that
+ * it is starting, until it has looked at its first frame. No share: the files are on the device.
+ */
+export function LoadingNote({ share }: { share?: number }) {
+  const t = useTranslate();
+  const text =
+    share === undefined
+      ? t('Loading the pose model…')
+      : share < 1
+        ? fillIn(t('Loading the pose model… {n}%'), { n: String(Math.floor(share * 100)) })
+        : t('Starting the pose model…');
+  return (
+    <View accessibilityLiveRegion="polite" aria-live="polite">
+      <AppText text={text} asWritten size={16} />
+    </View>
+  );
+}
+
 /** The camera's box, with the spoken 3-2-1 drawn large over the picture while it runs. */
 export function CameraBox({ phase, children }: { phase: CheckPhase; children: ReactNode }) {
   return (
@@ -80,13 +100,16 @@ export function CameraBox({ phase, children }: { phase: CheckPhase; children: Re
       {children}
       {phase.kind === 'countdown' && (
         <View style={styles.count} pointerEvents="none">
-          <AppText
-            text={String(phase.left)}
-            asWritten
-            size={96}
-            weight={700}
-            color={colors.white}
-          />
+          {/* A dark disc under the digit keeps it readable over a bright wall. */}
+          <View style={styles.disc}>
+            <AppText
+              text={String(phase.left)}
+              asWritten
+              size={96}
+              weight={700}
+              color={colors.white}
+            />
+          </View>
         </View>
       )}
     </View>
@@ -105,4 +128,12 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   count: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  disc: {
+    width: 150,
+    height: 150,
+    borderRadius: 75,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: withOpacity(colors.dark, 0.6),
+  },
 });

@@ -1,13 +1,15 @@
-import type { Landmark } from './angles';
+import { type Landmark, POINT } from './angles';
 import {
   createCheckSession,
   MAX_MEASURE_SECONDS,
   MEASURE_SECONDS,
   MIN_GOOD_FRAMES,
+  PLACE_LIMIT_SECONDS,
 } from './check-session';
-import { FRONT, pose, SIDE } from './testing/poses';
+import { FRONT, SIDE } from './testing/poses';
 
 const NOBODY = null;
+const frame = (points: Landmark[] | null) => ({ points, aspect: 1 });
 
 describe('a posture check', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -19,7 +21,7 @@ describe('a posture check', () => {
     frames: number,
   ) {
     for (let i = 0; i < frames; i++) {
-      session.feed(points, 1);
+      session.feed(frame(points));
       jest.advanceTimersByTime((MEASURE_SECONDS * 1000) / frames);
     }
   }
@@ -29,11 +31,11 @@ describe('a posture check', () => {
     const session = createCheckSession((n) => said.push(n));
     const phase = () => session.store.getState().phase;
 
-    session.feed(NOBODY, 1);
-    session.feed(FRONT, 1);
+    session.feed(frame(NOBODY));
+    session.feed(frame(FRONT));
     expect(phase()).toEqual({ kind: 'placing', view: 'front' });
     expect(session.store.getState().good).toBe(true);
-    session.feed(FRONT, 1);
+    session.feed(frame(FRONT));
     expect(phase()).toEqual({ kind: 'countdown', view: 'front', left: 3 });
     jest.advanceTimersByTime(2000);
     expect(said).toEqual([3, 2, 1]);
@@ -45,10 +47,14 @@ describe('a posture check', () => {
     expect(session.store.getState().good).toBe(false);
 
     // The front pose is not a profile: the side view waits for one.
-    session.feed(FRONT, 1);
-    expect(session.store.getState().good).toBe(false);
-    session.feed(SIDE, 1);
-    session.feed(SIDE, 1);
+    session.feed(frame(FRONT));
+    expect(session.store.getState().issue).toBe('notProfile');
+    // Turning, the points jump: that frame is not taken, the next two place the person.
+    session.feed(frame(SIDE));
+    expect(session.store.getState().issue).toBe('moving');
+    session.feed(frame(SIDE));
+    session.feed(frame(SIDE));
+    expect(phase()).toEqual({ kind: 'countdown', view: 'side', left: 3 });
     jest.advanceTimersByTime(3000);
     measure(session, SIDE, 20);
 
@@ -62,26 +68,28 @@ describe('a posture check', () => {
 
   it('measures on past ten seconds for the frames it lacks, and calls the view poor at twenty', () => {
     const session = createCheckSession(() => {});
-    session.feed(FRONT, 1);
-    session.feed(FRONT, 1);
+    session.feed(frame(FRONT));
+    session.feed(frame(FRONT));
     jest.advanceTimersByTime(3000);
     // The person steps out of the frame after a few frames.
-    for (let i = 0; i < MIN_GOOD_FRAMES - 1; i++) session.feed(FRONT, 1);
+    for (let i = 0; i < MIN_GOOD_FRAMES - 1; i++) session.feed(frame(FRONT));
     measure(session, NOBODY, 10);
     expect(session.store.getState().phase).toEqual({ kind: 'measuring', view: 'front' });
     jest.advanceTimersByTime((MAX_MEASURE_SECONDS - MEASURE_SECONDS) * 1000);
-    expect(session.store.getState().outcomes).toEqual([{ view: 'front', poor: true }]);
+    expect(session.store.getState().outcomes).toEqual([
+      { view: 'front', poor: true, issue: 'nobody' },
+    ]);
   });
 
   it('ends an overlong view at the first frame that makes it enough', () => {
     const session = createCheckSession(() => {});
-    session.feed(FRONT, 1);
-    session.feed(FRONT, 1);
+    session.feed(frame(FRONT));
+    session.feed(frame(FRONT));
     jest.advanceTimersByTime(3000);
-    for (let i = 0; i < MIN_GOOD_FRAMES - 1; i++) session.feed(FRONT, 1);
+    for (let i = 0; i < MIN_GOOD_FRAMES - 1; i++) session.feed(frame(FRONT));
     jest.advanceTimersByTime(MEASURE_SECONDS * 1000 + 500);
     expect(session.store.getState().outcomes).toEqual([]);
-    session.feed(FRONT, 1);
+    session.feed(frame(FRONT));
     expect(session.store.getState().outcomes).toEqual([
       {
         view: 'front',
@@ -94,26 +102,79 @@ describe('a posture check', () => {
 
   it('takes the median, so a stray frame does not move the result', () => {
     const session = createCheckSession(() => {});
-    const stray = pose({
-      rightShoulder: [0.3, 0.9],
-      leftShoulder: [0.7, 0.5],
-      rightEar: [0.45, 0.32],
-      leftEar: [0.55, 0.3],
-    });
-    session.feed(FRONT, 1);
-    session.feed(FRONT, 1);
+    // A frame that passes every check, the shoulders read 24° askew.
+    const stray = FRONT.map((p, i) =>
+      i === POINT.rightShoulder
+        ? { ...p, y: 0.64 }
+        : i === POINT.leftShoulder
+          ? { ...p, y: 0.56 }
+          : p,
+    );
+    session.feed(frame(FRONT));
+    session.feed(frame(FRONT));
     jest.advanceTimersByTime(3000);
-    session.feed(stray, 1);
-    measure(session, FRONT, 10);
+    session.feed(frame(stray));
+    measure(session, FRONT, 20);
     const [front] = session.store.getState().outcomes;
     expect(front).toMatchObject({ angles: { shoulderTilt: 0 } });
+  });
+
+  it('does not count a refused frame, however many there are', () => {
+    const session = createCheckSession(() => {});
+    session.feed(frame(FRONT));
+    session.feed(frame(FRONT));
+    jest.advanceTimersByTime(3000);
+    // The room goes dark, then the person stands sideways: neither is measured.
+    for (let i = 0; i < 20; i++) session.feed({ points: FRONT, aspect: 1, light: 0.05 });
+    expect(session.store.getState()).toMatchObject({ issue: 'tooDark', good: false });
+    for (let i = 0; i < 30; i++) session.feed(frame(SIDE));
+    expect(session.store.getState().issue).toBe('notFacing');
+    jest.advanceTimersByTime(MAX_MEASURE_SECONDS * 1000);
+    expect(session.store.getState().outcomes).toEqual([
+      { view: 'front', poor: true, issue: 'notFacing' },
+    ]);
+  });
+
+  it.each([
+    ['nobody', NOBODY, 'nobody'],
+    ['a profile', SIDE, 'notFacing'],
+  ] as const)(
+    'ends the check after the time limit when %s is all it sees, with that as the reason',
+    (_, points, issue) => {
+      const session = createCheckSession(() => {});
+      session.feed(frame(points));
+      jest.advanceTimersByTime(PLACE_LIMIT_SECONDS * 1000 - 1);
+      expect(session.store.getState().phase).toEqual({ kind: 'placing', view: 'front' });
+      jest.advanceTimersByTime(1);
+      expect(session.store.getState()).toMatchObject({
+        phase: { kind: 'done' },
+        outcomes: [{ view: 'front', poor: true, issue }],
+      });
+    },
+  );
+
+  it('gives the side view its own time limit, keeping the front view measured', () => {
+    const session = createCheckSession(() => {});
+    session.feed(frame(FRONT));
+    session.feed(frame(FRONT));
+    jest.advanceTimersByTime(3000);
+    measure(session, FRONT, 20);
+    jest.advanceTimersByTime(PLACE_LIMIT_SECONDS * 1000 - 1);
+    session.feed(frame(FRONT));
+    expect(session.store.getState().phase.kind).toBe('placing');
+    jest.advanceTimersByTime(1);
+    const { outcomes } = session.store.getState();
+    expect(outcomes.map((o) => ('poor' in o ? ['poor', o.issue] : [o.view]))).toEqual([
+      ['front'],
+      ['poor', 'notProfile'],
+    ]);
   });
 
   it('stops its count when closed', () => {
     const said: number[] = [];
     const session = createCheckSession((n) => said.push(n));
-    session.feed(FRONT, 1);
-    session.feed(FRONT, 1);
+    session.feed(frame(FRONT));
+    session.feed(frame(FRONT));
     session.stop();
     jest.advanceTimersByTime(10_000);
     expect(said).toEqual([3]);

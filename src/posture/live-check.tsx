@@ -4,11 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { appLifecycle } from '@/platform/app-lifecycle';
 import { CameraPage } from '@/platform/camera-page';
 import { speech } from '@/platform/speech';
-import { AppText } from '@/ui/app-text';
 import { colors } from '@/ui/colors';
 
 import { readCameraMessage } from './camera-messages';
-import { CameraBox, checkStyles } from './check-parts';
+import { CameraBox, checkStyles, LoadingNote } from './check-parts';
 import { createCheckSession, type ViewOutcome } from './check-session';
 import { CheckStatus } from './check-status';
 
@@ -32,6 +31,8 @@ type Props = {
 export function LiveCheck({ onDone, onFailed, onLeft }: Props) {
   const [session] = useState(() => createCheckSession((n) => speech.speak(String(n))));
   const [ready, setReady] = useState(false);
+  // Loading is over once the model has looked at its first frame, not when it has started.
+  const [seen, setSeen] = useState(false);
   const state = useSyncExternalStore(session.store.subscribe, session.store.getState);
 
   useEffect(() => {
@@ -55,14 +56,16 @@ export function LiveCheck({ onDone, onFailed, onLeft }: Props) {
   const onMessage = (data: string) => {
     const message = readCameraMessage(data);
     if (message?.kind === 'ready') setReady(true);
-    else if (message?.kind === 'frame') session.feed(message.points, message.aspect);
-    else if (message?.kind === 'failed')
+    else if (message?.kind === 'frame') {
+      setSeen(true);
+      session.feed(message);
+    } else if (message?.kind === 'failed')
       onFailed(message.reason === 'camera' ? CAMERA_FAILED : MODEL_FAILED);
   };
 
   return (
     <View style={checkStyles.gap}>
-      {!ready && <AppText text="Loading the pose model…" size={16} />}
+      {!seen && <LoadingNote />}
       <CheckStatus state={state} />
       <CameraBox phase={state.phase}>
         <CameraPage

@@ -36,7 +36,7 @@ describe('PostureCard', () => {
     [
       'a stored side view',
       { checks: [side], loaded: true, unreadable: false },
-      'Head forward angle: 47°',
+      'Head over shoulders: 49°',
     ],
   ])('with %s says so', (_, state, text) => {
     usePostureChecks.setState(state);

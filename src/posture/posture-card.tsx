@@ -35,7 +35,12 @@ export function PostureCard() {
           }
         />
       ) : (
-        charts.map((m) => <PostureChart key={m.measure} label={m.label} values={m.values} />)
+        <>
+          {charts.map((m) => (
+            <PostureChart key={m.measure} label={m.label} better={m.better} values={m.values} />
+          ))}
+          <CardNote text="These numbers are estimates from the camera, not a diagnosis." />
+        </>
       )}
       <PostureButton
         label={t('Check your posture: 30 seconds')}

@@ -7,7 +7,12 @@ import { AppText } from '@/ui/app-text';
 import { colors } from '@/ui/colors';
 import { fontFace } from '@/ui/fonts';
 
-type Props = { label: string; values: readonly { week: number; value: number }[] };
+type Props = {
+  label: string;
+  /** Which way along the chart is better, said under its title. */
+  better: string;
+  values: readonly { week: number; value: number }[];
+};
 
 const WIDTH = 320;
 const HEIGHT = 120;
@@ -15,7 +20,7 @@ const PAD = { left: 34, right: 12, top: 14, bottom: 24 };
 const LABEL_FONT = fontFace('ROB', 500).fontFamily;
 
 /** One measure over the weeks: a line through each week's value, the weeks along the bottom. */
-export function PostureChart({ label, values }: Props) {
+export function PostureChart({ label, better, values }: Props) {
   const t = useTranslate();
   const formats = useFormats();
   const weeks = values.map((v) => v.week);
@@ -35,6 +40,7 @@ export function PostureChart({ label, values }: Props) {
         size={15}
         weight={700}
       />
+      <AppText text={better} size={13} color={colors.grey} />
       <Svg width="100%" height={HEIGHT} viewBox={`0 0 ${WIDTH} ${HEIGHT}`}>
         <Line
           x1={PAD.left}

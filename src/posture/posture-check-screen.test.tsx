@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { AppLifecycleState } from '@/platform/app-lifecycle.types';
 import type { CameraPageProps } from '@/platform/camera-page';
@@ -10,7 +10,7 @@ import { loadIcons, renderScreen } from '@/testing/render-screen';
 
 import type { Landmark } from './angles';
 import { SENT_POINTS } from './camera-messages';
-import { MEASURE_SECONDS } from './check-session';
+import { MEASURE_SECONDS, PLACE_LIMIT_SECONDS } from './check-session';
 import { START_LIMIT_MS } from './live-check';
 import { PostureCheckScreen } from './posture-check-screen';
 import { POSTURE_STORE } from './posture-checks';
@@ -58,13 +58,20 @@ const post = (message: unknown) =>
   act(() =>
     mockPage.props!.onMessage(typeof message === 'string' ? message : JSON.stringify(message)),
   );
-const frame = (points: Landmark[] | null) => post({ kind: 'frame', points, aspect: 1 });
-const lightIsGood = () =>
-  screen.getByTestId('posture-quality').props['aria-label'] === 'quality good';
+const frame = (points: Landmark[] | null) =>
+  post({ kind: 'frame', points, aspect: 1, light: 0.5, tilt: null });
+// A frame the check takes, to be spoilt one field at a time.
+const SOUND = { kind: 'frame', points: FRONT, aspect: 1, light: 0.5, tilt: null };
+const lightIsGood = () => screen.getByTestId('posture-quality').props['aria-label'] === 'Seen well';
 
 /** Waits for a text that comes after the store's real file writes, which take what the disk takes. */
 async function untilShown(text: string) {
   while (!screen.queryByText(text)) await act(() => new Promise((done) => setImmediate(done)));
+}
+
+async function startCameraAgain() {
+  fireEvent.press(screen.getByText('Try again'));
+  await act(async () => {});
 }
 
 async function startCamera() {
@@ -74,12 +81,12 @@ async function startCamera() {
 
 /** Places the person, runs the 3-2-1 and ten seconds of frames on the fake clock. */
 function measureView(points: Landmark[]) {
-  frame(points);
-  frame(points);
+  // Three frames to place: the first after turning jumps from the view before and is not taken.
+  for (let i = 0; i < 3; i++) frame(points);
   act(() => jest.advanceTimersByTime(3000));
-  for (let i = 0; i < 8; i++) {
+  for (let i = 0; i < 16; i++) {
     frame(points);
-    act(() => jest.advanceTimersByTime((MEASURE_SECONDS * 1000) / 8));
+    act(() => jest.advanceTimersByTime((MEASURE_SECONDS * 1000) / 16));
   }
 }
 
@@ -110,6 +117,8 @@ describe('the camera permission', () => {
     expect(screen.getByTestId('camera-page')).toBeOnTheScreen();
     expect(screen.getByText('Loading the pose model…')).toBeOnTheScreen();
     post({ kind: 'ready' });
+    expect(screen.getByText('Loading the pose model…')).toBeOnTheScreen();
+    frame(null);
     expect(screen.queryByText('Loading the pose model…')).toBeNull();
   });
 
@@ -177,19 +186,25 @@ describe('the check through the camera page', () => {
     renderScreen(<PostureCheckScreen />);
     await startCamera();
     post({ kind: 'ready' });
-    expect(screen.getByText(/step back until your shoulders/)).toBeOnTheScreen();
+    expect(screen.getByText(/with your head and shoulders in the frame/)).toBeOnTheScreen();
     measureView(FRONT);
     expect(
-      screen.getByText('Turn sideways, with your ear and shoulder in the frame'),
+      screen.getByText('Turn sideways, with your ear, shoulder and hip in the frame'),
     ).toBeOnTheScreen();
     measureView(SIDE);
     await act(async () => {});
 
     expect(jest.mocked(speech.speak).mock.calls.flat()).toEqual(['3', '2', '1', '3', '2', '1']);
-    expect(screen.getByText('Head forward angle 45°')).toBeOnTheScreen();
-    expect(screen.getByText('Shoulder tilt 0°')).toBeOnTheScreen();
-    expect(screen.getByText('Head tilt 11°')).toBeOnTheScreen();
-    await untilShown('Saved');
+    // Each value no finer than its measure's spread: 45° in steps of 7°, 11.3° in steps of 4°.
+    const shownAs = (measure: string) => within(screen.getByTestId(`posture-measure-${measure}`));
+    expect(shownAs('forwardHead').getByText('About 42°, give or take 7°')).toBeOnTheScreen();
+    expect(shownAs('shoulderTilt').getByText('About 0°, give or take 5°')).toBeOnTheScreen();
+    expect(shownAs('headTilt').getByText('About 12°, give or take 4°')).toBeOnTheScreen();
+    expect(
+      screen.getByText('These numbers are estimates from the camera, not a diagnosis.'),
+    ).toBeOnTheScreen();
+    await untilShown('Side view saved');
+    expect(screen.getByText('Front view saved')).toBeOnTheScreen();
     expect(screen.queryByTestId('camera-page')).toBeNull();
     const stored = (await stores.host.openStore<PostureCheck>(POSTURE_STORE)).values();
     expect(stored.map((c) => [c.view, Math.round(c.forwardHead), Math.round(c.headTilt)])).toEqual([
@@ -204,9 +219,11 @@ describe('the check through the camera page', () => {
     post({ kind: 'ready' });
     const forged = [
       { kind: 'result', outcomes: [{ view: 'front', angles: { shoulderTilt: 3, headTilt: 1 } }] },
-      { kind: 'frame', points: FRONT.map((p) => ({ ...p, visibility: 1.5 })), aspect: 1 },
-      { kind: 'frame', points: FRONT.slice(0, 12), aspect: 1 },
-      { kind: 'frame', points: FRONT, aspect: 0 },
+      { ...SOUND, points: FRONT.map((p) => ({ ...p, visibility: 1.5 })) },
+      { ...SOUND, points: FRONT.slice(0, 12) },
+      { ...SOUND, aspect: 0 },
+      { ...SOUND, light: 3 },
+      { ...SOUND, tilt: { roll: 'level', pitch: 0 } },
       { kind: 'failed', reason: 'anything' },
       'not json',
     ];
@@ -215,7 +232,7 @@ describe('the check through the camera page', () => {
     act(() => jest.advanceTimersByTime(30_000));
     expect(lightIsGood()).toBe(false);
     expect(speech.speak).not.toHaveBeenCalled();
-    expect(screen.getByText(/step back until your shoulders/)).toBeOnTheScreen();
+    expect(screen.getByText(/with your head and shoulders in the frame/)).toBeOnTheScreen();
     expect(screen.getByTestId('camera-page')).toBeOnTheScreen();
     frame(FRONT);
     expect(lightIsGood()).toBe(true);
@@ -233,11 +250,39 @@ describe('the check through the camera page', () => {
     act(() => jest.advanceTimersByTime(20_000));
     frame(SIDE);
     frame(SIDE);
+    frame(SIDE);
     act(() => jest.advanceTimersByTime(3000 + 20_000));
     await act(async () => {});
-    expect(screen.getByText(/not seen well enough, so this check was not saved/)).toBeOnTheScreen();
-    expect(screen.queryByText('Saved')).toBeNull();
+    expect(
+      screen.getByText("Front view not saved. I can't see you. Stand in front of the camera."),
+    ).toBeOnTheScreen();
+    expect(
+      screen.getByText(/^Side view not saved\. The points were not seen well/),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(/view saved/)).toBeNull();
     expect((await stores.host.openStore<PostureCheck>(POSTURE_STORE)).values()).toEqual([]);
+  });
+
+  it('a person never placed ends the check after a minute, says why, and can start again', async () => {
+    renderScreen(<PostureCheckScreen />);
+    await startCamera();
+    post({ kind: 'ready' });
+    frame(null);
+    expect(screen.getByTestId('posture-guide')).toHaveTextContent(
+      "I can't see you. Stand in front of the camera.",
+    );
+    act(() => jest.advanceTimersByTime(PLACE_LIMIT_SECONDS * 1000));
+    await act(async () => {});
+    expect(
+      screen.getByText('The check ended after a minute without a good view.'),
+    ).toBeOnTheScreen();
+    expect(
+      screen.getByText("Front view not saved. I can't see you. Stand in front of the camera."),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId('camera-page')).toBeNull();
+    expect((await stores.host.openStore<PostureCheck>(POSTURE_STORE)).values()).toEqual([]);
+    await startCameraAgain();
+    expect(screen.getByTestId('camera-page')).toBeOnTheScreen();
   });
 
   it.each([
@@ -285,7 +330,7 @@ describe('the check through the camera page', () => {
     expect(speech.speak).toHaveBeenCalledTimes(1);
     await startCamera();
     expect(screen.getByTestId('camera-page')).toBeOnTheScreen();
-    expect(screen.getByText(/step back until your shoulders/)).toBeOnTheScreen();
+    expect(screen.getByText(/with your head and shoulders in the frame/)).toBeOnTheScreen();
   });
 
   it('a page that cannot open says the model could not start', async () => {

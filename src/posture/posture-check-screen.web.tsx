@@ -1,10 +1,8 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
-import { fillIn } from '@/i18n/format';
-import { useTranslate } from '@/i18n/locale-store';
+import { appLifecycle } from '@/platform/app-lifecycle';
 import { speech } from '@/platform/speech';
-import { AppText } from '@/ui/app-text';
 
 import {
   CameraBox,
@@ -12,12 +10,15 @@ import {
   CheckPage,
   CheckResult,
   checkStyles,
+  LoadingNote,
   PrivacyNote,
 } from './check-parts';
 import { type CheckSession, createCheckSession, type ViewOutcome } from './check-session';
 import { CheckStatus } from './check-status';
+import { askForTilt, watchTilt } from './device-tilt';
+import { frameLight } from './frame-light';
 import { drawOverlay } from './overlay';
-import { type PoseModel, loadPoseModel } from './pose-model.web';
+import { loadPoseModel, PoseDownloadError, type PoseModel } from './pose-model.web';
 import { saveOutcomes } from './save-outcomes';
 
 type Stage =
@@ -27,9 +28,13 @@ type Stage =
   | { kind: 'failed'; text: string }
   | { kind: 'result'; outcomes: readonly ViewOutcome[]; saved: boolean | 'failed' };
 
-const CAMERA_FAILED =
+const CAMERA_REFUSED =
   "The camera could not be opened. Allow it in your browser's site settings, then try again.";
+const CAMERA_BUSY = 'The camera could not be opened. Close other apps that use it, then try again.';
+const NO_CAMERA = 'This device has no camera the check can use.';
 const MODEL_FAILED = 'The pose model could not run on this device. Please try again.';
+const MODEL_OFFLINE =
+  'The pose model could not be downloaded. Check your internet connection, then try again.';
 
 /** The posture check: a privacy note, then the camera with the points drawn over it, then the result. */
 export function PostureCheckScreen() {
@@ -38,7 +43,13 @@ export function PostureCheckScreen() {
   return (
     <CheckPage>
       {stage.kind === 'privacy' && (
-        <PrivacyNote onStart={() => setStage({ kind: 'loading', share: 0 })} />
+        <PrivacyNote
+          onStart={() => {
+            // Safari lends its orientation sensor only from a tap.
+            askForTilt();
+            setStage({ kind: 'loading', share: 0 });
+          }}
+        />
       )}
       {(stage.kind === 'loading' || stage.kind === 'camera') && (
         <LiveCheck key={attempt} stage={stage} setStage={setStage} />
@@ -52,7 +63,7 @@ export function PostureCheckScreen() {
           saved={stage.saved}
           onTryAgain={() => {
             setAttempt((n) => n + 1);
-            setStage({ kind: 'loading', share: 1 });
+            setStage({ kind: 'loading', share: 0 });
           }}
         />
       )}
@@ -65,14 +76,12 @@ type LiveProps = {
   setStage: (stage: Stage) => void;
 };
 
-let model: Promise<PoseModel> | null = null;
-
-function poseModel(onProgress: (share: number) => void): Promise<PoseModel> {
-  model ??= loadPoseModel(onProgress).catch((error: unknown) => {
-    model = null;
-    throw error;
-  });
-  return model;
+/** What the browser's refusal to open the camera means for the user. */
+function cameraFailure(error: unknown): string {
+  const name = error instanceof DOMException ? error.name : '';
+  if (name === 'NotFoundError' || name === 'OverconstrainedError') return NO_CAMERA;
+  if (name === 'NotReadableError' || name === 'AbortError') return CAMERA_BUSY;
+  return CAMERA_REFUSED;
 }
 
 function LiveCheck({ stage, setStage }: LiveProps) {
@@ -81,60 +90,91 @@ function LiveCheck({ stage, setStage }: LiveProps) {
   const [session] = useState<CheckSession>(() =>
     createCheckSession((n) => speech.speak(String(n))),
   );
-  const t = useTranslate();
-
   useEffect(() => {
     let live = true;
     let stream: MediaStream | null = null;
+    const loading = new AbortController();
+    const endTracks = (tracks: MediaStream | null) =>
+      tracks?.getTracks().forEach((track) => track.stop());
+    // Every way out ends here: leaving the screen, a hidden tab, a failure or the end of the check.
     const stop = () => {
       live = false;
       session.stop();
-      stream?.getTracks().forEach((track) => track.stop());
+      loading.abort();
+      endTracks(stream);
     };
-    const fail = () => {
+    const fail = (text: string) => {
       stop();
-      setStage({ kind: 'failed', text: MODEL_FAILED });
+      setStage({ kind: 'failed', text });
     };
+    const hidden = appLifecycle.addListener((state) => {
+      if (state !== 'paused' || !live) return;
+      stop();
+      setStage({ kind: 'privacy' });
+    });
     (async () => {
       try {
-        stream = await navigator.mediaDevices.getUserMedia({
+        const opened = await navigator.mediaDevices.getUserMedia({
           video: { facingMode: 'user' },
           audio: false,
         });
-      } catch {
-        if (live) setStage({ kind: 'failed', text: CAMERA_FAILED });
+        // The user may have left while the browser asked: the late camera is ended at once.
+        if (!live) return endTracks(opened);
+        stream = opened;
+      } catch (error) {
+        if (live) fail(cameraFailure(error));
         return;
       }
       let detector: PoseModel;
       try {
-        detector = await poseModel((share) => live && setStage({ kind: 'loading', share }));
-      } catch {
-        if (live) fail();
+        detector = await loadPoseModel(
+          (share) => live && setStage({ kind: 'loading', share }),
+          loading.signal,
+        );
+      } catch (error) {
+        if (live) fail(error instanceof PoseDownloadError ? MODEL_OFFLINE : MODEL_FAILED);
         return;
       }
-      const element = video.current;
-      if (!live || !element) return;
-      element.srcObject = stream;
       try {
-        await element.play();
-        setStage({ kind: 'camera' });
+        await measure(detector);
+      } catch {
+        if (live) fail(MODEL_FAILED);
+      } finally {
+        await detector.close().catch(() => {});
+      }
+    })();
+
+    async function measure(detector: PoseModel) {
+      const element = video.current;
+      if (!live || !element) return stop();
+      element.srcObject = stream;
+      await element.play();
+      let seenFirst = false;
+      const tilt = watchTilt();
+      const scratch = document.createElement('canvas');
+      try {
         while (live && session.store.getState().phase.kind !== 'done') {
           const frameTime = await nextFrame(element);
           if (!live) return;
           const points = await detector.detect(element, frameTime);
           if (!live) return;
-          session.feed(points, element.videoWidth / element.videoHeight);
+          // Loading is over once the model has seen its first frame.
+          if (!seenFirst) setStage({ kind: 'camera' });
+          seenFirst = true;
+          session.feed({
+            points,
+            aspect: element.videoWidth / element.videoHeight,
+            light: frameLight(element, scratch),
+            tilt: tilt.latest(),
+          });
           if (canvas.current) {
             canvas.current.width = element.videoWidth;
             canvas.current.height = element.videoHeight;
             drawOverlay(canvas.current, points);
           }
         }
-      } catch {
-        // A model that stopped once stays stopped: the next try loads it afresh.
-        model = null;
-        if (live) fail();
-        return;
+      } finally {
+        tilt.stop();
       }
       if (!live) return;
       const outcomes = session.store.getState().outcomes;
@@ -145,22 +185,18 @@ function LiveCheck({ stage, setStage }: LiveProps) {
       } catch {
         setStage({ kind: 'result', outcomes, saved: 'failed' });
       }
-    })();
-    return stop;
+    }
+
+    return () => {
+      hidden();
+      stop();
+    };
   }, [session, setStage]);
 
   const state = useSyncExternalStore(session.store.subscribe, session.store.getState);
   return (
     <View style={checkStyles.gap}>
-      {stage.kind === 'loading' && (
-        <AppText
-          text={fillIn(t('Loading the pose model… {n}%'), {
-            n: String(Math.round(stage.share * 100)),
-          })}
-          asWritten
-          size={16}
-        />
-      )}
+      {stage.kind === 'loading' && <LoadingNote share={stage.share} />}
       <CheckStatus state={state} />
       <CameraBox phase={state.phase}>
         <video ref={video} muted playsInline style={videoStyle} />

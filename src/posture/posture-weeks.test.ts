@@ -19,23 +19,24 @@ describe('weeklyValues', () => {
       side(7, 44),
       side(20, 47.4),
     ];
+    // Shown no finer than the measure's spread of 7°.
     expect(weeklyValues(checks, 'forwardHead')).toEqual([
-      { week: 1, value: 41 },
-      { week: 2, value: 44 },
-      { week: 3, value: 47 },
+      { week: 1, value: 42 },
+      { week: 2, value: 42 },
+      { week: 3, value: 49 },
     ]);
   });
 
   it('shows tilts by their size, whichever side is lower', () => {
-    expect(weeklyValues([front(0, -6.2), front(8, 3)], 'shoulderTilt')).toEqual([
-      { week: 1, value: 6 },
-      { week: 2, value: 3 },
+    expect(weeklyValues([front(0, -9.2), front(8, 3.9)], 'shoulderTilt')).toEqual([
+      { week: 1, value: 10 },
+      { week: 2, value: 5 },
     ]);
   });
 
   it('counts weeks from the first check of either view', () => {
-    expect(weeklyValues([front(0, 2), side(9, 50)], 'forwardHead')).toEqual([
-      { week: 2, value: 50 },
+    expect(weeklyValues([front(0, 2), side(9, 49)], 'forwardHead')).toEqual([
+      { week: 2, value: 49 },
     ]);
   });
 

@@ -3,6 +3,8 @@
 // memory and are dropped; the app measures, guides and stores.
 import type { Landmark } from '../angles';
 import { type CameraMessage, SENT_POINTS } from '../camera-messages';
+import { watchTilt } from '../device-tilt';
+import { frameLight } from '../frame-light';
 import { drawOverlay } from '../overlay';
 import { type PoseModel, startPoseSolution } from '../pose-solution';
 
@@ -67,6 +69,8 @@ async function run() {
     return stop('camera');
   }
   post({ kind: 'ready' });
+  const tilt = watchTilt();
+  const scratch = document.createElement('canvas');
   try {
     for (;;) {
       const points = await model.detect(video, await nextFrame(video));
@@ -74,9 +78,11 @@ async function run() {
       canvas.height = video.videoHeight;
       drawOverlay(canvas, points);
       const aspect = video.videoWidth / video.videoHeight;
-      post({ kind: 'frame', points: points && sent(points), aspect });
+      const light = frameLight(video, scratch);
+      post({ kind: 'frame', points: points && sent(points), aspect, light, tilt: tilt.latest() });
     }
   } catch {
+    tilt.stop();
     stop('model');
   }
 }
