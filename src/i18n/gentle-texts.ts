@@ -322,71 +322,71 @@ const french: Language = {
 
 const turkish: Language = {
   screen: {
-    'Your back hurt a lot at your last check-in.': 'Son değerlendirmende sırtın çok ağrıyordu.',
+    'Your back hurt a lot at your last check-in.': 'Son değerlendirmenizde sırtınız çok ağrıyordu.',
     'Your back has hurt a lot at your last three check-ins.':
-      'Son üç değerlendirmende sırtın çok ağrıdı.',
-    'Your back has felt worse over the past week.': 'Sırtın geçen hafta boyunca kötüleşti.',
+      'Son üç değerlendirmenizde sırtınız çok ağrıdı.',
+    'Your back has felt worse over the past week.': 'Sırtınız geçen hafta boyunca kötüleşti.',
     'The gentle version holds each exercise 30% shorter and swaps the hardest poses for easier ones.':
       'Hafif sürüm her egzersizi %30 kısaltır ve en zor duruşları daha kolaylarıyla değiştirir.',
     'Usual plan': 'Her zamanki plan',
     'Gentle version': 'Hafif sürüm',
     'Pain this strong should be seen by a doctor or physiotherapist. Stop any exercise that makes it worse.':
-      'Bu kadar güçlü bir ağrıya bir doktor ya da fizyoterapist bakmalı. Ağrıyı artıran her egzersizi bırak.',
+      'Bu kadar güçlü bir ağrıya bir doktor ya da fizyoterapist bakmalı. Ağrıyı artıran her egzersizi bırakın.',
     'Gentle days ({n}): {days}': 'Hafif günler ({n}): {days}',
   },
   exercises: [
     [
       'PELVİK TİLT',
       [
-        'Dizlerin bükük, ayakların kalça genişliğinde yere basık ve kolların yanlarda olacak şekilde sırtüstü uzan.',
-        'Nefes al ve bel bölgenin yerden hafifçe kalkmasına izin ver.',
-        'Nefes ver, karnını sık ve leğen kemiğini geriye yuvarlayarak belini nazikçe yere bastır.',
-        'İkisi arasında yavaşça gidip gel, yalnızca rahat olduğun kadar.',
+        'Dizleriniz bükük, ayaklarınız kalça genişliğinde yere basık ve kollarınız yanlarda olacak şekilde sırtüstü uzanın.',
+        'Nefes alın ve bel bölgenizin yerden hafifçe kalkmasına izin verin.',
+        'Nefes verin, karnınızı sıkın ve leğen kemiğinizi geriye yuvarlayarak belinizi nazikçe yere bastırın.',
+        'İkisi arasında yavaşça gidip gelin, yalnızca rahat olduğunuz kadar.',
       ],
     ],
     [
       'KALÇA KÖPRÜSÜ',
       [
-        'Dizlerin bükük, ayakların kalça genişliğinde yere basık ve kolların yanlarda olacak şekilde sırtüstü uzan.',
-        'Karnını ve kalçanı sık.',
-        'Nefes ver ve kalçanı dizlerin, kalçan ve omuzların düz bir çizgi oluşturana kadar yavaşça kaldır. Sırtın rahatsız olursa daha aşağıda kal.',
-        'Bir nefes boyunca tut, sonra kalçanı yavaşça yere indir.',
+        'Dizleriniz bükük, ayaklarınız kalça genişliğinde yere basık ve kollarınız yanlarda olacak şekilde sırtüstü uzanın.',
+        'Karnınızı ve kalçanızı sıkın.',
+        'Nefes verin ve kalçanızı dizleriniz, kalçanız ve omuzlarınız düz bir çizgi oluşturana kadar yavaşça kaldırın. Sırtınız rahatsız olursa daha aşağıda kalın.',
+        'Bir nefes boyunca tutun, sonra kalçanızı yavaşça yere indirin.',
       ],
     ],
     [
       'SFENKS DURUŞU',
       [
-        'Bacakların düz uzanmış ve alnın yerde olacak şekilde yüzüstü uzan.',
-        'Dirseklerini omuzlarının altına koy, ön kolların yerde düz ve ileriyi göstersin.',
-        'Nefes al ve ön kolların ile kalçan yerde kalırken başını ve göğsünü nazikçe kaldır.',
-        'Belini gevşet ve sakin nefes al. Bitirmek için göğsünü yavaşça yere indir.',
+        'Bacaklarınız düz uzanmış ve alnınız yerde olacak şekilde yüzüstü uzanın.',
+        'Dirseklerinizi omuzlarınızın altına koyun, ön kollarınız yerde düz ve ileriyi göstersin.',
+        'Nefes alın ve ön kollarınız ile kalçanız yerde kalırken başınızı ve göğsünüzü nazikçe kaldırın.',
+        'Belinizi gevşetin ve sakin nefes alın. Bitirmek için göğsünüzü yavaşça yere indirin.',
       ],
     ],
     [
       'KUŞ KÖPEK',
       [
-        'Eller omuzların, dizler kalçanın altında olacak şekilde dört ayak üzerinde başla.',
-        'Karnını sık ve sırtını bir masa gibi düz tut.',
-        'Bir kolunu yavaşça öne, karşı bacağını geriye, ikisi de sırtınla aynı hizaya gelene kadar uzat.',
-        'Bir nefes boyunca tut, indir ve ardından diğer kol ve bacakla tekrarla.',
+        'Elleriniz omuzlarınızın, dizleriniz kalçanızın altında olacak şekilde dört ayak üzerinde başlayın.',
+        'Karnınızı sıkın ve sırtınızı bir masa gibi düz tutun.',
+        'Bir kolunuzu yavaşça öne, karşı bacağınızı geriye, ikisi de sırtınızla aynı hizaya gelene kadar uzatın.',
+        'Bir nefes boyunca tutun, indirin ve ardından diğer kol ve bacakla tekrarlayın.',
       ],
     ],
     [
       'DİZLER GÖĞSE',
       [
-        'Dizlerin bükük ve ayakların yerde olacak şekilde sırtüstü uzan.',
-        'Ayaklarını kaldır ve iki dizini de göğsüne doğru çekip ellerinle tut.',
-        'Nefes verirken dizlerini nazikçe biraz daha yaklaştır; başın ve omuzların yerde gevşek kalsın.',
-        'Yavaşça nefes al ve tut. Bitirmek için ayaklarını teker teker yere indir.',
+        'Dizleriniz bükük ve ayaklarınız yerde olacak şekilde sırtüstü uzanın.',
+        'Ayaklarınızı kaldırın ve iki dizinizi de göğsünüze doğru çekip ellerinizle tutun.',
+        'Nefes verirken dizlerinizi nazikçe biraz daha yaklaştırın; başınız ve omuzlarınız yerde gevşek kalsın.',
+        'Yavaşça nefes alın ve tutun. Bitirmek için ayaklarınızı teker teker yere indirin.',
       ],
     ],
     [
       'YERİNDE YÜRÜYÜŞ',
       [
-        'Ayakların kalça genişliğinde ve kolların yanlarda, dik dur.',
-        'Karşı kolun öne doğru sallanırken bir dizini rahat bir yüksekliğe kaldır.',
-        'Ayağını yumuşakça yere koy ve diğer dizini kaldır.',
-        'Rahat bir tempoda, düzenli nefes alarak yürümeye devam et.',
+        'Ayaklarınız kalça genişliğinde ve kollarınız yanlarda, dik durun.',
+        'Karşı kolunuz öne doğru sallanırken bir dizinizi rahat bir yüksekliğe kaldırın.',
+        'Ayağınızı yumuşakça yere koyun ve diğer dizinizi kaldırın.',
+        'Rahat bir tempoda, düzenli nefes alarak yürümeye devam edin.',
       ],
     ],
   ],

@@ -423,24 +423,25 @@ const french: Texts = {
 
 const turkish: Texts = {
   'The pose model could not run on this device. Please try again.':
-    'Duruş modeli bu cihazda çalıştırılamadı. Lütfen yeniden dene.',
-  'The result could not be saved. Please try again.': 'Sonuç kaydedilemedi. Lütfen yeniden dene.',
+    'Duruş modeli bu cihazda çalıştırılamadı. Lütfen yeniden deneyin.',
+  'The result could not be saved. Please try again.':
+    'Sonuç kaydedilemedi. Lütfen yeniden deneyin.',
   'Posture check': 'Duruş kontrolü',
-  'Check your posture: 30 seconds': 'Duruşunu kontrol et: 30 saniye',
+  'Check your posture: 30 seconds': 'Duruşunuzu kontrol edin: 30 saniye',
   'The camera measures your head and shoulders on this device. Each picture is looked at in memory and dropped at once: no picture is stored or sent.':
-    'Kamera başını ve omuzlarını bu cihazda ölçer. Her görüntü bellekte incelenir ve hemen silinir: hiçbir görüntü saklanmaz veya gönderilmez.',
+    'Kamera başınızı ve omuzlarınızı bu cihazda ölçer. Her görüntü bellekte incelenir ve hemen silinir: hiçbir görüntü saklanmaz veya gönderilmez.',
   'Start camera': 'Kamerayı başlat',
   'Loading the pose model… {n}%': 'Duruş modeli yükleniyor… %{n}',
-  'Hold still': 'Kıpırdama',
+  'Hold still': 'Kıpırdamayın',
   'Front view': 'Önden',
   'Side view': 'Yandan',
   'in week 1 it was {n}°': '1. haftada {n}° idi',
   'Try again': 'Yeniden dene',
   Finish: 'Bitir',
   "The camera could not be opened. Allow it in your browser's site settings, then try again.":
-    'Kamera açılamadı. Tarayıcının site ayarlarından izin ver, sonra yeniden dene.',
+    'Kamera açılamadı. Tarayıcının site ayarlarından izin verin, sonra yeniden deneyin.',
   'No checks yet. Take one to see your posture change over the weeks.':
-    'Henüz kontrol yok. Duruşunun haftalar içinde nasıl değiştiğini görmek için bir tane yap.',
+    'Henüz kontrol yok. Duruşunuzun haftalar içinde nasıl değiştiğini görmek için bir tane yapın.',
   'Your posture checks could not be opened. Restart the app to try again.':
     'Duruş kontrolleriniz açılamadı. Tekrar denemek için uygulamayı yeniden başlatın.',
   'Week {n}': '{n}. hafta',
@@ -458,24 +459,25 @@ const turkish: Texts = {
   'This device has no camera the check can use.':
     'Bu cihazda kontrolün kullanabileceği bir kamera yok.',
   'The pose model could not be downloaded. Check your internet connection, then try again.':
-    'Duruş modeli indirilemedi. İnternet bağlantını kontrol et ve yeniden dene.',
+    'Duruş modeli indirilemedi. İnternet bağlantınızı kontrol edin ve yeniden deneyin.',
   'It is too dark to see you. Turn on a light or face a window.':
-    'Seni görmek için ortam çok karanlık. Bir ışık aç ya da yüzünü pencereye dön.',
-  "I can't see you. Stand in front of the camera.": 'Seni göremiyorum. Kameranın önünde dur.',
+    'Sizi görmek için ortam çok karanlık. Bir ışık açın ya da yüzünüzü pencereye dönün.',
+  "I can't see you. Stand in front of the camera.": 'Sizi göremiyorum. Kameranın önünde durun.',
   "I can't see your head and shoulders clearly. Keep them in the frame, in good light.":
-    'Başını ve omuzlarını net göremiyorum. Onları iyi ışıkta, görüntünün içinde tut.',
-  'Hold the phone upright and level.': 'Telefonu dik ve düz tut.',
+    'Başınızı ve omuzlarınızı net göremiyorum. Onları iyi ışıkta, görüntünün içinde tutun.',
+  'Hold the phone upright and level.': 'Telefonu dik ve düz tutun.',
   'Face the camera straight on, with both ears showing.':
-    'Kameraya tam karşıdan bak, iki kulağın da görünsün.',
+    'Kameraya tam karşıdan bakın, iki kulağınız da görünsün.',
   'Turn further sideways, until the camera sees one ear only.':
-    'Kamera tek kulağını görene kadar biraz daha yana dön.',
-  'You are too near. Step back a little.': 'Çok yakındasın. Biraz geri çekil.',
-  'You are too far. Step a little closer.': 'Çok uzaktasın. Biraz yaklaş.',
+    'Kamera tek kulağınızı görene kadar biraz daha yana dönün.',
+  'You are too near. Step back a little.': 'Çok yakındasınız. Biraz geri çekilin.',
+  'You are too far. Step a little closer.': 'Çok uzaktasınız. Biraz yaklaşın.',
   "I can't make out your shoulders. Stand straight, with your shoulders uncovered.":
-    'Omuzlarını seçemiyorum. Dik dur, omuzların açıkta olsun.',
-  'Hold still, with nobody else in the frame.': 'Kıpırdama; görüntüde senden başka kimse olmasın.',
+    'Omuzlarınızı seçemiyorum. Dik durun, omuzlarınız açıkta olsun.',
+  'Hold still, with nobody else in the frame.':
+    'Kıpırdamayın; görüntüde sizden başka kimse olmasın.',
   'Stand the phone upright on something level, at chest height.':
-    'Telefonu göğüs hizasında düz bir yere dik olarak yerleştir.',
+    'Telefonu göğüs hizasında düz bir yere dik olarak yerleştirin.',
   'Seen well': 'İyi görünüyor',
   'Not seen well yet': 'Henüz iyi görünmüyor',
   'Head over shoulders': 'Baş omuzların üstünde',
@@ -483,13 +485,13 @@ const turkish: Texts = {
   'Head level': 'Baş düzlüğü',
   'About {n}°, give or take {s}°': 'Yaklaşık {n}°, artı eksi {s}°',
   'The angle at your shoulder, from level up to your ear, seen from the side. 90° is the ear straight above the shoulder: the larger, the more upright.':
-    'Yandan bakıldığında omzunda, yataydan kulağına uzanan açı. 90° kulağın tam omzunun üstünde olmasıdır: ne kadar büyükse o kadar diksin.',
+    'Yandan bakıldığında omzunuzda, yataydan kulağınıza uzanan açı. 90° kulağınızın tam omzunuzun üstünde olmasıdır: ne kadar büyükse o kadar diksiniz.',
   'How far the line across your shoulders is from level. 0° is level: the smaller, the better.':
-    'Omuzlarının arasındaki çizginin yataydan ne kadar saptığı. 0° düz demektir: ne kadar küçükse o kadar iyi.',
+    'Omuzlarınızın arasındaki çizginin yataydan ne kadar saptığı. 0° düz demektir: ne kadar küçükse o kadar iyi.',
   'How far the line between your ears is from level. 0° is level: the smaller, the better.':
-    'Kulaklarının arasındaki çizginin yataydan ne kadar saptığı. 0° düz demektir: ne kadar küçükse o kadar iyi.',
+    'Kulaklarınızın arasındaki çizginin yataydan ne kadar saptığı. 0° düz demektir: ne kadar küçükse o kadar iyi.',
   'No usual range is shown: none has been agreed for measures taken this way. Compare each check with your earlier ones.':
-    'Olağan bir aralık gösterilmiyor: bu şekilde alınan ölçümler için kabul görmüş bir aralık yok. Her kontrolü öncekilerle karşılaştır.',
+    'Olağan bir aralık gösterilmiyor: bu şekilde alınan ölçümler için kabul görmüş bir aralık yok. Her kontrolü öncekilerle karşılaştırın.',
   'These numbers are estimates from the camera, not a diagnosis.':
     'Bu sayılar kameranın tahminleridir, bir teşhis değildir.',
   'Front view saved': 'Önden görünüm kaydedildi',
@@ -499,13 +501,13 @@ const turkish: Texts = {
   'The check ended after a minute without a good view.':
     'Kontrol, bir dakika boyunca iyi bir görüntü alınamayınca sona erdi.',
   'The points were not seen well enough. Try again in good light, with your head and shoulders in the frame.':
-    'Noktalar yeterince iyi görülemedi. İyi ışıkta, başın ve omuzların görüntüdeyken yeniden dene.',
+    'Noktalar yeterince iyi görülemedi. İyi ışıkta, başınız ve omuzlarınız görüntüdeyken yeniden deneyin.',
   'Higher is more upright': 'Yüksek olması daha dik demek',
   'Lower is more level': 'Düşük olması daha düz demek',
   'Face the camera, with your head and shoulders in the frame':
-    'Kameraya dön; başın ve omuzların görüntüde olsun',
+    'Kameraya dönün; başınız ve omuzlarınız görüntüde olsun',
   'Turn sideways, with your ear, shoulder and hip in the frame':
-    'Yana dön; kulağın, omzun ve kalçan görüntüde olsun',
+    'Yana dönün; kulağınız, omzunuz ve kalçanız görüntüde olsun',
 };
 
 const russian: Texts = {

@@ -167,30 +167,31 @@ const french: Texts = {
 const turkish: Texts = {
   'Health check': 'Sağlık kontrolü',
   'Exercise is good for most back pain, but a few signs call for a doctor or physiotherapist first. Answer for how you are now; your answers stay on this device.':
-    'Egzersiz çoğu sırt ağrısına iyi gelir, ancak bazı belirtiler önce bir doktor ya da fizyoterapist gerektirir. Şu anki durumuna göre yanıtla; yanıtların bu cihazda kalır.',
+    'Egzersiz çoğu sırt ağrısına iyi gelir, ancak bazı belirtiler önce bir doktor ya da fizyoterapist gerektirir. Şu anki durumunuza göre yanıtlayın; yanıtlarınız bu cihazda kalır.',
   'Do you have numbness, tingling or weakness in one or both legs?':
-    'Bir ya da iki bacağında uyuşma, karıncalanma veya güçsüzlük var mı?',
+    'Bir ya da iki bacağınızda uyuşma, karıncalanma veya güçsüzlük var mı?',
   'Have you had trouble controlling your bladder or bowels, or numbness around your genitals or bottom?':
-    'İdrarını ya da bağırsaklarını kontrol etmekte zorlandın mı, veya genital bölgende ya da kalçanda uyuşma oldu mu?',
+    'İdrarınızı ya da bağırsaklarınızı kontrol etmekte zorlandınız mı, veya genital bölgenizde ya da kalçanızda uyuşma oldu mu?',
   'Did your back pain start after a fall, an accident or another injury?':
-    'Sırt ağrın bir düşme, kaza ya da başka bir yaralanmadan sonra mı başladı?',
+    'Sırt ağrınız bir düşme, kaza ya da başka bir yaralanmadan sonra mı başladı?',
   'Do you have a fever or feel generally unwell along with the back pain?':
-    'Sırt ağrının yanında ateşin var mı ya da genel olarak kendini kötü mü hissediyorsun?',
-  'Have you lost weight recently without trying?': 'Son zamanlarda istemeden kilo verdin mi?',
+    'Sırt ağrınızın yanında ateşiniz var mı ya da genel olarak kendinizi kötü mü hissediyorsunuz?',
+  'Have you lost weight recently without trying?': 'Son zamanlarda istemeden kilo verdiniz mi?',
   'Is the pain severe at night, or constant and not eased by lying down?':
     'Ağrı geceleri şiddetli mi, ya da sürekli ve uzanınca hafiflemiyor mu?',
   'These questions follow the warning signs of back pain listed by the NHS (nhs.uk, "Back pain") and by the NICE guideline NG59 on low back pain and sciatica.':
     'Bu sorular, NHS (nhs.uk, "Back pain") ve bel ağrısı ile siyatik üzerine NICE NG59 kılavuzunun sıraladığı sırt ağrısı uyarı işaretlerine dayanır.',
   Yes: 'Evet',
   No: 'Hayır',
-  'Answer every question to go on.': 'Devam etmek için tüm soruları yanıtla.',
+  'Answer every question to go on.': 'Devam etmek için tüm soruları yanıtlayın.',
   'Please see a doctor or physiotherapist before you exercise.':
     'Egzersiz yapmadan önce lütfen bir doktora ya da fizyoterapiste görün.',
   'If you cannot control your bladder or bowels, or your legs are getting numb or weak, get urgent medical help now.':
-    'İdrarını ya da bağırsaklarını kontrol edemiyorsan veya bacakların uyuşuyor ya da güçsüzleşiyorsa hemen acil tıbbi yardım al.',
+    'İdrarınızı ya da bağırsaklarınızı kontrol edemiyorsanız veya bacaklarınız uyuşuyor ya da güçsüzleşiyorsa hemen acil tıbbi yardım alın.',
   'A doctor or physiotherapist has seen me and said I can exercise.':
     'Bir doktor ya da fizyoterapist beni muayene etti ve egzersiz yapabileceğimi söyledi.',
-  "Couldn't save your answers. Please try again.": 'Yanıtların kaydedilemedi. Lütfen tekrar dene.',
+  "Couldn't save your answers. Please try again.":
+    'Yanıtlarınız kaydedilemedi. Lütfen tekrar deneyin.',
   SAVE: 'KAYDET',
   'Answers saved': 'Yanıtlar kaydedildi',
 };
