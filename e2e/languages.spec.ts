@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { fillIn, formatsFor } from '../src/i18n/format';
+import { fillIn, formatsFor, workoutSummary } from '../src/i18n/format';
 import { languages } from '../src/i18n/languages';
 import { LocalTexts } from '../src/i18n/local-texts';
 import { lookup } from '../src/i18n/lookup';
@@ -21,6 +21,29 @@ const cases = [
   { code: 'russian', voices: [] },
   { code: 'arabic', voices: [] },
 ];
+
+/**
+ * Where on the screen two parts of one drawn text lie: the left edge of the first character of
+ * each, so that a test can tell which a reader meets first.
+ */
+const leftEdges = (page: Page, text: string, parts: readonly [string, string]) =>
+  page.evaluate(
+    ([text, parts]) => {
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (node.textContent !== text) continue;
+        return parts.map((part) => {
+          const range = document.createRange();
+          const at = text.indexOf(part);
+          range.setStart(node, at);
+          range.setEnd(node, at + 1);
+          return range.getBoundingClientRect().left;
+        });
+      }
+      throw new Error(`"${text}" is not on the page`);
+    },
+    [text, parts] as const,
+  );
 
 const spoken = async (page: Page) =>
   (await recordedCalls(page)).flatMap((c) => (c.kind === 'speak' ? [[c.text, c.lang]] : []));
@@ -104,6 +127,15 @@ for (const { code, voices } of cases) {
       page.getByText(keepNumbersWhole(formats.time(10, 30)), { exact: true }),
     ).toBeAttached();
     await settle();
+    // The minutes come before their unit as the language reads: further right in Arabic.
+    const summary = keepNumbersWhole(workoutSummary(formats, 10, 1));
+    const unit = fillIn(t('{minutes} min {seconds} s'), { minutes: '', seconds: '' }).trim();
+    const [minutesAt, unitAt] = await leftEdges(page, summary, [
+      formats.number(0),
+      unit.split(' ')[0],
+    ]);
+    if (code === 'arabic') expect(minutesAt).toBeGreaterThan(unitAt);
+    else expect(minutesAt).toBeLessThan(unitAt);
     await shot(`${code}-5-completion`);
 
     const voice = voices.length > 0 ? 'fr-FR' : 'en-US';
