@@ -175,7 +175,7 @@ const spanish: Texts = {
   'No checks yet. Take one to see your posture change over the weeks.':
     'Aún no hay controles. Haz uno para ver cómo cambia tu postura con las semanas.',
   'Your posture checks could not be opened. Restart the app to try again.':
-    'No se pudieron abrir tus revisiones de postura. Reinicia la app para intentarlo de nuevo.',
+    'No se pudieron abrir tus controles de postura. Reinicia la app para intentarlo de nuevo.',
   'Week {n}': 'Semana {n}',
   'Loading the pose model…': 'Cargando el modelo de postura…',
   'The camera was not allowed, so the check cannot see you. Try again and allow it when your phone asks.':
@@ -353,7 +353,7 @@ const french: Texts = {
   'No checks yet. Take one to see your posture change over the weeks.':
     'Aucun contrôle pour l’instant. Faites-en un pour voir votre posture évoluer au fil des semaines.',
   'Your posture checks could not be opened. Restart the app to try again.':
-    "Vos contrôles de posture n'ont pas pu être ouverts. Redémarrez l'application pour réessayer.",
+    'Vos contrôles de posture n’ont pas pu être ouverts. Redémarrez l’application pour réessayer.',
   'Week {n}': 'Semaine {n}',
   'Loading the pose model…': 'Chargement du modèle de posture…',
   'The camera was not allowed, so the check cannot see you. Try again and allow it when your phone asks.':
@@ -414,7 +414,7 @@ const french: Texts = {
   'The points were not seen well enough. Try again in good light, with your head and shoulders in the frame.':
     'Les points n’ont pas été assez bien vus. Réessayez avec une bonne lumière, la tête et les épaules dans l’image.',
   'Higher is more upright': 'Plus haut, c’est plus droit',
-  'Lower is more level': 'Plus bas, c’est plus droit',
+  'Lower is more level': 'Plus bas, c’est plus horizontal',
   'Face the camera, with your head and shoulders in the frame':
     'Placez-vous face à la caméra, la tête et les épaules dans l’image',
   'Turn sideways, with your ear, shoulder and hip in the frame':
@@ -534,7 +534,7 @@ const russian: Texts = {
   'Your posture checks could not be opened. Restart the app to try again.':
     'Не удалось открыть ваши проверки осанки. Перезапустите приложение, чтобы попробовать снова.',
   'Week {n}': 'Неделя {n}',
-  'Loading the pose model…': 'Загрузка модели осанки…',
+  'Loading the pose model…': 'Загрузка модели позы…',
   'The camera was not allowed, so the check cannot see you. Try again and allow it when your phone asks.':
     'Доступ к камере не разрешён, поэтому проверка не видит вас. Попробуйте снова и разрешите доступ, когда телефон спросит.',
   "The camera is turned off for this app. Allow it in your phone's settings, then try again.":
@@ -620,7 +620,7 @@ const arabic: Texts = {
   'No checks yet. Take one to see your posture change over the weeks.':
     'لا توجد فحوص بعد. أجرِ فحصًا لترى تغيّر قوامك عبر الأسابيع.',
   'Your posture checks could not be opened. Restart the app to try again.':
-    'تعذّر فتح فحوصات وضعيتك. أعد تشغيل التطبيق للمحاولة مرة أخرى.',
+    'تعذّر فتح فحوص قوامك. أعد تشغيل التطبيق للمحاولة مرة أخرى.',
   'Week {n}': 'الأسبوع {n}',
   'Loading the pose model…': 'جارٍ تحميل نموذج الوضعية…',
   'The camera was not allowed, so the check cannot see you. Try again and allow it when your phone asks.':
