@@ -28,7 +28,15 @@ export function EditTopBar({ planNumber, onSave }: Props) {
         accessibilityRole="button"
         accessibilityLabel={`${t('Plan Name')}: ${name}`}
       >
-        <AppText text={name} asWritten size={25} maxLines={1} overflow="ellipsis" />
+        {/* A line of its own height: Noto Sans Arabic's taller line would not fit the box. */}
+        <AppText
+          text={name}
+          asWritten
+          size={25}
+          lineHeight={1.6}
+          maxLines={1}
+          overflow="ellipsis"
+        />
       </Pressable>
       <AccentSquareButton icon="check" iconSize={26} label={t('Save')} onPress={onSave} />
     </View>
