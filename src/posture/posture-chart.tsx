@@ -18,6 +18,34 @@ const WIDTH = 320;
 const HEIGHT = 120;
 const PAD = { left: 34, right: 12, top: 14, bottom: 24 };
 const LABEL_FONT = fontFace('ROB', 500).fontFamily;
+const LABEL_SIZE = 11;
+// Wide enough for any of the languages' letters at the label's size.
+const labelWidth = (text: string) => text.length * LABEL_SIZE * 0.62;
+
+/**
+ * The weeks named along the bottom, each centred under its point but kept inside the chart:
+ * the first and the last, and between them those that leave room on both sides.
+ */
+function weekLabels(
+  weeks: readonly number[],
+  x: (week: number) => number,
+  name: (week: number) => string,
+) {
+  const placed = weeks.map((week) => {
+    const text = name(week);
+    const half = labelWidth(text) / 2;
+    return { week, text, x: Math.min(Math.max(x(week), half), WIDTH - half), half };
+  });
+  if (placed.length < 2) return placed;
+  const last = placed[placed.length - 1];
+  const shown = [placed[0]];
+  for (const label of placed.slice(1, -1)) {
+    const before = shown[shown.length - 1];
+    const apart = (a: typeof label, b: typeof label) => b.x - b.half - (a.x + a.half) >= 6;
+    if (apart(before, label) && apart(label, last)) shown.push(label);
+  }
+  return [...shown, last];
+}
 
 /** One measure over the weeks: a line through each week's value, the weeks along the bottom. */
 export function PostureChart({ label, better, values }: Props) {
@@ -54,7 +82,7 @@ export function PostureChart({ label, better, values }: Props) {
             key={v}
             x={PAD.left - 6}
             y={y(v) + 4}
-            fontSize={11}
+            fontSize={LABEL_SIZE}
             fontFamily={LABEL_FONT}
             fill={colors.grey}
             textAnchor="end"
@@ -73,19 +101,21 @@ export function PostureChart({ label, better, values }: Props) {
         {values.map((v) => (
           <Circle key={v.week} cx={x(v.week)} cy={y(v.value)} r={4.5} fill={colors.main} />
         ))}
-        {values.map((v) => (
-          <SvgText
-            key={v.week}
-            x={x(v.week)}
-            y={HEIGHT - 6}
-            fontSize={11}
-            fontFamily={LABEL_FONT}
-            fill={colors.grey}
-            textAnchor="middle"
-          >
-            {fillIn(t('Week {n}'), { n: formats.number(v.week) })}
-          </SvgText>
-        ))}
+        {weekLabels(weeks, x, (week) => fillIn(t('Week {n}'), { n: formats.number(week) })).map(
+          (label) => (
+            <SvgText
+              key={label.week}
+              x={label.x}
+              y={HEIGHT - 6}
+              fontSize={LABEL_SIZE}
+              fontFamily={LABEL_FONT}
+              fill={colors.grey}
+              textAnchor="middle"
+            >
+              {label.text}
+            </SvgText>
+          ),
+        )}
       </Svg>
     </View>
   );
