@@ -9,22 +9,15 @@ export function hasArabicLetters(text: string): boolean {
 const numberWithUnit = /\d+(?:[.,:/]\d+)*(?: ?%)?/g;
 const LEFT_TO_RIGHT_ISOLATE = '\u2066';
 const POP_DIRECTIONAL_ISOLATE = '\u2069';
-const RIGHT_TO_LEFT_MARK = '\u200F';
-// A line that opens with something other than a letter: "0 د 10 ث", "1)ابدأ".
-const lineOpeningWithNoLetter = /^(?=[^\p{L}\n])/gmu;
 
 /**
  * Keeps each number of a right-to-left text in one piece with its unit: among Arabic letters
- * the browser and the phones would otherwise move a "%" to the far end of the line. In the
- * layout's left-to-right lines, a number that opens an Arabic line would otherwise be drawn at
- * the left, read last; a right-to-left mark puts it where the reader starts.
+ * the browser and the phones would otherwise move a "%" to the far end of the line.
  */
 export function keepNumbersWhole(text: string): string {
   if (!hasArabicLetters(text)) return text;
-  return text
-    .replace(
-      numberWithUnit,
-      (number) => `${LEFT_TO_RIGHT_ISOLATE}${number}${POP_DIRECTIONAL_ISOLATE}`,
-    )
-    .replace(lineOpeningWithNoLetter, RIGHT_TO_LEFT_MARK);
+  return text.replace(
+    numberWithUnit,
+    (number) => `${LEFT_TO_RIGHT_ISOLATE}${number}${POP_DIRECTIONAL_ISOLATE}`,
+  );
 }
