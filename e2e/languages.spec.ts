@@ -69,12 +69,19 @@ for (const { code, voices } of cases) {
     await page.clock.runFor(1500);
     const today = new Date(await page.evaluate(() => Date.now()));
     const tab = (key: string) => page.getByRole('tab', { name: t(key) });
+    /** `parts` drawn in the order the language reads them: from the right in Arabic. */
+    const expectReadInOrder = async (text: string, parts: readonly [string, string]) => {
+      const [first, second] = await leftEdges(page, text, parts);
+      if (code === 'arabic') expect(first).toBeGreaterThan(second);
+      else expect(first).toBeLessThan(second);
+    };
     const settle = () => page.clock.runFor(700);
 
     await expect(tab('Home')).toHaveAttribute('aria-selected', 'true');
     await expect(
       page.getByText(fillIn(t('{level} level'), { level: t('Beginner') }), { exact: true }),
     ).toBeVisible();
+    await expectReadInOrder(keepNumbersWhole(`${t('Level')} 1`), [t('Level'), '1']);
     await shot(`${code}-1-home`);
 
     await tab('History').click();
@@ -127,15 +134,12 @@ for (const { code, voices } of cases) {
       page.getByText(keepNumbersWhole(formats.time(10, 30)), { exact: true }),
     ).toBeAttached();
     await settle();
-    // The minutes come before their unit as the language reads: further right in Arabic.
-    const summary = keepNumbersWhole(workoutSummary(formats, 10, 1));
+    // The minutes come before their unit.
     const unit = fillIn(t('{minutes} min {seconds} s'), { minutes: '', seconds: '' }).trim();
-    const [minutesAt, unitAt] = await leftEdges(page, summary, [
+    await expectReadInOrder(keepNumbersWhole(workoutSummary(formats, 10, 1)), [
       formats.number(0),
       unit.split(' ')[0],
     ]);
-    if (code === 'arabic') expect(minutesAt).toBeGreaterThan(unitAt);
-    else expect(minutesAt).toBeLessThan(unitAt);
     await shot(`${code}-5-completion`);
 
     const voice = voices.length > 0 ? 'fr-FR' : 'en-US';

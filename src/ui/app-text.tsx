@@ -4,7 +4,7 @@ import { useTranslate } from '@/i18n/locale-store';
 
 import { colors } from './colors';
 import { fontFace, type FontFamily, type FontWeight } from './fonts';
-import { keepNumbersWhole } from './right-to-left';
+import { hasArabicLetters, keepNumbersWhole } from './right-to-left';
 
 type AppTextProps = {
   text: string;
@@ -39,6 +39,7 @@ export function AppText({
 }: AppTextProps) {
   const t = useTranslate();
   const shown = keepNumbersWhole(asWritten ? text : t(text));
+  const rightToLeft = hasArabicLetters(shown);
   return (
     <Text
       allowFontScaling={false}
@@ -51,9 +52,11 @@ export function AppText({
           color,
           fontSize: size,
           lineHeight: lineHeight === undefined ? undefined : lineHeight * size,
-          textAlign: align,
-          // The app declares one left-to-right locale, so Arabic texts keep the layout's direction.
-          writingDirection: 'ltr',
+          // The app declares one left-to-right locale, so Arabic texts keep the layout's side;
+          // their lines still read from the right, so that a number at either end of one stays
+          // on the side its words put it ("مستوى 1", "0 د 10 ث").
+          textAlign: align ?? (rightToLeft ? 'left' : undefined),
+          writingDirection: rightToLeft ? 'rtl' : 'ltr',
         },
         style,
       ]}

@@ -7,6 +7,11 @@ describe('numbers kept whole in right-to-left text', () => {
     ['a share with its percent sign', 'مكتمل 14.25%', `مكتمل ${whole('14.25%')}`],
     ['a percent sign after a space', 'مكتمل 14 %', `مكتمل ${whole('14 %')}`],
     [
+      'a share as the Arabic format writes it',
+      'مكتمل 14.25\u200E%\u200E',
+      `مكتمل ${whole('14.25\u200E%\u200E')}`,
+    ],
+    [
       'a time and a position',
       'الوقت 00:30 التالي 4/10',
       `الوقت ${whole('00:30')} التالي ${whole('4/10')}`,

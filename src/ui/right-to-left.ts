@@ -5,8 +5,9 @@ export function hasArabicLetters(text: string): boolean {
   return arabicLetters.test(text);
 }
 
-// A number with its parts (14.25, 00:30, 4/10) and a percent sign after it, if any.
-const numberWithUnit = /\d+(?:[.,:/]\d+)*(?: ?%)?/g;
+// A number with its parts (14.25, 00:30, 4/10) and a percent sign after it, if any, with the
+// left-to-right marks Arabic formats put around that sign.
+const numberWithUnit = /\d+(?:[.,:/]\d+)*(?:[ \u200E]*%\u200E?)?/g;
 const LEFT_TO_RIGHT_ISOLATE = '\u2066';
 const POP_DIRECTIONAL_ISOLATE = '\u2069';
 
