@@ -119,6 +119,7 @@ export class RecordStore<T = unknown> {
       }
       const { bytes } = opened;
       file = opened.file;
+      if (opened.note) ctx.log(`record store "${name}": ${opened.note}`);
       const size = bytes.length;
       const decoder = new Decoder(ctx.registry);
       let loaded = FrameTable.load(bytes, decoder);

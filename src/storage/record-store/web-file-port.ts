@@ -93,11 +93,9 @@ export function createWebFilePort(
         lock: (name) => takeLock(`uprisal-store:${path}/${name}`),
         openNewest: async (files, probe) => {
           const request: OpfsRequest = { op: 'openNewest', dir, files, probe };
-          const { newest, present } = await opfs().call<NewestReply>(request);
-          return {
-            newest: newest && { ...newest, file: fileHandle(opfs, newest.file) },
-            present,
-          };
+          const reply = await opfs().call<NewestReply>(request);
+          const { newest } = reply;
+          return { ...reply, newest: newest && { ...newest, file: fileHandle(opfs, newest.file) } };
         },
       };
       // NOTE: the browser may forget its newest directory entries after a crash, so a data
