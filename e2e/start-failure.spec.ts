@@ -86,4 +86,34 @@ test.describe('a store that cannot open ends on a screen that says so', () => {
     const files = await page.evaluate(() => (window as unknown as LabWindow).lab.appFiles());
     expect(files.filter((name) => /^save-kept-\d{8}T\d{9}Z\.rec/.test(name))).not.toEqual([]);
   });
+
+  for (const [what, answer] of [
+    ['is not found', { status: 404, body: 'Not found' }],
+    [
+      'does not parse',
+      { status: 200, body: 'self.onmessage = (;', contentType: 'text/javascript' },
+    ],
+  ] as const) {
+    test(`when the store's worker script ${what}, until it is served again`, async ({
+      page,
+      context,
+      shot,
+    }) => {
+      const worker = /\/opfs-[0-9a-f]+\.js$/;
+      await context.route(worker, (route) => route.fulfill(answer));
+      await page.clock.install();
+      await page.goto('/');
+      await expect(page.getByText('Uprisal could not start', { exact: true })).toBeVisible();
+      await expect(page.getByText(/^Part of the app could not be loaded/)).toBeVisible();
+      await expect(page.locator('#boot-splash')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Start afresh' })).toHaveCount(0);
+      await shot('failure');
+
+      await context.unroute(worker);
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await expect(page.getByText('POSTURE', { exact: true })).toBeVisible();
+      await page.clock.runFor(5100);
+      await expect(page.getByRole('button', { name: 'Sign up with Google' })).toBeVisible();
+    });
+  }
 });

@@ -40,3 +40,6 @@ export type OpfsReply =
   | number
   | { id: number; ok: true; result: OpfsResult }
   | { id: number; ok: false; error: string; name: string };
+
+/** Posted by the worker once its script has run; no request has this id. */
+export const READY = 0;

@@ -10,6 +10,7 @@ import type {
   OpfsReply,
   OpfsResult,
 } from './opfs-protocol';
+import { READY } from './opfs-protocol';
 import { choiceByFrames, choiceByHeaders } from './pair-choice';
 
 type SyncHandle = {
@@ -289,3 +290,5 @@ self.onmessage = (event: MessageEvent<OpfsEnvelope>) => {
     (error: unknown) => fail(id, error),
   );
 };
+
+post(READY);
