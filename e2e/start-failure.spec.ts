@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { undecodableFrame } from '../src/testing/damaged-frame';
+import { saveFileDamagedAt, undecodableFrame } from '../src/testing/damaged-frame';
 
 import { seedApp } from './support/app-state';
 import { expect, test } from './support/fixtures';
@@ -116,4 +116,42 @@ test.describe('a store that cannot open ends on a screen that says so', () => {
       await expect(page.getByRole('button', { name: 'Sign up with Google' })).toBeVisible();
     });
   }
+
+  test('a file damaged before good frames is mended, kept aside, and said so once', async ({
+    page,
+    shot,
+    consoleProblems,
+  }) => {
+    const mended = page.getByText('A damaged file was mended: some of your data may be older.');
+    await seedApp(page, {});
+    const bytes = saveFileDamagedAt(
+      [
+        ['rest', { intValue: 25 }],
+        ['rest', { intValue: 30 }],
+        ['seen', { boolValue: true }],
+      ],
+      1,
+    );
+    await page.evaluate((b) => (window as unknown as LabWindow).lab.writeAppFile('save', b), bytes);
+    await page.clock.install();
+    await page.goto('/');
+    await expect(mended).toBeVisible();
+    await page.clock.runFor(400);
+    await shot('mended');
+
+    await page.goto('/store-lab/');
+    await page.waitForFunction(() => 'lab' in window);
+    const files = await page.evaluate(() => (window as unknown as LabWindow).lab.appFiles());
+    expect(files.filter((name) => /^save-kept-\d{8}T\d{9}Z\.rec/.test(name))).not.toEqual([]);
+    await page.goto('/');
+    await expect(page.getByText('POSTURE', { exact: true })).toBeVisible();
+    await expect(mended).toHaveCount(0);
+    // The mend is logged once, at the opening that made it.
+    expect(consoleProblems).toEqual([
+      expect.stringMatching(
+        /^warning: record store "save": damaged frames from offset \d+; 1 frames after the damage recovered/,
+      ),
+    ]);
+    consoleProblems.length = 0;
+  });
 });
