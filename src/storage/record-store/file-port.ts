@@ -44,7 +44,13 @@ export interface NewestFile {
    * generation to go on with; null if neither file holds a header or a frame.
    */
   newest:
-    | (OpenedWhole & { index: number; generation: number; byFrames: boolean; rollback: boolean })
+    | (OpenedWhole & {
+        index: number;
+        generation: number;
+        byFrames: boolean;
+        rollback: boolean;
+        discardOther: boolean;
+      })
     | null;
   /** Neither file can be read, though one holds bytes after its header. */
   unreadable: boolean;

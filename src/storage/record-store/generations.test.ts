@@ -1,6 +1,7 @@
 import { readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
+import { DELETE } from './encoder';
 import type { DirPort, FilePort } from './file-port';
 import { decodeHeader, encodeHeader, HEADER_SIZE } from './generation-header';
 import { openNewestStepwise, withGenerations } from './generations';
@@ -161,14 +162,14 @@ describe('choosing the data file of a pair by what is on disk', () => {
       'rollback',
     ],
     [
-      'a finished compaction without its header',
+      'a finished compaction whose header was never written',
       pairFile(1, ...older),
       pairFile(0, b1, a2),
       [
         ['a', 2],
         ['b', 1],
       ],
-      'rewritten',
+      null,
     ],
     [
       'a compaction cut short',
@@ -192,7 +193,7 @@ describe('choosing the data file of a pair by what is on disk', () => {
     ],
     [
       'the newer header over frames that read less far',
-      pairFile(0, ...older),
+      flipped(pairFile(2, ...older), 9),
       pairFile(5, c3),
       [
         ['a', 2],
@@ -244,14 +245,28 @@ describe('choosing the data file of a pair by what is on disk', () => {
     });
   });
 
+  // A compaction that failed left its copy; the store then deleted a key the copy still holds.
+  it.each(ports)(
+    'empties an interrupted compaction beside the data file, so it is never taken for it (%s)',
+    async (_, port) => {
+      await host.closeAll();
+      await writeFile(join(dir.path, 'save.rec.0'), pairFile(3, a1, b1, frameBytes('b', DELETE)));
+      await writeFile(join(dir.path, 'save.rec.1'), pairFile(0, a1, b1));
+      const save = await reopen(port);
+      expect(save.entries()).toEqual([['a', 1]]);
+      expect(await bytesOf('save.rec.1')).toEqual(new Uint8Array(0));
+    },
+  );
+
   it('picks the file that follows from the other, whatever the generations say', () => {
-    const choice = choiceByFrames([pairFile(7, ...older), pairFile(0, ...newer)]);
+    const choice = choiceByFrames([pairFile(7, ...older), flipped(pairFile(8, ...newer), 12)]);
     expect(choice).toEqual({
       index: 1,
       generation: 8,
       byFrames: true,
       rollback: false,
       unreadable: false,
+      discardOther: false,
     });
   });
 });

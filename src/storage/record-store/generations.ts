@@ -70,6 +70,8 @@ export function withGenerations(raw: DirPort): DirPort {
       if (oldData) await raw.delete(data);
       if (oldCompaction) await raw.delete(data + 'c');
       if (newest.byFrames) await commit(newest.file, newest.generation);
+      // So that a stale copy never stands beside the data file to be taken for it later.
+      if (newest.discardOther) await empty(files[newest.index === 0 ? 1 : 0]);
       if (newest.byFrames || newest.rollback) {
         note =
           `${files[newest.index]} is the data file by its frames` +
@@ -119,6 +121,16 @@ export function withGenerations(raw: DirPort): DirPort {
     return { active: 0, generation: 1 };
   }
 
+  async function empty(name: string) {
+    const file = await raw.openFile(name);
+    try {
+      await file.truncate(0);
+      await file.flush?.();
+    } finally {
+      await file.close();
+    }
+  }
+
   /** Makes the file's frames durable, then gives it its generation. */
   async function commit(file: FileHandlePort, generation: number) {
     await file.flush?.();
@@ -149,13 +161,7 @@ export function withGenerations(raw: DirPort): DirPort {
         const spare = spareOf(data, await pairOf(data));
         if (!(await raw.exists(spare))) await raw.create(spare);
         // Emptied first, so that its header is gone before any new frame is in it.
-        const file = await raw.openFile(spare);
-        try {
-          await file.truncate(0);
-          await file.flush?.();
-        } finally {
-          await file.close();
-        }
+        await empty(spare);
         compacting.add(name);
         return;
       }
@@ -245,10 +251,10 @@ export async function openNewestStepwise(
     const sizes = opened.map((o) => (o ? o.bytes.length : -1));
     const choice =
       choiceByHeaders(generations, sizes) ?? choiceByFrames(opened.map((o) => o && o.bytes));
-    const { index, generation, byFrames, rollback, unreadable } = choice;
+    const { index, generation, byFrames, rollback, unreadable, discardOther } = choice;
     for (let i = 0; i < opened.length; i++) if (i !== index) await opened[i]?.file.close();
     const whole = opened[index];
-    const newest = whole ? { ...whole, index, generation, byFrames, rollback } : null;
+    const newest = whole ? { ...whole, index, generation, byFrames, rollback, discardOther } : null;
     return { newest, unreadable, present };
   } catch (error) {
     await closeAll();

@@ -23,6 +23,7 @@ export type NewestReply = {
     generation: number;
     byFrames: boolean;
     rollback: boolean;
+    discardOther: boolean;
     file: number;
     bytes: Uint8Array;
   } | null;

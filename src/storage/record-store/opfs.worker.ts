@@ -160,7 +160,7 @@ async function openNewest(
       choiceByFrames((wholes = handles.map((handle) => handle && readAll(handle))));
     keep = choice.index;
     const file = ids[keep] ?? null;
-    const { generation, byFrames, rollback } = choice;
+    const { generation, byFrames, rollback, discardOther } = choice;
     const newest =
       file === null
         ? null
@@ -169,6 +169,7 @@ async function openNewest(
             generation,
             byFrames,
             rollback,
+            discardOther,
             file,
             bytes: wholes[keep] ?? readAll(fileOf(file)),
           };

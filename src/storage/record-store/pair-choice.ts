@@ -13,6 +13,8 @@ export interface PairChoice {
   rollback: boolean;
   /** Some file holds bytes after its header, but neither a header nor a frame can be read. */
   unreadable: boolean;
+  /** The other file is an interrupted compaction (frames under a header never written): empty it. */
+  discardOther: boolean;
 }
 
 const NONE: PairChoice = {
@@ -21,6 +23,7 @@ const NONE: PairChoice = {
   byFrames: false,
   rollback: false,
   unreadable: false,
+  discardOther: false,
 };
 
 /**
@@ -45,31 +48,39 @@ export function choiceByHeaders(
 
 /**
  * The choice by what the files hold (each read whole, header included; null when absent), for a
- * tie or an unreadable header. A file that starts with the other's live frames, byte for byte,
- * is a compaction of it and the later of the two; otherwise the file whose frames read further
- * wins. The order of the files never decides.
+ * tie or an unreadable header. A file whose header was never written (all zero) is an
+ * interrupted compaction, and gives way to a file whose header was written, even if damaged.
+ * Then a file that starts with the other's live frames, byte for byte, is a compaction of it
+ * and the later of the two; otherwise the file whose frames read further wins. The order of the
+ * files never decides.
  */
 export function choiceByFrames(files: readonly (Uint8Array | null)[]): PairChoice {
   const read = files.map((bytes) => (bytes ? walk(bytes) : null));
   const generations = files.map((bytes) => (bytes ? decodeHeader(bytes) : 0));
+  const written = files.map((bytes) => bytes !== null && !isBlankHeader(bytes));
+  const hasFrames = (i: number) => (read[i]?.end ?? 0) > HEADER_SIZE;
+  // Frames under a written header, or a valid header alone, outweigh any unwritten one.
+  const preferWritten = files.some((_, i) => written[i] && (hasFrames(i) || generations[i] > 0));
   const rank = (i: number): number[] => {
-    const mine = read[i];
-    if (!mine) return [-1];
+    const mine = read[i]!;
     const follows = read.some((other, j) => j !== i && other && startsWith(mine, other.live));
     return [follows ? 1 : 0, mine.end, generations[i]];
   };
   let index = -1;
   for (let i = 0; i < files.length; i++) {
-    if (read[i] && read[i]!.end > HEADER_SIZE && (index < 0 || above(rank(i), rank(index))))
-      index = i;
+    if (!hasFrames(i) || (preferWritten && !written[i])) continue;
+    if (index < 0 || above(rank(i), rank(index))) index = i;
   }
+  const discardOther = files.some(
+    (bytes, j) => j !== index && bytes !== null && !written[j] && bytes.length > HEADER_SIZE,
+  );
   if (index < 0) {
     // No frames anywhere: a valid header still tells an empty store from a damaged one.
     const byHeader = choiceByHeaders(
       generations,
       generations.map(() => 0),
     );
-    if (byHeader && byHeader.index >= 0) return byHeader;
+    if (byHeader && byHeader.index >= 0) return { ...byHeader, discardOther };
     const unreadable = files.some((bytes) => bytes !== null && bytes.length > HEADER_SIZE);
     return { ...NONE, unreadable };
   }
@@ -90,8 +101,15 @@ export function choiceByFrames(files: readonly (Uint8Array | null)[]): PairChoic
     generation: headerHolds ? own : Math.max(...generations) + 1,
     byFrames: !headerHolds,
     rollback,
+    discardOther: discardOther && preferWritten,
   };
 }
+
+/** A header never written: too short to hold one, or all zero bytes. */
+function isBlankHeader(bytes: Uint8Array): boolean {
+  return bytes.length <= HEADER_SIZE || bytes.subarray(0, HEADER_SIZE).every((b) => b === 0);
+}
+
 interface Walked {
   bytes: Uint8Array;
   /** The offset after the last good frame. */
