@@ -59,6 +59,7 @@ test('with every write failing, no choice is confirmed and each screen keeps wha
     failed: { boolValue: true },
     seen: { boolValue: true },
     reviewed: { boolValue: true },
+    name: { stringValue: 'Alice' },
   });
   await page.getByRole('tab', { name: 'Settings' }).click();
   await expect(page.getByText('20 sec', { exact: true })).toBeVisible();
@@ -93,9 +94,17 @@ test('with every write failing, no choice is confirmed and each screen keeps wha
   await expect(page.getByRole('button', { name: 'Weight  |  kg' })).toBeVisible();
   await shot('units-not-saved');
 
+  const name = page.getByLabel('Name', { exact: true });
+  await name.fill('Bob');
+  await expectWarnedNotConfirmed(page);
+  await expect(name).toHaveValue('');
+  await expect(name).toHaveAttribute('placeholder', 'Alice');
+  await shot('name-not-saved');
+
   // After a restart nothing of it was stored.
   await setFailing(page, false);
   for (const key of ['language', 'rest', 'metric']) expect(await readAppKey(page, key)).toBeNull();
+  expect((await readAppKey(page, 'name'))?.stringValue).toBe('Alice');
   await startAt(page, '/');
   await page.getByRole('tab', { name: 'Settings' }).click();
   await expect(page.getByText('Rest Duration', { exact: true })).toBeVisible();
