@@ -22,6 +22,8 @@ async function shimStoreWorker(context: BrowserContext, shim: string) {
 
 const title = (page: Page, store: string) =>
   page.getByText(`Uprisal could not open its store "${store}"`, { exact: true });
+const accountsTitle = (page: Page) =>
+  page.getByText('Uprisal could not open your accounts on this device', { exact: true });
 
 test.describe('a store that cannot open ends on a screen that says so', () => {
   for (const [what, shim, reason] of [
@@ -39,7 +41,7 @@ test.describe('a store that cannot open ends on a screen that says so', () => {
     test(`when ${what}`, async ({ page, context, shot }) => {
       await shimStoreWorker(context, shim);
       await page.goto('/');
-      await expect(title(page, 'local_accounts')).toBeVisible();
+      await expect(accountsTitle(page)).toBeVisible();
       await expect(page.getByText(reason)).toBeVisible();
       await expect(page.locator('#boot-splash')).toHaveCount(0);
       await shot('failure');
@@ -47,7 +49,7 @@ test.describe('a store that cannot open ends on a screen that says so', () => {
       // Nothing is wrong with the file, so there is nothing to start afresh; trying again fails again.
       await expect(page.getByRole('button', { name: 'Start afresh' })).toHaveCount(0);
       await page.getByRole('button', { name: 'Try again' }).click();
-      await expect(title(page, 'local_accounts')).toBeVisible();
+      await expect(accountsTitle(page)).toBeVisible();
       await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
     });
   }

@@ -46,6 +46,16 @@ function causes(error: unknown): unknown[] {
   return chain;
 }
 
+/** Stores that hold something the user knows by another name than the store's. */
+const storeWords: Record<string, string> = {
+  local_accounts: 'your accounts on this device',
+};
+
+/** The store as the failure screen names it: in the user's words where there are some. */
+export function nameOfStore(store: string): string {
+  return storeWords[store] ?? `its store "${store}"`;
+}
+
 export function describeStartFailure(error: unknown): StartFailure {
   const store = error instanceof RecordStoreError ? error.store : null;
   const chain = causes(error);
