@@ -295,6 +295,27 @@ describe('a store kept in two files used in turn', () => {
     expect((await reopen()).get('k')).toBe(last);
   });
 
+  it('empties the other file, writes the frames, flushes them, and only then writes and flushes the header', async () => {
+    const calls: string[] = [];
+    const recorded = tapPort(nodeFilePort, (op, run) => {
+      if (op.name === 'save.rec.1' && ['write', 'truncate', 'flush'].includes(op.kind))
+        calls.push(
+          op.kind === 'write' ? `write at ${op.offset === 0 ? 'header' : 'frames'}` : op.kind,
+        );
+      return run();
+    });
+    const save = await reopen(generational(recorded));
+    await save.putAll([
+      ['a', 1],
+      ['b', 2],
+    ]);
+    await save.compact();
+    // What matters is a flush between the last frame and the header, and one after the header.
+    expect(calls.join()).toMatch(
+      /^truncate,flush,(write at frames,)+flush,(flush,)?write at header,flush$/,
+    );
+  });
+
   it('opens the earlier generation, losing only the frames since the compaction, when the newest file is lost', async () => {
     const save = await host.openStore('save');
     await save.put('other', 0);

@@ -366,6 +366,22 @@ describe('compaction', () => {
     expect((await readData(dir.path, 'save')).length).toBe(500 * frameBytes(0, 0).length);
   });
 
+  // Deletion frames copied along would make a plan's store grow by every save, for ever.
+  it('leaves exactly the live frames after deletes, and no deletion frame', async () => {
+    const save = await host.openStore('save');
+    await save.putAll([
+      ['a', 1],
+      ['b', 2],
+      ['c', 3],
+    ]);
+    await save.deleteAll(['b', 'c']);
+    await save.put('c', 4);
+    await save.compact();
+    expect(await readData(dir.path, 'save')).toEqual(
+      concat(frameBytes('a', 1), frameBytes('c', 4)),
+    );
+  });
+
   it('keeps every live key and value, in file order, and appends after them', async () => {
     const save = await host.openStore('save');
     await save.putAll([
