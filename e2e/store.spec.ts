@@ -79,4 +79,56 @@ test.describe('the web record store', () => {
       b: 2,
     });
   });
+
+  test('a compaction flushes the frames it wrote before it writes the header, and the header after', async ({
+    page,
+    context,
+  }) => {
+    // Runs in the file worker before its own code: records what is done to the store's files.
+    const recorder = `(() => {
+      const calls = [];
+      const proto = FileSystemSyncAccessHandle.prototype;
+      for (const name of ['write', 'flush', 'truncate']) {
+        const original = proto[name];
+        proto[name] = function (...args) {
+          const header = name === 'write' && args[1]?.at === 0 && args[0].byteLength === 16;
+          calls.push(name === 'write' ? (header ? 'write header' : 'write frames') : name);
+          return original.apply(this, args);
+        };
+      }
+      const channel = new BroadcastChannel('file-calls');
+      channel.onmessage = (event) => {
+        if (event.data === 'start') calls.length = 0;
+        channel.postMessage({ calls: [...calls] });
+      };
+    })();`;
+    await context.route(/\/store-lab\/opfs-worker\.js$/, async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({ response, body: `${recorder}\n${await response.text()}` });
+    });
+    await openLab(page);
+    const ask = (message: string) =>
+      page.evaluate(
+        (m) =>
+          new Promise<string[]>((resolve) => {
+            const channel = new BroadcastChannel('file-calls');
+            channel.onmessage = (event: MessageEvent<{ calls: string[] }>) => {
+              channel.close();
+              resolve(event.data.calls);
+            };
+            channel.postMessage(m);
+          }),
+        message,
+      );
+    await page.evaluate(async () => {
+      const { lab } = window as unknown as LabWindow;
+      await lab.clear('flushes');
+      for (let i = 0; i < 5; i++) await lab.put('flushes', `k${i}`, i);
+    });
+    await ask('start');
+    await page.evaluate(() => (window as unknown as LabWindow).lab.compact('flushes'));
+    expect((await ask('calls')).join()).toMatch(
+      /^truncate,flush,(write frames,)+flush,(flush,)?write header,flush$/,
+    );
+  });
 });
