@@ -490,6 +490,28 @@ describe('a failed write', () => {
     expect((await reopen()).entries()).toEqual([['k', 4]]);
   });
 
+  it('keeps neither the puts nor the deletes of an update whose write fails', async () => {
+    const { store, failing } = await failingStore();
+    await store.putAll([
+      ['a', 1],
+      ['b', 2],
+    ]);
+    failing.add(1);
+    failing.add(2);
+    await expect(store.update([['next', 1]], ['a', 'b', 'absent'])).rejects.toThrow(
+      RecordStoreError,
+    );
+    expect(store.entries()).toEqual([
+      ['a', 1],
+      ['b', 2],
+    ]);
+    await store.update([['next', 1]], ['a', 'absent']);
+    expect((await reopen()).entries()).toEqual([
+      ['b', 2],
+      ['next', 1],
+    ]);
+  });
+
   it.each([
     [
       'the later one succeeds',

@@ -251,6 +251,26 @@ export class RecordStore<T = unknown> {
     return this.commit([...deleted, ...added], changes).then(() => added);
   }
 
+  /**
+   * Puts `entries` and deletes `keys` in one write, all or nothing: after a crash or a failed
+   * write the store holds either every change or none. Deleting an absent key writes nothing.
+   */
+  update(entries: Iterable<readonly [Key, T]>, keys: Iterable<Key>): Promise<void> {
+    const changed: Key[] = [];
+    const values: unknown[] = [];
+    for (const [key, value] of entries) {
+      changed.push(key);
+      values.push(value);
+    }
+    const put = new Set(changed);
+    for (const key of new Set(keys)) {
+      if (put.has(key) || !this.has(key)) continue;
+      changed.push(key);
+      values.push(DELETE);
+    }
+    return this.commit(changed, values);
+  }
+
   delete(key: Key): Promise<void> {
     return this.deleteAll([key]);
   }
