@@ -6,6 +6,7 @@ import { save } from '@/storage/settings';
 import { colors } from '@/ui/colors';
 import { fontFace } from '@/ui/fonts';
 import { showWarningSnackBar } from '@/ui/messages';
+import { plainText } from '@/ui/plain-text';
 
 import { editStyles, FieldLabel, hintColor, noFocusRing } from './edits';
 import { useStoredName } from './stored-name';
@@ -20,7 +21,8 @@ export function NameBox() {
   const t = useTranslate();
   const stored = useStoredName();
   const [text, setText] = useState('');
-  const change = (typed: string) => {
+  const change = (edited: string) => {
+    const typed = plainText(edited);
     setText(typed);
     save.name.set(typed).catch(() => {
       setText('');
