@@ -4,7 +4,7 @@ import { create } from 'zustand';
 
 import { followAuthService } from '@/account/auth-state';
 import { registerLocalAccountChooser } from '@/account/local-account-chooser';
-import { storeTextKeys } from '@/i18n/store-texts';
+import { MENDED } from '@/i18n/store-texts';
 import { appInstance } from '@/platform/app-instance';
 import { installErrorHooks } from '@/platform/error-hooks';
 import { initOutsideServices } from '@/platform/outside-services';
@@ -140,7 +140,7 @@ async function openEverything() {
   app.startTheRest();
   useStage.setState({ busy: false, stage: { name: 'started', AppRoot: app.AppRoot } });
   // Mended at this opening, so said once: the next opening finds the file whole.
-  if (recordStore.recoveredStores().length > 0) showWarningSnackBar(storeTextKeys[0]);
+  if (recordStore.recoveredStores().length > 0) showWarningSnackBar(MENDED);
 }
 
 /**

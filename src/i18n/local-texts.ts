@@ -33,7 +33,6 @@ export const textKeys = [
   'CLOSE',
   'History',
   'Exercised',
-  'Your exercise calendar could not be opened. Restart the app to try again.',
   'Articles',
   'Custom',
   'Customize your own training plan like you prefer',
@@ -113,8 +112,6 @@ const portuguese: Record<TranslatedKey, string> = {
   CLOSE: 'FECHAR',
   History: 'Histórico',
   Exercised: 'Treino feito',
-  'Your exercise calendar could not be opened. Restart the app to try again.':
-    'Não foi possível abrir o seu calendário de treinos. Reinicie o app para tentar de novo.',
   Articles: 'Artigos',
   Custom: 'Personalizado',
   'Customize your own training plan like you prefer':
@@ -188,8 +185,6 @@ const spanish: Record<TranslatedKey, string> = {
   CLOSE: 'CERRAR',
   History: 'Historial',
   Exercised: 'Entrenado',
-  'Your exercise calendar could not be opened. Restart the app to try again.':
-    'No se pudo abrir tu calendario de entrenamientos. Reinicia la app para intentarlo de nuevo.',
   Articles: 'Artículos',
   Custom: 'Personalizado',
   'Customize your own training plan like you prefer':
@@ -263,8 +258,6 @@ const german: Record<TranslatedKey, string> = {
   CLOSE: 'SCHLIESSEN',
   History: 'Verlauf',
   Exercised: 'Trainiert',
-  'Your exercise calendar could not be opened. Restart the app to try again.':
-    'Dein Trainingskalender konnte nicht geöffnet werden. Starte die App neu, um es erneut zu versuchen.',
   Articles: 'Artikel',
   Custom: 'Eigene Pläne',
   'Customize your own training plan like you prefer':
@@ -338,8 +331,6 @@ const french: Record<TranslatedKey, string> = {
   CLOSE: 'FERMER',
   History: 'Historique',
   Exercised: 'Séance faite',
-  'Your exercise calendar could not be opened. Restart the app to try again.':
-    "Votre calendrier des séances n'a pas pu être ouvert. Redémarrez l'application pour réessayer.",
   Articles: 'Articles',
   Custom: 'Personnalisé',
   'Customize your own training plan like you prefer':
@@ -413,8 +404,6 @@ const turkish: Record<TranslatedKey, string> = {
   CLOSE: 'KAPAT',
   History: 'Geçmiş',
   Exercised: 'Egzersiz yapıldı',
-  'Your exercise calendar could not be opened. Restart the app to try again.':
-    'Egzersiz takviminiz açılamadı. Tekrar denemek için uygulamayı yeniden başlatın.',
   Articles: 'Makaleler',
   Custom: 'Özel',
   'Customize your own training plan like you prefer':
@@ -487,8 +476,6 @@ const russian: Record<TranslatedKey, string> = {
   CLOSE: 'ЗАКРЫТЬ',
   History: 'История',
   Exercised: 'Тренировка выполнена',
-  'Your exercise calendar could not be opened. Restart the app to try again.':
-    'Не удалось открыть календарь ваших тренировок. Перезапустите приложение, чтобы попробовать снова.',
   Articles: 'Статьи',
   Custom: 'Мои планы',
   'Customize your own training plan like you prefer':
@@ -562,8 +549,6 @@ const arabic: Record<Exclude<TextKey, 'GOT IT'>, string> = {
   CLOSE: 'إغلاق',
   History: 'السجل',
   Exercised: 'تم التمرين',
-  'Your exercise calendar could not be opened. Restart the app to try again.':
-    'تعذّر فتح تقويم تمارينك. أعد تشغيل التطبيق للمحاولة مرة أخرى.',
   Articles: 'المقالات',
   Custom: 'مخصص',
   'Customize your own training plan like you prefer': 'خصّص خطة تدريبك الخاصة كما تفضّل',
