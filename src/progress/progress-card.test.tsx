@@ -4,7 +4,6 @@ import { telemetry } from '@/platform/telemetry';
 import { recordStore } from '@/storage/open-stores';
 import { renderScreen } from '@/testing/render-screen';
 
-
 import { ProgressCard } from './progress-card';
 import { workoutLog } from './workout-log';
 
