@@ -24,14 +24,11 @@ export function undecodableFrame(key: string): number[] {
   return frame;
 }
 
-/**
- * The bytes of a "save" file holding `entries` as frames, with one bit flipped inside the frame
- * at index `damaged`: damage that good frames follow.
- */
-export function saveFileDamagedAt(
-  entries: [string, Partial<SaveAll>][],
-  damaged: number,
-): number[] {
+/** The frames of `entries`, each a SaveAll record, as a store writes them. */
+export function saveFrames(entries: [string, Partial<SaveAll>][]): {
+  bytes: number[];
+  starts: number[];
+} {
   const registry = new TypeRegistry();
   registry.register(SaveAllAdapter);
   const encoder = new Encoder(registry);
@@ -41,7 +38,18 @@ export function saveFileDamagedAt(
     starts.push(at);
     at += encoder.frame(key, SaveAll.of(value));
   }
-  const bytes = [...encoder.take()];
+  return { bytes: [...encoder.take()], starts };
+}
+
+/**
+ * The bytes of a "save" file holding `entries` as frames, with one bit flipped inside the frame
+ * at index `damaged`: damage that good frames follow.
+ */
+export function saveFileDamagedAt(
+  entries: [string, Partial<SaveAll>][],
+  damaged: number,
+): number[] {
+  const { bytes, starts } = saveFrames(entries);
   bytes[starts[damaged] + 8] ^= 0x10;
   return bytes;
 }
