@@ -4,6 +4,7 @@ import { addBootSplash } from './boot-splash.mjs';
 import { addContentSecurityPolicy } from './content-security.mjs';
 import { root } from './deps.mjs';
 import { copyPoseModel } from './pose-model.mjs';
+import { precompress } from './precompress.mjs';
 import { run } from './run.mjs';
 
 const serviceWorkerScript = new URL('./service-worker.mjs', import.meta.url).pathname;
@@ -27,6 +28,8 @@ export function exportWeb({ outDir = 'dist', clear = true, quiet = false } = {})
   copyPoseModel(out);
   // A process of its own keeps this function synchronous for its callers.
   run('node', [serviceWorkerScript, out], { cwd: root, stdio });
+  // Last, so that the service worker's list holds the files alone, not their compressed copies.
+  precompress(out);
   return out;
 }
 

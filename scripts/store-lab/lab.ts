@@ -140,6 +140,20 @@ const lab = {
       await release();
     }
   },
+  /** Writes files of the lab's store folder byte for byte, past the store: damage as found on disk. */
+  async writeLabFiles(files: Record<string, number[]>) {
+    const root = await navigator.storage.getDirectory();
+    const dir = await root.getDirectoryHandle('lab', { create: true });
+    for (const [name, bytes] of Object.entries(files)) {
+      const writable = await (await dir.getFileHandle(name, { create: true })).createWritable();
+      await writable.write(Uint8Array.from(bytes));
+      await writable.close();
+    }
+  },
+  /** The stored values of a lab store, by key, as it opens now. */
+  async entries(name: string) {
+    return (await store(name)).entries().map(([key, value]) => [String(key), value.intValue]);
+  },
   /** The names of the files in the app's store folder. */
   async appFiles() {
     const root = await navigator.storage.getDirectory();

@@ -114,6 +114,16 @@ export const GetCalendar = {
 
   getHashCode,
 
+  /** Keeps the history file that cannot be read aside, then opens a new, empty history. */
+  async startAfresh(): Promise<void> {
+    generation += 1;
+    loaded = false;
+    opened = null;
+    await deleting;
+    await recordStore.setStoreAside(HISTORY_STORE);
+    await GetCalendar.loadHistory();
+  },
+
   /** "Reset progress": the history empties, its file is deleted, later marks go to a new store. */
   reset(): Promise<void> {
     generation += 1;

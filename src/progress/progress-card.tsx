@@ -4,19 +4,20 @@ import { StyleSheet, View } from 'react-native';
 import { GentleDays } from '@/gentle/gentle-days';
 import { useToday } from '@/history/use-today';
 import { useFormats } from '@/i18n/format';
+import { LOG_UNREADABLE } from '@/i18n/store-texts';
 import { useNavBar } from '@/navigation/get-nav-bar';
 import { AppText } from '@/ui/app-text';
 import { CardNote } from '@/ui/card-note';
 import { colors } from '@/ui/colors';
+import { StoreTroubleNote } from '@/ui/store-trouble-note';
 
 import { checkInTrend, progressOf } from './progress-stats';
 import { trendSentence } from './trend-sentence';
-import { useWorkoutLog } from './use-workout-log';
+import { startLogAfresh, useWorkoutLog } from './use-workout-log';
 
 // The chart library loads once the History tab is first shown with something to draw.
 const ProgressCharts = lazy(() => import('./progress-charts'));
 const HISTORY_TAB = 2;
-const UNREADABLE = 'Your workout record could not be opened. Restart the app to try again.';
 
 /** Whether the History tab has been shown in this run; it stays true. */
 function useHistoryShown(): boolean {
@@ -40,7 +41,9 @@ export function ProgressCard() {
     return (
       <View style={styles.card} testID="progress-card">
         <AppText text="Your progress" size={20} weight={700} />
-        <CardNote text={UNREADABLE} style={styles.empty} />
+        <View style={styles.empty}>
+          <StoreTroubleNote text={LOG_UNREADABLE} onStartAfresh={startLogAfresh} />
+        </View>
       </View>
     );
   }
