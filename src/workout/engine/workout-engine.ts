@@ -4,7 +4,7 @@
  * - Create it with `useWorkoutEngine(day, fromShortcut)` (./use-workout-engine), which runs
  *   `initState` on mount and `dispose` on unmount; draw from `engine.store` with
  *   `useEngineState(engine, (s) => s.field)`. The screen reports the logical width it draws at
- *   (`useScreenSize()`, or its landscape size) with `setScreenWidth`: the progress bars use it.
+ *   (`useScreenSize()`) with `setScreenSize`: the progress bars use it.
  * - Controls call the operations by name: `willPop` (back arrow and system back; it always
  *   answers true, the page stays), `skip` ("Next"), `previous` ("Back"), `pause` (pause
  *   button, exercise name, the rest's bottom panel), `restFinish` ("Skip"), `addRestTime`
@@ -30,7 +30,7 @@ import { dayMarks, stores, save } from '@/storage/settings';
 
 import { exerciseCues, REST_CUE, restCues } from './cues';
 import { DelayedActions } from './delayed-actions';
-import { mainProgressWidth, secProgressWidth } from './progress';
+import { mainProgressWidth, secProgressWidth, usesLandscapeLayout } from './progress';
 import { Ticker } from './ticker';
 import type {
   CheckInAnswer,
@@ -79,6 +79,7 @@ export class WorkoutEngine {
   private timer: Ticker | null = null;
   private restSeconds = DEFAULT_REST_SECONDS;
   private screenWidth = 0;
+  private screenHeight = 0;
   private disposed = false;
   private readonly delayed: DelayedActions;
   private deferredCancel: unknown = null;
@@ -403,8 +404,9 @@ export class WorkoutEngine {
 
   private updateExerciseBar(): void {
     const { exerciseSeconds, timeLeft, fullScreen } = this.view;
+    const landscape = usesLandscapeLayout(fullScreen, this.screenWidth, this.screenHeight);
     this.set({
-      secProgress: secProgressWidth(this.screenWidth, exerciseSeconds, timeLeft, fullScreen),
+      secProgress: secProgressWidth(this.screenWidth, exerciseSeconds, timeLeft, landscape),
     });
   }
 
@@ -421,9 +423,10 @@ export class WorkoutEngine {
   }
 
   /** The screen's current logical width; the workout bar follows a change at once. */
-  setScreenWidth(width: number): void {
-    if (width === this.screenWidth) return;
+  setScreenSize(width: number, height: number): void {
+    if (width === this.screenWidth && height === this.screenHeight) return;
     this.screenWidth = width;
+    this.screenHeight = height;
     if (this.view.serial > 0) this.updateWorkoutBar();
   }
 

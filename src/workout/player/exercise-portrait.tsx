@@ -10,12 +10,19 @@ import type { ExerciseViewProps } from './exercise-view.types';
 import { PositionBox } from './position-box';
 import { ProgressBar } from './progress-bar';
 
+/**
+ * The time, a name of two lines and the controls; in a window too short for them at 45 % of its
+ * height (a landscape browser window), the animation above gives up the room.
+ */
+const BOTTOM_MIN_HEIGHT = 240;
+
 /** The running exercise upright: the animation above, the time, name and controls below. */
 export function ExercisePortrait(props: ExerciseViewProps) {
   const { height } = props;
+  const bottomHeight = Math.max(0.45 * height, BOTTOM_MIN_HEIGHT);
   return (
     <View style={styles.screen}>
-      <View style={{ height: 0.55 * height }}>
+      <View style={{ height: height - bottomHeight }}>
         <LottiePlayer
           path={props.animationPath}
           style={styles.animation}
@@ -36,7 +43,7 @@ export function ExercisePortrait(props: ExerciseViewProps) {
           glowOpacity={0.08}
         />
       </View>
-      <View style={[styles.bottom, { height: 0.45 * height }]}>
+      <View style={[styles.bottom, { height: bottomHeight }]}>
         <TimeAndName {...props} />
         <ExerciseControls
           canGoBack={props.serial !== 1}

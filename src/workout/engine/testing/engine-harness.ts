@@ -5,6 +5,7 @@ import type { CheckInAnswer, EngineServices, LifecycleState, Played, WorkoutView
 import { WorkoutEngine } from '../workout-engine';
 
 export const SCREEN_WIDTH = 400;
+export const SCREEN_HEIGHT = 800;
 
 type Options = {
   fromShortcut?: boolean;
@@ -87,7 +88,7 @@ export function startEngine(day: number, { fromShortcut = false, lagMs = 0 }: Op
   };
 
   const engine = new WorkoutEngine(day, fromShortcut, services);
-  engine.setScreenWidth(SCREEN_WIDTH);
+  engine.setScreenSize(SCREEN_WIDTH, SCREEN_HEIGHT);
   engine.initState();
 
   return {
