@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { openApp } from './support/app-state';
-import { expect, test } from './support/fixtures';
 import { nextButton, openFirstRun, pageTitle, tapNext } from './support/first-run';
+import { expect, test } from './support/fixtures';
 import { returningGuest } from './support/workout';
 
 /** Every element that scrolls sideways, with how it treats a swipe past its end. */

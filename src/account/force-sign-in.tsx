@@ -63,7 +63,7 @@ function SignInButtons() {
               accessibilityIgnoresInvertColors
             />
           </View>
-          <AppText text="Sign up with Google" size={18} color={colors.white} />
+          <AppText text="Sign up with Google" size={18} color={colors.white} align="center" />
         </View>
       </Bounce>
       <Bounce
@@ -92,6 +92,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
+    // The words stay centred, clear of the logo on either side; on a narrow phone they wrap.
+    paddingHorizontal: 8 + 49 + 8,
   },
   logoCircle: {
     position: 'absolute',
