@@ -1,10 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/ui/app-text';
 import { colors } from '@/ui/colors';
 import { LottiePlayer } from '@/ui/lottie-player';
 import { pointer } from '@/ui/motion';
 
+import { portraitAnimationSquare } from './animation-room';
 import { ExerciseControls } from './exercise-controls';
 import type { ExerciseViewProps } from './exercise-view.types';
 import { PositionBox } from './position-box';
@@ -20,12 +22,23 @@ const BOTTOM_MIN_HEIGHT = 240;
 export function ExercisePortrait(props: ExerciseViewProps) {
   const { height } = props;
   const bottomHeight = Math.max(0.45 * height, BOTTOM_MIN_HEIGHT);
+  const square = portraitAnimationSquare(
+    props.width,
+    height - bottomHeight,
+    useSafeAreaInsets().top,
+  );
   return (
     <View style={styles.screen}>
       <View style={{ height: height - bottomHeight }}>
         <LottiePlayer
           path={props.animationPath}
-          style={styles.animation}
+          style={{
+            position: 'absolute',
+            left: square.left,
+            top: square.top,
+            width: square.side,
+            height: square.side,
+          }}
           accessibilityLabel={props.exerciseName}
         />
         <PositionBox
@@ -76,7 +89,6 @@ export function TimeAndName({ time, exerciseName, pause }: ExerciseViewProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  animation: { flex: 1 },
   position: { position: 'absolute', right: 20, bottom: 15 },
   progress: { height: 0, zIndex: 1, overflow: 'visible' },
   bottom: { justifyContent: 'space-evenly', paddingBottom: 10 },
