@@ -1,5 +1,6 @@
 import { postureTexts } from './posture-texts';
 import { progressTexts } from './progress-texts';
+import { resumeTexts } from './resume-texts';
 
 export const textKeys = [
   'Privacy policy',
@@ -620,7 +621,7 @@ const partTexts: Readonly<Record<string, TextMap>> = {
 const table: Readonly<Record<string, Readonly<Record<string, string>>>> = Object.fromEntries(
   Object.entries(partTexts).map(([mapKey, texts]) => [
     mapKey,
-    { ...texts, ...progressTexts[mapKey], ...postureTexts[mapKey] },
+    { ...texts, ...progressTexts[mapKey], ...postureTexts[mapKey], ...resumeTexts[mapKey] },
   ]),
 );
 

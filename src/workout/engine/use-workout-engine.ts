@@ -9,9 +9,15 @@ import { WorkoutEngine } from './workout-engine';
  * The player's engine: started when the screen mounts, disposed when it unmounts. The screen
  * reports the size it draws at with `engine.setScreenSize`.
  */
-export function useWorkoutEngine(day: number, fromShortcut: boolean): WorkoutEngine {
+export function useWorkoutEngine(
+  day: number,
+  fromShortcut: boolean,
+  resumeAt?: number,
+): WorkoutEngine {
   // The route's parameters never change for one screen, so the first ones make the engine.
-  const [engine] = useState(() => new WorkoutEngine(day, fromShortcut, defaultEngineServices()));
+  const [engine] = useState(
+    () => new WorkoutEngine(day, fromShortcut, defaultEngineServices(), resumeAt),
+  );
 
   useEffect(() => {
     engine.initState();

@@ -28,6 +28,8 @@ import {
 } from '@/programme';
 import { dayMarks, stores, save } from '@/storage/settings';
 
+import { forgetWorkout, rememberWorkout } from '../left-workout';
+
 import { exerciseCues, REST_CUE, restCues } from './cues';
 import { DelayedActions } from './delayed-actions';
 import { mainProgressWidth, secProgressWidth, usesLandscapeLayout } from './progress';
@@ -95,6 +97,8 @@ export class WorkoutEngine {
     readonly day: number,
     readonly fromShortcut: boolean,
     private readonly services: EngineServices,
+    /** The exercise to begin with (from 1): where a workout cut off was left. */
+    private readonly resumeAt = 1,
   ) {
     this.delayed = new DelayedActions(services.clock);
   }
@@ -143,7 +147,7 @@ export class WorkoutEngine {
     this.after(GET_READY_MS, () => {
       this.applySpeechSettings();
       this.set({ gettingReady: false });
-      this.playStep(1);
+      this.playStep(Math.min(Math.max(1, this.resumeAt), Math.max(1, this.view.lastSerial)));
     });
   }
 
@@ -184,6 +188,7 @@ export class WorkoutEngine {
     this.showExercise(step.exercise);
     if (n !== this.view.serial) {
       this.set({ exerciseSeconds: step.seconds, serial: n });
+      this.later(rememberWorkout(this.day, n));
       this.vibrateCue();
       this.speakCue(this.view.exerciseName);
       this.set({ secProgress: 0 });
@@ -291,6 +296,7 @@ export class WorkoutEngine {
   }
 
   private saveCompletion(): void {
+    this.later(forgetWorkout());
     if (!isCustomPlan(this.day)) this.later(dayMarks.complete(this.day));
     this.later(this.services.markCalendar());
     this.later(this.services.uploadProgress());
@@ -377,6 +383,8 @@ export class WorkoutEngine {
     const { voiceOn, vibrationOn, fullScreen } = this.view;
     this.later(save.voice.set(voiceOn));
     this.later(save.vibrate.set(vibrationOn));
+    // Closed on purpose: only a workout cut off (a reload, the app killed) is offered again.
+    this.later(forgetWorkout());
     if (fullScreen) this.services.display.portrait();
   }
 

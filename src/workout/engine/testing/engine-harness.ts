@@ -9,6 +9,8 @@ export const SCREEN_HEIGHT = 800;
 
 type Options = {
   fromShortcut?: boolean;
+  /** The exercise to begin with, for a workout taken up again. */
+  resumeAt?: number;
   /** How much later than asked the n-th timer callback (from 1) runs: a busy main thread. */
   lagMs?: number | ((n: number) => number);
 };
@@ -18,7 +20,10 @@ type Options = {
  * order: "speak <text> @<timeLeft>", "vibrate 500", "markCalendar", "uploadProgress",
  * "quitDialog", "toMainScreen", "closePlayer", and the display calls by name.
  */
-export function startEngine(day: number, { fromShortcut = false, lagMs = 0 }: Options = {}) {
+export function startEngine(
+  day: number,
+  { fromShortcut = false, resumeAt, lagMs = 0 }: Options = {},
+) {
   const log: string[] = [];
   const lateness = typeof lagMs === 'number' ? () => lagMs : lagMs;
   let timers = 0;
@@ -87,7 +92,7 @@ export function startEngine(day: number, { fromShortcut = false, lagMs = 0 }: Op
     },
   };
 
-  const engine = new WorkoutEngine(day, fromShortcut, services);
+  const engine = new WorkoutEngine(day, fromShortcut, services, resumeAt);
   engine.setScreenSize(SCREEN_WIDTH, SCREEN_HEIGHT);
   engine.initState();
 
