@@ -1,3 +1,4 @@
+import { dayRecordTexts } from './day-record-texts';
 import { postureTexts } from './posture-texts';
 import { progressTexts } from './progress-texts';
 import { resumeTexts } from './resume-texts';
@@ -621,7 +622,13 @@ const partTexts: Readonly<Record<string, TextMap>> = {
 const table: Readonly<Record<string, Readonly<Record<string, string>>>> = Object.fromEntries(
   Object.entries(partTexts).map(([mapKey, texts]) => [
     mapKey,
-    { ...texts, ...progressTexts[mapKey], ...postureTexts[mapKey], ...resumeTexts[mapKey] },
+    {
+      ...texts,
+      ...progressTexts[mapKey],
+      ...postureTexts[mapKey],
+      ...resumeTexts[mapKey],
+      ...dayRecordTexts[mapKey],
+    },
   ]),
 );
 
