@@ -2,22 +2,18 @@ import { dayString } from '../src/history/calendar-dates';
 
 import { holdClock, seedApp, startAt } from './support/app-state';
 import { expect, test } from './support/fixtures';
-import { returningGuest } from './support/workout';
+import { playTenSecondPlan, returningGuest, TEN_SECOND_PLAN } from './support/workout';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 test('a tap on a day with a workout shows what was done that day', async ({ page, shot }) => {
   const today = new Date(2026, 11, 29, 18, 30);
   await page.clock.install({ time: today });
-  await seedApp(page, { ...returningGuest, reviewed: { boolValue: true } }, [[0, 10]]);
+  await seedApp(page, { ...returningGuest, reviewed: { boolValue: true } }, TEN_SECOND_PLAN);
   await startAt(page);
   await holdClock(page);
 
-  await page.getByRole('tab', { name: 'Custom' }).click();
-  await page.getByRole('button', { name: /^1, / }).click();
-  await page.clock.runFor(600);
-  await page.getByRole('button', { name: 'START', exact: true }).click();
-  await page.clock.runFor(3000 + 11_000);
+  await playTenSecondPlan(page);
   await expect(page.getByText('completed', { exact: true })).toBeVisible();
   await page.getByRole('radio', { name: '3', exact: true }).click();
   await page.getByRole('button', { name: 'CONTINUE' }).click();

@@ -2,7 +2,7 @@ import type { Locator } from '@playwright/test';
 
 import { holdClock, openApp } from './support/app-state';
 import { expect, test } from './support/fixtures';
-import { returningGuest } from './support/workout';
+import { playTenSecondPlan, returningGuest, TEN_SECOND_PLAN } from './support/workout';
 
 const box = async (locator: Locator) => (await locator.boundingBox())!;
 
@@ -12,13 +12,9 @@ test('the back check-in shows above CONTINUE on the first screen, and CONTINUE s
   page,
   shot,
 }) => {
-  await openApp(page, returningGuest, '/', [[0, 10]]);
+  await openApp(page, returningGuest, '/', TEN_SECOND_PLAN);
   await holdClock(page);
-  await page.getByRole('tab', { name: 'Custom' }).click();
-  await page.getByRole('button', { name: /^1, / }).click();
-  await page.clock.runFor(600);
-  await page.getByRole('button', { name: 'START', exact: true }).click();
-  await page.clock.runFor(3000 + 11_000);
+  await playTenSecondPlan(page);
   await expect(page.getByText('completed', { exact: true })).toBeVisible();
   await page.clock.runFor(2000);
   await shot('completion');

@@ -2,20 +2,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useFormats, useWorkoutSummary } from '@/i18n/format';
 import { useTranslate } from '@/i18n/locale-store';
-import { customPlanNumber, isCustomPlan, isRestDay } from '@/programme';
+import { isCustomPlan, isRestDay } from '@/programme';
 import { dateOfDay } from '@/progress/days';
 import { useWorkoutLog } from '@/progress/use-workout-log';
 import type { WorkoutSession } from '@/storage/records';
-import { save } from '@/storage/settings';
 import { AppText } from '@/ui/app-text';
 import { Bounce } from '@/ui/bounce';
 import { colors } from '@/ui/colors';
 import { animatedDialog } from '@/ui/messages';
-
-function workoutName(code: number, t: (key: string) => string): string {
-  if (isCustomPlan(code)) return (customPlanNumber(code) === 1 ? save.custom1 : save.custom2).get();
-  return `${t('Day')} ${code}`;
-}
+import { workoutName } from '@/workout/workout-name';
 
 function SessionRow({ session }: { session: WorkoutSession }) {
   const t = useTranslate();

@@ -1,7 +1,6 @@
-import { dayRecordTexts } from './day-record-texts';
 import { postureTexts } from './posture-texts';
 import { progressTexts } from './progress-texts';
-import { resumeTexts } from './resume-texts';
+import { returnTexts } from './return-texts';
 
 export const textKeys = [
   'Privacy policy',
@@ -626,8 +625,7 @@ const table: Readonly<Record<string, Readonly<Record<string, string>>>> = Object
       ...texts,
       ...progressTexts[mapKey],
       ...postureTexts[mapKey],
-      ...resumeTexts[mapKey],
-      ...dayRecordTexts[mapKey],
+      ...returnTexts[mapKey],
     },
   ]),
 );

@@ -3,25 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import { useFormats } from '@/i18n/format';
 import { useTranslate } from '@/i18n/locale-store';
 import { push } from '@/navigation/navigation';
-import {
-  CUSTOM_PLAN_ONE,
-  customPlanNumber,
-  isCustomPlan,
-  playableSteps,
-  programmePlan,
-} from '@/programme';
-import { save, stores } from '@/storage/settings';
+import { CUSTOM_PLAN_ONE, isCustomPlan, playableSteps, programmePlan } from '@/programme';
+import { stores } from '@/storage/settings';
 import { AppText } from '@/ui/app-text';
 import { Bounce } from '@/ui/bounce';
 import { colors } from '@/ui/colors';
 import { animatedDialog } from '@/ui/messages';
 
 import { forgetWorkout, type LeftWorkout } from './left-workout';
-
-function workoutName(day: number, t: (key: string) => string): string {
-  if (!isCustomPlan(day)) return `${t('Day')} ${day}`;
-  return (customPlanNumber(day) === 1 ? save.custom1 : save.custom2).get();
-}
+import { workoutName } from './workout-name';
 
 function exerciseCount(day: number): number {
   if (!isCustomPlan(day)) return programmePlan(day).length;
