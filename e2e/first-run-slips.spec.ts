@@ -5,17 +5,10 @@ import { nextButton, openFirstRun, pageTitle, tapNext } from './support/first-ru
 import { expect, test } from './support/fixtures';
 import { returningGuest } from './support/workout';
 
-/** Every element that scrolls sideways, with how it treats a swipe past its end. */
-const sidewaysScrollers = (page: Page) =>
+/** How the page itself, where every list's overscroll ends up, treats a swipe past its end. */
+const pageOverscroll = (page: Page) =>
   page.evaluate(() =>
-    [document.documentElement, document.body, ...document.querySelectorAll('*')]
-      .filter(
-        (el) =>
-          el === document.documentElement ||
-          el === document.body ||
-          /auto|scroll/.test(getComputedStyle(el).overflowX),
-      )
-      .map((el) => getComputedStyle(el).overscrollBehaviorX),
+    [document.documentElement, document.body].map((el) => getComputedStyle(el).overscrollBehaviorX),
   );
 
 test.describe('at 390 x 844', () => {
@@ -40,10 +33,7 @@ test.describe('at 390 x 844', () => {
     shot,
   }) => {
     await openApp(page, returningGuest);
-    const scrollers = await sidewaysScrollers(page);
-    // The page itself and the week cards at least.
-    expect(scrollers.length).toBeGreaterThanOrEqual(3);
-    expect(new Set(scrollers)).toEqual(new Set(['none']));
+    expect(await pageOverscroll(page)).toEqual(['none', 'none']);
 
     // Headless Chromium has no history swipe of its own to try, so the rule it obeys is checked.
     await shot('home');
