@@ -7,11 +7,13 @@ const features = [
   'account',
   'articles',
   'custom',
+  'gentle',
   'history',
   'home',
   'onboarding',
   'reminders',
   'review',
+  'safety',
   'settings',
   'workout',
 ].map((name) => `./src/${name}`);

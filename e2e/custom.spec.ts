@@ -4,9 +4,11 @@ import { exerciseInfo } from '../src/programme';
 
 import { holdClock, openApp, readAppKey, startAt } from './support/app-state';
 import { expect, test } from './support/fixtures';
+import { healthChecked } from './support/workout';
 
 // Answered the rating prompt already, so that it stays away at the second start.
 const returningGuest = {
+  ...healthChecked,
   failed: { boolValue: true },
   seen: { boolValue: true },
   reviewed: { boolValue: true },

@@ -5,10 +5,15 @@ import type { SaveAll } from '../src/storage/records';
 import { openMainScreen, readAppKey } from './support/app-state';
 import { expect, test } from './support/fixtures';
 import { rate, ratingPrompt } from './support/rating';
+import { healthChecked } from './support/workout';
 
 type Seed = Record<string, Partial<SaveAll>>;
 
-const returningGuest: Seed = { failed: { boolValue: true }, seen: { boolValue: true } };
+const returningGuest: Seed = {
+  ...healthChecked,
+  failed: { boolValue: true },
+  seen: { boolValue: true },
+};
 
 /** Done marks for the given days, as the player stores them. */
 function doneDays(...days: number[]): Seed {

@@ -5,9 +5,11 @@ import { exerciseInfo } from '../src/programme';
 import { holdClock, mainScreenTab, openMainScreen, runClockUntil } from './support/app-state';
 import { middleAge, openFirstRun, pageTitle } from './support/first-run';
 import { expect, test } from './support/fixtures';
+import { healthChecked } from './support/workout';
 
 // Answered the rating prompt already, so that it stays away.
 const returningGuest = {
+  ...healthChecked,
   failed: { boolValue: true },
   seen: { boolValue: true },
   reviewed: { boolValue: true },

@@ -6,9 +6,11 @@ import { formatTime } from '../src/workout/engine/format-time';
 import { mainScreenTab, seedApp } from './support/app-state';
 import { expect } from './support/fixtures';
 import { test } from './support/persistent-profile';
+import { healthChecked } from './support/workout';
 
 // Answered the rating prompt already, so that no dialog covers the second start.
 const returningGuest = {
+  ...healthChecked,
   failed: { boolValue: true },
   seen: { boolValue: true },
   reviewed: { boolValue: true },

@@ -4,6 +4,7 @@ import { notificationMsg } from '../src/programme/notification-messages';
 
 import { mainScreenTab, readAppKey, seedApp } from './support/app-state';
 import { expect, recordedCalls, test } from './support/fixtures';
+import { healthChecked } from './support/workout';
 
 // A Monday evening, so the picker opens at 19:05.
 const START = new Date(2025, 2, 10, 19, 4, 0);
@@ -175,7 +176,12 @@ test('the completion screen’s reminder card sets the daily reminder', async ({
   // A one-step custom plan, resumed from the shortcut, finishes in seconds.
   await seedApp(
     page,
-    { failed: { boolValue: true }, seen: { boolValue: true }, lastPage: { intValue: 1 } },
+    {
+      failed: { boolValue: true },
+      seen: { boolValue: true },
+      lastPage: { intValue: 1 },
+      ...healthChecked,
+    },
     [[0, 10]],
   );
   await page.clock.install({ time: START });

@@ -15,6 +15,7 @@ import {
 } from './support/app-state';
 import { expect, recordedCalls, test } from './support/fixtures';
 import { row, turnWheelTo, wheel } from './support/settings-controls';
+import { healthChecked } from './support/workout';
 
 type Seed = Record<string, Partial<SaveAll>>;
 
@@ -36,6 +37,7 @@ async function facesDrawing(page: Page, text: string): Promise<string[]> {
 
 // "reviewed" keeps the rating prompt of the home screen out of the way.
 const returningGuest: Seed = {
+  ...healthChecked,
   failed: { boolValue: true },
   seen: { boolValue: true },
   reviewed: { boolValue: true },

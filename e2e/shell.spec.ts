@@ -2,8 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { mainScreenTab, openMainScreen, seedApp } from './support/app-state';
 import { expect, test } from './support/fixtures';
+import { healthChecked } from './support/workout';
 
-const returningGuest = { failed: { boolValue: true }, seen: { boolValue: true } };
+const returningGuest = { failed: { boolValue: true }, seen: { boolValue: true }, ...healthChecked };
 
 test.describe('the main screen', () => {
   test('a first start shows the splash for five seconds, then the sign-in gate', async ({

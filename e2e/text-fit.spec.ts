@@ -7,7 +7,7 @@ import type { SaveAll } from '../src/storage/records';
 import { holdClock, openApp, openGate, seedApp, startAt } from './support/app-state';
 import { nextButton, openFirstRun, pageTitle, tapNext, turnWheelUp } from './support/first-run';
 import { expect, test } from './support/fixtures';
-import { cutsOn, expectNothingCut } from './support/text-fit';
+import { cutsOn, expectNothingCut, showIn } from './support/text-fit';
 import { GET_READY_MS, openDay, returningGuest, startWorkout } from './support/workout';
 import { dailyWorkouts, seedWorkoutLog } from './support/workout-log';
 
@@ -49,18 +49,6 @@ const cases = languages.map((l, index) => ({
   code: l.locale.languageCode,
   index,
 }));
-
-/** Switches the app to a language in place, as choosing it in the language dialog does. */
-async function showIn(page: Page, index: number) {
-  await page.evaluate(
-    (i) =>
-      (window as unknown as { uprisal: { applyLanguage(i: number): void } }).uprisal.applyLanguage(
-        i,
-      ),
-    index,
-  );
-  await page.clock.runFor(150);
-}
 
 // Texts cut each way a screen can cut them, beside texts that are only scrolled or hidden.
 const cutFixture = (width: number) => `
@@ -418,6 +406,17 @@ for (const viewport of viewports) {
       await page.getByRole('button', { name: /^Weight / }).click();
       await settle(page, 500);
       await check('unit-picker');
+    });
+
+    test('your data', async ({ page }) => {
+      await openApp(page, returning, '/');
+      await holdClock(page);
+      await page.getByRole('tab', { name: 'Settings' }).click();
+      const row = page.getByRole('button', { name: 'Your data' }).first();
+      await row.scrollIntoViewIfNeeded();
+      await row.click();
+      await settle(page);
+      await check('your-data');
     });
   });
 }

@@ -8,6 +8,7 @@ import { middleAge, pageTitle, tapNext, turnWheelUp } from './support/first-run'
 import { expect } from './support/fixtures';
 import { test } from './support/persistent-profile';
 import { answerRatingPrompt, ratingPrompt } from './support/rating';
+import { passHealthCheck } from './support/workout';
 
 // A Monday evening, so the reminder picker opens at 19:05.
 const START = new Date(2025, 2, 10, 19, 4, 0);
@@ -91,6 +92,10 @@ test('a new user goes from the splash through onboarding, day 1, a custom plan, 
   await expect(page.getByRole('heading', { name: 'Day 1' })).toBeVisible();
   await check('12-exercise-list');
   await button(page, 'START').click();
+  // The health check comes once, before the first workout.
+  await page.clock.runFor(500);
+  await check('12b-health-check');
+  await passHealthCheck(page);
   await page.clock.runFor(1200);
   await check('13-get-ready');
   await page.clock.runFor(1800 + 10_000);
@@ -236,6 +241,8 @@ test('a new user goes from the splash through onboarding, day 1, a custom plan, 
   await page.clock.runFor(500);
   await expect(page.getByRole('heading', { name: 'Day 2' })).toBeVisible();
   await button(page, 'START').click();
+  // The reset cleared the health check's answers with everything else, so it asks again.
+  await passHealthCheck(page);
   await page.clock.runFor(3000 + 2000);
   await expect(page.getByText(`1/${programmePlan(2).length}`, { exact: true })).toBeVisible();
   await check('34-offline-day-2');

@@ -226,3 +226,15 @@ export async function expectNothingCut(page: Page, screenName: string, options: 
   const lines = await cutsOn(page, options);
   expect.soft(lines, `texts cut on ${screenName}:\n    ${lines.join('\n    ')}`).toEqual([]);
 }
+
+/** Switches the app to a language in place, as choosing it in the language dialog does. */
+export async function showIn(page: Page, index: number) {
+  await page.evaluate(
+    (i) =>
+      (window as unknown as { uprisal: { applyLanguage(i: number): void } }).uprisal.applyLanguage(
+        i,
+      ),
+    index,
+  );
+  await page.clock.runFor(150);
+}

@@ -125,6 +125,12 @@ const BUDGET: Record<string, number> = {
   'lying-butterfly': 10805,
   'lotus-pose': 10496,
   'corpse-pose': 11309,
+  'pelvic-tilts': 13131,
+  'glute-bridge': 12258,
+  'sphinx-pose': 13318,
+  'bird-dog': 11885,
+  'knees-to-chest': 10353,
+  'marching-in-place': 10972,
 };
 
 it.each(EXERCISES.map((e) => e.name))('%s stays within its file size budget', (name) => {

@@ -153,7 +153,7 @@ describe('AccountPage', () => {
   describe('"Delete account"', () => {
     const elapse = (ms: number) => act(() => jest.advanceTimersByTime(ms));
     const dialogText =
-      'This deletes your account and the copy of your profile kept with it, then everything the app keeps on this device. It cannot be undone.';
+      'This deletes your account and the copy of your profile kept with it, then everything the app keeps on this device. It cannot be undone.\n\nThe backup of your history in your account is deleted too.';
 
     function openDialog() {
       jest.useFakeTimers();

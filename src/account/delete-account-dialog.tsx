@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { translate } from '@/i18n/locale-store';
 import { ConfirmDialog } from '@/ui/confirm-dialog';
 import { animatedDialog, showWarningSnackBar } from '@/ui/messages';
+import { BACKUP_DELETED } from '@/your-data/backup/cloud-backup';
 
 import { deleteAccount } from './delete-account';
 
@@ -18,7 +19,7 @@ function DeleteAccountDialog({ close }: { close: () => void }) {
   return (
     <ConfirmDialog
       title="Delete account?"
-      text="This deletes your account and the copy of your profile kept with it, then everything the app keeps on this device. It cannot be undone."
+      text={`${translate('This deletes your account and the copy of your profile kept with it, then everything the app keeps on this device. It cannot be undone.')}\n\n${translate(BACKUP_DELETED)}`}
       cancelLabel="Keep account"
       confirmLabel="Delete"
       width={290}

@@ -5,6 +5,7 @@ import { toast } from '@/platform/toast';
 import { PlanStepOne } from '@/storage/records';
 import { dayMarks, save } from '@/storage/settings';
 import { openTestStores, type TestStores } from '@/testing/open-test-stores';
+import { sendPendingBackup, startBackup } from '@/your-data/backup/cloud-backup';
 
 import { currentUser } from './auth-state';
 import { CLOUD_DELETE_WAIT_MS, deleteAccount } from './delete-account';
@@ -78,6 +79,19 @@ describe('deleteAccount on the services of this device', () => {
     chooser.mockResolvedValueOnce(null);
     await GoogleAuths.login();
     expect(chooser).toHaveBeenLastCalledWith([]);
+  });
+
+  it('deletes the backup of the history with it', async () => {
+    await signInWithProgress();
+    await startBackup(ann.email);
+    await sendPendingBackup();
+    const backup = () =>
+      createLocalCloudDocuments((name) => stores.host.openStore(name)).list(
+        `backup/${ann.email}/plans`,
+      );
+    expect(await backup()).toHaveLength(1);
+    await deleteAccount();
+    expect(await backup()).toEqual([]);
   });
 
   it.each([

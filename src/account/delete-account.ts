@@ -2,6 +2,7 @@ import { replaceStack } from '@/navigation/navigation';
 import { auth } from '@/platform/auth';
 import { toast } from '@/platform/toast';
 import { clearDevice } from '@/settings/reset-progress';
+import { removeBackup } from '@/your-data/backup/cloud-backup';
 
 import { currentUser } from './auth-state';
 import { FireStore } from './fire-store';
@@ -19,7 +20,7 @@ function withinLimit(work: Promise<void>): Promise<void> {
 }
 
 /**
- * Deletes the signed-in account (its cloud document, then the account itself), then clears the
+ * Deletes the signed-in account (its history's backup and cloud document, then the account itself), then clears the
  * device as "Reset progress" does and starts again at the splash. Rejects, with the device as it
  * was, when the account could not be deleted; a document already deleted then stays deleted.
  */
@@ -29,7 +30,10 @@ export async function deleteAccount(): Promise<void> {
   const lift = FireStore.holdUntilRestore();
   try {
     await auth.reauthenticate();
-    if (user.email) await withinLimit(FireStore.removeDocument(user.email));
+    if (user.email) {
+      await withinLimit(FireStore.removeDocument(user.email));
+      await withinLimit(removeBackup(user.email));
+    }
     await auth.deleteUser();
   } catch (error) {
     lift();

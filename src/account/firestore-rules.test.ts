@@ -7,7 +7,7 @@ import {
   initializeTestEnvironment,
   type RulesTestEnvironment,
 } from '@firebase/rules-unit-testing';
-import { doc, getDoc, setDoc } from 'firebase/firestore';
+import { collection, doc, getDoc, getDocs, setDoc } from 'firebase/firestore';
 
 import { profileFields } from './cloud-profile';
 
@@ -36,7 +36,8 @@ const fullDocument = {
   height: '175.0',
 };
 
-whenEmulated('the Firestore rules of the cloud profile', () => {
+/** The emulator with the app's rules, emptied before each test of the block that calls it. */
+function rulesEnvironment(): () => RulesTestEnvironment {
   let env: RulesTestEnvironment;
   beforeAll(async () => {
     const [host, port] = (emulator as string).split(':');
@@ -51,9 +52,14 @@ whenEmulated('the Firestore rules of the cloud profile', () => {
   });
   afterAll(() => env.cleanup());
   beforeEach(() => env.clearFirestore());
+  return () => env;
+}
+
+whenEmulated('the Firestore rules of the cloud profile', () => {
+  const env = rulesEnvironment();
 
   const as = (email: string, verified = true) =>
-    env.authenticatedContext(email, { email, email_verified: verified }).firestore();
+    env().authenticatedContext(email, { email, email_verified: verified }).firestore();
   const write = (email: string, data: object, db = as(email)) =>
     setDoc(doc(db, 'backup', email), data);
 
@@ -68,7 +74,7 @@ whenEmulated('the Firestore rules of the cloud profile', () => {
     ['an unverified address', () => write(ANN, fullDocument, as(ANN, false))],
     [
       'nobody signed in',
-      () => setDoc(doc(env.unauthenticatedContext().firestore(), 'backup', ANN), fullDocument),
+      () => setDoc(doc(env().unauthenticatedContext().firestore(), 'backup', ANN), fullDocument),
     ],
   ])('refuses a write by %s', async (_, attempt) => {
     await assertFails(attempt());
@@ -86,5 +92,50 @@ whenEmulated('the Firestore rules of the cloud profile', () => {
     ['"height" of 33 characters', { height: '1'.repeat(33) }],
   ])('refuses %s', async (_, change) => {
     await assertFails(write(ANN, { ...fullDocument, ...change }));
+  });
+});
+
+const month = {
+  document: '2026-12',
+  count: 1,
+  records: '[["1766000000000-3",1766000000000,"IwYA"]]',
+};
+
+whenEmulated('the Firestore rules of the history backup', () => {
+  const env = rulesEnvironment();
+
+  const as = (email: string) =>
+    env().authenticatedContext(email, { email, email_verified: true }).firestore();
+  const write = (path: string, data: object, email = ANN) => setDoc(doc(as(email), path), data);
+
+  it('lets a user write, read and list their own months and plans', async () => {
+    await assertSucceeds(write(`backup/${ANN}/workouts/2026-12`, month));
+    await assertSucceeds(write(`backup/${ANN}/plans/plans`, { ...month, document: 'plans' }));
+    await assertSucceeds(getDocs(collection(as(ANN), `backup/${ANN}/workouts`)));
+  });
+
+  it.each([
+    [
+      'someone else’s backup',
+      () => write(`backup/${ANN}/workouts/2026-12`, month, 'bo@example.com'),
+    ],
+    ['a kind the app has not', () => write(`backup/${ANN}/accounts/2026-12`, month)],
+    [
+      'a month that is no month',
+      () => write(`backup/${ANN}/workouts/latest`, { ...month, document: 'latest' }),
+    ],
+    ['a document named apart from its month', () => write(`backup/${ANN}/workouts/2026-11`, month)],
+    ['an unknown field', () => write(`backup/${ANN}/workouts/2026-12`, { ...month, extra: 1 })],
+    ['a count as text', () => write(`backup/${ANN}/workouts/2026-12`, { ...month, count: '1' })],
+    [
+      'records over 256 KB',
+      () => write(`backup/${ANN}/workouts/2026-12`, { ...month, records: 'x'.repeat(262_145) }),
+    ],
+    [
+      'reading another user’s months',
+      () => getDocs(collection(as('bo@example.com'), `backup/${ANN}/workouts`)),
+    ],
+  ])('refuses %s', async (_, attempt) => {
+    await assertFails(attempt());
   });
 });

@@ -5,6 +5,7 @@ import { createNotificationChannels } from '@/platform/notifications';
 import { lockPortrait } from '@/platform/orientation';
 import { setSystemBars } from '@/platform/system-bars';
 import { keepScreenAwake } from '@/platform/wake-lock';
+import { followSignIn } from '@/your-data/backup/cloud-backup';
 
 import { StartFunctions } from './start-functions';
 
@@ -17,5 +18,6 @@ export function startTheRest() {
   lockPortrait();
   keepScreenAwake();
   startCalendar();
+  followSignIn();
   StartFunctions.shortCut();
 }

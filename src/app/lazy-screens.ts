@@ -11,12 +11,14 @@ export const screens = {
   ExercisePage: otherChunk.screen('ExercisePage'),
   RestDayPage: otherChunk.screen('RestDayPage'),
   ExerciseListPage: otherChunk.screen('ExerciseListPage'),
+  SafetyPage: otherChunk.screen('SafetyPage'),
   QnA: otherChunk.screen('QnA'),
   CustomPreview: otherChunk.screen('CustomPreview'),
   Article: otherChunk.screen('ArticleScreen'),
   AlarmPage: otherChunk.screen('AlarmPage'),
   AccountPage: otherChunk.screen('AccountPage'),
   EditPage: otherChunk.screen('EditPage'),
+  YourData: otherChunk.screen('YourDataPage'),
 };
 
 /**

@@ -44,6 +44,7 @@ export function RootNavigator() {
       <Stack.Screen name="Onboarding" component={screens.Onboarding} />
       <Stack.Screen name="Main" component={screens.Main} />
       <Stack.Screen name="ExercisePage" component={screens.ExercisePage} />
+      <Stack.Screen name="SafetyPage" component={screens.SafetyPage} />
       <Stack.Screen name="RestDayPage" component={screens.RestDayPage} />
       <Stack.Screen name="ExerciseListPage" component={screens.ExerciseListPage} />
       <Stack.Screen name="QnA" component={screens.QnA} />
@@ -53,6 +54,7 @@ export function RootNavigator() {
       <Stack.Screen name="AlarmPage" component={screens.AlarmPage} />
       <Stack.Screen name="AccountPage" component={screens.AccountPage} />
       <Stack.Screen name="EditPage" component={screens.EditPage} />
+      <Stack.Screen name="YourData" component={screens.YourData} />
       <Stack.Screen name="PostureCheck" component={PostureCheck} />
     </Stack.Navigator>
   );

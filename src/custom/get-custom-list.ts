@@ -19,6 +19,8 @@ export const GetCustomList = {
   fill: (steps: readonly ExerciseAlgorithm[]) =>
     set(steps.map(({ exercise, seconds }) => ({ exercise, seconds }))),
   add: (step: ExerciseAlgorithm) => set([...list(), step]),
+  insertAt: (index: number, step: ExerciseAlgorithm) =>
+    set([...list().slice(0, index), step, ...list().slice(index)]),
   removeAt: (index: number) => set(list().filter((_, i) => i !== index)),
   /** See `moveStep` for how `newIndex` counts. */
   move: (oldIndex: number, newIndex: number) => set(moveStep(list(), oldIndex, newIndex)),

@@ -156,4 +156,36 @@ describe('PlanEditPage', () => {
     expect(button('Plan Name: Stretch')).toBeOnTheScreen();
     expect(stores.save.get('custom1')?.stringValue).toBe('Stretch');
   });
+
+  describe('sides kept equal', () => {
+    const [left, right, treeLeft] = [5, 6, 17].map((i) => exerciseInfo[i].name);
+
+    it('offers the other side of a lone side, with its seconds, right after it', () => {
+      GetCustomList.fill([
+        { exercise: 5, seconds: 45 },
+        { exercise: 0, seconds: 60 },
+      ]);
+      openEditor();
+      expect(screen.getByText(`${left} has no other side in this plan.`)).toBeOnTheScreen();
+      press(`Add ${right}, 45 seconds`);
+      expect(GetCustomList.workingList()).toEqual([
+        { exercise: 5, seconds: 45 },
+        { exercise: 6, seconds: 45 },
+        { exercise: 0, seconds: 60 },
+      ]);
+      expect(screen.queryByTestId('other-side-offer')).toBeNull();
+    });
+
+    it('offers nothing once both sides are in, whatever their seconds, and asks again for the next lone side', () => {
+      GetCustomList.fill([
+        { exercise: 5, seconds: 45 },
+        { exercise: 6, seconds: 60 },
+        { exercise: 17, seconds: 30 },
+      ]);
+      openEditor();
+      expect(screen.getByText(`${treeLeft} has no other side in this plan.`)).toBeOnTheScreen();
+      fireEvent.press(screen.getAllByRole('button', { name: /^Remove / })[2]);
+      expect(screen.queryByTestId('other-side-offer')).toBeNull();
+    });
+  });
 });

@@ -13,6 +13,8 @@ import { createTabController } from '@/ui/tab-controller';
 import { showAddSheet } from './add-sheet';
 import { EditTopBar, TOP_BAR_HEIGHT } from './edit-top-bar';
 import { GetCustomList, useCustomList } from './get-custom-list';
+import { missingSide } from './other-side';
+import { OTHER_SIDE_OFFER_HEIGHT, OtherSideOffer } from './other-side-offer';
 import { ReorderList } from './reorder/reorder-list';
 import { savePlan } from './save-plan';
 import { STEP_ROW_HEIGHT, StepRow } from './step-row';
@@ -29,6 +31,8 @@ export function PlanEditPage({ route }: RootStackScreenProps<'PlanEditPage'>) {
   // Drives the detail sheet's "Animation" / "Video" switch for every add tile.
   const [tabController] = useState(createTabController);
   const saving = useRef(false);
+  const missing = missingSide(workingList);
+  const offerSpace = missing ? OTHER_SIDE_OFFER_HEIGHT : 0;
   useSystemBars({ barColor: colors.white, statusIcons: 'dark', navigationIcons: 'dark' });
 
   // One save at a time, however fast the button is pressed again.
@@ -54,7 +58,7 @@ export function PlanEditPage({ route }: RootStackScreenProps<'PlanEditPage'>) {
             items={workingList}
             rowHeight={STEP_ROW_HEIGHT}
             gap={ROW_GAP}
-            insets={{ top: TOP_BAR_HEIGHT + 10, bottom: BUTTON_BAR + bottom + 20 }}
+            insets={{ top: TOP_BAR_HEIGHT + 10, bottom: BUTTON_BAR + bottom + 20 + offerSpace }}
             onMove={GetCustomList.move}
             renderRow={(step, index, handle) => (
               <View style={styles.side}>
@@ -68,6 +72,13 @@ export function PlanEditPage({ route }: RootStackScreenProps<'PlanEditPage'>) {
           />
         )}
         <BigShadowButton label="ADD" onPress={() => showAddSheet(tabController)} />
+        {missing && (
+          <OtherSideOffer
+            missing={missing}
+            step={workingList[missing.index]}
+            bottom={BUTTON_BAR + bottom}
+          />
+        )}
       </View>
     </Scaffold>
   );

@@ -1,6 +1,10 @@
+import { gentleTexts } from './gentle-texts';
 import { postureTexts } from './posture-texts';
 import { progressTexts } from './progress-texts';
 import { returnTexts } from './return-texts';
+import { safetyTexts } from './safety-texts';
+import { sidesTexts } from './sides-texts';
+import { yourDataTexts } from './your-data-texts';
 
 export const textKeys = [
   'Privacy policy',
@@ -625,6 +629,10 @@ const table: Readonly<Record<string, Readonly<Record<string, string>>>> = Object
       ...texts,
       ...progressTexts[mapKey],
       ...postureTexts[mapKey],
+      ...gentleTexts[mapKey],
+      ...safetyTexts[mapKey],
+      ...sidesTexts[mapKey],
+      ...yourDataTexts[mapKey],
       ...returnTexts[mapKey],
     },
   ]),

@@ -10,7 +10,7 @@ import type { ArticleId } from '@/programme';
 /** How a screen comes in: a 450 ms fade, no animation, or the platform's default slide. */
 export type Transition = 'fade' | 'none' | 'default';
 
-type WorkoutParams = { day: number; fromShortcut: boolean };
+type WorkoutParams = { day: number; fromShortcut: boolean; gentle?: boolean };
 
 export type RootStackParamList = {
   Splash: { fromShortcut: boolean };
@@ -21,6 +21,7 @@ export type RootStackParamList = {
   ExercisePage: WorkoutParams & { resumeAt?: number };
   RestDayPage: WorkoutParams;
   ExerciseListPage: { day: number };
+  SafetyPage: undefined;
   QnA: undefined;
   CustomPreview: { plan: 1 | 2 };
   PlanEditPage: { planNumber: 1 | 2 };
@@ -28,6 +29,7 @@ export type RootStackParamList = {
   AlarmPage: undefined;
   AccountPage: undefined;
   EditPage: undefined;
+  YourData: undefined;
   PostureCheck: undefined;
 };
 

@@ -54,4 +54,18 @@ describe('the documents kept on this device', () => {
     expect(await documentsOf(stores).read('backup', 'ann@example.com')).toBeNull();
     expect(store.size).toBe(0);
   });
+
+  it('lists and empties a collection below a document, apart from its neighbours', async () => {
+    const documents = documentsOf(stores);
+    await documents.write('backup/ann@example.com/workouts', '2026-11', { count: 2 });
+    await documents.write('backup/ann@example.com/workouts', '2026-12', { count: 3 });
+    await documents.write('backup/bo@example.com/workouts', '2026-12', { count: 9 });
+
+    const counts = async (collection: string) =>
+      (await documents.list(collection)).map((d) => d.count).sort();
+    expect(await counts('backup/ann@example.com/workouts')).toEqual([2, 3]);
+    await documents.removeAll('backup/ann@example.com/workouts');
+    expect(await counts('backup/ann@example.com/workouts')).toEqual([]);
+    expect(await counts('backup/bo@example.com/workouts')).toEqual([9]);
+  });
 });

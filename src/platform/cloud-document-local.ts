@@ -13,7 +13,16 @@ import { opaqueId } from './opaque-id';
 export function createLocalCloudDocuments(
   openStore: (name: string) => Promise<RecordStore<unknown>>,
 ): CloudDocumentService {
-  const storeOf = (collection: string) => openStore(`local_${collection}`);
+  // A collection below a document ("backup/<address>/workouts") names its store by its opaque id.
+  const storeOf = (collection: string) =>
+    openStore(`local_${collection.includes('/') ? opaqueId(collection) : collection}`);
+  const fieldsOf = (value: Map<unknown, unknown>): CloudFields => {
+    const fields: CloudFields = {};
+    for (const [name, field] of value) {
+      fields[String(name)] = field instanceof Real ? field.value : (field as CloudFields[string]);
+    }
+    return fields;
+  };
   return {
     async write(collection, id, fields) {
       const store = await storeOf(collection);
@@ -26,12 +35,14 @@ export function createLocalCloudDocuments(
     async read(collection, id) {
       const store = await storeOf(collection);
       const value = store.get(opaqueId(id)) ?? store.get(id);
-      if (!(value instanceof Map)) return null;
-      const fields: CloudFields = {};
-      for (const [name, field] of value) {
-        fields[String(name)] = field instanceof Real ? field.value : field;
-      }
-      return fields;
+      return value instanceof Map ? fieldsOf(value) : null;
+    },
+    async list(collection) {
+      const values = (await storeOf(collection)).values();
+      return values.filter((value) => value instanceof Map).map(fieldsOf);
+    },
+    async removeAll(collection) {
+      await (await storeOf(collection)).clear();
     },
   };
 }

@@ -14,6 +14,8 @@ export const cloudDocuments: CloudDocumentService = {
   write: (collection, id, fields) => service().write(collection, id, fields),
   read: (collection, id) => service().read(collection, id),
   remove: (collection, id) => service().remove(collection, id),
+  list: (collection) => service().list(collection),
+  removeAll: (collection) => service().removeAll(collection),
 };
 
 export function setCloudDocumentService(next: CloudDocumentService) {

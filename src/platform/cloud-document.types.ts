@@ -8,4 +8,8 @@ export interface CloudDocumentService {
   remove(collection: string, id: string): Promise<void>;
   /** The document's fields, or null when there is no such document. */
   read(collection: string, id: string): Promise<CloudFields | null>;
+  /** Every document of `collection`, in no set order. */
+  list(collection: string): Promise<CloudFields[]>;
+  /** Deletes every document of `collection`. */
+  removeAll(collection: string): Promise<void>;
 }

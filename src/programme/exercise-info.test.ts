@@ -5,7 +5,7 @@ import {
   algorithmThree,
   algorithmTwo,
 } from './daily-plans';
-import { exerciseInfo } from './exercise-info';
+import { exerciseInfo, PROGRAMME_EXERCISES } from './exercise-info';
 
 // The legend's colours, in its order: warm-up, main exercises, relax.
 const groups = [0xffff6b00, 0xff561ffe, 0xff00b7ff];
@@ -21,11 +21,12 @@ const mirroredPairs = [
 ] as const;
 
 describe('exerciseInfo', () => {
-  it('colours every entry as one of the three groups, listed group by group in legend order', () => {
+  it("colours every entry as one of the three groups, the programme's group by group in legend order", () => {
     const group = exerciseInfo.map((entry) => groups.indexOf(entry.color));
     expect(group).not.toContain(-1);
-    expect(group).toEqual(ascending(group));
-    expect(new Set(group).size).toBe(groups.length);
+    const programme = group.slice(0, PROGRAMME_EXERCISES);
+    expect(programme).toEqual(ascending(programme));
+    expect(new Set(programme).size).toBe(groups.length);
   });
 
   it('names every entry once, in capitals, with an animation file of its own', () => {
@@ -38,10 +39,49 @@ describe('exerciseInfo', () => {
       expect(file).toMatch(/^assets\/animations\/[a-z]+(-[a-z]+)*\.json$/);
   });
 
-  it('is played whole by the daily plans, which name no entry outside it', () => {
+  it("keeps the programme's 22 first, played whole by the daily plans, which name no other", () => {
+    expect(PROGRAMME_EXERCISES).toBe(22);
+    expect(exerciseInfo[21].name).toBe('SHAVASANA');
     const plans = [algorithmOne, algorithmTwo, algorithmThree, algorithmFour, algorithmFive];
     const played = new Set(plans.flat().map((step) => step.exercise));
-    expect(ascending([...played])).toEqual(exerciseInfo.map((_, index) => index));
+    expect(ascending([...played])).toEqual(
+      Array.from({ length: PROGRAMME_EXERCISES }, (_, index) => index),
+    );
+  });
+
+  describe('demanding exercises', () => {
+    const demanding = exerciseInfo.flatMap((entry, index) =>
+      entry.gentler === undefined ? [] : [[index, entry.name, entry.gentler] as const],
+    );
+
+    it('marks the hardest poses of the programme, and only them', () => {
+      expect(demanding.map(([, name]) => name).sort()).toEqual(
+        [
+          'CAMEL POSE',
+          'COBRA STRETCH',
+          'JUMPING JACKS',
+          'LOTUS POSE',
+          'PIGEON POSE',
+          'PLANK',
+          'SIT UP',
+        ].sort(),
+      );
+    });
+
+    it.each(demanding)('%i %s has a gentler stand-in of its own group', (index, _, gentler) => {
+      const standIn = exerciseInfo[gentler];
+      expect(standIn).toBeDefined();
+      expect(standIn.color).toBe(exerciseInfo[index].color);
+      expect(standIn.gentler).toBeUndefined();
+    });
+
+    it('has every gentle entry stand in for one demanding exercise', () => {
+      const standIns = demanding.map(([, , gentler]) => gentler);
+      const appended = exerciseInfo.map((_, index) => index).slice(PROGRAMME_EXERCISES);
+      expect(appended.length).toBeGreaterThan(0);
+      for (const index of appended) expect(standIns).toContain(index);
+      expect(allDifferent(standIns)).toBe(true);
+    });
   });
 
   it.each(exerciseInfo.map((entry, index) => [index, entry.name]))(

@@ -1,4 +1,5 @@
 import { exerciseInstructions } from './exercise-instructions';
+import { gentleExercises } from './gentle-exercises';
 import { exerciseVideos, withVideoStart } from './video-links';
 
 interface ExerciseInfo {
@@ -8,6 +9,8 @@ interface ExerciseInfo {
   readonly videoLink: string;
   /** Group colour, 32-bit ARGB. */
   readonly color: number;
+  /** Set on a demanding exercise: the index of the gentler one of its group that a painful day plays instead. */
+  readonly gentler?: number;
 }
 
 type ExerciseGroup = 'warmup' | 'main' | 'relax';
@@ -45,13 +48,38 @@ const catalogue: readonly [name: string, file: string, group: ExerciseGroup][] =
   ['SHAVASANA', 'corpse-pose.json', 'relax'],
 ];
 
-/** The 22 exercises, each known everywhere by its index. */
-export const exerciseInfo: readonly ExerciseInfo[] = catalogue.map(
-  ([name, file, group], index) => ({
+/** The programme's own exercises, indices 0 to 21; the gentle ones follow them. */
+export const PROGRAMME_EXERCISES = catalogue.length;
+
+const gentleIndex = (name: string) =>
+  PROGRAMME_EXERCISES + gentleExercises.findIndex((exercise) => exercise.name === name);
+
+// The demanding exercises and their stand-ins, each of the same group.
+const gentlerOf: Readonly<Record<number, number>> = {
+  0: gentleIndex('MARCHING IN PLACE'),
+  2: gentleIndex('PELVIC TILTS'),
+  4: gentleIndex('GLUTE BRIDGE'),
+  11: gentleIndex('SPHINX POSE'),
+  14: gentleIndex('BIRD DOG'),
+  16: gentleIndex('KNEES TO CHEST'),
+  20: 19,
+};
+
+/** Every exercise, each known everywhere by its index: the programme's 22, then the gentle ones. */
+export const exerciseInfo: readonly ExerciseInfo[] = [
+  ...catalogue.map(([name, file, group], index) => ({
     name,
     instructions: exerciseInstructions[index],
     animation: `assets/animations/${file}`,
     videoLink: withVideoStart(exerciseVideos[index].address, exerciseVideos[index].start),
     color: groupColor[group],
-  }),
-);
+    ...(index in gentlerOf && { gentler: gentlerOf[index] }),
+  })),
+  ...gentleExercises.map(({ name, file, group, instructions, video }) => ({
+    name,
+    instructions,
+    animation: `assets/animations/${file}`,
+    videoLink: video,
+    color: groupColor[group],
+  })),
+];

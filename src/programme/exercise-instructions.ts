@@ -3,7 +3,7 @@ type Side = 'left' | 'right';
 const otherSide = (side: Side): Side => (side === 'left' ? 'right' : 'left');
 
 /** Numbers the steps as "1)…", one empty line apart. */
-const steps = (...texts: string[]): string =>
+export const steps = (...texts: string[]): string =>
   texts.map((text, index) => `${index + 1})${text}`).join('\n\n');
 
 // The named side is the working leg: the one reached over in the triangle, lifted in the tree.

@@ -94,7 +94,8 @@ describe('a playable step', () => {
   it.each([
     [0, 30, true],
     [21, 1, true],
-    [22, 30, false],
+    [27, 30, true],
+    [28, 30, false],
     [-1, 30, false],
     [2.5, 30, false],
     [Number.NaN, 30, false],

@@ -1,4 +1,4 @@
-import { exerciseInfo } from './exercise-info';
+import { exerciseInfo, PROGRAMME_EXERCISES } from './exercise-info';
 import { exerciseVideos, withVideoStart, youtubeSearch } from './video-links';
 
 describe('withVideoStart', () => {
@@ -37,8 +37,8 @@ describe('youtubeSearch', () => {
 });
 
 describe('exerciseVideos', () => {
-  it('has one video per catalogue entry, and the entry links to it at its start', () => {
-    expect(exerciseVideos).toHaveLength(exerciseInfo.length);
+  it('has one video per programme exercise, and the entry links to it at its start', () => {
+    expect(exerciseVideos).toHaveLength(PROGRAMME_EXERCISES);
     exerciseVideos.forEach(({ address, start }, index) => {
       expect(exerciseInfo[index].videoLink).toBe(withVideoStart(address, start));
     });

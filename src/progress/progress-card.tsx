@@ -1,6 +1,7 @@
 import { lazy, Suspense, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { GentleDays } from '@/gentle/gentle-days';
 import { useToday } from '@/history/use-today';
 import { useFormats } from '@/i18n/format';
 import { useNavBar } from '@/navigation/get-nav-bar';
@@ -79,6 +80,7 @@ export function ProgressCard() {
               style={styles.trend}
             />
           )}
+          {typeof sessions !== 'string' && <GentleDays sessions={sessions} />}
         </>
       ) : (
         <CardNote

@@ -1,14 +1,19 @@
+import { translate } from '@/i18n/locale-store';
 import { ConfirmDialog } from '@/ui/confirm-dialog';
 import { animatedDialog } from '@/ui/messages';
+import { BACKUP_DELETED, backupEmail } from '@/your-data/backup/cloud-backup';
 
 import { resetProgress } from './reset-progress';
 
 /** Asks before "Reset progress" forgets everything. */
 export function showResetDialog() {
+  const text = 'It will reset your progress. Are you sure to delete all data?';
+  // A signed-in user's history has a backup in the cloud, which goes with it.
+  const backup = backupEmail() ? `\n\n${translate(BACKUP_DELETED)}` : '';
   animatedDialog((close) => (
     <ConfirmDialog
       title="Are you sure"
-      text="It will reset your progress. Are you sure to delete all data?"
+      text={text + backup}
       cancelLabel="Cancel"
       confirmLabel="Reset"
       width={220}

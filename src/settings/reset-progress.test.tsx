@@ -4,6 +4,8 @@ import { join } from 'node:path';
 import { GoogleAuths } from '@/account/google-auths';
 import { GetCalendar, useGetCalendar } from '@/history/get-calendar';
 import { GetNavBar } from '@/navigation/get-nav-bar';
+import { setCloudDocumentService } from '@/platform/cloud-document';
+import { createLocalCloudDocuments } from '@/platform/cloud-document-local';
 import { notifications } from '@/platform/notifications';
 import { loadPostureChecks, savePostureCheck, usePostureChecks } from '@/posture/posture-checks';
 import { logWorkout, workoutLog } from '@/progress/workout-log';
@@ -11,6 +13,7 @@ import { storeReminderOn } from '@/reminders/reminder-keys';
 import { PlanStepOne, PlanStepTwo } from '@/storage/records';
 import { dayMarks, save } from '@/storage/settings';
 import { openTestStores, type TestStores } from '@/testing/open-test-stores';
+import { sendPendingBackup, startBackup } from '@/your-data/backup/cloud-backup';
 
 import { resetProgress } from './reset-progress';
 
@@ -72,6 +75,30 @@ describe('resetProgress', () => {
     const reopened = await stores.reopen();
     stores = reopened;
     expect(reopened.save.keys()).toEqual([]);
+  });
+
+  it("deletes the history's backup of the user signed in", async () => {
+    const documents = createLocalCloudDocuments((name) => stores.host.openStore(name));
+    setCloudDocumentService(documents);
+    await startBackup('ann@example.com');
+    await sendPendingBackup();
+    const backedUp = async () =>
+      (
+        await Promise.all(
+          ['workouts', 'posture', 'calendar', 'plans'].map((kind) =>
+            documents.list(`backup/ann@example.com/${kind}`),
+          ),
+        )
+      ).flat().length;
+    expect(await backedUp()).toBe(4);
+    // A change made while signed in is stamped, for the merge to weigh; the reset forgets it.
+    await logWorkout({ workout: 2, seconds: 300, exercises: 8 });
+    await sendPendingBackup();
+    const stamps = await stores.host.openStore('backup_stamps');
+    expect(stamps.size).toBe(1);
+    await resetProgress();
+    expect(await backedUp()).toBe(0);
+    expect(stamps.size).toBe(0);
   });
 
   it('lets the history go on recording afterwards', async () => {

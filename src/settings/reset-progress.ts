@@ -6,6 +6,7 @@ import { clearPostureChecks } from '@/posture/posture-checks';
 import { clearWorkoutLog } from '@/progress/workout-log';
 import { switchReminderOff } from '@/reminders/set-reminder';
 import { stores } from '@/storage/settings';
+import { backupEmail, forgetStamps, removeBackup } from '@/your-data/backup/cloud-backup';
 
 const ignore = () => {};
 
@@ -25,16 +26,20 @@ export async function clearDevice(): Promise<void> {
     stores.planTwo().clear(),
     clearWorkoutLog().catch(ignore),
     clearPostureChecks(),
+    forgetStamps().catch(ignore),
   ]);
 }
 
 /**
- * Forgets everything kept on this device and signs out; the cloud copy stays. The stores are
- * emptied before the sign-out leads to the splash, so that it routes as for a new user.
+ * Forgets everything kept on this device, and the cloud backup of the history, and signs out; the
+ * cloud copy of the profile stays. The stores are emptied before the sign-out leads to the
+ * splash, so that it routes as for a new user.
  */
 export async function resetProgress(): Promise<void> {
   GetNavBar.changePage(0);
   try {
+    const email = backupEmail();
+    if (email) await removeBackup(email).catch(ignore);
     await clearDevice();
   } finally {
     await GoogleAuths.logout();

@@ -169,12 +169,14 @@ describe('SettingsPage', () => {
     expect(screen.getByText(message)).toBeOnTheScreen();
   });
 
-  it('opens the account page, the reminders, the rating, the mail and the policy from their rows', async () => {
+  it('opens the account page, the reminders, your data, the rating, the mail and the policy from their rows', async () => {
     renderSettings();
     fireEvent.press(screen.getByRole('button', { name: 'Account' }));
     expect(push).toHaveBeenLastCalledWith('AccountPage', 'default');
     fireEvent.press(screen.getByText('Reminders'));
     expect(push).toHaveBeenLastCalledWith('AlarmPage', 'default');
+    fireEvent.press(screen.getByText('Your data'));
+    expect(push).toHaveBeenLastCalledWith('YourData', 'default');
     fireEvent.press(screen.getByText('Rate us'));
     expect(showReview).toHaveBeenCalledWith(true);
     fireEvent.press(screen.getByText('Feedback'));
@@ -182,7 +184,7 @@ describe('SettingsPage', () => {
     await act(async () => fireEvent.press(screen.getByText('Privacy policy')));
     expect(links.open).toHaveBeenCalledWith(config.privacyPolicyUrl);
     fireEvent.press(screen.getByText('Support us'));
-    expect(push).toHaveBeenCalledTimes(2);
+    expect(push).toHaveBeenCalledTimes(3);
     expect(useMessages.getState().overlays).toEqual([]);
   });
 

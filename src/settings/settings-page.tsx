@@ -78,6 +78,13 @@ export function SettingsPage() {
           onPress={showRestPicker}
         />
         <ExerciseSwitches />
+        <IconText
+          label="Health check"
+          icon="help-circle-outline"
+          iconSize={22}
+          color="#EA580C"
+          onPress={() => push('SafetyPage', 'default')}
+        />
 
         <SettingSubTitle text="Support us" />
         <IconText
@@ -103,6 +110,13 @@ export function SettingsPage() {
         />
 
         <SettingSubTitle text="Other" />
+        <IconText
+          label="Your data"
+          icon="cellphone-arrow-down"
+          iconSize={22}
+          color="#2C72FE"
+          onPress={() => push('YourData', 'default')}
+        />
         <IconText
           label="Reset progress"
           icon="trash-can-outline"

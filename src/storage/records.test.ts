@@ -32,6 +32,16 @@ const FRAME = hex(`52 00 00 00 | 00 00 00 00 00 | 23 06
   04 01 00 00 00 00 00 00 24 40
   05 01 00 00 00 00 00 00 00 C0 | 08 0B 03 D6`);
 
+// The same session played in its gentle version: seven fields, the seventh "06 03 01".
+const GENTLE_FRAME = hex(`55 00 00 00 | 00 00 00 00 00 | 23 07
+  00 12 00 00 F6 54 44 29 7A 42 00
+  01 04 0A 00 00 00 32 30 32 36 2D 31 32 2D 32 30
+  02 01 00 00 00 00 00 00 28 40
+  03 01 00 00 00 00 00 A8 81 40
+  04 01 00 00 00 00 00 00 24 40
+  05 01 00 00 00 00 00 00 00 C0
+  06 03 01 | 1A 8F 05 D3`);
+
 describe('WorkoutSession records', () => {
   it('are written with type id 3 in this exact layout, and read back equal', async () => {
     const log = await stores.host.openStore<WorkoutSession>('workout_log');
@@ -43,5 +53,20 @@ describe('WorkoutSession records', () => {
     const read = (await reopened.host.openStore<WorkoutSession>('workout_log')).get(0);
     expect(read).toBeInstanceOf(WorkoutSession);
     expect(read).toEqual(session());
+  });
+
+  it('store a gentle day as one more field, field 6, a bool; a record without it reads as not gentle', async () => {
+    const log = await stores.host.openStore<WorkoutSession>('workout_log');
+    await log.add(Object.assign(session(), { gentle: true }));
+    await log.flush();
+    expect(new Uint8Array(await readFile(join(stores.path, 'workout_log.rec')))).toEqual(
+      GENTLE_FRAME,
+    );
+    await log.add(session());
+
+    const reopened = await stores.reopen();
+    const read = await reopened.host.openStore<WorkoutSession>('workout_log');
+    expect(read.get(0)?.gentle).toBe(true);
+    expect(read.get(1)?.gentle).toBe(false);
   });
 });

@@ -40,6 +40,14 @@ const loaders: Readonly<Record<string, () => Promise<Loaded>>> = {
   'assets/animations/triangle-pose-right.json': () =>
     import('../../assets/animations/triangle-pose-right.json'),
   'assets/animations/up-down-nods.json': () => import('../../assets/animations/up-down-nods.json'),
+  'assets/animations/bird-dog.json': () => import('../../assets/animations/bird-dog.json'),
+  'assets/animations/glute-bridge.json': () => import('../../assets/animations/glute-bridge.json'),
+  'assets/animations/knees-to-chest.json': () =>
+    import('../../assets/animations/knees-to-chest.json'),
+  'assets/animations/marching-in-place.json': () =>
+    import('../../assets/animations/marching-in-place.json'),
+  'assets/animations/pelvic-tilts.json': () => import('../../assets/animations/pelvic-tilts.json'),
+  'assets/animations/sphinx-pose.json': () => import('../../assets/animations/sphinx-pose.json'),
 };
 
 export const CHECK_ANIMATION = 'assets/animations/check.json';

@@ -1,7 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { replaceCurrent } from '@/navigation/navigation';
-import { algorithmFive, algorithmOne, algorithmTwo, exerciseInfo } from '@/programme';
+import { algorithmFive, algorithmOne, algorithmTwo, exerciseInfo, gentlePlan } from '@/programme';
+import { addDays, dayKey } from '@/progress/days';
+import { useWorkoutLog } from '@/progress/use-workout-log';
+import { WorkoutSession } from '@/storage/records';
 import { loadIcons, renderScreen, routeOf } from '@/testing/render-screen';
 import { launchLink } from '@/ui/messages';
 
@@ -12,6 +15,20 @@ jest.mock('@/ui/lottie-player');
 jest.mock('@/navigation/navigation');
 jest.mock('@/navigation/use-system-bars');
 jest.mock('@/ui/messages/launch-link', () => ({ launchLink: jest.fn(async () => {}) }));
+jest.mock('@/progress/use-workout-log', () => ({ useWorkoutLog: jest.fn(() => []) }));
+
+/** A log whose check-ins were answered on the days before today, the last one yesterday. */
+const checkedIn = (...answers: number[]) => {
+  const today = dayKey(new Date());
+  const sessions = answers.map((checkIn, i) =>
+    Object.assign(new WorkoutSession(), {
+      day: addDays(today, i - answers.length),
+      workout: i + 1,
+      checkIn,
+    }),
+  );
+  jest.mocked(useWorkoutLog).mockReturnValue(sessions);
+};
 
 const names = (plan: readonly { exercise: number }[]) =>
   plan.map((step) => exerciseInfo[step.exercise].name);
@@ -94,5 +111,54 @@ describe('ExerciseListPage', () => {
     fireEvent.press(screen.getByRole('button', { name: 'JUMPING JACKS, 60 seconds' }));
     act(() => jest.advanceTimersByTime(300));
     expect(screen.getByRole('tab', { name: 'Animation' })).toBeSelected();
+  });
+
+  describe('after painful check-ins', () => {
+    const rowNames = () =>
+      screen
+        .getAllByRole('button', { name: /seconds$/ })
+        .map((row) => row.props.accessibilityLabel as string);
+    const listed = (plan: readonly { exercise: number; seconds: number }[]) =>
+      plan.map((s) => `${exerciseInfo[s.exercise].name}, ${s.seconds} seconds`);
+
+    it('offers the gentle version; choosing it lists and starts it', () => {
+      checkedIn(8, 7, 9);
+      open(12);
+      expect(screen.getByText('Your back hurt a lot at your last check-in.')).toBeOnTheScreen();
+      expect(screen.getByRole('radio', { name: 'Usual plan' })).toBeChecked();
+      expect(rowNames()).toEqual(listed(algorithmTwo));
+
+      fireEvent.press(screen.getByRole('radio', { name: 'Gentle version' }));
+      expect(rowNames()).toEqual(listed(gentlePlan(algorithmTwo)));
+      fireEvent.press(screen.getByText('START'));
+      expect(replaceCurrent).toHaveBeenCalledWith('ExercisePage', 'default', {
+        day: 12,
+        fromShortcut: false,
+        gentle: true,
+      });
+    });
+
+    it('starts the usual plan when the user keeps it', () => {
+      checkedIn(8, 8, 8);
+      open(12);
+      fireEvent.press(screen.getByRole('radio', { name: 'Gentle version' }));
+      fireEvent.press(screen.getByRole('radio', { name: 'Usual plan' }));
+      fireEvent.press(screen.getByText('START'));
+      expect(replaceCurrent).toHaveBeenCalledWith('ExercisePage', 'default', {
+        day: 12,
+        fromShortcut: false,
+      });
+    });
+
+    it.each([
+      ['mild check-ins', false, false, [3, 4, 3]],
+      ['a 7 yesterday', true, false, [2, 7]],
+      ['a 9 yesterday', true, true, [9]],
+    ])('with %s: offer %p, advice to see a professional %p', (_, offer, advice, answers) => {
+      checkedIn(...answers);
+      open(1);
+      expect(screen.queryByRole('radio', { name: 'Gentle version' }) !== null).toBe(offer);
+      expect(screen.queryByTestId('see-professional') !== null).toBe(advice);
+    });
   });
 });

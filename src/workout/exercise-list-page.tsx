@@ -1,7 +1,16 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { GentleOffer } from '@/gentle/gentle-offer';
+import { useGentleAdvice } from '@/gentle/use-gentle-advice';
 import { replaceCurrent, type RootStackScreenProps } from '@/navigation/navigation';
-import { PROGRAMME_DAYS, previewPlan, programmePlan, type ExerciseAlgorithm } from '@/programme';
+import {
+  gentlePlan,
+  PROGRAMME_DAYS,
+  previewPlan,
+  programmePlan,
+  type ExerciseAlgorithm,
+} from '@/programme';
 import { AppText } from '@/ui/app-text';
 import { colors } from '@/ui/colors';
 import { IconWithBar } from '@/ui/icon-with-bar';
@@ -20,17 +29,27 @@ export function listedPlan(day: number): readonly ExerciseAlgorithm[] {
 /** A programme day's exercises before it is played; START plays them. */
 export function ExerciseListPage({ route }: RootStackScreenProps<'ExerciseListPage'>) {
   const { day } = route.params;
-  const start = () => replaceCurrent('ExercisePage', 'default', { day, fromShortcut: false });
+  const advice = useGentleAdvice();
+  const [chosenGentle, setGentle] = useState(false);
+  const gentle = chosenGentle && advice.offer !== null;
+  const plan = gentle ? gentlePlan(listedPlan(day)) : listedPlan(day);
+  const start = () =>
+    replaceCurrent('ExercisePage', 'default', {
+      day,
+      fromShortcut: false,
+      ...(gentle && { gentle: true }),
+    });
   return (
     <DayPageFrame day={day} subtitle="preview" button={{ label: 'START', onPress: start }}>
       <View style={styles.legend}>
         <IconWithBar />
       </View>
+      <GentleOffer advice={advice} gentle={gentle} onChoose={setGentle} />
       <View style={styles.titles}>
         <AppText text="Exercises" size={27} maxLines={1} />
         <AppText text="Details" size={18} maxLines={1} color={colors.grey} />
       </View>
-      {listedPlan(day).map((step, i) => (
+      {plan.map((step, i) => (
         <ExerciseTile key={i} exercise={step.exercise} seconds={step.seconds} />
       ))}
       <View style={styles.clear} />

@@ -20,8 +20,8 @@ import { TopBar } from './player/top-bar';
 
 /** The workout player: the exercise, its top bar, the rest, the completion screen, the countdown. */
 export function ExercisePage({ route }: RootStackScreenProps<'ExercisePage'>) {
-  const { day, fromShortcut = false, resumeAt } = route.params;
-  const engine = useWorkoutEngine(day, fromShortcut, resumeAt);
+  const { day, fromShortcut = false, gentle = false, resumeAt } = route.params;
+  const engine = useWorkoutEngine(day, fromShortcut, gentle, resumeAt);
   useSystemBars({ barColor: colors.white, statusIcons: 'dark', navigationIcons: 'dark' });
   useBackHandler(useCallback(() => engine.willPop(), [engine]));
   usePauseSheet(engine);

@@ -21,7 +21,14 @@ describe('the workout being played', () => {
     run.engine.restFinish();
     await settle();
     expect(stored()).toMatchObject({ intValue: 12, stringValue: '2' });
-    expect(resumableWorkout()).toMatchObject({ day: 12, serial: 2 });
+    expect(resumableWorkout()).toMatchObject({ day: 12, serial: 2, gentle: false });
+  });
+
+  it('keeps that the day is played in its gentle version', async () => {
+    const run = startEngine(12, { gentle: true });
+    run.advance(3);
+    await settle();
+    expect(resumableWorkout()).toMatchObject({ day: 12, serial: 1, gentle: true });
   });
 
   it.each([

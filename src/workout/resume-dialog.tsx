@@ -3,7 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { useFormats } from '@/i18n/format';
 import { useTranslate } from '@/i18n/locale-store';
 import { push } from '@/navigation/navigation';
-import { CUSTOM_PLAN_ONE, isCustomPlan, playableSteps, programmePlan } from '@/programme';
+import {
+  CUSTOM_PLAN_ONE,
+  gentlePlan,
+  isCustomPlan,
+  playableSteps,
+  programmePlan,
+} from '@/programme';
 import { stores } from '@/storage/settings';
 import { AppText } from '@/ui/app-text';
 import { Bounce } from '@/ui/bounce';
@@ -13,8 +19,9 @@ import { animatedDialog } from '@/ui/messages';
 import { forgetWorkout, type LeftWorkout } from './left-workout';
 import { workoutName } from './workout-name';
 
-function exerciseCount(day: number): number {
-  if (!isCustomPlan(day)) return programmePlan(day).length;
+function exerciseCount({ day, gentle }: LeftWorkout): number {
+  if (!isCustomPlan(day))
+    return (gentle ? gentlePlan(programmePlan(day)) : programmePlan(day)).length;
   const plan = day === CUSTOM_PLAN_ONE ? stores.planOne() : stores.planTwo();
   return playableSteps(plan.values()).length;
 }
@@ -24,12 +31,17 @@ type Props = { left: LeftWorkout; close: () => void };
 function ResumeDialog({ left, close }: Props) {
   const t = useTranslate();
   const { text } = useFormats();
-  const count = exerciseCount(left.day);
+  const count = exerciseCount(left);
   const serial = Math.min(left.serial, count);
   const title = 'Continue where you left off?';
   const resume = () => {
     close();
-    push('ExercisePage', 'default', { day: left.day, fromShortcut: false, resumeAt: serial });
+    push('ExercisePage', 'default', {
+      day: left.day,
+      fromShortcut: false,
+      gentle: left.gentle,
+      resumeAt: serial,
+    });
   };
   const decline = () => {
     close();
@@ -66,7 +78,7 @@ function ResumeDialog({ left, close }: Props) {
 
 /** Offers a workout that was cut off to be taken up at the exercise it had reached. */
 export function offerResume(left: LeftWorkout) {
-  if (exerciseCount(left.day) === 0) return;
+  if (exerciseCount(left) === 0) return;
   animatedDialog((close) => <ResumeDialog left={left} close={close} />);
 }
 

@@ -1,5 +1,6 @@
 import type { Exercise } from '../exercise';
 
+import * as gentle from './gentle';
 import * as floor from './main-floor';
 import * as standing from './main-standing';
 import * as relax from './relax';
@@ -29,4 +30,10 @@ export const EXERCISES: readonly Exercise[] = [
   relax.lyingButterfly,
   relax.lotusPose,
   relax.corpsePose,
+  gentle.pelvicTilts,
+  gentle.gluteBridge,
+  gentle.sphinxPose,
+  gentle.birdDog,
+  gentle.kneesToChest,
+  gentle.marchingInPlace,
 ];

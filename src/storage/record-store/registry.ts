@@ -102,6 +102,8 @@ interface FieldSpec<T> {
   number: number;
   name: keyof T & string;
   kind: FieldKind;
+  /** Added after records were stored without it: absent reads as the default, and a default is not written. */
+  optional?: boolean;
 }
 
 function writeField(writer: RecordWriter, code: number, value: unknown): void {
@@ -122,7 +124,7 @@ function writeField(writer: RecordWriter, code: number, value: unknown): void {
 /**
  * An adapter for the usual record layout (field count, then field number and typed value per
  * field): fields are written in the order given, read in any order, unknown numbers skipped, and
- * every field is required.
+ * every field is required but an optional one.
  */
 export function recordAdapter<T extends object>(definition: {
   typeId: number;
@@ -135,10 +137,13 @@ export function recordAdapter<T extends object>(definition: {
   const slot: (number | undefined)[] = [];
   fields.forEach((field, i) => (slot[field.number] = i));
   const codes = fields.map((field) => KIND_CODES[field.kind]);
-  const all = 2 ** fields.length - 1;
+  const defaults = create();
+  const all = fields.reduce((mask, field, i) => (field.optional ? mask : mask | (1 << i)), 0);
+  const left = (value: T, i: number) =>
+    fields[i].optional === true && value[fields[i].name] === defaults[fields[i].name];
   const requireAll = (seen: number) => {
-    if (seen === all) return;
-    const missing = fields.filter((_, i) => !(seen & (1 << i))).map((f) => f.number);
+    if ((seen & all) === all) return;
+    const missing = fields.filter((_, i) => all & ~seen & (1 << i)).map((f) => f.number);
     throw new DecodeError(`record type ${typeId} lacks field ${missing.join(', ')}`);
   };
   return {
@@ -170,8 +175,11 @@ export function recordAdapter<T extends object>(definition: {
       requireAll(seen);
     },
     write(writer, value) {
-      writer.byte(fields.length);
+      let count = fields.length;
+      for (let i = 0; i < fields.length; i++) if (left(value, i)) count--;
+      writer.byte(count);
       for (let i = 0; i < fields.length; i++) {
+        if (left(value, i)) continue;
         writer.byte(fields[i].number);
         writeField(writer, codes[i], value[fields[i].name]);
       }

@@ -46,7 +46,7 @@ export type WorkoutView = {
 };
 
 /** What a finished workout played. */
-export type Played = { workout: number; seconds: number; exercises: number };
+export type Played = { workout: number; seconds: number; exercises: number; gentle?: boolean };
 /** The stored session's key, and whether today's check-in is still to be asked. */
 export type LoggedSession = { key: number; askCheckIn: boolean };
 /** 0 "No pain" to 10 "Worst pain", or skipped. */

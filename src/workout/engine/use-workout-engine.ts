@@ -12,11 +12,12 @@ import { WorkoutEngine } from './workout-engine';
 export function useWorkoutEngine(
   day: number,
   fromShortcut: boolean,
+  gentle = false,
   resumeAt?: number,
 ): WorkoutEngine {
   // The route's parameters never change for one screen, so the first ones make the engine.
   const [engine] = useState(
-    () => new WorkoutEngine(day, fromShortcut, defaultEngineServices(), resumeAt),
+    () => new WorkoutEngine(day, fromShortcut, defaultEngineServices(), gentle, resumeAt),
   );
 
   useEffect(() => {

@@ -21,6 +21,7 @@ import {
   CUSTOM_PLAN_ONE,
   type ExerciseAlgorithm,
   exerciseInfo,
+  gentlePlan,
   isCustomPlan,
   lastPageOf,
   playableSteps,
@@ -97,6 +98,8 @@ export class WorkoutEngine {
     readonly day: number,
     readonly fromShortcut: boolean,
     private readonly services: EngineServices,
+    /** A programme day played in its gentle version. */
+    readonly gentle = false,
     /** The exercise to begin with (from 1): where a workout cut off was left. */
     private readonly resumeAt = 1,
   ) {
@@ -158,7 +161,7 @@ export class WorkoutEngine {
       algorithm = playableSteps(steps.values());
       this.later(save.lastPage.set(lastPageOf(this.day)));
     } else {
-      algorithm = programmePlan(this.day);
+      algorithm = this.gentle ? gentlePlan(programmePlan(this.day)) : programmePlan(this.day);
     }
     const first = algorithm[0];
     this.set({
@@ -188,7 +191,7 @@ export class WorkoutEngine {
     this.showExercise(step.exercise);
     if (n !== this.view.serial) {
       this.set({ exerciseSeconds: step.seconds, serial: n });
-      this.later(rememberWorkout(this.day, n));
+      this.later(rememberWorkout(this.day, n, this.gentle));
       this.vibrateCue();
       this.speakCue(this.view.exerciseName);
       this.set({ secProgress: 0 });
@@ -305,7 +308,12 @@ export class WorkoutEngine {
 
   private logSession() {
     const { exercisedSeconds: seconds, exercisesPlayed: exercises } = this.view;
-    const logged = this.services.logWorkout({ workout: this.day, seconds, exercises });
+    const logged = this.services.logWorkout({
+      workout: this.day,
+      seconds,
+      exercises,
+      ...(this.gentle && { gentle: true }),
+    });
     this.logged = logged;
     this.later(
       logged.then(({ askCheckIn }) => {

@@ -1,4 +1,4 @@
-import { algorithmTwo } from '@/programme';
+import { algorithmTwo, exerciseInfo, gentlePlan } from '@/programme';
 import { save } from '@/storage/settings';
 
 import { startEngine, withTestStores, workoutSeconds } from './testing/engine-harness';
@@ -57,6 +57,21 @@ describe('what a finished workout played', () => {
     expect(run.view().finished).toBe(true);
     const later = algorithmTwo.slice(2).reduce((sum, step) => sum + step.seconds, 0);
     expect(run.logged).toEqual([{ workout: 12, seconds: 2 * first + 5 + later, exercises: 11 }]);
+  });
+
+  it('plays and logs the gentle version of a day when asked, and says so in the log', () => {
+    const gentle = gentlePlan(algorithmTwo);
+    const run = startEngine(12, { gentle: true });
+    expect(run.view().algorithm).toEqual(gentle);
+    run.advance(3);
+    expect(run.view()).toMatchObject({ exerciseName: 'SQUATS', timeLeft: gentle[0].seconds });
+    run.advance(workoutSeconds(gentle) - 3);
+    const seconds = gentle.reduce((sum, step) => sum + step.seconds, 0);
+    expect(run.logged).toEqual([{ workout: 12, seconds, exercises: 12, gentle: true }]);
+    const spoken = run.log.filter((entry) => /^speak [A-Z]{3}/.test(entry));
+    expect(spoken.map((entry) => entry.replace(/^speak | @\d+$/g, ''))).toEqual(
+      gentle.map((step) => exerciseInfo[step.exercise].name),
+    );
   });
 
   it('logs nothing for a workout that is quit', () => {

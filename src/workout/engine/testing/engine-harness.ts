@@ -13,6 +13,8 @@ type Options = {
   resumeAt?: number;
   /** How much later than asked the n-th timer callback (from 1) runs: a busy main thread. */
   lagMs?: number | ((n: number) => number);
+  /** The day's gentle version. */
+  gentle?: boolean;
 };
 
 /**
@@ -22,7 +24,7 @@ type Options = {
  */
 export function startEngine(
   day: number,
-  { fromShortcut = false, resumeAt, lagMs = 0 }: Options = {},
+  { fromShortcut = false, resumeAt, lagMs = 0, gentle = false }: Options = {},
 ) {
   const log: string[] = [];
   const lateness = typeof lagMs === 'number' ? () => lagMs : lagMs;
@@ -92,7 +94,7 @@ export function startEngine(
     },
   };
 
-  const engine = new WorkoutEngine(day, fromShortcut, services, resumeAt);
+  const engine = new WorkoutEngine(day, fromShortcut, services, gentle, resumeAt);
   engine.setScreenSize(SCREEN_WIDTH, SCREEN_HEIGHT);
   engine.initState();
 

@@ -1,0 +1,16 @@
+import { goBack, replaceStack, type RootStackScreenProps } from '@/navigation/navigation';
+import { ExercisePage } from '@/workout/exercise-page';
+
+import { useStoredSafety } from './safety-answers';
+import { SafetyForm } from './safety-form';
+import { mayExercise, safetyStatus } from './safety-questions';
+
+/** The player, behind the health check until its answers allow exercising. */
+export function SafeExercisePage(props: RootStackScreenProps<'ExercisePage'>) {
+  const { answers, professionalSeen } = useStoredSafety();
+  if (mayExercise(safetyStatus(answers, professionalSeen))) return <ExercisePage {...props} />;
+  // Opened by the home-screen shortcut, the player has nothing below it to go back to.
+  const leave = () => (props.route.params.fromShortcut ? replaceStack('Main', 'fade') : goBack());
+  // Storing the answers redraws this page as the player.
+  return <SafetyForm doneLabel="START" onBack={leave} />;
+}

@@ -1,0 +1,130 @@
+import { useState } from 'react';
+
+import { formatsFor } from '@/i18n/format';
+import { translate, useLocale } from '@/i18n/locale-store';
+import { dataFile } from '@/platform/data-file';
+import { recordStore } from '@/storage/open-stores';
+import type { PostureCheck, WorkoutSession } from '@/storage/records';
+import { ConfirmDialog } from '@/ui/confirm-dialog';
+import { animatedDialog, showSuccessSnackBar, showWarningSnackBar } from '@/ui/messages';
+
+import { postureChecksCsv, workoutsCsv } from './csv';
+import {
+  type DataFileProblem,
+  type DataSnapshot,
+  DataFileError,
+  MAX_FILE_CHARS,
+} from './data-file';
+import { LOG, POSTURE } from './data-stores';
+import {
+  dataFileName,
+  exportDataText,
+  importSummary,
+  readImport,
+  replaceAllData,
+} from './data-transfer';
+import { PartialImportError } from './store-snapshot';
+
+async function offer(name: string, mimeType: string, text: string): Promise<void> {
+  const saved = await dataFile
+    .saveFile({ name, mimeType, text })
+    .catch(() => 'unavailable' as const);
+  if (saved === 'downloaded') showSuccessSnackBar(translate('The file was downloaded.'));
+  if (saved === 'unavailable') showWarningSnackBar(translate("Couldn't save the file."));
+}
+
+/** The data file of everything, through the share sheet or as a download. */
+export async function exportAllData(now = new Date()): Promise<void> {
+  let text: string;
+  try {
+    text = await exportDataText(now);
+  } catch {
+    showWarningSnackBar(translate("Couldn't save the file."));
+    return;
+  }
+  await offer(dataFileName('data', now), 'application/json', text);
+}
+
+export async function exportWorkoutsCsv(now = new Date()): Promise<void> {
+  const log = await recordStore.openStore<WorkoutSession>(LOG);
+  await offer(dataFileName('workouts', now), 'text/csv', workoutsCsv(log.values()));
+}
+
+export async function exportPostureCsv(now = new Date()): Promise<void> {
+  const checks = await recordStore.openStore<PostureCheck>(POSTURE);
+  await offer(dataFileName('posture-checks', now), 'text/csv', postureChecksCsv(checks.values()));
+}
+
+const refusals: Record<DataFileProblem, string> = {
+  'not-ours': 'This is not an Uprisal data file.',
+  damaged: 'This file is damaged. Nothing was imported.',
+  newer: 'This file is from a newer Uprisal. Update the app first.',
+  truncated: 'This file is cut short. Nothing was imported.',
+  'too-large': 'This file is too large to be an Uprisal data file.',
+};
+
+function ImportDialog({ snapshot, close }: { snapshot: DataSnapshot; close: () => void }) {
+  const [busy, setBusy] = useState(false);
+  const formats = formatsFor(useLocale((s) => s.locale));
+  const summary = importSummary(snapshot);
+  const date = summary.exportedAt.toLocaleDateString(formats.tag, { dateStyle: 'long' });
+  const lines = [
+    formats.text('Everything the app keeps on this device is replaced by the file of {date}:', {
+      date,
+    }),
+    '',
+    formats.text('Workouts and rest days: {n}', { n: formats.number(summary.workouts) }),
+    formats.text('Posture checks: {n}', { n: formats.number(summary.postureChecks) }),
+    formats.text('Days in the calendar: {n}', { n: formats.number(summary.calendarDays) }),
+    formats.text('Exercises in your plans: {n}', { n: formats.number(summary.planSteps) }),
+    formats.text('your profile, programme position and settings.'),
+  ];
+  const confirm = () => {
+    setBusy(true);
+    replaceAllData(snapshot).then(
+      () => {
+        close();
+        showSuccessSnackBar(translate('Your data was imported.'));
+      },
+      (error: unknown) => {
+        close();
+        showWarningSnackBar(
+          translate(
+            error instanceof PartialImportError
+              ? 'The import stopped part way. Import the file again to finish it.'
+              : 'The import failed. Nothing was changed.',
+          ),
+        );
+      },
+    );
+  };
+  return (
+    <ConfirmDialog
+      title={translate('Replace your data?')}
+      text={lines.join('\n')}
+      cancelLabel={translate('Cancel')}
+      confirmLabel={translate('Replace')}
+      width={300}
+      busy={busy}
+      asWritten
+      onCancel={close}
+      onConfirm={confirm}
+    />
+  );
+}
+
+/** Picks a data file, checks all of it, and asks before it replaces what the device holds. */
+export async function importData(): Promise<void> {
+  const picked = await dataFile.pickFile(MAX_FILE_CHARS * 3).catch(() => null);
+  if (!picked) return;
+  let snapshot: DataSnapshot;
+  try {
+    if ('tooLarge' in picked) throw new DataFileError('too-large', picked.name);
+    snapshot = readImport(picked.text);
+  } catch (error) {
+    const problem = error instanceof DataFileError ? error.problem : 'damaged';
+    showWarningSnackBar(translate(refusals[problem]));
+    return;
+  }
+  animatedDialog((close) => <ImportDialog snapshot={snapshot} close={close} />);
+}
