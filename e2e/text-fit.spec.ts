@@ -39,6 +39,9 @@ const everyExercise = exerciseInfo.map((_, i) => [i, 30] as [number, number]);
 const viewports = [
   { width: 393, height: 851 },
   { width: 360, height: 740 },
+  // A phone held sideways, and the smallest landscape window the app is made for.
+  { width: 844, height: 390 },
+  { width: 640, height: 360 },
 ];
 // Every language: the longest texts are French, Spanish and German, the widest words Russian and
 // Turkish, and Arabic draws with other glyphs.

@@ -4,6 +4,7 @@ import { messageTexts } from './message-texts';
 import { postureTexts } from './posture-texts';
 import { progressTexts } from './progress-texts';
 import { readingTexts } from './reading-texts';
+import { returnTexts } from './return-texts';
 import { safetyTexts } from './safety-texts';
 import { screenTexts } from './screen-texts';
 import { sidesTexts } from './sides-texts';
@@ -628,6 +629,7 @@ export const textsFiles: readonly TextsFile[] = [
   sidesTexts,
   yourDataTexts,
   storeTexts,
+  returnTexts,
 ];
 
 const table: TextsFile = Object.fromEntries(

@@ -12,7 +12,7 @@ import { DonePage } from './done-page';
 import { formatTime, useEngineState, useWorkoutEngine, type WorkoutEngine } from './engine';
 import { ExerciseLandscape } from './player/exercise-landscape';
 import { ExercisePortrait } from './player/exercise-portrait';
-import { useFullWindowWhile } from './player/full-window';
+import { useFullWindowWhile, useLandscapeLayout } from './player/full-window';
 import { usePauseSheet } from './player/pause-sheet';
 import { RestScreen } from './player/rest-screen';
 import { StartTimer } from './player/start-timer';
@@ -20,8 +20,8 @@ import { TopBar } from './player/top-bar';
 
 /** The workout player: the exercise, its top bar, the rest, the completion screen, the countdown. */
 export function ExercisePage({ route }: RootStackScreenProps<'ExercisePage'>) {
-  const { day, fromShortcut = false, gentle = false } = route.params;
-  const engine = useWorkoutEngine(day, fromShortcut, gentle);
+  const { day, fromShortcut = false, gentle = false, resumeAt } = route.params;
+  const engine = useWorkoutEngine(day, fromShortcut, gentle, resumeAt);
   useSystemBars({ barColor: colors.white, statusIcons: 'dark', navigationIcons: 'dark' });
   useBackHandler(useCallback(() => engine.willPop(), [engine]));
   usePauseSheet(engine);
@@ -30,9 +30,10 @@ export function ExercisePage({ route }: RootStackScreenProps<'ExercisePage'>) {
   const resting = useEngineState(engine, (s) => s.resting);
   const finished = useEngineState(engine, (s) => s.finished);
   const fullScreen = useEngineState(engine, (s) => s.fullScreen);
-  useFullWindowWhile(fullScreen);
+  const landscape = useLandscapeLayout(fullScreen);
+  useFullWindowWhile(landscape);
   const size = useScreenSize();
-  useEffect(() => engine.setScreenWidth(size.width), [engine, size.width]);
+  useEffect(() => engine.setScreenSize(size.width, size.height), [engine, size.width, size.height]);
 
   // Each layer covers all below it, so only the top one is drawn: what is covered is neither
   // seen, heard by a screen reader, nor animated.
@@ -43,8 +44,8 @@ export function ExercisePage({ route }: RootStackScreenProps<'ExercisePage'>) {
   else
     layer = (
       <>
-        <TopBarLayer engine={engine} />
-        <ExerciseLayer engine={engine} size={size} fullScreen={fullScreen} />
+        <TopBarLayer engine={engine} landscape={landscape} />
+        <ExerciseLayer engine={engine} size={size} landscape={landscape} />
       </>
     );
   return <View style={styles.page}>{layer}</View>;
@@ -56,8 +57,8 @@ type Size = { width: number; height: number };
 function ExerciseLayer({
   engine,
   size,
-  fullScreen,
-}: LayerProps & { size: Size; fullScreen: boolean }) {
+  landscape,
+}: LayerProps & { size: Size; landscape: boolean }) {
   const props = {
     ...size,
     animationPath: useEngineState(engine, (s) => s.animationPath),
@@ -70,16 +71,16 @@ function ExerciseLayer({
     previous: () => engine.previous(),
     skip: () => engine.skip(),
   };
-  return fullScreen ? <ExerciseLandscape {...props} /> : <ExercisePortrait {...props} />;
+  return landscape ? <ExerciseLandscape {...props} /> : <ExercisePortrait {...props} />;
 }
 
-function TopBarLayer({ engine }: LayerProps) {
+function TopBarLayer({ engine, landscape }: LayerProps & { landscape: boolean }) {
   const { top } = useSafeAreaInsets();
   const fullScreen = useEngineState(engine, (s) => s.fullScreen);
   return (
     <View style={[styles.topBar, { top }]}>
       <TopBar
-        landscape={fullScreen}
+        landscape={landscape}
         fullScreen={fullScreen}
         voiceOn={useEngineState(engine, (s) => s.voiceOn)}
         vibrationOn={useEngineState(engine, (s) => s.vibrationOn)}
@@ -115,7 +116,7 @@ function DoneLayer({
 function RestLayer({ engine }: LayerProps) {
   return (
     <RestScreen
-      landscape={useEngineState(engine, (s) => s.fullScreen)}
+      landscape={useLandscapeLayout(useEngineState(engine, (s) => s.fullScreen))}
       time={formatTime(useEngineState(engine, (s) => s.timeLeft))}
       exerciseName={useEngineState(engine, (s) => s.exerciseName)}
       exerciseTime={formatTime(useEngineState(engine, (s) => s.exerciseSeconds))}
