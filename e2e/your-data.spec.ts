@@ -171,7 +171,7 @@ test.describe('the report to share', () => {
         new Date(2026, 11, 29),
       ]);
       await startAt(page);
-      await tab(page, 'Settings').click();
+      await tab(page, language === 0 ? 'Settings' : 'إعدادات').click();
       await page
         .getByRole('button', { name: language === 0 ? 'Your data' : 'بياناتك' })
         .first()
