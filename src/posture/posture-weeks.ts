@@ -26,13 +26,16 @@ export function weeklyValues(
   measure: Measure,
 ): { week: number; value: number }[] {
   if (checks.length === 0) return [];
-  const start = Math.min(...checks.map((c) => c.takenAt));
+  let start = Infinity;
+  for (const check of checks) start = Math.min(start, check.takenAt);
   const view = MEASURES.find((m) => m.measure === measure)!.view;
   const byWeek = new Map<number, number[]>();
   for (const check of checks) {
     if (check.view !== view) continue;
     const week = Math.floor((check.takenAt - start) / WEEK_MS) + 1;
-    byWeek.set(week, [...(byWeek.get(week) ?? []), shown(measure, check[measure])]);
+    const values = byWeek.get(week);
+    if (values) values.push(shown(measure, check[measure]));
+    else byWeek.set(week, [shown(measure, check[measure])]);
   }
   return [...byWeek]
     .sort(([a], [b]) => a - b)

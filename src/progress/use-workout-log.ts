@@ -9,8 +9,12 @@ import { workoutLog } from './workout-log';
 /** Why the log has no sessions to show yet: it is still opening, or it could not be opened. */
 export type LogNotShown = 'opening' | 'unreadable';
 
-/** Every logged session in the order they were finished, redrawn on each change. */
-export function useWorkoutLog(): readonly WorkoutSession[] | LogNotShown {
+/**
+ * Every logged session in the order they were finished, read again after each change. While
+ * `paused` (the caller is not on screen) the log is not read: the sessions of the last read stay,
+ * and the first render after the pause reads the changes made during it.
+ */
+export function useWorkoutLog(paused = false): readonly WorkoutSession[] | LogNotShown {
   const [store, setStore] = useState<RecordStore<WorkoutSession> | null>(null);
   const [unreadable, setUnreadable] = useState(false);
   const [version, setVersion] = useState(0);
@@ -33,7 +37,12 @@ export function useWorkoutLog(): readonly WorkoutSession[] | LogNotShown {
       stop?.();
     };
   }, []);
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- `version` marks a change inside the store
-  const sessions = useMemo(() => store?.values() ?? null, [store, version]);
+  const [readVersion, setReadVersion] = useState<number | null>(null);
+  if (!paused && store && readVersion !== version) setReadVersion(version);
+  const sessions = useMemo(
+    () => (store && readVersion !== null ? store.values() : null),
+    // `readVersion` marks a change inside the store.
+    [store, readVersion],
+  );
   return sessions ?? (unreadable ? 'unreadable' : 'opening');
 }
