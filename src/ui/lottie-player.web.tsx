@@ -44,12 +44,19 @@ export function LottiePlayer({ path, loop = true, style, accessibilityLabel }: L
         container: holder,
         renderer: 'canvas',
         loop,
-        autoplay: true,
+        autoplay: onScreen,
         animationData,
         rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
       });
       shown = { animation, holder, size };
     };
+    // Only an animation on screen plays: a long list of them costs what its visible rows cost.
+    let onScreen = false;
+    const seen = new IntersectionObserver(([entry]) => {
+      onScreen = entry.isIntersecting;
+      if (onScreen) shown?.animation.play();
+      else shown?.animation.pause();
+    });
     let resized: ResizeObserver | undefined;
     loadLottieWeb().then(
       (lottie) => {
@@ -57,6 +64,7 @@ export function LottiePlayer({ path, loop = true, style, accessibilityLabel }: L
         show(lottie);
         resized = new ResizeObserver(() => show(lottie));
         resized.observe(container);
+        seen.observe(container);
       },
       () => {
         lottieWeb = undefined;
@@ -64,6 +72,7 @@ export function LottiePlayer({ path, loop = true, style, accessibilityLabel }: L
     );
     return () => {
       live = false;
+      seen.disconnect();
       resized?.disconnect();
       hide();
     };

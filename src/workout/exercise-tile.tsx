@@ -13,6 +13,11 @@ import { showExerciseSheet } from './exercise-sheet';
 
 type Props = { exercise: number; seconds: number };
 
+const ROW = 75;
+const GAP = 42;
+/** The height a tile takes in a list, its gap below included: every tile is as high. */
+export const EXERCISE_TILE_SPACE = ROW + GAP;
+
 /** One step of a plan: thumbnail, name and duration; a tap opens the exercise's detail sheet. */
 export function ExerciseTile({ exercise, seconds }: Props) {
   // The sheet's tab choice lasts as long as the row.
@@ -37,8 +42,8 @@ export function ExerciseTile({ exercise, seconds }: Props) {
 }
 
 const styles = StyleSheet.create({
-  space: { marginLeft: 30, marginRight: 20, marginBottom: 42 },
-  row: { height: 75, flexDirection: 'row', alignItems: 'center' },
-  column: { flex: 1, height: 75, justifyContent: 'space-evenly' },
+  space: { marginLeft: 30, marginRight: 20, marginBottom: GAP },
+  row: { height: ROW, flexDirection: 'row', alignItems: 'center' },
+  column: { flex: 1, height: ROW, justifyContent: 'space-evenly' },
   bar: { width: 30, height: 3, borderRadius: 2 },
 });
