@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type ViewToken } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslate } from '@/i18n/locale-store';
@@ -31,6 +31,13 @@ export function CustomPreview({ route }: RootStackScreenProps<'CustomPreview'>) 
   useSystemBars({ barColor: colors.white, statusIcons: 'dark', navigationIcons: 'dark' });
   // Every row is as high, so the list places any step without drawing those before it.
   const [headerHeight, setHeaderHeight] = useState(0);
+  // One animation plays at a time, the first row shown; the others hold still.
+  const [playing, setPlaying] = useState(0);
+  const [onViewableItemsChanged] = useState(
+    () =>
+      ({ viewableItems }: { viewableItems: ViewToken<unknown>[] }) =>
+        setPlaying(viewableItems[0]?.index ?? 0),
+  );
 
   // The editor always starts from what is stored, never from an earlier unsaved edit.
   const edit = () => {
@@ -52,7 +59,16 @@ export function CustomPreview({ route }: RootStackScreenProps<'CustomPreview'>) 
       <FlatList
         data={steps}
         keyExtractor={(_, i) => String(i)}
-        renderItem={({ item }) => <ExerciseTile exercise={item.exercise} seconds={item.seconds} />}
+        renderItem={({ item, index }) => (
+          <ExerciseTile
+            exercise={item.exercise}
+            seconds={item.seconds}
+            paused={index !== playing}
+          />
+        )}
+        extraData={playing}
+        onViewableItemsChanged={onViewableItemsChanged}
+        viewabilityConfig={viewability}
         getItemLayout={(_, index) => ({
           length: EXERCISE_TILE_SPACE,
           offset: headerHeight + EXERCISE_TILE_SPACE * index,
@@ -99,6 +115,8 @@ export function CustomPreview({ route }: RootStackScreenProps<'CustomPreview'>) 
     </Scaffold>
   );
 }
+
+const viewability = { itemVisiblePercentThreshold: 60 };
 
 const styles = StyleSheet.create({
   side: { paddingHorizontal: 20 },

@@ -11,7 +11,7 @@ import { AnimationLottie } from './animation-lottie';
 import { exerciseColor } from './exercise-color';
 import { showExerciseSheet } from './exercise-sheet';
 
-type Props = { exercise: number; seconds: number };
+type Props = { exercise: number; seconds: number; paused?: boolean };
 
 const ROW = 75;
 const GAP = 42;
@@ -19,7 +19,7 @@ const GAP = 42;
 export const EXERCISE_TILE_SPACE = ROW + GAP;
 
 /** One step of a plan: thumbnail, name and duration; a tap opens the exercise's detail sheet. */
-export function ExerciseTile({ exercise, seconds }: Props) {
+export function ExerciseTile({ exercise, seconds, paused }: Props) {
   // The sheet's tab choice lasts as long as the row.
   const [tabs] = useState(createTabController);
   const { name } = exerciseInfo[exercise];
@@ -30,7 +30,7 @@ export function ExerciseTile({ exercise, seconds }: Props) {
       accessibilityLabel={`${name}, ${seconds} seconds`}
     >
       <View style={styles.row}>
-        <AnimationLottie exercise={exercise} />
+        <AnimationLottie exercise={exercise} paused={paused} />
         <View style={styles.column}>
           <View style={[styles.bar, { backgroundColor: exerciseColor(exercise) }]} />
           <AppText text={name} size={16.5} maxLines={2} overflow="ellipsis" />
