@@ -2,19 +2,19 @@
 // same run: start-up, the History tab and the heap with every store seeded at n days, at 1x and
 // 4x CPU throttling; the bytes fetched before Home in each language; a workout's CPU against a
 // bare page drawing the same animation with the same renderer; and the plan preview.
-import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../lib/chromium.mjs';
-import { root } from '../lib/deps.mjs';
 import { exportWeb } from '../lib/export-web.mjs';
 import { serve } from '../serve.mjs';
 import { buildStoreLab } from '../store-lab/build.mjs';
 
 import {
+  bareAnimationPage,
   kb,
   longestOf,
   median,
@@ -241,28 +241,6 @@ async function workoutCpu(base) {
   });
 }
 
-/** A bare page playing the same animation with the app's renderer: lottie-web's canvas worker. */
-function bareWorkerPage(dir) {
-  copyFileSync(
-    join(root, 'node_modules/lottie-web/build/player/lottie_canvas_worker.js'),
-    join(dir, 'lottie.js'),
-  );
-  const info = readFileSync(join(root, 'src/programme/exercise-info.ts'), 'utf8');
-  const file = [...info.matchAll(/\['[^']+', '([^']+\.json)', '\w+'\]/g)][WORKOUT_EXERCISE][1];
-  copyFileSync(join(root, 'assets/animations', file), join(dir, 'animation.json'));
-  writeFileSync(
-    join(dir, 'index.html'),
-    `<!doctype html><meta charset="utf-8"><body style="margin:0">
-<div id="box"></div><script src="lottie.js"></script><script>
-const [w, h] = location.hash.slice(1).split('x');
-Object.assign(box.style, { width: w + 'px', height: h + 'px' });
-fetch('animation.json').then((r) => r.json()).then((animationData) =>
-  lottie.loadAnimation({ container: box, renderer: 'canvas', loop: true, autoplay: true,
-    animationData, rendererSettings: { preserveAspectRatio: 'xMidYMid meet' } }));
-</script>`,
-  );
-}
-
 async function bareCpu(base, box) {
   return withBrowser(async (page, browserCdp) => {
     await page.goto(`${base}/#${box.width}x${box.height}`);
@@ -337,7 +315,7 @@ export async function benchAppScaling() {
     const appDist = exportWeb({ outDir: join(work, 'app'), clear: false, quiet: true });
     const bareDir = join(work, 'bare');
     mkdirSync(bareDir);
-    bareWorkerPage(bareDir);
+    bareAnimationPage(bareDir, { worker: true });
     const lab = await buildStoreLab();
     servers.push(await serve(appDist, 0, { '/store-lab/': lab }), await serve(bareDir, 0, {}));
     const [appBase, bareBase] = servers.map((s) => `http://localhost:${s.address().port}`);

@@ -314,14 +314,13 @@ async function workoutPlaying(base) {
 }
 
 /**
- * A bare page that plays only the same animation in a box of the same size, as lottie-web draws
- * it by default: an svg, on the page's own thread.
+ * A bare page that plays only the same animation in a box of the same size: as lottie-web draws
+ * it by default, an svg on the page's own thread, or with `worker` as the app does, on a canvas
+ * by the canvas worker build.
  */
-export function bareAnimationPage(dir) {
-  copyFileSync(
-    join(root, 'node_modules/lottie-web/build/player/lottie_light.min.js'),
-    join(dir, 'lottie.js'),
-  );
+export function bareAnimationPage(dir, { worker = false } = {}) {
+  const build = worker ? 'lottie_canvas_worker.js' : 'lottie_light.min.js';
+  copyFileSync(join(root, 'node_modules/lottie-web/build/player', build), join(dir, 'lottie.js'));
   const info = readFileSync(join(root, 'src/programme/exercise-info.ts'), 'utf8');
   const file = [...info.matchAll(/\['[^']+', '([^']+\.json)', '\w+'\]/g)][WORKOUT_EXERCISE][1];
   copyFileSync(join(root, 'assets/animations', file), join(dir, 'animation.json'));
@@ -331,8 +330,9 @@ export function bareAnimationPage(dir) {
 <div id="box"></div><script src="lottie.js"></script><script>
 const [w, h] = location.hash.slice(1).split('x');
 Object.assign(box.style, { width: w + 'px', height: h + 'px' });
-lottie.loadAnimation({ container: box, renderer: 'svg', loop: true, autoplay: true,
-  path: 'animation.json', rendererSettings: { preserveAspectRatio: 'xMidYMid meet' } });
+fetch('animation.json').then((r) => r.json()).then((animationData) =>
+  lottie.loadAnimation({ container: box, renderer: '${worker ? 'canvas' : 'svg'}', loop: true,
+    autoplay: true, animationData, rendererSettings: { preserveAspectRatio: 'xMidYMid meet' } }));
 </script>`,
   );
   return dir;
