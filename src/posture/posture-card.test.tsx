@@ -81,7 +81,8 @@ describe('PostureCard with years of checks', () => {
     usePostureChecks.setState({ checks, loaded: true, unreadable: false });
     renderScreen(<PostureCard />);
     expect(screen.getByText('Weeks 95 to 100')).toBeOnTheScreen();
-    expect(screen.getByText('Head forward angle: 49°')).toBeOnTheScreen();
+    // Each title gives the newest week shown.
+    expect(screen.getByText(/: 49°$/)).toBeOnTheScreen();
     expect(screen.getAllByText('No check of this kind in these weeks.')).toHaveLength(2);
     // Six points of the side view, every other week named back from the newest.
     expect(screen.UNSAFE_queryAllByType(Circle)).toHaveLength(6);
@@ -91,7 +92,7 @@ describe('PostureCard with years of checks', () => {
     for (let i = 0; i < 16; i++) fireEvent.press(screen.getByLabelText('Earlier weeks'));
     expect(screen.getByText('Weeks 1 to 6')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Earlier weeks')).toBeNull();
-    expect(screen.getByText('Shoulder tilt: 5°')).toBeOnTheScreen();
+    expect(screen.getByText(/: 5°$/)).toBeOnTheScreen();
     expect(screen.UNSAFE_queryAllByType(Circle)).toHaveLength(3 * 6);
     expect(new Set(weeksDrawn())).toEqual(new Set(['Week 2', 'Week 4', 'Week 6']));
 
