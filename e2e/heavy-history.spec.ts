@@ -23,6 +23,20 @@ test('five years of workouts and checks: the History charts show recent weeks an
     '1,825',
   );
   await expect(progress.getByText('Lower is better: 0 is no pain.')).toBeVisible();
+  const minutesWeeks = page.getByTestId('minutes-weeks');
+  await expect(minutesWeeks).toContainText('Nov 1 – Dec 20');
+  await expect(page.getByRole('img', { name: /^Minutes exercised/ })).toHaveAccessibleName(
+    /^Minutes exercised in each of the last eight weeks: Nov 1, \d+;/,
+  );
+  await minutesWeeks.getByRole('button', { name: 'Earlier weeks' }).click();
+  await page.clock.runFor(500);
+  await expect(minutesWeeks).toContainText('Sep 6 – Oct 25');
+  await expect(page.getByRole('img', { name: /^Minutes exercised/ })).toHaveAccessibleName(
+    /^Minutes exercised in each of these weeks: Sep 6, \d+; .*Oct 25, \d+\.$/,
+  );
+  await minutesWeeks.getByRole('button', { name: 'Later weeks' }).click();
+  await page.clock.runFor(500);
+  await expect(minutesWeeks).toContainText('Nov 1 – Dec 20');
   const backWeeks = page.getByTestId('back-weeks');
   await expect(backWeeks).toContainText('Oct 4 – Dec 20');
   await expect(backWeeks.getByRole('button', { name: 'Later weeks' })).toHaveCount(0);

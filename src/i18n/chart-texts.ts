@@ -9,6 +9,7 @@ export const chartTextKeys = [
   'No check of this kind in these weeks.',
   'Lower is better: 0 is no pain.',
   'Minutes exercised in each week since your first workout: {weeks}.',
+  'Minutes exercised in each of these weeks: {weeks}.',
 ] as const;
 
 export type ChartTextKey = (typeof chartTextKeys)[number];
@@ -24,6 +25,8 @@ const portuguese: Texts = {
   'Lower is better: 0 is no pain.': 'Quanto menor, melhor: 0 é sem dor.',
   'Minutes exercised in each week since your first workout: {weeks}.':
     'Minutos de exercício em cada semana desde o seu primeiro treino: {weeks}.',
+  'Minutes exercised in each of these weeks: {weeks}.':
+    'Minutos de exercício em cada uma destas semanas: {weeks}.',
 };
 
 const spanish: Texts = {
@@ -34,6 +37,8 @@ const spanish: Texts = {
   'Lower is better: 0 is no pain.': 'Cuanto más bajo, mejor: 0 es sin dolor.',
   'Minutes exercised in each week since your first workout: {weeks}.':
     'Minutos de ejercicio en cada semana desde tu primer entrenamiento: {weeks}.',
+  'Minutes exercised in each of these weeks: {weeks}.':
+    'Minutos de ejercicio en cada una de estas semanas: {weeks}.',
 };
 
 const german: Texts = {
@@ -44,6 +49,8 @@ const german: Texts = {
   'Lower is better: 0 is no pain.': 'Niedriger ist besser: 0 heißt keine Schmerzen.',
   'Minutes exercised in each week since your first workout: {weeks}.':
     'Trainierte Minuten in jeder Woche seit deinem ersten Training: {weeks}.',
+  'Minutes exercised in each of these weeks: {weeks}.':
+    'Trainierte Minuten in jeder dieser Wochen: {weeks}.',
 };
 
 const french: Texts = {
@@ -54,6 +61,8 @@ const french: Texts = {
   'Lower is better: 0 is no pain.': 'Plus c’est bas, mieux c’est : 0, aucune douleur.',
   'Minutes exercised in each week since your first workout: {weeks}.':
     'Minutes d’exercice de chaque semaine depuis votre premier entraînement : {weeks}.',
+  'Minutes exercised in each of these weeks: {weeks}.':
+    'Minutes d’exercice de chacune de ces semaines : {weeks}.',
 };
 
 const turkish: Texts = {
@@ -64,6 +73,8 @@ const turkish: Texts = {
   'Lower is better: 0 is no pain.': 'Düşük olan daha iyi: 0 ağrı yok demek.',
   'Minutes exercised in each week since your first workout: {weeks}.':
     'İlk antrenmanından bu yana her hafta egzersiz yapılan dakikalar: {weeks}.',
+  'Minutes exercised in each of these weeks: {weeks}.':
+    'Bu haftaların her birinde egzersiz yapılan dakikalar: {weeks}.',
 };
 
 const russian: Texts = {
@@ -74,6 +85,8 @@ const russian: Texts = {
   'Lower is better: 0 is no pain.': 'Чем ниже, тем лучше: 0 — боли нет.',
   'Minutes exercised in each week since your first workout: {weeks}.':
     'Минуты упражнений за каждую неделю с первой тренировки: {weeks}.',
+  'Minutes exercised in each of these weeks: {weeks}.':
+    'Минуты упражнений за каждую из этих недель: {weeks}.',
 };
 
 const arabic: Texts = {
@@ -84,6 +97,8 @@ const arabic: Texts = {
   'Lower is better: 0 is no pain.': 'الأقل أفضل: 0 يعني لا ألم.',
   'Minutes exercised in each week since your first workout: {weeks}.':
     'دقائق التمرين في كل أسبوع منذ تمرينك الأول: {weeks}.',
+  'Minutes exercised in each of these weeks: {weeks}.':
+    'دقائق التمرين في كل أسبوع من هذه الأسابيع: {weeks}.',
 };
 
 /** By translation map key, in the order of the language list. */

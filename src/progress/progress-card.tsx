@@ -8,7 +8,7 @@ import { AppText } from '@/ui/app-text';
 import { CardNote } from '@/ui/card-note';
 import { colors } from '@/ui/colors';
 
-import { checkInTrend, progressOf } from './progress-stats';
+import { checkInTrend, MINUTES_HISTORY_WEEKS, progressOf } from './progress-stats';
 import { trendSentence } from './trend-sentence';
 import { useWorkoutLog } from './use-workout-log';
 
@@ -33,7 +33,8 @@ export function ProgressCard() {
   // Workouts and check-ins change the log while the tab is hidden: it is read when next shown.
   const sessions = useWorkoutLog(!history.showing);
   const progress = useMemo(
-    () => (typeof sessions === 'string' ? null : progressOf(sessions, today)),
+    () =>
+      typeof sessions === 'string' ? null : progressOf(sessions, today, MINUTES_HISTORY_WEEKS),
     [sessions, today],
   );
   if (sessions === 'unreadable') {

@@ -33,17 +33,21 @@ const axesOf = (formats: Props['formats']) => ({
 });
 
 /** The two small charts of the progress card, each with a text saying what it shows. */
-function ProgressCharts({ formats, weeks, checkIns }: Props) {
+function ProgressCharts({ formats, weeks: allWeeks, checkIns }: Props) {
   const [width, setWidth] = useState(0);
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+  const minutesRange = useRecentWindow(allWeeks.length, MINUTES_WEEKS);
+  const weeks = allWeeks.slice(minutesRange.start, minutesRange.end);
   const range = useRecentWindow(checkIns.length, CHECK_IN_WEEKS_SHOWN);
   const shown = checkIns.slice(range.start, range.end);
   const weekLabel = (start: string) => formats.dayMonth(dateOfDay(start));
 
   const minutesText = formats.text(
-    weeks.length < MINUTES_WEEKS
-      ? 'Minutes exercised in each week since your first workout: {weeks}.'
-      : 'Minutes exercised in each of the last eight weeks: {weeks}.',
+    minutesRange.hasLater
+      ? 'Minutes exercised in each of these weeks: {weeks}.'
+      : weeks.length < MINUTES_WEEKS
+        ? 'Minutes exercised in each week since your first workout: {weeks}.'
+        : 'Minutes exercised in each of the last eight weeks: {weeks}.',
     {
       weeks: weeks
         .map((week) => `${weekLabel(week.start)}, ${formats.number(week.minutes)}`)
@@ -68,6 +72,11 @@ function ProgressCharts({ formats, weeks, checkIns }: Props) {
   return (
     <View onLayout={onLayout}>
       <AppText text="Minutes per week" size={15} weight={700} style={styles.title} />
+      <WindowPager
+        window={minutesRange}
+        label={`${weekLabel(weeks[0].start)} – ${weekLabel(weeks[weeks.length - 1].start)}`}
+        testID="minutes-weeks"
+      />
       <View
         accessible
         accessibilityRole="image"

@@ -2,7 +2,7 @@ import { DateTime } from '@/storage/record-store/values';
 import { CHECK_IN_SKIPPED, CHECK_IN_UNANSWERED } from '@/storage/records';
 
 import { dateOfDay, dayKey } from './days';
-import { checkInTrend, currentStreak, progressOf } from './progress-stats';
+import { checkInTrend, currentStreak, MINUTES_HISTORY_WEEKS, progressOf } from './progress-stats';
 
 type Entry = { day: string; workout?: number; seconds?: number; checkIn?: number };
 const sessions = (entries: Entry[]) =>
@@ -149,6 +149,25 @@ describe('minutes', () => {
   ])('leaves out the weeks before the first workout: %s', (_, entries, starts) => {
     const { weeklyMinutes } = progressOf(sessions(entries), today);
     expect(weeklyMinutes.map((week) => week.start)).toEqual(starts);
+  });
+
+  it.each<[number, number]>([
+    [3, 3],
+    [20, 20],
+    [1000, 522],
+  ])('with a first workout %d weeks ago, keeps %d weeks to step back through', (weeksAgo, kept) => {
+    const first = new Date(2026, 11, 17 - 7 * (weeksAgo - 1), 12);
+    const { weeklyMinutes } = progressOf(
+      sessions([
+        { day: dayKey(first), seconds: 120 },
+        { day: '2026-12-17', seconds: 60 },
+      ]),
+      today,
+      MINUTES_HISTORY_WEEKS,
+    );
+    expect(weeklyMinutes).toHaveLength(kept);
+    expect(weeklyMinutes.at(-1)).toEqual({ start: '2026-12-13', minutes: 1 });
+    if (kept === weeksAgo) expect(weeklyMinutes[0].minutes).toBe(2);
   });
 
   it('reads a log of years in store order, not date order, as well as a short one', () => {

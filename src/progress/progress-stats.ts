@@ -1,6 +1,6 @@
 import { CHECK_IN_SKIPPED, CHECK_IN_UNANSWERED, type WorkoutSession } from '@/storage/records';
 
-import { addDays, type DayKey, dayKey, isDayKey, weekStart } from './days';
+import { addDays, dateOfDay, type DayKey, dayKey, isDayKey, weekStart } from './days';
 
 type Session = Pick<WorkoutSession, 'day' | 'workout' | 'seconds' | 'checkIn'>;
 
@@ -52,8 +52,15 @@ function weekOf(day: string): DayKey | null {
   return week;
 }
 
-/** The weeks of the minutes chart. */
+/** The weeks the minutes chart draws at once. */
 export const MINUTES_WEEKS = 8;
+/** The weeks the minutes chart can step back through: ten years. */
+export const MINUTES_HISTORY_WEEKS = 522;
+
+/** Whole weeks from the Sunday `from` to the Sunday `to`. */
+function weeksFrom(from: DayKey, to: DayKey): number {
+  return Math.round((dateOfDay(to).getTime() - dateOfDay(from).getTime()) / (7 * 24 * 3600 * 1000));
+}
 
 /** Everything the progress card shows, in one pass over the sessions. */
 export function progressOf(
@@ -84,11 +91,11 @@ export function progressOf(
     }
   }
   const thisWeek = weekStart(dayKey(today));
+  // The weeks begin with the first week that has a workout, and go back `weeks` at most.
+  const span = firstWeek === null ? 1 : weeksFrom(firstWeek, thisWeek) + 1;
   const weeklyMinutes: WeekMinutes[] = [];
-  for (let back = weeks - 1; back >= 0; back--) {
+  for (let back = Math.min(weeks, span) - 1; back >= 0; back--) {
     const start = addDays(thisWeek, -7 * back);
-    // The chart begins with the first week that has a workout.
-    if (firstWeek === null ? back > 0 : start < firstWeek) continue;
     weeklyMinutes.push({ start, minutes: Math.round((secondsByWeek.get(start) ?? 0) / 60) });
   }
   const checkIns = [...answersByWeek]
