@@ -1,5 +1,6 @@
 import { isAbsolute, join } from 'node:path';
 
+import { addArabicFaces } from './arabic-faces.mjs';
 import { addBootSplash } from './boot-splash.mjs';
 import { addContentSecurityPolicy } from './content-security.mjs';
 import { root } from './deps.mjs';
@@ -24,6 +25,7 @@ export function exportWeb({ outDir = 'dist', clear = true, quiet = false } = {})
     stdio,
   });
   addBootSplash(out);
+  addArabicFaces(out);
   addContentSecurityPolicy(out);
   copyPoseModel(out);
   // A process of its own keeps this function synchronous for its callers.

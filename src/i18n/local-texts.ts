@@ -1,3 +1,4 @@
+import { chartTexts } from './chart-texts';
 import { exerciseTexts } from './exercise-texts';
 import { gentleTexts } from './gentle-texts';
 import { messageTexts } from './message-texts';
@@ -630,6 +631,7 @@ export const textsFiles: readonly TextsFile[] = [
   yourDataTexts,
   storeTexts,
   returnTexts,
+  chartTexts,
 ];
 
 const table: TextsFile = Object.fromEntries(

@@ -11,27 +11,47 @@ type Props = {
   label: string;
   /** Which way along the chart is better, said under its title. */
   better: string;
+  /** The weeks along the bottom, the first and the last. */
+  weeks: { first: number; last: number };
+  /** The weekly values within those weeks. */
   values: readonly { week: number; value: number }[];
 };
 
 const WIDTH = 320;
 const HEIGHT = 120;
-const PAD = { left: 34, right: 12, top: 14, bottom: 24 };
+// Room on the right for half of the last week's label, centred under its point.
+const PAD = { left: 34, right: 30, top: 14, bottom: 24 };
 const LABEL_FONT = fontFace('ROB', 500).fontFamily;
 
 /** One measure over the weeks: a line through each week's value, the weeks along the bottom. */
-export function PostureChart({ label, better, values }: Props) {
+export function PostureChart({ label, better, weeks, values }: Props) {
   const t = useTranslate();
   const formats = useFormats();
-  const weeks = values.map((v) => v.week);
+  if (values.length === 0) {
+    return (
+      <View style={styles.chart} testID={`posture-chart-${label}`}>
+        <AppText text={label} size={15} weight={700} />
+        <AppText
+          text="No check of this kind in these weeks."
+          size={14}
+          weight={500}
+          color={colors.grey}
+        />
+      </View>
+    );
+  }
   const numbers = values.map((v) => v.value);
-  const [firstWeek, lastWeek] = [Math.min(...weeks), Math.max(...weeks, Math.min(...weeks) + 1)];
+  const [firstWeek, lastWeek] = [weeks.first, Math.max(weeks.last, weeks.first + 1)];
   const [low, high] = [Math.min(...numbers) - 3, Math.max(...numbers) + 3];
   const x = (week: number) =>
     PAD.left + ((week - firstWeek) / (lastWeek - firstWeek)) * (WIDTH - PAD.left - PAD.right);
   const y = (value: number) =>
     PAD.top + ((high - value) / (high - low)) * (HEIGHT - PAD.top - PAD.bottom);
   const latest = values[values.length - 1];
+  // Past four weeks, every other week is named, counted back from the last, so the names fit.
+  const labelEvery = lastWeek - firstWeek > 4 ? 2 : 1;
+  // The lowest value's label only where it clears the highest's.
+  const yLabels = y(low + 3) - y(high - 3) >= 14 ? [high - 3, low + 3] : [high - 3];
   return (
     <View style={styles.chart} testID={`posture-chart-${label}`}>
       <AppText
@@ -49,7 +69,7 @@ export function PostureChart({ label, better, values }: Props) {
           y2={HEIGHT - PAD.bottom}
           stroke={colors.line}
         />
-        {[...new Set([high - 3, low + 3])].map((v) => (
+        {yLabels.map((v) => (
           <SvgText
             key={v}
             x={PAD.left - 6}
@@ -73,19 +93,21 @@ export function PostureChart({ label, better, values }: Props) {
         {values.map((v) => (
           <Circle key={v.week} cx={x(v.week)} cy={y(v.value)} r={4.5} fill={colors.main} />
         ))}
-        {values.map((v) => (
-          <SvgText
-            key={v.week}
-            x={x(v.week)}
-            y={HEIGHT - 6}
-            fontSize={11}
-            fontFamily={LABEL_FONT}
-            fill={colors.grey}
-            textAnchor="middle"
-          >
-            {fillIn(t('Week {n}'), { n: formats.number(v.week) })}
-          </SvgText>
-        ))}
+        {values
+          .filter((v) => (lastWeek - v.week) % labelEvery === 0)
+          .map((v) => (
+            <SvgText
+              key={v.week}
+              x={x(v.week)}
+              y={HEIGHT - 6}
+              fontSize={11}
+              fontFamily={LABEL_FONT}
+              fill={colors.grey}
+              textAnchor="middle"
+            >
+              {fillIn(t('Week {n}'), { n: formats.number(v.week) })}
+            </SvgText>
+          ))}
       </Svg>
     </View>
   );

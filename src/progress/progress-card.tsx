@@ -11,7 +11,7 @@ import { CardNote } from '@/ui/card-note';
 import { colors } from '@/ui/colors';
 import { StoreTroubleNote } from '@/ui/store-trouble-note';
 
-import { checkInTrend, progressOf } from './progress-stats';
+import { checkInTrend, MINUTES_HISTORY_WEEKS, progressOf } from './progress-stats';
 import { trendSentence } from './trend-sentence';
 import { startLogAfresh, useWorkoutLog } from './use-workout-log';
 
@@ -19,22 +19,24 @@ import { startLogAfresh, useWorkoutLog } from './use-workout-log';
 const ProgressCharts = lazy(() => import('./progress-charts'));
 const HISTORY_TAB = 2;
 
-/** Whether the History tab has been shown in this run; it stays true. */
-function useHistoryShown(): boolean {
+/** Whether the History tab is showing, and whether it has been shown in this run (that stays true). */
+function useHistoryShown(): { showing: boolean; shown: boolean } {
   const showing = useNavBar((s) => s.page === HISTORY_TAB);
   const [shown, setShown] = useState(showing);
   if (showing && !shown) setShown(true);
-  return shown || showing;
+  return { showing, shown: shown || showing };
 }
 
 /** The History tab's summary of the workout log: streak, totals, two charts and the back trend. */
 export function ProgressCard() {
   const formats = useFormats();
   const today = useToday();
-  const sessions = useWorkoutLog();
-  const historyShown = useHistoryShown();
+  const history = useHistoryShown();
+  // Workouts and check-ins change the log while the tab is hidden: it is read when next shown.
+  const sessions = useWorkoutLog(!history.showing);
   const progress = useMemo(
-    () => (typeof sessions === 'string' ? null : progressOf(sessions, today)),
+    () =>
+      typeof sessions === 'string' ? null : progressOf(sessions, today, MINUTES_HISTORY_WEEKS),
     [sessions, today],
   );
   if (sessions === 'unreadable') {
@@ -62,7 +64,7 @@ export function ProgressCard() {
             <Tile value={formats.number(progress.minutes)} label="Minutes" />
           </View>
           <Suspense fallback={<View style={styles.chartsSpace} />}>
-            {historyShown ? (
+            {history.shown ? (
               <ProgressCharts
                 formats={formats}
                 weeks={progress.weeklyMinutes}

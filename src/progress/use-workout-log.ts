@@ -20,8 +20,12 @@ export async function startLogAfresh(): Promise<void> {
   attempts.setState((s) => ({ count: s.count + 1 }));
 }
 
-/** Every logged session in the order they were finished, redrawn on each change. */
-export function useWorkoutLog(): readonly WorkoutSession[] | LogNotShown {
+/**
+ * Every logged session in the order they were finished, read again after each change. While
+ * `paused` (the caller is not on screen) the log is not read: the sessions of the last read stay,
+ * and the first render after the pause reads the changes made during it.
+ */
+export function useWorkoutLog(paused = false): readonly WorkoutSession[] | LogNotShown {
   const [store, setStore] = useState<RecordStore<WorkoutSession> | null>(null);
   // The attempt whose opening failed: a later attempt is opening again.
   const [failedAt, setFailedAt] = useState(-1);
@@ -46,7 +50,12 @@ export function useWorkoutLog(): readonly WorkoutSession[] | LogNotShown {
       stop?.();
     };
   }, [attempt]);
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- `version` marks a change inside the store
-  const sessions = useMemo(() => store?.values() ?? null, [store, version]);
+  const [readVersion, setReadVersion] = useState<number | null>(null);
+  if (!paused && store && readVersion !== version) setReadVersion(version);
+  const sessions = useMemo(
+    () => (store && readVersion !== null ? store.values() : null),
+    // `readVersion` marks a change inside the store.
+    [store, readVersion],
+  );
   return sessions ?? (failedAt === attempt ? 'unreadable' : 'opening');
 }
