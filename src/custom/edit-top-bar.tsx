@@ -51,7 +51,8 @@ const styles = StyleSheet.create({
   },
   nameBox: {
     flex: 1,
-    height: 45,
+    // Grows past 45 for a script whose line is taller, such as Arabic's.
+    minHeight: 45,
     marginRight: 15,
     paddingHorizontal: 12,
     borderRadius: 12,
