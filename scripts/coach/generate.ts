@@ -5,5 +5,7 @@ import { join } from 'node:path';
 import { demonstrationsModule } from './demonstrations';
 
 const target = join(__dirname, '../../src/coach/demonstrations.ts');
-writeFileSync(target, demonstrationsModule());
-console.log(`wrote ${target}`);
+void demonstrationsModule(target).then((text) => {
+  writeFileSync(target, text);
+  console.log(`wrote ${target}`);
+});

@@ -68,7 +68,7 @@ export const DEMONSTRATIONS: Readonly<Record<string, Demonstration>> = {
       [8, 8, 4, 4],
     ],
   },
-  'squats': {
+  squats: {
     seconds: 3,
     samples: [
       [180, 0, 0],
@@ -913,7 +913,7 @@ export const DEMONSTRATIONS: Readonly<Record<string, Demonstration>> = {
       [165.8, 83.4],
     ],
   },
-  'plank': {
+  plank: {
     seconds: 3,
     samples: [
       [98.2, -81.8, -81.8],
