@@ -3,7 +3,6 @@ import { format, resolveConfig } from 'prettier';
 import { measure } from '@/coach/measures';
 import { MOVEMENT_MODELS } from '@/coach/movement-models';
 
-
 import type { Exercise } from '../animations/exercise';
 import { EXERCISES } from '../animations/exercises';
 
