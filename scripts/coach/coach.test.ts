@@ -54,9 +54,9 @@ const models = Object.entries(MOVEMENT_MODELS).map(([index, model]) => ({
 const cases = models.flatMap((m) => SEEDS.map((seed) => ({ ...m, seed })));
 
 describe('the coached demonstrations', () => {
-  it('are measured from the rig exactly as the generated targets say', async () => {
+  it('are measured from the rig exactly as the generated targets say', () => {
     const target = join(__dirname, '../../src/coach/demonstrations.ts');
-    expect(readFileSync(target, 'utf8')).toBe(await demonstrationsModule(target));
+    expect(readFileSync(target, 'utf8')).toBe(demonstrationsModule());
   });
 
   it('cover every exercise but the lying poses seen from above', () => {

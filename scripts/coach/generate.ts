@@ -5,7 +5,5 @@ import { join } from 'node:path';
 import { demonstrationsModule } from './demonstrations';
 
 const target = join(__dirname, '../../src/coach/demonstrations.ts');
-void demonstrationsModule(target).then((text) => {
-  writeFileSync(target, text);
-  console.log(`wrote ${target}`);
-});
+writeFileSync(target, demonstrationsModule());
+console.log(`wrote ${target}`);
