@@ -1,3 +1,4 @@
+import { coachTexts } from './coach-texts';
 import { postureTexts } from './posture-texts';
 import { progressTexts } from './progress-texts';
 
@@ -620,7 +621,7 @@ const partTexts: Readonly<Record<string, TextMap>> = {
 const table: Readonly<Record<string, Readonly<Record<string, string>>>> = Object.fromEntries(
   Object.entries(partTexts).map(([mapKey, texts]) => [
     mapKey,
-    { ...texts, ...progressTexts[mapKey], ...postureTexts[mapKey] },
+    { ...texts, ...progressTexts[mapKey], ...postureTexts[mapKey], ...coachTexts[mapKey] },
   ]),
 );
 
