@@ -78,6 +78,8 @@ export class WorkoutSession {
   exercises = 0;
   /** The back check-in: 0 "No pain" to 10 "Worst pain", or one of `CHECK_IN_*`. */
   checkIn = CHECK_IN_UNANSWERED;
+  /** What the camera coach saw of each coached exercise (`src/coach/coached-line.ts`); '' for none. */
+  coached = '';
 }
 
 export const CHECK_IN_UNANSWERED = -1;
@@ -94,6 +96,7 @@ export const WorkoutSessionAdapter = recordAdapter<WorkoutSession>({
     { number: 3, name: 'seconds', kind: 'int' },
     { number: 4, name: 'exercises', kind: 'int' },
     { number: 5, name: 'checkIn', kind: 'int' },
+    { number: 7, name: 'coached', kind: 'text', optional: true },
   ],
 });
 

@@ -102,6 +102,11 @@ interface FieldSpec<T> {
   number: number;
   name: keyof T & string;
   kind: FieldKind;
+  /**
+   * A field added after records were first stored: absent, it keeps the new record's value, and
+   * at that value it is not written, so a record without it keeps its earlier bytes.
+   */
+  optional?: boolean;
 }
 
 function writeField(writer: RecordWriter, code: number, value: unknown): void {
@@ -122,7 +127,7 @@ function writeField(writer: RecordWriter, code: number, value: unknown): void {
 /**
  * An adapter for the usual record layout (field count, then field number and typed value per
  * field): fields are written in the order given, read in any order, unknown numbers skipped, and
- * every field is required.
+ * every field but the optional ones is required.
  */
 export function recordAdapter<T extends object>(definition: {
   typeId: number;
@@ -135,10 +140,11 @@ export function recordAdapter<T extends object>(definition: {
   const slot: (number | undefined)[] = [];
   fields.forEach((field, i) => (slot[field.number] = i));
   const codes = fields.map((field) => KIND_CODES[field.kind]);
-  const all = 2 ** fields.length - 1;
+  const required = fields.reduce((mask, field, i) => (field.optional ? mask : mask | (1 << i)), 0);
+  const blank = create() as Record<string, unknown>;
   const requireAll = (seen: number) => {
-    if (seen === all) return;
-    const missing = fields.filter((_, i) => !(seen & (1 << i))).map((f) => f.number);
+    if ((seen & required) === required) return;
+    const missing = fields.filter((f, i) => !f.optional && !(seen & (1 << i))).map((f) => f.number);
     throw new DecodeError(`record type ${typeId} lacks field ${missing.join(', ')}`);
   };
   return {
@@ -170,8 +176,11 @@ export function recordAdapter<T extends object>(definition: {
       requireAll(seen);
     },
     write(writer, value) {
-      writer.byte(fields.length);
-      for (let i = 0; i < fields.length; i++) {
+      const written = fields
+        .map((_, i) => i)
+        .filter((i) => !fields[i].optional || value[fields[i].name] !== blank[fields[i].name]);
+      writer.byte(written.length);
+      for (const i of written) {
         writer.byte(fields[i].number);
         writeField(writer, codes[i], value[fields[i].name]);
       }
