@@ -1,6 +1,8 @@
 import { lazy, Suspense, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FormScoreWeeks } from '@/coach/form-score-weeks';
+import { weeklyForm } from '@/coach/weekly-form';
 import { useToday } from '@/history/use-today';
 import { useFormats } from '@/i18n/format';
 import { useNavBar } from '@/navigation/get-nav-bar';
@@ -34,6 +36,10 @@ export function ProgressCard() {
   const progress = useMemo(
     () => (typeof sessions === 'string' ? null : progressOf(sessions, today)),
     [sessions, today],
+  );
+  const formWeeks = useMemo(
+    () => (typeof sessions === 'string' ? [] : weeklyForm(sessions)),
+    [sessions],
   );
   if (sessions === 'unreadable') {
     return (
@@ -79,6 +85,7 @@ export function ProgressCard() {
               style={styles.trend}
             />
           )}
+          <FormScoreWeeks weeks={formWeeks} formats={formats} />
         </>
       ) : (
         <CardNote

@@ -28,6 +28,7 @@ export function ExerciseLandscape(props: ExerciseViewProps) {
           accessibilityLabel={props.exerciseName}
         />
       </View>
+      {props.aside}
       <View style={styles.countdownPanel}>
         <View style={styles.progress}>
           <ProgressBar

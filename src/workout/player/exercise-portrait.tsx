@@ -15,18 +15,21 @@ export function ExercisePortrait(props: ExerciseViewProps) {
   const { height } = props;
   return (
     <View style={styles.screen}>
-      <View style={{ height: 0.55 * height }}>
-        <LottiePlayer
-          path={props.animationPath}
-          style={styles.animation}
-          accessibilityLabel={props.exerciseName}
-        />
-        <PositionBox
-          serial={props.serial}
-          lastSerial={props.lastSerial}
-          color={colors.surface}
-          style={styles.position}
-        />
+      <View style={[styles.top, { height: 0.55 * height }]}>
+        <View style={styles.animation}>
+          <LottiePlayer
+            path={props.animationPath}
+            style={styles.animation}
+            accessibilityLabel={props.exerciseName}
+          />
+          <PositionBox
+            serial={props.serial}
+            lastSerial={props.lastSerial}
+            color={colors.surface}
+            style={styles.position}
+          />
+        </View>
+        {props.aside}
       </View>
       <View style={styles.progress}>
         <ProgressBar
@@ -69,6 +72,7 @@ export function TimeAndName({ time, exerciseName, pause }: ExerciseViewProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  top: { flexDirection: 'row' },
   animation: { flex: 1 },
   position: { position: 'absolute', right: 20, bottom: 15 },
   progress: { height: 0, zIndex: 1, overflow: 'visible' },

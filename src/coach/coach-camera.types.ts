@@ -1,0 +1,10 @@
+import type { Landmark } from '@/posture/angles';
+
+import type { CoachFailure } from './workout-coach';
+
+export type CoachCameraProps = {
+  /** One frame's points (null when nobody was found), its width over its height, and its time in ms. */
+  onFrame: (points: Landmark[] | null, aspect: number, time: number) => void;
+  onReady: () => void;
+  onFailed: (reason: CoachFailure) => void;
+};
