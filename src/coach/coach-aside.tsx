@@ -49,6 +49,7 @@ function CoachToggle({ on, onPress }: { on: boolean; onPress: () => void }) {
       style={[styles.toggle, on && styles.toggleOn, pointer]}
       accessibilityRole="switch"
       accessibilityState={{ checked: on }}
+      aria-checked={on}
       accessibilityLabel={t('Camera coach')}
       testID="coach-toggle"
     >
@@ -96,6 +97,16 @@ function LiveView({ player, facing, loading }: LiveProps) {
           style={styles.count}
         />
       )}
+      {!loading && live.seen && live.correction && (
+        <AppText
+          text={live.correction}
+          size={14}
+          weight={700}
+          color={colors.warmup}
+          align="center"
+          style={styles.count}
+        />
+      )}
       {lost && (
         <View testID="coach-unseen" style={styles.lost}>
           <AppText text="I can't see you" size={15} weight={700} color={colors.warmup} />
@@ -107,7 +118,8 @@ function LiveView({ player, facing, loading }: LiveProps) {
 }
 
 const styles = StyleSheet.create({
-  aside: { padding: 8, gap: 6, alignItems: 'stretch' },
+  // Below the player's top bar, whose back control sits in the corner above.
+  aside: { paddingTop: 76, paddingHorizontal: 10, gap: 8, alignItems: 'stretch' },
   toggle: {
     width: 44,
     height: 44,
@@ -117,7 +129,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderWidth: 1,
     borderColor: colors.line,
-    alignSelf: 'flex-end',
+    alignSelf: 'flex-start',
   },
   toggleOn: { backgroundColor: colors.main, borderColor: colors.main },
   live: { gap: 6 },

@@ -16,6 +16,7 @@ export function ExercisePortrait(props: ExerciseViewProps) {
   return (
     <View style={styles.screen}>
       <View style={[styles.top, { height: 0.55 * height }]}>
+        {props.aside}
         <View style={styles.animation}>
           <LottiePlayer
             path={props.animationPath}
@@ -29,7 +30,6 @@ export function ExercisePortrait(props: ExerciseViewProps) {
             style={styles.position}
           />
         </View>
-        {props.aside}
       </View>
       <View style={styles.progress}>
         <ProgressBar
