@@ -104,3 +104,37 @@ test.describe('the camera coach', () => {
     await shot('6-history-card');
   });
 });
+
+test('the camera refused: the workout plays on, and the coach says why it is off', async ({
+  page,
+  shot,
+}) => {
+  await page.addInitScript(() => {
+    navigator.mediaDevices.getUserMedia = () =>
+      Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
+  });
+  await openDay(page, 1, { coachNoteSeen: { boolValue: true } });
+  await holdClock(page);
+  await page.getByRole('button', { name: 'START', exact: true }).click();
+  await page.clock.runFor(GET_READY_MS);
+  await page.getByRole('switch', { name: 'Camera coach' }).click();
+  await page.clock.runFor(1000);
+  await expect(
+    page.getByText('The camera could not be opened, so the coach is off. The workout goes on.'),
+  ).toBeVisible();
+  await expect(page.getByText('00:59', { exact: true })).toBeVisible();
+  await page.clock.runFor(10_000);
+  await expect(page.getByText('00:49', { exact: true })).toBeVisible();
+  await shot('camera-refused');
+
+  // The toggle shows the coach off; a tap tries again, and says so again.
+  const toggle = page.getByRole('switch', { name: 'Camera coach' });
+  await expect(toggle).toHaveAttribute('aria-checked', 'false');
+  await toggle.click();
+  await expect(toggle).toHaveAttribute('aria-checked', 'true');
+  await page.clock.runFor(1000);
+  await expect(toggle).toHaveAttribute('aria-checked', 'false');
+  await expect(page.getByText(/the coach is off/)).toBeVisible();
+  await page.clock.runFor(1000);
+  await expect(page.getByText('00:47', { exact: true })).toBeVisible();
+});

@@ -27,9 +27,9 @@ type Props = { player: PlayerCoach; facing: Facing | null; width: number };
 /** Beside the animation: the camera toggle, and with the coach on, the live view and its count. */
 export function CoachAside({ player, facing, width }: Props) {
   const stage = useStore(player.switch.store);
-  const on = stage.kind !== 'off';
+  const on = stage.kind !== 'off' && stage.kind !== 'failed';
   return (
-    <View style={[styles.aside, on && { width }]} testID="coach-aside">
+    <View style={[styles.aside, stage.kind !== 'off' && { width }]} testID="coach-aside">
       <CoachToggle on={on} onPress={player.switch.toggle} />
       {(stage.kind === 'starting' || stage.kind === 'watching') && (
         <LiveView player={player} facing={facing} loading={stage.kind === 'starting'} />

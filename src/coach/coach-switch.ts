@@ -47,7 +47,8 @@ export function createCoachSwitch(): CoachSwitch {
   };
   return {
     store,
-    toggle: () => (store.getState().kind === 'off' ? turnOn() : turnOff()),
+    // Stopped by a failure, the toggle shows off: a tap tries again.
+    toggle: () => (['off', 'failed'].includes(store.getState().kind) ? turnOn() : turnOff()),
     accept() {
       if (store.getState().kind !== 'note') return;
       remember(save.coachNoteSeen.set(true));
