@@ -110,9 +110,14 @@ test('the camera refused: the workout plays on, and the coach says why it is off
   shot,
 }) => {
   await page.addInitScript(() => {
-    navigator.mediaDevices.getUserMedia = () =>
-      Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
+    const asked = Object.assign(window, { __cameraAsked: 0 });
+    navigator.mediaDevices.getUserMedia = () => {
+      asked.__cameraAsked += 1;
+      return Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
+    };
   });
+  const asked = () =>
+    page.evaluate(() => (window as unknown as { __cameraAsked: number }).__cameraAsked);
   await openDay(page, 1, { coachNoteSeen: { boolValue: true } });
   await holdClock(page);
   await page.getByRole('button', { name: 'START', exact: true }).click();
@@ -130,9 +135,10 @@ test('the camera refused: the workout plays on, and the coach says why it is off
   // The toggle shows the coach off; a tap tries again, and says so again.
   const toggle = page.getByRole('switch', { name: 'Camera coach' });
   await expect(toggle).toHaveAttribute('aria-checked', 'false');
+  expect(await asked()).toBe(1);
   await toggle.click();
-  await expect(toggle).toHaveAttribute('aria-checked', 'true');
   await page.clock.runFor(1000);
+  expect(await asked()).toBe(2);
   await expect(toggle).toHaveAttribute('aria-checked', 'false');
   await expect(page.getByText(/the coach is off/)).toBeVisible();
   await page.clock.runFor(1000);
