@@ -24,6 +24,16 @@ const cues = algorithmOne.flatMap((step, i) => [
   ...(i < algorithmOne.length - 1 ? ['Take a rest', '3', '2', '1'] : []),
 ]);
 
+/** The live view and the animation are both on screen, side by side, neither over the other. */
+async function expectBeside(page: Page) {
+  const live = await page.getByTestId('coach-live-view').boundingBox();
+  const animation = await page.getByRole('img', { name: 'JUMPING JACKS' }).boundingBox();
+  if (!live || !animation) throw new Error('the live view and the animation are both shown');
+  const apart = live.x + live.width <= animation.x || animation.x + animation.width <= live.x;
+  expect(apart).toBe(true);
+  expect(live.width).toBeGreaterThan(100);
+}
+
 test.describe('the camera coach', () => {
   test('a day with the coach on: counts, corrects, sums up, and the History card keeps it', async ({
     page,
@@ -52,8 +62,20 @@ test.describe('the camera coach', () => {
     await expect(page.getByTestId('coach-overlay')).toBeVisible();
     await shot('2-live-count');
 
+    await expectBeside(page);
+
+    // In the landscape layout too, the live view stands beside the animation.
+    await page.getByRole('switch', { name: 'Full Screen Mode' }).click();
+    await page.setViewportSize({ width: 851, height: 393 });
+    await page.clock.runFor(1000);
+    await expectBeside(page);
+    await shot('2-live-count-landscape');
+    await page.getByRole('switch', { name: 'Full Screen Mode' }).click();
+    await page.setViewportSize({ width: 393, height: 851 });
+    await page.clock.runFor(1000);
+
     // The rest of exercise 1 (its 60 seconds and one more), the rest, then squats too shallow.
-    await page.clock.runFor((61 - 2 - 11) * 1000);
+    await page.clock.runFor((61 - 2 - 11 - 2) * 1000);
     await useCoachStream(page, 'nobody');
     await page.clock.runFor((REST_SECONDS + 1) * 1000);
     await expect(page.getByText('SQUATS', { exact: true })).toBeVisible();

@@ -22,17 +22,34 @@ const FAILED: Record<Extract<CoachStage, { kind: 'failed' }>['reason'], string> 
   model: 'The coach could not run on this device, so it is off. The workout goes on.',
 };
 
-type Props = { player: PlayerCoach; facing: Facing | null; width: number };
+/** The aside's width with the coach off: the toggle and its margins. */
+export const TOGGLE_WIDTH = 64;
 
-/** Beside the animation: the camera toggle, and with the coach on, the live view and its count. */
-export function CoachAside({ player, facing, width }: Props) {
+type Props = {
+  player: PlayerCoach;
+  facing: Facing | null;
+  width: number;
+  /** A short screen (landscape): a square picture, so the count stays clear of the corner. */
+  compact?: boolean;
+};
+
+/**
+ * Beside the animation, `width` wide (`TOGGLE_WIDTH` with the coach off): the camera toggle, and
+ * with the coach on, the live view and its count.
+ */
+export function CoachAside({ player, facing, width, compact = false }: Props) {
   const stage = useStore(player.switch.store);
   const on = stage.kind !== 'off' && stage.kind !== 'failed';
   return (
-    <View style={[styles.aside, stage.kind !== 'off' && { width }]} testID="coach-aside">
+    <View style={[styles.aside, { width }]} testID="coach-aside">
       <CoachToggle on={on} onPress={player.switch.toggle} />
       {(stage.kind === 'starting' || stage.kind === 'watching') && (
-        <LiveView player={player} facing={facing} loading={stage.kind === 'starting'} />
+        <LiveView
+          player={player}
+          facing={facing}
+          loading={stage.kind === 'starting'}
+          compact={compact}
+        />
       )}
       {stage.kind === 'failed' && (
         <AppText text={FAILED[stage.reason]} size={13} weight={500} color={colors.warmup} />
@@ -63,16 +80,19 @@ function CoachToggle({ on, onPress }: { on: boolean; onPress: () => void }) {
   );
 }
 
-type LiveProps = { player: PlayerCoach; facing: Facing | null; loading: boolean };
+type LiveProps = { player: PlayerCoach; facing: Facing | null; loading: boolean; compact: boolean };
 
-function LiveView({ player, facing, loading }: LiveProps) {
+function LiveView({ player, facing, loading, compact }: LiveProps) {
   const { kind, live } = useStore(player.coach.store);
   const t = useTranslate();
   const { coach } = player;
   const lost = !loading && kind !== null && !live.seen;
   return (
     <View style={styles.live}>
-      <View style={[styles.picture, lost && styles.pictureLost]} testID="coach-live-view">
+      <View
+        style={[styles.picture, compact && styles.square, lost && styles.pictureLost]}
+        testID="coach-live-view"
+      >
         <Suspense fallback={null}>
           <CoachCamera
             onFrame={(points, aspect, time) => coach.feed(points, aspect, time)}
@@ -119,7 +139,13 @@ function LiveView({ player, facing, loading }: LiveProps) {
 
 const styles = StyleSheet.create({
   // Below the player's top bar, whose back control sits in the corner above.
-  aside: { paddingTop: 76, paddingHorizontal: 10, gap: 8, alignItems: 'stretch' },
+  aside: {
+    alignSelf: 'flex-start',
+    paddingTop: 76,
+    paddingHorizontal: 10,
+    gap: 8,
+    alignItems: 'stretch',
+  },
   toggle: {
     width: 44,
     height: 44,
@@ -141,6 +167,7 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: colors.dark,
   },
+  square: { aspectRatio: 1 },
   pictureLost: { borderColor: colors.warmup },
   count: { textAlign: 'center' },
   lost: { gap: 4 },

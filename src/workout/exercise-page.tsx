@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
-import { CoachAside } from '@/coach/coach-aside';
+import { CoachAside, TOGGLE_WIDTH } from '@/coach/coach-aside';
 import { CoachLines } from '@/coach/coach-lines';
 import { CoachNote } from '@/coach/coach-note';
 import { movementModel } from '@/coach/movement-models';
@@ -88,6 +88,8 @@ function ExerciseLayer({
   coach,
 }: LayerProps & { size: Size; fullScreen: boolean; coach: PlayerCoach }) {
   const facing = useCoachedFacing(engine);
+  const coachOn = useStore(coach.switch.store, (s) => s.kind !== 'off');
+  const asideWidth = coachOn ? (fullScreen ? 0.2 : 0.4) * size.width : TOGGLE_WIDTH;
   const props = {
     ...size,
     animationPath: useEngineState(engine, (s) => s.animationPath),
@@ -99,9 +101,8 @@ function ExerciseLayer({
     pause: () => engine.pause(),
     previous: () => engine.previous(),
     skip: () => engine.skip(),
-    aside: (
-      <CoachAside player={coach} facing={facing} width={(fullScreen ? 0.22 : 0.4) * size.width} />
-    ),
+    aside: <CoachAside player={coach} facing={facing} width={asideWidth} compact={fullScreen} />,
+    asideWidth,
   };
   return fullScreen ? <ExerciseLandscape {...props} /> : <ExercisePortrait {...props} />;
 }

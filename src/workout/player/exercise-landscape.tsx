@@ -18,17 +18,17 @@ export function ExerciseLandscape(props: ExerciseViewProps) {
   const { width, height } = props;
   const animationWidth = ANIMATION_SHARE * width;
   // Fitted to the panel's width, but never so tall that the figure loses its head.
-  const animationSide = Math.min(animationWidth, height);
+  const animationSide = Math.min(animationWidth - (props.asideWidth ?? 0), height);
   return (
     <View style={styles.screen}>
       <View style={[styles.animationPanel, { width: animationWidth }]}>
+        {props.aside}
         <LottiePlayer
           path={props.animationPath}
           style={{ width: animationSide, height: animationSide }}
           accessibilityLabel={props.exerciseName}
         />
       </View>
-      {props.aside}
       <View style={styles.countdownPanel}>
         <View style={styles.progress}>
           <ProgressBar
@@ -63,10 +63,12 @@ export function ExerciseLandscape(props: ExerciseViewProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, flexDirection: 'row', backgroundColor: colors.white },
+  // The coach's aside on the left, the animation on the floor of the panel beside it.
   animationPanel: {
+    flexDirection: 'row',
     backgroundColor: colors.surface,
-    justifyContent: 'flex-end',
-    alignItems: 'center',
+    justifyContent: 'space-between',
+    alignItems: 'flex-end',
     overflow: 'hidden',
   },
   countdownPanel: { flex: 1 },

@@ -15,6 +15,7 @@ export type ExerciseViewProps = {
   pause: () => void;
   previous: () => void;
   skip: () => void;
-  /** Drawn beside the animation, never over it (the camera coach). */
+  /** Drawn beside the animation, never over it (the camera coach), `asideWidth` wide. */
   aside?: ReactNode;
+  asideWidth?: number;
 };
