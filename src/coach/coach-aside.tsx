@@ -100,6 +100,13 @@ function LiveView({ player, facing, loading, compact }: LiveProps) {
             onFailed={player.switch.failed}
           />
         </Suspense>
+        {lost && (
+          // Over the picture itself, which is what shows the user where to stand.
+          <View testID="coach-unseen" style={styles.lost}>
+            <AppText text="I can't see you" size={14} weight={700} color={colors.white} />
+            {facing && <PlacePhoneGuide facing={facing} light small />}
+          </View>
+        )}
       </View>
       {loading && <AppText text="Loading the coach…" size={13} weight={500} />}
       {!loading && kind === null && (
@@ -111,7 +118,7 @@ function LiveView({ player, facing, loading, compact }: LiveProps) {
             n: String(kind === 'reps' ? live.reps : live.held),
           })}
           asWritten
-          size={17}
+          size={15}
           weight={700}
           color={colors.main}
           style={styles.count}
@@ -126,12 +133,6 @@ function LiveView({ player, facing, loading, compact }: LiveProps) {
           align="center"
           style={styles.count}
         />
-      )}
-      {lost && (
-        <View testID="coach-unseen" style={styles.lost}>
-          <AppText text="I can't see you" size={15} weight={700} color={colors.warmup} />
-          {facing && <PlacePhoneGuide facing={facing} />}
-        </View>
       )}
     </View>
   );
@@ -170,5 +171,11 @@ const styles = StyleSheet.create({
   square: { aspectRatio: 1 },
   pictureLost: { borderColor: colors.warmup },
   count: { textAlign: 'center' },
-  lost: { gap: 4 },
+  lost: {
+    ...StyleSheet.absoluteFill,
+    padding: 8,
+    gap: 4,
+    justifyContent: 'center',
+    backgroundColor: 'rgba(20, 25, 45, 0.6)',
+  },
 });

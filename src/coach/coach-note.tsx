@@ -13,11 +13,19 @@ const GUIDE: Record<Facing, string> = {
 };
 
 /** Where the phone goes for an exercise: facing the user, or at their side, as the animation shows. */
-export function PlacePhoneGuide({ facing, light = false }: { facing: Facing; light?: boolean }) {
+export function PlacePhoneGuide({
+  facing,
+  light = false,
+  small = false,
+}: {
+  facing: Facing;
+  light?: boolean;
+  small?: boolean;
+}) {
   return (
     <AppText
       text={GUIDE[facing]}
-      size={14}
+      size={small ? 12 : 14}
       weight={500}
       lineHeight={1.35}
       color={light ? colors.white : colors.dark}

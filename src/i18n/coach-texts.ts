@@ -139,7 +139,7 @@ const german: Texts = {
   'Not now': 'Nicht jetzt',
   "I can't see you": 'Ich sehe dich nicht',
   'Loading the coach…': 'Coach wird geladen…',
-  'Reps: {n}': 'Wiederholungen: {n}',
+  'Reps: {n}': 'Wdh.: {n}',
   'Held: {n} s': 'Gehalten: {n} s',
   'Form: {n}%': 'Ausführung: {n} %',
   'This exercise is not coached.': 'Diese Übung wird nicht gecoacht.',
