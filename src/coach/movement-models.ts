@@ -1,28 +1,11 @@
+import { correctionKeys } from '@/i18n/coach-texts';
+
 import type { Facing, Measure } from './measures';
 
 /** What a beginner is told when one measure is off, in the direction it is off. */
 export type Fix = { more?: Correction; less?: Correction };
 
-export const CORRECTIONS = [
-  'Straighten your back',
-  'Lift your hips',
-  'Lower your hips',
-  'Bend your knees more',
-  'Keep your head level',
-  'Raise your arms higher',
-  'Lift your shoulders higher',
-  'Round and arch your back with your head',
-  'Nod a little further',
-  'Draw your chin straight back',
-  'Lean back a little more',
-  'Fold further forward',
-  'Bend further to the side',
-  'Lift your chest higher',
-  'Straighten your legs',
-  'Sit back towards your heels',
-  'Lift your foot higher on your leg',
-  'Sit up tall',
-] as const;
+export const CORRECTIONS = correctionKeys;
 export type Correction = (typeof CORRECTIONS)[number];
 
 type Common = {

@@ -1,22 +1,7 @@
 // The camera coach's texts: its note, guide, live view, spoken corrections, completion lines and
 // progress card line. "{n}" marks a number the screen puts in.
-export const coachTextKeys = [
-  'Camera coach',
-  'The coach watches your movement with the camera, on this device, to count, time and correct it. Each picture is looked at in memory and dropped at once: no picture is stored or sent.',
-  'Place your phone',
-  'Stand the phone up facing you, two to three metres away, with your whole body in the picture.',
-  'Stand the phone up at your side, two to three metres away, with your whole body in the picture.',
-  'Start the coach',
-  'Not now',
-  "I can't see you",
-  'Loading the coach…',
-  'Reps: {n}',
-  'Held: {n} s',
-  'Form: {n}%',
-  'This exercise is not coached.',
-  'The camera could not be opened, so the coach is off. The workout goes on.',
-  'The coach could not run on this device, so it is off. The workout goes on.',
-  'Form score per week',
+/** What the coach says to correct a fault, in words a beginner understands. */
+export const correctionKeys = [
   'Straighten your back',
   'Lift your hips',
   'Lower your hips',
@@ -35,6 +20,26 @@ export const coachTextKeys = [
   'Sit back towards your heels',
   'Lift your foot higher on your leg',
   'Sit up tall',
+] as const;
+
+export const coachTextKeys = [
+  'Camera coach',
+  'The coach watches your movement with the camera, on this device, to count, time and correct it. Each picture is looked at in memory and dropped at once: no picture is stored or sent.',
+  'Place your phone',
+  'Stand the phone up facing you, two to three metres away, with your whole body in the picture.',
+  'Stand the phone up at your side, two to three metres away, with your whole body in the picture.',
+  'Start the coach',
+  'Not now',
+  "I can't see you",
+  'Loading the coach…',
+  'Reps: {n}',
+  'Held: {n} s',
+  'Form: {n}%',
+  'This exercise is not coached.',
+  'The camera could not be opened, so the coach is off. The workout goes on.',
+  'The coach could not run on this device, so it is off. The workout goes on.',
+  'Form score per week',
+  ...correctionKeys,
 ] as const;
 
 export type CoachTextKey = (typeof coachTextKeys)[number];
