@@ -47,9 +47,15 @@ const MODEL_NOTES = [
 const drawnPixels = (page: Page) =>
   page.evaluate(() => {
     const canvas = document.querySelector<HTMLCanvasElement>('[data-testid="coach-overlay"]');
-    const context = canvas?.getContext('2d');
-    if (!canvas || !context || canvas.width === 0) return 0;
-    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+    if (!canvas || canvas.width === 0) return 0;
+    // Read from a copy made for reading, so the app's own canvas is never read back.
+    const copy = Object.assign(document.createElement('canvas'), {
+      width: canvas.width,
+      height: canvas.height,
+    });
+    const context = copy.getContext('2d', { willReadFrequently: true })!;
+    context.drawImage(canvas, 0, 0);
+    const { data } = context.getImageData(0, 0, copy.width, copy.height);
     let drawn = 0;
     for (let i = 3; i < data.length; i += 4) if (data[i] > 0) drawn += 1;
     return drawn;

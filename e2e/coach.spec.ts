@@ -107,8 +107,8 @@ test.describe('the camera coach', () => {
       expect.arrayContaining(['Bend your knees more']),
     );
     const lines = page.getByTestId('coach-lines');
-    await expect(lines).toContainText(/JUMPING JACKS · Reps: (29|30) · Form: (9[05]|100)%/);
-    await expect(lines).toContainText(/SQUATS · Reps: 0 · Form: [0-4]?[05]%/);
+    await expect(lines).toContainText(/JUMPING JACKS · Reps: (29|30) · Form: (90|100)%/);
+    await expect(lines).toContainText(/SQUATS · Reps: 0 · Form: [0-4]?0%/);
     await page.clock.runFor(2000);
     await shot('5-completion');
 
@@ -121,7 +121,7 @@ test.describe('the camera coach', () => {
     await page.clock.runFor(600);
     const weeks = page.getByTestId('form-score-weeks');
     await expect(weeks).toContainText('Form score per week');
-    await expect(weeks).toContainText(/[5-7][05]%/);
+    await expect(weeks).toContainText(/[4-7]0%/);
     await weeks.scrollIntoViewIfNeeded();
     await shot('6-history-card');
   });

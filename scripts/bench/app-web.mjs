@@ -138,7 +138,7 @@ async function warmUp(page, base) {
   await page.waitForFunction(() => 'lab' in window);
 }
 
-async function seed(page, base, save, planOne = []) {
+export async function seed(page, base, save, planOne = []) {
   await warmUp(page, base);
   await page.evaluate(([s, p]) => window.lab.seedApp(s, p), [save, planOne]);
 }
@@ -249,7 +249,7 @@ const LOTTIE_SVG = 'svg[preserveAspectRatio="xMidYMid meet"]';
 const WORKOUT_EXERCISE = 0;
 
 /** Milliseconds of main-thread work per second over `PLAYING_MS` of the page as it is now. */
-async function mainThreadPerSecond(page) {
+export async function mainThreadPerSecond(page) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
   const taskTime = async () =>
@@ -265,7 +265,7 @@ async function mainThreadPerSecond(page) {
  * Milliseconds per second of every task on every thread of the browser over `PLAYING_MS`: the
  * page's threads, its workers, and the compositor and raster threads that draw it.
  */
-async function allThreadsPerSecond(page) {
+export async function allThreadsPerSecond(page) {
   const cdp = await page.context().newCDPSession(page);
   const events = [];
   cdp.on('Tracing.dataCollected', (data) => events.push(...data.value));

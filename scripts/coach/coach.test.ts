@@ -14,7 +14,7 @@ import { FAULTS } from './faults';
 const FPS = 15;
 /** The model's typical jitter: 1.5% of the frame, independently per point and frame. */
 const JITTER = 0.015;
-const SEEDS = [1, 2, 3];
+const SEEDS = [1, 2, 3, 4, 5];
 const LOOPS = 6;
 
 type Run = {

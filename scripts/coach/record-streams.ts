@@ -1,6 +1,7 @@
 // Writes e2e/fixtures/coach/streams.json: landmark streams as the pose model gives them, taken
 // from the demonstrations (one a perfect performance, one with a fault), for the journeys that
 // stand them in for the camera. Each holds whole loops, so it can be played round and round.
+// Run `npx prettier --write` on it afterwards, as on every file of the tree.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 

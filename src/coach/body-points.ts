@@ -44,11 +44,14 @@ export const BODY_LINES: readonly (readonly [BodyPoint, BodyPoint])[] = [
   ),
 ];
 
+/** A point in the picture and seen well; the model guesses where a point outside it might be. */
 export function isSeen(point: Landmark | undefined): point is Landmark {
   return (
     point !== undefined &&
-    Number.isFinite(point.x) &&
-    Number.isFinite(point.y) &&
+    point.x >= 0 &&
+    point.x <= 1 &&
+    point.y >= 0 &&
+    point.y <= 1 &&
     (point.visibility ?? 0) >= COACH_MIN_VISIBILITY
   );
 }

@@ -8,9 +8,9 @@ describe('coached lines as stored', () => {
   ];
 
   it('read back as written, the score in the steps shown', () => {
-    expect(encodeLines(lines)).toBe('1,r,12,85;14,h,28,-;0,r,0,30');
+    expect(encodeLines(lines)).toBe('1,r,12,90;14,h,28,-;0,r,0,30');
     expect(decodeLines(encodeLines(lines))).toEqual([
-      { exercise: 1, kind: 'reps', reps: 12, score: 0.85 },
+      { exercise: 1, kind: 'reps', reps: 12, score: 0.9 },
       { exercise: 14, kind: 'hold', seconds: 28, score: null },
       { exercise: 0, kind: 'reps', reps: 0, score: 0.3 },
     ]);
@@ -31,9 +31,9 @@ describe('coached lines as stored', () => {
 
   it.each([
     [0.994, 100],
-    [0.876, 90],
-    [0.874, 85],
-    [0, 0],
+    [0.951, 100],
+    [0.949, 90],
+    [0.04, 0],
   ])('a score of %d shows as %d%%', (score, shown) => {
     expect(shownScore(score)).toBe(shown);
   });

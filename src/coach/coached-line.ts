@@ -4,11 +4,12 @@ import type { ExerciseResult } from './exercise-coach';
 export type CoachedLine = { exercise: number } & ExerciseResult;
 
 /**
- * The form score as shown and stored: whole steps of five, as the demonstrations' own streams
- * spread over a few points from seed to seed; a finer figure would claim more than is known.
+ * The form score as shown and stored, in steps of ten: the same faulty performance, jittered
+ * with other seeds, scores up to twenty points apart, so a finer figure would claim more than
+ * is known.
  */
 export function shownScore(score: number): number {
-  return Math.round((score * 100) / 5) * 5;
+  return Math.round(score * 10) * 10;
 }
 
 // Stored as text: "exercise,r|h,count,score" for each line, ";" between lines, "-" for no score.

@@ -125,7 +125,7 @@ export class ExerciseCoach {
 
   private formScore(): number {
     const match = this.marks / this.seenMs;
-    const underWay = this.swings.underWay();
+    const underWay = this.swings.underWay(this.lastTime ?? 0);
     const reaches = underWay === null ? this.reaches : [...this.reaches, underWay];
     if (reaches.length === 0) return match;
     // A swing that reached less than a third of the demonstration's earns nothing for it.

@@ -13,6 +13,8 @@ const SHORT = 0.75;
 const MIN_SWING = 15;
 /** A swing that has gone no further for this long has stopped short, if it is short. */
 const STALLED_MS = 1500;
+/** A short swing over sooner than this is the model's jitter, not a movement. */
+const MIN_SWING_MS = 600;
 
 type Swing = { index: number; correction: Correction; swing: number };
 
@@ -32,6 +34,7 @@ export class RepCounter {
   private peak = 0;
   private peaks: number[] = [];
   private peakAt = 0;
+  private since = 0;
   count = 0;
 
   constructor(model: MovementModel, demo: Demonstration) {
@@ -64,6 +67,7 @@ export class RepCounter {
         this.peak = progress;
         this.peaks = along;
         this.peakAt = time;
+        this.since = time;
       }
       return null;
     }
@@ -75,6 +79,7 @@ export class RepCounter {
     if (progress > END) return null;
     this.moving = false;
     const counted = this.peak >= COUNTS;
+    if (!counted && time - this.since < MIN_SWING_MS) return null;
     if (counted) this.count += 1;
     return { counted, ...this.reached() };
   }
@@ -85,9 +90,9 @@ export class RepCounter {
     return this.reached().short;
   }
 
-  /** How far the swing under way has reached so far, or null when none is. */
-  underWay(): number | null {
-    return this.moving ? this.reached().reach : null;
+  /** How far the swing under way at `time` has reached so far, or null when none is yet. */
+  underWay(time: number): number | null {
+    return this.moving && time - this.since >= MIN_SWING_MS ? this.reached().reach : null;
   }
 
   private reached(): Omit<RepOutcome, 'counted'> {
