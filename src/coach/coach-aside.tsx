@@ -98,6 +98,7 @@ function LiveView({ player, facing, loading, compact }: LiveProps) {
             onFrame={(points, aspect, time) => coach.feed(points, aspect, time)}
             onReady={player.switch.ready}
             onFailed={player.switch.failed}
+            roomFor={(ms) => coach.roomFor(ms)}
           />
         </Suspense>
         {lost && (

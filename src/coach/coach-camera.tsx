@@ -10,7 +10,8 @@ import type { CoachCameraProps } from './coach-camera.types';
 
 /**
  * The phones' camera page in a web view, after the app's own camera permission: the page runs
- * the model and sends each frame's points, which are read field by field before the coach sees them.
+ * the model in the web view's own process, at its own pace, and sends each frame's points,
+ * which are read field by field before the coach sees them.
  */
 export function CoachCamera({ onFrame, onReady, onFailed }: CoachCameraProps) {
   const [allowed, setAllowed] = useState(false);

@@ -28,14 +28,15 @@ function nextFrame(video: HTMLVideoElement): Promise<number> {
 
 /**
  * The front camera with the body's points drawn over it, each picture given to the pose model
- * as soon as the one before is done: the rate the device sustains, and no frame queued behind.
+ * as soon as the one before is done (the rate the device sustains, no frame queued behind), but
+ * never one that would still be running when the workout's next tick falls due.
  */
-export function CoachCamera({ onFrame, onReady, onFailed }: CoachCameraProps) {
+export function CoachCamera({ onFrame, onReady, onFailed, roomFor }: CoachCameraProps) {
   const video = useRef<HTMLVideoElement>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
-  const handlers = useRef({ onFrame, onReady, onFailed });
+  const handlers = useRef({ onFrame, onReady, onFailed, roomFor });
   useEffect(() => {
-    handlers.current = { onFrame, onReady, onFailed };
+    handlers.current = { onFrame, onReady, onFailed, roomFor };
   });
 
   useEffect(() => {
@@ -82,10 +83,14 @@ export function CoachCamera({ onFrame, onReady, onFailed }: CoachCameraProps) {
       try {
         await element.play();
         handlers.current.onReady();
+        let took = 0;
         while (live) {
+          await handlers.current.roomFor(took);
           const frameTime = await nextFrame(element);
           if (!live) return;
+          const started = performance.now();
           const points = await detector.detect(element, frameTime);
+          took = performance.now() - started;
           if (!live) return;
           const { videoWidth: width, videoHeight: height } = element;
           handlers.current.onFrame(points, width / height, performance.now());

@@ -8,6 +8,7 @@ import { CorrectionVoice } from './correction-voice';
 import { DEMONSTRATIONS } from './demonstrations';
 import { type CoachState, ExerciseCoach } from './exercise-coach';
 import { type Correction, movementModel } from './movement-models';
+import { TickGuard } from './tick-guard';
 
 export type CoachFailure = 'camera' | 'model';
 
@@ -36,14 +37,27 @@ export class WorkoutCoach {
   private readonly played = new Map<number, CoachedLine>();
   private readonly voice: CorrectionVoice;
   private readonly unsubscribe: () => void;
+  private readonly ticks = new TickGuard(
+    () => performance.now(),
+    (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  );
 
   constructor(
     private readonly workout: StoreApi<WorkoutView>,
     speak: (correction: Correction) => void,
   ) {
     this.voice = new CorrectionVoice(speak);
-    this.unsubscribe = workout.subscribe((view) => this.follow(view));
+    this.unsubscribe = workout.subscribe((view, before) => {
+      if (view.pauseSheetOpen || view.finished) this.ticks.stopped();
+      else if (view.timeLeft !== before.timeLeft) this.ticks.ticked();
+      this.follow(view);
+    });
     this.follow(workout.getState());
+  }
+
+  /** Resolves when a frame whose detection takes `ms` can start without holding up a tick. */
+  roomFor(ms: number): Promise<void> {
+    return this.ticks.roomFor(ms);
   }
 
   /** One frame of the camera; ignored unless an exercise is playing, not paused. */
