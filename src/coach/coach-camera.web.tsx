@@ -6,6 +6,7 @@ import { drawBody } from './body-overlay';
 import type { CoachCameraProps } from './coach-camera.types';
 import { testFeed } from './test-feed';
 
+const RECENT_FRAMES = 5;
 /** A recorded stream is read at the rate a phone's model gives frames. */
 const FEED_FRAME_MS = 66;
 
@@ -83,14 +84,16 @@ export function CoachCamera({ onFrame, onReady, onFailed, roomFor }: CoachCamera
       try {
         await element.play();
         handlers.current.onReady();
-        let took = 0;
+        // The longest of the last few detections: their time varies from frame to frame.
+        const took: number[] = [];
         while (live) {
-          await handlers.current.roomFor(took);
+          await handlers.current.roomFor(Math.max(0, ...took));
           const frameTime = await nextFrame(element);
           if (!live) return;
           const started = performance.now();
           const points = await detector.detect(element, frameTime);
-          took = performance.now() - started;
+          took.push(performance.now() - started);
+          if (took.length > RECENT_FRAMES) took.shift();
           if (!live) return;
           const { videoWidth: width, videoHeight: height } = element;
           handlers.current.onFrame(points, width / height, performance.now());
