@@ -249,7 +249,7 @@ const LOTTIE_SVG = 'svg[preserveAspectRatio="xMidYMid meet"]';
 export const WORKOUT_EXERCISE = 0;
 
 /** Milliseconds of main-thread work per second over `PLAYING_MS` of the page as it is now. */
-async function mainThreadPerSecond(page) {
+export async function mainThreadPerSecond(page) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
   const taskTime = async () =>

@@ -1,4 +1,5 @@
 import { chartTexts } from './chart-texts';
+import { coachTexts } from './coach-texts';
 import { exerciseTexts } from './exercise-texts';
 import { gentleTexts } from './gentle-texts';
 import { messageTexts } from './message-texts';
@@ -632,6 +633,7 @@ export const textsFiles: readonly TextsFile[] = [
   storeTexts,
   returnTexts,
   chartTexts,
+  coachTexts,
 ];
 
 const table: TextsFile = Object.fromEntries(

@@ -1,6 +1,8 @@
 import { lazy, Suspense, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FormScoreWeeks } from '@/coach/form-score-weeks';
+import { weeklyForm } from '@/coach/weekly-form';
 import { GentleDays } from '@/gentle/gentle-days';
 import { useToday } from '@/history/use-today';
 import { useFormats } from '@/i18n/format';
@@ -38,6 +40,10 @@ export function ProgressCard() {
     () =>
       typeof sessions === 'string' ? null : progressOf(sessions, today, MINUTES_HISTORY_WEEKS),
     [sessions, today],
+  );
+  const formWeeks = useMemo(
+    () => (typeof sessions === 'string' ? [] : weeklyForm(sessions)),
+    [sessions],
   );
   if (sessions === 'unreadable') {
     return (
@@ -86,6 +92,7 @@ export function ProgressCard() {
             />
           )}
           {typeof sessions !== 'string' && <GentleDays sessions={sessions} />}
+          <FormScoreWeeks weeks={formWeeks} formats={formats} />
         </>
       ) : (
         <CardNote

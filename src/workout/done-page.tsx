@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -32,6 +32,8 @@ type Props = {
   /** The back check-in is asked; each answer goes to `onCheckIn`. */
   checkInOffered?: boolean;
   onCheckIn?: (answer: CheckInAnswer) => void;
+  /** What the camera coach saw, under the summary. */
+  coached?: ReactNode;
 };
 
 /** The completion screen over the player: the result, a quote, what next, and the reminder card. */
@@ -42,6 +44,7 @@ export function DonePage({
   played,
   checkInOffered = false,
   onCheckIn = () => {},
+  coached,
 }: Props) {
   const t = useTranslate();
   const summary = useWorkoutSummary();
@@ -82,6 +85,7 @@ export function DonePage({
           color={colors.white}
           style={styles.summary}
         />
+        {coached}
         {checkInOffered && <CheckIn onAnswer={onCheckIn} />}
         <LottiePlayer
           path={CHECK_ANIMATION}

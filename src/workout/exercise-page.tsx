@@ -1,7 +1,13 @@
 import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'zustand';
 
+import { CoachAside, TOGGLE_WIDTH } from '@/coach/coach-aside';
+import { CoachLines } from '@/coach/coach-lines';
+import { CoachNote } from '@/coach/coach-note';
+import { movementModel } from '@/coach/movement-models';
+import { type PlayerCoach, useWorkoutCoach } from '@/coach/use-workout-coach';
 import { useBackHandler } from '@/navigation/back';
 import type { RootStackScreenProps } from '@/navigation/navigation';
 import { useSystemBars } from '@/navigation/use-system-bars';
@@ -25,6 +31,7 @@ export function ExercisePage({ route }: RootStackScreenProps<'ExercisePage'>) {
   useSystemBars({ barColor: colors.white, statusIcons: 'dark', navigationIcons: 'dark' });
   useBackHandler(useCallback(() => engine.willPop(), [engine]));
   usePauseSheet(engine);
+  const coach = useWorkoutCoach(engine);
 
   const gettingReady = useEngineState(engine, (s) => s.gettingReady);
   const resting = useEngineState(engine, (s) => s.resting);
@@ -38,27 +45,52 @@ export function ExercisePage({ route }: RootStackScreenProps<'ExercisePage'>) {
   // Each layer covers all below it, so only the top one is drawn: what is covered is neither
   // seen, heard by a screen reader, nor animated.
   let layer: ReactNode;
-  if (finished) layer = <DoneLayer engine={engine} day={day} fromShortcut={fromShortcut} />;
+  if (finished)
+    layer = <DoneLayer engine={engine} day={day} fromShortcut={fromShortcut} coach={coach} />;
   else if (gettingReady) layer = <StartTimer gettingReady={gettingReady} day={day} />;
   else if (resting) layer = <RestLayer engine={engine} />;
   else
     layer = (
       <>
         <TopBarLayer engine={engine} landscape={landscape} />
-        <ExerciseLayer engine={engine} size={size} landscape={landscape} />
+        <ExerciseLayer engine={engine} size={size} landscape={landscape} coach={coach} />
       </>
     );
-  return <View style={styles.page}>{layer}</View>;
+  return (
+    <View style={styles.page}>
+      {layer}
+      {!finished && <CoachNoteLayer engine={engine} coach={coach} />}
+    </View>
+  );
 }
 
 type LayerProps = { engine: WorkoutEngine };
 type Size = { width: number; height: number };
 
+/** How the exercise playing now is to be seen by the camera, if it is coached. */
+function useCoachedFacing(engine: WorkoutEngine) {
+  const exercise = useEngineState(engine, (s) => s.algorithm[s.serial - 1]?.exercise);
+  return exercise === undefined ? null : (movementModel(exercise)?.facing ?? null);
+}
+
+function CoachNoteLayer({ engine, coach }: LayerProps & { coach: PlayerCoach }) {
+  const stage = useStore(coach.switch.store, (s) => s.kind);
+  const facing = useCoachedFacing(engine);
+  if (stage !== 'note') return null;
+  return (
+    <CoachNote facing={facing} onStart={coach.switch.accept} onNotNow={coach.switch.decline} />
+  );
+}
+
 function ExerciseLayer({
   engine,
   size,
   landscape,
-}: LayerProps & { size: Size; landscape: boolean }) {
+  coach,
+}: LayerProps & { size: Size; landscape: boolean; coach: PlayerCoach }) {
+  const facing = useCoachedFacing(engine);
+  const coachOn = useStore(coach.switch.store, (s) => s.kind !== 'off');
+  const asideWidth = coachOn ? (landscape ? 0.2 : 0.4) * size.width : TOGGLE_WIDTH;
   const props = {
     ...size,
     animationPath: useEngineState(engine, (s) => s.animationPath),
@@ -70,6 +102,8 @@ function ExerciseLayer({
     pause: () => engine.pause(),
     previous: () => engine.previous(),
     skip: () => engine.skip(),
+    aside: <CoachAside player={coach} facing={facing} width={asideWidth} compact={landscape} />,
+    asideWidth,
   };
   return landscape ? <ExerciseLandscape {...props} /> : <ExercisePortrait {...props} />;
 }
@@ -98,7 +132,9 @@ function DoneLayer({
   engine,
   day,
   fromShortcut,
-}: LayerProps & { day: number; fromShortcut: boolean }) {
+  coach,
+}: LayerProps & { day: number; fromShortcut: boolean; coach: PlayerCoach }) {
+  const coached = useStore(coach.coach.store, (s) => s.lines);
   const seconds = useEngineState(engine, (s) => s.exercisedSeconds);
   const exercises = useEngineState(engine, (s) => s.exercisesPlayed);
   return (
@@ -109,6 +145,7 @@ function DoneLayer({
       played={useMemo(() => ({ seconds, exercises }), [seconds, exercises])}
       checkInOffered={useEngineState(engine, (s) => s.checkInOffered)}
       onCheckIn={(answer) => engine.checkIn(answer)}
+      coached={<CoachLines lines={coached} />}
     />
   );
 }

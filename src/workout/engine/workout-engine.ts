@@ -334,9 +334,14 @@ export class WorkoutEngine {
 
   /** The completion screen's back check-in: stored with the finished workout, changeable until it closes. */
   checkIn(answer: CheckInAnswer): void {
+    this.afterLogged((key) => this.services.saveCheckIn(key, answer));
+  }
+
+  /** Runs once the finished workout is stored, with its key; a failure goes to the error report. */
+  afterLogged(write: (key: number) => Promise<void>): void {
     const logged = this.logged;
     if (!logged) return;
-    this.later(logged.then(({ key }) => this.services.saveCheckIn(key, answer)));
+    this.later(logged.then(({ key }) => write(key)));
   }
 
   landscapeMode(): void {

@@ -21,13 +21,17 @@ export function ExerciseLandscape(props: ExerciseViewProps) {
   const t = useTranslate();
   const { width, height } = props;
   const animationWidth = ANIMATION_SHARE * width;
-  // Fitted to the panel's width, but never so tall that the figure loses its head, and under the
-  // back control that lies over the panel's top.
+  // Fitted to the panel's width beside the coach's aside, but never so tall that the figure loses
+  // its head, and under the back control that lies over the panel's top.
   const { top } = useSafeAreaInsets();
-  const animationSide = Math.min(animationWidth - 2 * TOP_BAR.edge, height - top - PAST_BACK);
+  const animationSide = Math.min(
+    animationWidth - (props.asideWidth ?? 0) - 2 * TOP_BAR.edge,
+    height - top - PAST_BACK,
+  );
   return (
     <View style={styles.screen}>
       <View style={[styles.animationPanel, { width: animationWidth }]}>
+        {props.aside}
         <LottiePlayer
           path={props.animationPath}
           style={{ width: animationSide, height: animationSide }}
@@ -68,10 +72,12 @@ export function ExerciseLandscape(props: ExerciseViewProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, flexDirection: 'row', backgroundColor: colors.white },
+  // The coach's aside on the left, the animation on the floor of the panel beside it.
   animationPanel: {
+    flexDirection: 'row',
     backgroundColor: colors.surface,
-    justifyContent: 'flex-end',
-    alignItems: 'center',
+    justifyContent: 'space-between',
+    alignItems: 'flex-end',
     overflow: 'hidden',
   },
   countdownPanel: { flex: 1 },

@@ -26,30 +26,33 @@ export function ExercisePortrait(props: ExerciseViewProps) {
   const { height } = props;
   const bottomHeight = Math.max(0.45 * height, BOTTOM_MIN_HEIGHT);
   const square = portraitAnimationSquare(
-    props.width,
+    props.width - (props.asideWidth ?? 0),
     height - bottomHeight,
     useSafeAreaInsets().top,
   );
   return (
     <View style={styles.screen}>
-      <View style={{ height: height - bottomHeight }}>
-        <LottiePlayer
-          path={props.animationPath}
-          style={{
-            position: 'absolute',
-            left: square.left,
-            top: square.top,
-            width: square.side,
-            height: square.side,
-          }}
-          accessibilityLabel={t(props.exerciseName)}
-        />
-        <PositionBox
-          serial={props.serial}
-          lastSerial={props.lastSerial}
-          color={colors.surface}
-          style={styles.position}
-        />
+      <View style={[styles.top, { height: height - bottomHeight }]}>
+        {props.aside}
+        <View style={styles.animation}>
+          <LottiePlayer
+            path={props.animationPath}
+            style={{
+              position: 'absolute',
+              left: square.left,
+              top: square.top,
+              width: square.side,
+              height: square.side,
+            }}
+            accessibilityLabel={t(props.exerciseName)}
+          />
+          <PositionBox
+            serial={props.serial}
+            lastSerial={props.lastSerial}
+            color={colors.surface}
+            style={styles.position}
+          />
+        </View>
       </View>
       <View style={styles.progress}>
         <ProgressBar
@@ -93,6 +96,8 @@ export function TimeAndName({ time, exerciseName, pause }: ExerciseViewProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  top: { flexDirection: 'row' },
+  animation: { flex: 1 },
   position: { position: 'absolute', right: 20, bottom: 15 },
   progress: { height: 0, zIndex: 1, overflow: 'visible' },
   bottom: { justifyContent: 'space-evenly', paddingBottom: 10 },
