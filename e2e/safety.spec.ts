@@ -68,13 +68,12 @@ test('the health check in the settings shows the answers kept and saves a change
   await page.getByRole('button', { name: 'SAVE', exact: true }).click();
   await page.clock.runFor(600);
   await expect(page.getByText('Answers saved')).toBeVisible();
-  expect(await readAppKey(page, 'safety')).toMatchObject({
-    stringValue: 'nnnnyn',
-    boolValue: false,
-  });
+  await shot('6-yes-saved');
 
   await page.getByRole('button', { name: 'Health check' }).click();
   await page.clock.runFor(600);
+  await expect(page.getByRole('radio', { name: 'Yes', exact: true }).nth(4)).toBeChecked();
+  await expect(page.getByRole('checkbox', { name: confirmation })).not.toBeChecked();
   await page.getByRole('checkbox', { name: confirmation }).click();
   await page.getByRole('button', { name: 'SAVE', exact: true }).click();
   await page.clock.runFor(600);
