@@ -177,6 +177,11 @@ describe('a file that is refused', () => {
       'damaged',
     ],
     [
+      'with a workout under the last key, which would leave none for the next one',
+      (text) => edited(text, WORKOUT_LOG, (records) => (records[0][0] = 0xffffffff)),
+      'damaged',
+    ],
+    [
       'with bytes that are not base64',
       (text) => edited(text, WORKOUT_LOG, (records) => (records[0][1] = 'not base64!')),
       'damaged',
