@@ -200,6 +200,34 @@ describe('the cloud backup', () => {
       );
   });
 
+  it('takes nothing more onto the device once the user signs out during the merge', async () => {
+    const phone = await device([1, 2, 3]);
+    await (await phone.host.openStore(HISTORY)).put('2026-11-01', DateTime.local(day(1)));
+    await signIn();
+    const tablet = await device([]);
+    const local = createLocalCloudDocuments((name) => cloud.openStore(name));
+    let asked = () => {};
+    let answer = () => {};
+    const asking = new Promise<void>((resolve) => (asked = resolve));
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    setCloudDocumentService({
+      ...local,
+      list: async (collection) => {
+        const documents = await local.list(collection);
+        asked();
+        await answered;
+        return documents;
+      },
+    });
+    const merge = startBackup(ANN);
+    await asking;
+    stopBackup();
+    answer();
+    await merge;
+    expect(await logOf(tablet)).toEqual([]);
+    expect((await tablet.host.openStore(HISTORY)).keys()).toEqual([]);
+  });
+
   it('gives up removing when the cloud does not answer, rather than hold a reset', async () => {
     await device([1]);
     await signIn();
