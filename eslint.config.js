@@ -1,22 +1,25 @@
+const { readdirSync } = require('node:fs');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const checkFile = require('eslint-plugin-check-file');
 
-// The subsystems: each may use the shared layers below, none is used by them.
-const features = [
-  'account',
-  'articles',
-  'custom',
-  'gentle',
-  'history',
-  'home',
-  'onboarding',
-  'reminders',
-  'review',
-  'safety',
-  'settings',
-  'workout',
-].map((name) => `./src/${name}`);
+// The subsystems: every folder of src/ but the start-up folder and the shared layers, so that a
+// new feature is covered from its first file. Each may use the shared layers, none is used by them.
+const layers = new Set([
+  'app',
+  'navigation',
+  'ui',
+  'platform',
+  'storage',
+  'programme',
+  'i18n',
+  'testing',
+]);
+// Read from the working folder, as the zones' own paths are.
+const features = readdirSync('src', { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && !layers.has(entry.name))
+  .map((entry) => `./src/${entry.name}`);
 // Everything but the start-up folder and the entry.
 const allButApp = ['./src/!(app)/**', './src/*.ts', './e2e/**', './scripts/**'];
 

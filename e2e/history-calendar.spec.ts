@@ -86,7 +86,7 @@ test('with no history the calendar shows the current month unmarked, with the le
   await shot('empty');
 });
 
-test('a history file that cannot be read is said so on the calendar, not shown as empty', async ({
+test('a history file that cannot be read is said so on the calendar, and can be started afresh', async ({
   page,
   shot,
 }) => {
@@ -101,10 +101,27 @@ test('a history file that cannot be read is said so on the calendar, not shown a
   );
   await openHistoryTab(page);
   const calendar = page.getByTestId('calendar');
-  await expect(
-    calendar.getByText('Your exercise calendar could not be opened. Restart the app to try again.'),
-  ).toBeVisible();
+  const note = calendar.getByText(
+    'Your exercise calendar could not be opened: its file cannot be read.',
+  );
+  await expect(note).toBeVisible();
   await expect(calendar.getByText('May 2024')).toBeVisible();
-  await calendar.scrollIntoViewIfNeeded();
+  await note.evaluate((el) => el.scrollIntoView({ block: 'center' }));
   await shot('unreadable');
+
+  // Starting it afresh asks once more, then keeps the file aside and shows an empty calendar.
+  await calendar.getByText('Start afresh', { exact: true }).click();
+  await expect(calendar.getByText(/^Start afresh\? The file is kept aside/)).toBeVisible();
+  // Centred, so that the tab bar does not cover the note's actions.
+  await calendar.getByText('Exercised').evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  await shot('start-afresh');
+  await calendar.getByText('Start afresh', { exact: true }).click();
+  await expect(note).toHaveCount(0);
+  await expect(calendar.getByText('Exercised')).toBeVisible();
+  await page.goto('/store-lab/');
+  await page.waitForFunction(() => 'lab' in window);
+  const files = await page.evaluate(() =>
+    (window as unknown as { lab: { appFiles(): Promise<string[]> } }).lab.appFiles(),
+  );
+  expect(files.filter((name) => name.startsWith('calenderdatabase-kept-'))).not.toEqual([]);
 });

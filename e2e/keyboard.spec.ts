@@ -152,6 +152,7 @@ test('a returning user goes through the whole app with the keyboard alone', asyn
   await tabThrough(page, [
     'Vibration',
     'Full Screen Mode',
+    'Camera coach',
     'JUMPING JACKS, pause',
     'Back',
     'Pause',

@@ -84,8 +84,7 @@ test('two workouts on two days show a streak, minutes, charts and the back trend
   await expect(tile('Workouts')).toContainText('2');
   await expect(tile('Minutes')).toContainText('4');
   await expect(page.getByRole('img', { name: /^Minutes exercised in each/ })).toHaveAccessibleName(
-    'Minutes exercised in each of the last eight weeks: Nov 1, 0; Nov 8, 0; Nov 15, 0; ' +
-      'Nov 22, 0; Nov 29, 0; Dec 6, 0; Dec 13, 2; Dec 20, 2.',
+    'Minutes exercised in each week since your first workout: Dec 13, 2; Dec 20, 2.',
   );
   await expect(page.getByRole('img', { name: /^Weekly average/ })).toHaveAccessibleName(
     'Weekly average of the back check-in, from 0 for no pain to 10 for worst pain: ' +

@@ -63,12 +63,20 @@ test('the health check in the settings shows the answers kept and saves a change
   for (const answer of await no.all()) await expect(answer).toBeChecked();
   await shot('5-settings-answers');
 
+  // A new warning sign is kept before a professional is seen, so that the next workout asks.
   await page.getByRole('radio', { name: 'Yes', exact: true }).nth(4).click();
-  await expect(page.getByRole('button', { name: 'SAVE', exact: true })).toHaveCount(0);
-  await page.getByRole('checkbox', { name: confirmation }).click();
   await page.getByRole('button', { name: 'SAVE', exact: true }).click();
   await page.clock.runFor(600);
   await expect(page.getByText('Answers saved')).toBeVisible();
+  await shot('6-yes-saved');
+
+  await page.getByRole('button', { name: 'Health check' }).click();
+  await page.clock.runFor(600);
+  await expect(page.getByRole('radio', { name: 'Yes', exact: true }).nth(4)).toBeChecked();
+  await expect(page.getByRole('checkbox', { name: confirmation })).not.toBeChecked();
+  await page.getByRole('checkbox', { name: confirmation }).click();
+  await page.getByRole('button', { name: 'SAVE', exact: true }).click();
+  await page.clock.runFor(600);
   await expect(page.getByRole('button', { name: 'Health check' })).toBeVisible();
   expect(await readAppKey(page, 'safety')).toMatchObject({
     stringValue: 'nnnnyn',

@@ -5,6 +5,7 @@ import { exerciseInfo } from '../src/programme';
 import type { SaveAll } from '../src/storage/records';
 
 import { holdClock, openApp, openGate, seedApp, startAt } from './support/app-state';
+import { installCoachFeed, useCoachStream } from './support/coach-feed';
 import { nextButton, openFirstRun, pageTitle, tapNext, turnWheelUp } from './support/first-run';
 import { expect, test } from './support/fixtures';
 import { cutsOn, expectNothingCut, showIn } from './support/text-fit';
@@ -39,6 +40,9 @@ const everyExercise = exerciseInfo.map((_, i) => [i, 30] as [number, number]);
 const viewports = [
   { width: 393, height: 851 },
   { width: 360, height: 740 },
+  // A phone held sideways, and the smallest landscape window the app is made for.
+  { width: 844, height: 390 },
+  { width: 640, height: 360 },
 ];
 // Every language: the longest texts are French, Spanish and German, the widest words Russian and
 // Turkish, and Arabic draws with other glyphs.
@@ -279,6 +283,56 @@ for (const viewport of viewports) {
       await check('completion-reminder-card');
       await page.getByTestId('check-in').scrollIntoViewIfNeeded();
       await check('completion-check-in');
+    });
+
+    test("the camera coach's note, live view, messages, completion lines and card", async ({
+      page,
+    }) => {
+      await installCoachFeed(page);
+      await openPreviewOne(page, [
+        [1, 30],
+        [LONGEST, 10],
+      ]);
+      await startWorkout(page, 'START');
+      await page.getByRole('switch', { name: 'Camera coach' }).click();
+      await settle(page);
+      await check('coach-note');
+      await button(page, 'Start the coach').click();
+      await useCoachStream(page, 'squats-shallow');
+      await page.clock.runFor(8000);
+      await expect(page.getByText('Bend your knees more', { exact: true })).toBeVisible();
+      await check('coach-live-correction');
+      await button(page, 'Next').click();
+      await useCoachStream(page, 'nobody');
+      await button(page, 'Skip').click();
+      await page.clock.runFor(2000);
+      await expect(page.getByTestId('coach-unseen')).toBeVisible();
+      await check('coach-cannot-see-you');
+      await page.clock.runFor(10_000);
+      await expect(page.getByTestId('coach-lines')).toBeVisible();
+      await settle(page, 2000);
+      await check('completion-coach-lines');
+      await button(page, 'CONTINUE').click();
+      await settle(page);
+      await page.getByRole('tab', { name: 'History' }).click();
+      await settle(page, 1500);
+      await page.getByTestId('form-score-weeks').scrollIntoViewIfNeeded();
+      await check('progress-card-form-score');
+    });
+
+    test('the camera coach stopped: the camera refused', async ({ page }) => {
+      await page.addInitScript(() => {
+        navigator.mediaDevices.getUserMedia = () =>
+          Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
+      });
+      await openPreviewOne(page, [[LONGEST, 30]]);
+      await startWorkout(page, 'START');
+      await page.getByRole('switch', { name: 'Camera coach' }).click();
+      await settle(page);
+      await button(page, 'Start the coach').click();
+      await settle(page, 1000);
+      await expect(page.getByText(/so the coach is off/)).toBeVisible();
+      await check('coach-camera-refused');
     });
 
     test('the progress card after three weeks of workouts', async ({ page }) => {

@@ -186,7 +186,30 @@ test.describe('the report to share', () => {
       await report.waitForLoadState();
       await expect(report.getByRole('heading', { level: 1 })).toHaveText(`${heading} · Zoë`);
       await expect(report.locator('tbody tr')).toHaveCount(6);
+      // Opened on a phone, the page is read before it is printed.
+      await report.setViewportSize({ width: 320, height: 640 });
+      // Its text keeps off the screen's edges, and each chart takes the page's width.
+      for (const shown of [report.getByRole('heading', { level: 1 }), report.locator('svg')])
+        for (const box of await Promise.all((await shown.all()).map((it) => it.boundingBox())))
+          expect(box!.x >= 10 && box!.x + box!.width <= 310 && box!.width >= 250).toBe(true);
+      await report.screenshot({
+        path: join(screenshots(), `report-${language}-320.png`),
+        fullPage: true,
+      });
       await report.setViewportSize({ width: 794, height: 1123 });
+      // No chart's label is cut at its edge, in any script.
+      const cut = await report.locator('svg').evaluateAll((charts) =>
+        charts.flatMap((chart) => {
+          const frame = chart.getBoundingClientRect();
+          return [...chart.querySelectorAll('text')]
+            .filter((label) => {
+              const box = label.getBoundingClientRect();
+              return box.left < frame.left - 0.5 || box.right > frame.right + 0.5;
+            })
+            .map((label) => label.textContent);
+        }),
+      );
+      expect(cut).toEqual([]);
       await report.screenshot({
         path: join(screenshots(), `report-${language}.png`),
         fullPage: true,

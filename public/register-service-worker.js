@@ -1,8 +1,13 @@
-// Registered once the page has loaded, so precaching does not compete with the first start.
+// Registered once the app has passed its splash, so that precaching competes with nothing the
+// first screen needs (src/platform/boot-splash.web.ts sends the event).
 if ('serviceWorker' in navigator) {
-  window.addEventListener('load', function () {
-    navigator.serviceWorker.register('/sw.js', { updateViaCache: 'none' }).catch(function () {
-      // No worker on a development server: the app then simply needs the network.
-    });
-  });
+  window.addEventListener(
+    'uprisal:splash-passed',
+    function () {
+      navigator.serviceWorker.register('/sw.js', { updateViaCache: 'none' }).catch(function () {
+        // No worker on a development server: the app then simply needs the network.
+      });
+    },
+    { once: true },
+  );
 }

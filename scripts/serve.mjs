@@ -1,27 +1,56 @@
-// Serves the exported web app: static files, with index.html for every route the app owns.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// Serves the exported web app: static files through sirv (precompressed .br and .gz files where
+// the browser takes them, ranges, ETags), with index.html for every route the app owns.
 import { createServer } from 'node:http';
-import { extname, join, normalize, sep } from 'node:path';
+import { normalize } from 'node:path';
 
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.wav': 'audio/wav',
-  '.mp3': 'audio/mpeg',
-  // The pose model's WebAssembly is compiled while it streams in only when served as such.
-  '.wasm': 'application/wasm',
+import sirv from 'sirv';
+
+/** Sent with every answer; hosts of the app send the same (docs/web-hosting.md). */
+const securityHeaders = {
+  'X-Content-Type-Options': 'nosniff',
+  // Only a header can forbid framing; the page's own policy is in index.html.
+  'Content-Security-Policy': "frame-ancestors 'none'",
 };
+
+function files(dir) {
+  return sirv(normalize(dir), {
+    // Looked up on every request, so that a build made while the server runs is served.
+    dev: true,
+    etag: true,
+    gzip: true,
+    brotli: true,
+    single: true,
+    setHeaders(res, pathname) {
+      // The page and the service worker must be fetched fresh, or updates would never arrive.
+      const fresh = pathname === '/' || /(index\.html|sw\.js)$/.test(pathname);
+      res.setHeader('Cache-Control', fresh ? 'no-cache' : 'public, max-age=3600');
+      if (pathname.endsWith('.js')) res.setHeader('Content-Type', 'text/javascript; charset=utf-8');
+    },
+  });
+}
+
+/**
+ * A file stream piped into an answer ends with it: a download the browser aborts closes its
+ * file at once, and a file that cannot be read ends the answer rather than the server.
+ */
+function endStreamsWith(res) {
+  res.on('pipe', (source) => {
+    res.once('close', () => source.destroy());
+    source.once('error', () => res.destroy());
+  });
+}
 
 /** Serves `dir` on `port`; `mounts` maps a path prefix such as "/store-lab/" to another folder. */
 export function serve(dir, port, mounts = {}) {
+  const handlers = Object.entries(mounts).map(([prefix, folder]) => [prefix, files(folder)]);
+  const app = files(dir);
   const server = createServer((req, res) => {
+    for (const [name, value] of Object.entries(securityHeaders)) res.setHeader(name, value);
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405, { Allow: 'GET, HEAD', 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('Method not allowed\n');
+      return;
+    }
     let pathname;
     try {
       pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
@@ -29,24 +58,23 @@ export function serve(dir, port, mounts = {}) {
       res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Bad request\n');
       return;
     }
-    const prefix = Object.keys(mounts).find((p) => pathname.startsWith(p));
-    const rootDir = normalize(prefix ? mounts[prefix] : dir);
-    if (prefix) pathname = pathname.slice(prefix.length - 1);
-    let file = normalize(join(rootDir, pathname));
-    // Refuse anything that escapes the served folder.
-    if (file !== rootDir && !file.startsWith(rootDir + sep)) {
-      res.writeHead(403).end();
-      return;
-    }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(rootDir, 'index.html');
-    res.writeHead(200, {
-      'Content-Type': types[extname(file)] ?? 'application/octet-stream',
-      // The page and the service worker must be fetched fresh, or updates would never arrive.
-      'Cache-Control': /(index\.html|sw\.js)$/.test(file) ? 'no-cache' : 'public, max-age=3600',
+    endStreamsWith(res);
+    const mount = handlers.find(([prefix]) => pathname.startsWith(prefix));
+    if (mount) req.url = (req.url ?? '/').slice(mount[0].length - 1);
+    (mount ? mount[1] : app)(req, res, () => {
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found\n');
     });
-    createReadStream(file).pipe(res);
   });
-  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
+  server.on('clientError', (_, socket) => socket.destroy());
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => {
+      server.off('error', reject);
+      // A failure after start-up (too many open files, say) is told, and serving goes on.
+      server.on('error', (error) => console.error(`serve: ${error.message}`));
+      resolve(server);
+    });
+  });
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

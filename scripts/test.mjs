@@ -2,6 +2,7 @@
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { ensureChromium } from './lib/chromium.mjs';
@@ -50,8 +51,27 @@ function readJson(file) {
   return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : null;
 }
 
-// The static checks and the web build share nothing, so they run at once.
-const [typeOk, lintOk, formatOk, depsOk, buildOk] = await Promise.all([
+/**
+ * Bundles the app for a phone, so that an import that only the web has, on a path a phone takes,
+ * fails the run. Each platform keeps a bundler cache of its own, apart from the web build's.
+ */
+async function phoneBundle(platform) {
+  const scratch = join(tmpdir(), `uprisal-test-${platform}`);
+  const out = join(scratch, 'dist');
+  rmSync(out, { recursive: true, force: true });
+  mkdirSync(scratch, { recursive: true });
+  const ok = await suite(
+    `${platform} bundle`,
+    'npx',
+    ['expo', 'export', '-p', platform, '--output-dir', out],
+    { env: { EXPO_OFFLINE: '1', CI: '1', TMPDIR: scratch } },
+  );
+  rmSync(out, { recursive: true, force: true });
+  return ok;
+}
+
+// The static checks and the three builds share nothing, so they run at once.
+const [typeOk, lintOk, formatOk, depsOk, androidOk, iosOk, buildOk] = await Promise.all([
   suite('type-check', 'npx', ['tsc', '--noEmit', '-p', '.']),
   suite('lint', 'npx', ['eslint', '.', '--max-warnings', '0']),
   suite('format', 'npx', ['prettier', '--check', '.']),
@@ -62,9 +82,11 @@ const [typeOk, lintOk, formatOk, depsOk, buildOk] = await Promise.all([
     '--config',
     '.dependency-cruiser.cjs',
   ]),
+  phoneBundle('android'),
+  phoneBundle('ios'),
   suite('web build', process.execPath, [join(root, 'scripts/lib/export-web.mjs')]),
 ]);
-for (const ok of [typeOk, lintOk, formatOk, depsOk]) {
+for (const ok of [typeOk, lintOk, formatOk, depsOk, androidOk, iosOk]) {
   if (ok) passed += 1;
   else failed += 1;
 }

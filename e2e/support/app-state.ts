@@ -1,5 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 
+import { languages } from '../../src/i18n/languages';
+import { LocalTexts } from '../../src/i18n/local-texts';
+import { lookup } from '../../src/i18n/lookup';
 import type { SaveAll } from '../../src/storage/records';
 
 type SeedWindow = Window & {
@@ -33,8 +36,12 @@ export async function readAppKey(page: Page, key: string) {
   return page.evaluate((k) => (window as unknown as SeedWindow).lab.readApp(k), key);
 }
 
-/** A Home tab on screen: the main screen is showing. */
-export const mainScreenTab = (page: Page) => page.getByRole('tab', { name: 'Home' });
+// The Home tab's name in each of the languages, so that a journey in any of them finds it.
+const homeNames = new Set(languages.map(({ locale }) => lookup('Home', locale, LocalTexts.keys())));
+
+/** A Home tab on screen, in whatever language: the main screen is showing. */
+export const mainScreenTab = (page: Page) =>
+  page.getByRole('tab', { name: new RegExp(`^(${[...homeNames].join('|')})$`) });
 
 /**
  * Signs in through the account chooser kept on the device, from the sign-in gate: a new account

@@ -40,3 +40,15 @@ export async function startWorkout(page: Page, start = 'START') {
   await page.getByRole('button', { name: start, exact: true }).click();
   await page.clock.runFor(GET_READY_MS);
 }
+
+/** From the main screen, plays custom plan one, a single exercise of 10 seconds, to its end. */
+export async function playTenSecondPlan(page: Page) {
+  await page.getByRole('tab', { name: 'Custom' }).click();
+  await page.getByRole('button', { name: /^1, / }).click();
+  await page.clock.runFor(600);
+  await page.getByRole('button', { name: 'START', exact: true }).click();
+  await page.clock.runFor(GET_READY_MS + 11_000);
+}
+
+/** Custom plan one as `playTenSecondPlan` plays it: jumping jacks for 10 seconds. */
+export const TEN_SECOND_PLAN: [number, number][] = [[0, 10]];

@@ -245,8 +245,8 @@ describe.each(EXERCISES.map((ex) => [ex.name, ex] as const))('%s geometry', (nam
   const figure = (frame: number) => drawn[frame].filter((m) => !SCENERY.includes(m.layer));
   const scenery = (frame: number) => drawn[frame].filter((m) => m.layer === ground);
 
-  it('fills its frame and keeps the framed body and the marks inside the margins', () => {
-    const framed = new Set<string>([...(ex.framed ?? SEGMENTS), 'marks']);
+  it('fills its frame and keeps the whole body and the marks inside the margins', () => {
+    const framed = new Set<string>([...SEGMENTS, 'marks']);
     const all = drawn.flat().filter((m) => framed.has(m.layer));
     const [left, top] = [
       Math.min(...all.map((m) => m.x - m.r)),

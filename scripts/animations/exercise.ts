@@ -67,8 +67,6 @@ export interface Exercise {
   short?: Foreshortening;
   /** Bones further from the viewer than those they cross, painted lighter (see the rig). */
   far?: readonly Segment[];
-  /** Bones that the camera keeps in the frame (default all): a close-up names the upper body. */
-  framed?: readonly Segment[];
   order?: readonly Segment[];
   /**
    * Motion hints drawn behind the figure, placed from the joints of the first key; `unit` is the
@@ -190,7 +188,8 @@ export function buildExercise(ex: Exercise): Animation {
     short: ex.short,
     far: ex.far,
   });
-  const framed = new Set<string>(ex.framed ?? SEGMENTS);
+  // The whole figure, always: a figure cut by the frame reads as a fault at every size.
+  const framed = new Set<string>(SEGMENTS);
   const marksLayers = (cam: Camera) => {
     const shapes = ex.marks?.(solved[0].joints, shade(ex.color, 0.6), 1 / cam.zoom);
     return shapes

@@ -26,7 +26,7 @@ import { buildStoreLab } from '../store-lab/build.mjs';
 const STARTS = 5;
 const SPLASH_MS = 5000;
 // The main screen counts as usable once no long task follows within this quiet window.
-const QUIET_MS = 500;
+export const QUIET_MS = 500;
 // Markers of Firebase's SDK, which only the bundle loaded on demand may hold.
 const FIREBASE_MARKERS = ['FirebaseError', 'identitytoolkit.googleapis.com', '@firebase/app'];
 
@@ -73,7 +73,7 @@ function initialJavaScript(dist) {
 }
 
 // Runs in the page before its own code: long tasks, and when each awaited text first appears.
-function observePage(targets) {
+export function observePage(targets) {
   const bench = { longTasks: [], seen: {} };
   window.__bench = bench;
   new PerformanceObserver((list) => {
@@ -100,15 +100,15 @@ function observePage(targets) {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-const text = (t) => `//*[text()='${t}']`;
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const kb = (bytes) => `${Math.round(bytes / 1024).toLocaleString('en')} KB`;
-const ms = (t) => `${Math.round(t).toLocaleString('en')} ms`;
+export const text = (t) => `//*[text()='${t}']`;
+export const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+export const kb = (bytes) => `${Math.round(bytes / 1024).toLocaleString('en')} KB`;
+export const ms = (t) => `${Math.round(t).toLocaleString('en')} ms`;
 const ratio = (a, b) => `${(a / b).toFixed(1)}x`;
-const verdict = (met) => (met ? 'met' : 'MISSED');
+export const verdict = (met) => (met ? 'met' : 'MISSED');
 
 /** The moment after `t` from which no long task starts within the quiet window. */
-function settledAfter(t, longTasks) {
+export function settledAfter(t, longTasks) {
   let settled = t;
   for (const task of [...longTasks].sort((a, b) => a.start - b.start)) {
     if (task.start > settled + QUIET_MS) break;
@@ -117,7 +117,7 @@ function settledAfter(t, longTasks) {
   return settled;
 }
 
-async function withProfile(work) {
+export async function withProfile(work) {
   const profile = mkdtempSync(join(tmpdir(), 'uprisal-bench-'));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: findChromium() ?? '/usr/bin/chromium',
@@ -133,12 +133,12 @@ async function withProfile(work) {
 }
 
 /** A first visit to a small page of the same origin, which every cold start makes alike. */
-async function warmUp(page, base) {
+export async function warmUp(page, base) {
   await page.goto(`${base}/store-lab/`);
   await page.waitForFunction(() => 'lab' in window);
 }
 
-async function seed(page, base, save, planOne = []) {
+export async function seed(page, base, save, planOne = []) {
   await warmUp(page, base);
   await page.evaluate(([s, p]) => window.lab.seedApp(s, p), [save, planOne]);
 }
@@ -169,7 +169,7 @@ async function coldStart(page, url, ready) {
   });
 }
 
-const returningGuest = {
+export const returningGuest = {
   failed: { boolValue: true },
   seen: { boolValue: true },
   reviewed: { boolValue: true },
@@ -246,10 +246,10 @@ const PLAYING_MS = 5000;
 // The canvas the app's player has its worker draw into, and the svg lottie-web draws into.
 const PLAYER_CANVAS = 'canvas';
 const LOTTIE_SVG = 'svg[preserveAspectRatio="xMidYMid meet"]';
-const WORKOUT_EXERCISE = 0;
+export const WORKOUT_EXERCISE = 0;
 
 /** Milliseconds of main-thread work per second over `PLAYING_MS` of the page as it is now. */
-async function mainThreadPerSecond(page) {
+export async function mainThreadPerSecond(page) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
   const taskTime = async () =>
@@ -265,7 +265,7 @@ async function mainThreadPerSecond(page) {
  * Milliseconds per second of every task on every thread of the browser over `PLAYING_MS`: the
  * page's threads, its workers, and the compositor and raster threads that draw it.
  */
-async function allThreadsPerSecond(page) {
+export async function allThreadsPerSecond(page) {
   const cdp = await page.context().newCDPSession(page);
   const events = [];
   cdp.on('Tracing.dataCollected', (data) => events.push(...data.value));
@@ -314,14 +314,13 @@ async function workoutPlaying(base) {
 }
 
 /**
- * A bare page that plays only the same animation in a box of the same size, as lottie-web draws
- * it by default: an svg, on the page's own thread.
+ * A bare page that plays only the same animation in a box of the same size: as lottie-web draws
+ * it by default, an svg on the page's own thread, or with `worker` as the app does, on a canvas
+ * by the canvas worker build.
  */
-function bareAnimationPage(dir) {
-  copyFileSync(
-    join(root, 'node_modules/lottie-web/build/player/lottie_light.min.js'),
-    join(dir, 'lottie.js'),
-  );
+export function bareAnimationPage(dir, { worker = false } = {}) {
+  const build = worker ? 'lottie_canvas_worker.js' : 'lottie_light.min.js';
+  copyFileSync(join(root, 'node_modules/lottie-web/build/player', build), join(dir, 'lottie.js'));
   const info = readFileSync(join(root, 'src/programme/exercise-info.ts'), 'utf8');
   const file = [...info.matchAll(/\['[^']+', '([^']+\.json)', '\w+'\]/g)][WORKOUT_EXERCISE][1];
   copyFileSync(join(root, 'assets/animations', file), join(dir, 'animation.json'));
@@ -331,8 +330,9 @@ function bareAnimationPage(dir) {
 <div id="box"></div><script src="lottie.js"></script><script>
 const [w, h] = location.hash.slice(1).split('x');
 Object.assign(box.style, { width: w + 'px', height: h + 'px' });
-lottie.loadAnimation({ container: box, renderer: 'svg', loop: true, autoplay: true,
-  path: 'animation.json', rendererSettings: { preserveAspectRatio: 'xMidYMid meet' } });
+fetch('animation.json').then((r) => r.json()).then((animationData) =>
+  lottie.loadAnimation({ container: box, renderer: '${worker ? 'canvas' : 'svg'}', loop: true,
+    autoplay: true, animationData, rendererSettings: { preserveAspectRatio: 'xMidYMid meet' } }));
 </script>`,
   );
   return dir;
@@ -348,8 +348,8 @@ async function barePlaying(base, box) {
   });
 }
 
-const duration = (t) => t.end - t.start;
-const longestOf = (tasks) => Math.max(0, ...tasks.map(duration));
+export const duration = (t) => t.end - t.start;
+export const longestOf = (tasks) => Math.max(0, ...tasks.map(duration));
 
 export async function benchAppWeb() {
   const work = mkdtempSync(join(tmpdir(), 'uprisal-bench-app-'));

@@ -11,9 +11,13 @@ function originOf(url) {
   }
 }
 
+/** Whether a build with the operator settings in `env` uses a Firebase project (src/config.ts). */
+export const hasFirebase = (env = process.env) =>
+  Boolean(env.EXPO_PUBLIC_FIREBASE_API_KEY && env.EXPO_PUBLIC_FIREBASE_PROJECT_ID);
+
 /** The policy for a build with the operator settings in `env`. */
 export function contentSecurityPolicy(env = process.env) {
-  const firebase = Boolean(env.EXPO_PUBLIC_FIREBASE_API_KEY && env.EXPO_PUBLIC_FIREBASE_PROJECT_ID);
+  const firebase = hasFirebase(env);
   const authDomain = env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN?.trim();
   const picture = originOf(env.EXPO_PUBLIC_DEFAULT_PROFILE_PICTURE_URL?.trim());
   const google = firebase

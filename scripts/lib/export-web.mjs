@@ -1,9 +1,11 @@
 import { isAbsolute, join } from 'node:path';
 
+import { addArabicFaces } from './arabic-faces.mjs';
 import { addBootSplash } from './boot-splash.mjs';
 import { addContentSecurityPolicy } from './content-security.mjs';
 import { root } from './deps.mjs';
 import { copyPoseModel } from './pose-model.mjs';
+import { precompress } from './precompress.mjs';
 import { run } from './run.mjs';
 
 const serviceWorkerScript = new URL('./service-worker.mjs', import.meta.url).pathname;
@@ -23,10 +25,13 @@ export function exportWeb({ outDir = 'dist', clear = true, quiet = false } = {})
     stdio,
   });
   addBootSplash(out);
+  addArabicFaces(out);
   addContentSecurityPolicy(out);
   copyPoseModel(out);
   // A process of its own keeps this function synchronous for its callers.
   run('node', [serviceWorkerScript, out], { cwd: root, stdio });
+  // Last, so that the service worker's list holds the files alone, not their compressed copies.
+  precompress(out);
   return out;
 }
 

@@ -1,11 +1,19 @@
 // Writes the service worker over an exported web build, so the app opens and plays offline.
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { generateSW } from 'workbox-build';
+
+import { hasFirebase } from './content-security.mjs';
 
 // Expo names bundles and assets by their content's hash, so their URLs never need a revision.
 const HASHED = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.\w+$/;
 
-/** Generates `<dir>/sw.js`; returns how many files it precaches and their total size. */
-export async function buildServiceWorker(dir) {
+/**
+ * Generates `<dir>/sw.js`; returns how many files it precaches and their total size. A build
+ * without a Firebase project never loads the Firebase chunk, so it is not kept either.
+ */
+export async function buildServiceWorker(dir, env = process.env) {
   const { count, size, warnings } = await generateSW({
     globDirectory: dir,
     globPatterns: [
@@ -22,7 +30,7 @@ export async function buildServiceWorker(dir) {
       'assets/assets/fonts/*.ttf',
     ],
     // Expo exports the assets of packages under assets/node_modules/, which workbox skips by default.
-    globIgnores: [],
+    globIgnores: hasFirebase(env) ? [] : ['_expo/static/js/web/firebase-services-*.js'],
     dontCacheBustURLsMatching: HASHED,
     // The whole app is one bundle of a few megabytes, animations included.
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
@@ -53,6 +61,10 @@ export async function buildServiceWorker(dir) {
     ],
   });
   for (const warning of warnings) console.warn(`service worker: ${warning}`);
+  const chunks = readdirSync(join(dir, '_expo/static/js/web'));
+  if (!chunks.some((name) => name.startsWith('firebase-services-'))) {
+    console.warn('service worker: no Firebase chunk found; is it still named firebase-services?');
+  }
   return { count, size };
 }
 

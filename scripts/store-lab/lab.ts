@@ -1,6 +1,7 @@
 // A page that drives the web record store directly, for the browser tests and the benchmark.
 import { clear, set } from 'idb-keyval';
 
+import { historyKey } from '@/history/calendar-dates';
 import { dayKey } from '@/progress/days';
 import { Encoder } from '@/storage/record-store/encoder';
 import { RecordStoreHost } from '@/storage/record-store/host';
@@ -11,7 +12,10 @@ import { createWebFilePort } from '@/storage/record-store/web-file-port';
 import {
   PlanStepOne,
   PlanStepOneAdapter,
+  PlanStepTwo,
   PlanStepTwoAdapter,
+  PostureCheck,
+  PostureCheckAdapter,
   SaveAll,
   SaveAllAdapter,
   WorkoutSession,
@@ -45,6 +49,7 @@ const appReady = appHost.init('uprisal').then(() => {
   appHost.registerAdapter(PlanStepOneAdapter);
   appHost.registerAdapter(PlanStepTwoAdapter);
   appHost.registerAdapter(WorkoutSessionAdapter);
+  appHost.registerAdapter(PostureCheckAdapter);
 });
 
 async function store(name: string): Promise<RecordStore<SaveAll>> {
@@ -125,6 +130,43 @@ const lab = {
     await log.addAll(sessions);
     await log.close();
   },
+  /**
+   * A heavy user's `count` days up to `lastMs` in every store that grows: a logged workout, a
+   * calendar mark and a posture check each day, and `count` steps in each plan.
+   */
+  async seedHeavyUser(count: number, lastMs: number) {
+    await lab.seedWorkoutLog(count, lastMs);
+    const days = Array.from({ length: count }, (_, i) => {
+      const at = new Date(lastMs);
+      at.setDate(at.getDate() - (count - 1 - i));
+      return at;
+    });
+    const calendar = await appHost.openStore<unknown>('calenderDatabase');
+    await calendar.putAll(days.map((at) => [historyKey(at), DateTime.local(at)] as const));
+    await calendar.close();
+    const checks = await appHost.openStore<PostureCheck>('posture_checks');
+    await checks.addAll(
+      days.map((at, i) =>
+        PostureCheck.of({
+          takenAt: at.getTime(),
+          view: i % 2 ? 'front' : 'side',
+          forwardHead: 40 + (i % 11),
+          shoulderTilt: (i % 7) - 3,
+          headTilt: (i % 5) - 2,
+          quality: 0.95,
+        }),
+      ),
+    );
+    await checks.close();
+    for (const [name, Step] of [
+      ['list_one', PlanStepOne],
+      ['list_two', PlanStepTwo],
+    ] as const) {
+      const list = await appHost.openStore<PlanStepOne>(name);
+      await list.addAll(days.map((_, i) => Step.of(i % 20, 30)));
+      await list.close();
+    }
+  },
   /** Replaces the data file of one of the app's stores by `bytes`, frames as they are on disk. */
   async writeAppFile(store: string, bytes: number[]) {
     const dir = await port.openDir('uprisal');
@@ -139,6 +181,20 @@ const lab = {
     } finally {
       await release();
     }
+  },
+  /** Writes files of the lab's store folder byte for byte, past the store: damage as found on disk. */
+  async writeLabFiles(files: Record<string, number[]>) {
+    const root = await navigator.storage.getDirectory();
+    const dir = await root.getDirectoryHandle('lab', { create: true });
+    for (const [name, bytes] of Object.entries(files)) {
+      const writable = await (await dir.getFileHandle(name, { create: true })).createWritable();
+      await writable.write(Uint8Array.from(bytes));
+      await writable.close();
+    }
+  },
+  /** The stored values of a lab store, by key, as it opens now. */
+  async entries(name: string) {
+    return (await store(name)).entries().map(([key, value]) => [String(key), value.intValue]);
   },
   /** The names of the files in the app's store folder. */
   async appFiles() {

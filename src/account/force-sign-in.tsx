@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslate } from '@/i18n/locale-store';
@@ -13,13 +13,36 @@ import { useAuthState } from './auth-state';
 import { GoogleAuths } from './google-auths';
 import { routeAfterSignIn } from './routing';
 
+/** Below this height the picture laid over the page's middle would lie under the buttons. */
+const STACKED_BELOW_HEIGHT = 500;
+
 /** The sign-in gate: the only ways past it are signing in and giving up three times. */
 export function ForceSignIn() {
   const { width, height } = useScreenSize();
   const { top } = useSafeAreaInsets();
   useSystemBars({ barColor: colors.white, statusIcons: 'dark', navigationIcons: 'dark' });
   const pictureHeight = height * 0.32;
+  const picture = (
+    <Image
+      source={require('../../assets/committed.png')}
+      resizeMode="contain"
+      accessibilityIgnoresInvertColors
+      style={{ width: width * 0.8, height: pictureHeight }}
+    />
+  );
 
+  if (height < STACKED_BELOW_HEIGHT)
+    return (
+      <ScrollView style={styles.page} contentContainerStyle={styles.stacked}>
+        <TitleDescription
+          spaceAbove={top}
+          title="Welcome"
+          description="Please sign-in or sign-up to continue"
+        />
+        <View style={styles.stackedPicture}>{picture}</View>
+        <SignInButtons inFlow />
+      </ScrollView>
+    );
   return (
     <View style={styles.page}>
       <TitleDescription
@@ -27,28 +50,20 @@ export function ForceSignIn() {
         title="Welcome"
         description="Please sign-in or sign-up to continue"
       />
-      <Image
-        source={require('../../assets/committed.png')}
-        resizeMode="contain"
-        accessibilityIgnoresInvertColors
-        style={[
-          styles.picture,
-          { width: width * 0.8, height: pictureHeight, top: height * 0.56 - pictureHeight / 2 },
-        ]}
-      />
+      <View style={[styles.picture, { top: height * 0.56 - pictureHeight / 2 }]}>{picture}</View>
       <SignInButtons />
     </View>
   );
 }
 
-function SignInButtons() {
+function SignInButtons({ inFlow = false }: { inFlow?: boolean }) {
   const t = useTranslate();
   const { bottom } = useSafeAreaInsets();
   const signedIn = useAuthState((s) => s.user !== null);
   const go = () => (signedIn ? routeAfterSignIn() : void GoogleAuths.login());
 
   return (
-    <View style={[styles.buttons, { paddingBottom: 24 + bottom }]}>
+    <View style={[styles.buttons, !inFlow && styles.atFoot, { paddingBottom: 24 + bottom }]}>
       <Bounce
         onPress={go}
         scaleFactor={0.9}
@@ -63,7 +78,7 @@ function SignInButtons() {
               accessibilityIgnoresInvertColors
             />
           </View>
-          <AppText text="Sign up with Google" size={18} color={colors.white} />
+          <AppText text="Sign up with Google" size={18} color={colors.white} align="center" />
         </View>
       </Bounce>
       <Bounce
@@ -83,7 +98,10 @@ function SignInButtons() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   picture: { position: 'absolute', alignSelf: 'center' },
-  buttons: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center', gap: 14 },
+  buttons: { alignItems: 'center', gap: 14 },
+  atFoot: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  stacked: { flexGrow: 1, paddingTop: 30 },
+  stackedPicture: { alignItems: 'center', marginVertical: 16 },
   pillPress: { alignSelf: 'stretch', marginHorizontal: 30 },
   pill: {
     height: 65,
@@ -92,6 +110,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
+    // The words stay centred, clear of the logo on either side; on a narrow phone they wrap.
+    paddingHorizontal: 8 + 49 + 8,
   },
   logoCircle: {
     position: 'absolute',

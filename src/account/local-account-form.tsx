@@ -7,6 +7,7 @@ import { AppText } from '@/ui/app-text';
 import { Bounce } from '@/ui/bounce';
 import { colors } from '@/ui/colors';
 import { fontFace } from '@/ui/fonts';
+import { plainText } from '@/ui/plain-text';
 
 type Props = { onAdd: (account: LocalAccount) => void };
 
@@ -27,7 +28,7 @@ export function LocalAccountForm({ onAdd }: Props) {
     <View style={styles.form}>
       <TextInput
         value={name}
-        onChangeText={setName}
+        onChangeText={(typed) => setName(plainText(typed))}
         placeholder={t('Name')}
         placeholderTextColor={colors.grey}
         accessibilityLabel={t('Name')}
@@ -38,7 +39,7 @@ export function LocalAccountForm({ onAdd }: Props) {
       />
       <TextInput
         value={email}
-        onChangeText={setEmail}
+        onChangeText={(typed) => setEmail(plainText(typed))}
         placeholder={t('E-mail address')}
         placeholderTextColor={colors.grey}
         accessibilityLabel={t('E-mail address')}

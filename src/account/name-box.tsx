@@ -5,20 +5,29 @@ import { useTranslate } from '@/i18n/locale-store';
 import { save } from '@/storage/settings';
 import { colors } from '@/ui/colors';
 import { fontFace } from '@/ui/fonts';
+import { showWarningSnackBar } from '@/ui/messages';
+import { plainText } from '@/ui/plain-text';
 
 import { editStyles, FieldLabel, hintColor, noFocusRing } from './edits';
 import { useStoredName } from './stored-name';
 
 const NAME_MAX_LENGTH = 15;
 
-/** The name field: every change stores the whole text, an emptied field the empty name. */
+/**
+ * The name field: every change stores the whole text, an emptied field the empty name. A change
+ * that cannot be stored is taken back, so the field shows the stored name again.
+ */
 export function NameBox() {
   const t = useTranslate();
   const stored = useStoredName();
   const [text, setText] = useState('');
-  const change = (typed: string) => {
+  const change = (edited: string) => {
+    const typed = plainText(edited);
     setText(typed);
-    void save.name.set(typed);
+    save.name.set(typed).catch(() => {
+      setText('');
+      showWarningSnackBar("Couldn't save");
+    });
   };
   return (
     <View style={styles.column}>

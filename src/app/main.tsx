@@ -4,13 +4,16 @@ import { create } from 'zustand';
 
 import { followAuthService } from '@/account/auth-state';
 import { registerLocalAccountChooser } from '@/account/local-account-chooser';
+import { MENDED } from '@/i18n/store-texts';
 import { appInstance } from '@/platform/app-instance';
 import { installErrorHooks } from '@/platform/error-hooks';
 import { initOutsideServices } from '@/platform/outside-services';
 import { closeServiceStores, setServiceStoreAside } from '@/platform/service-stores';
 import { telemetry } from '@/platform/telemetry';
 import { openAppStores, recordStore } from '@/storage/open-stores';
+import type { RecordStoreError } from '@/storage/record-store/errors';
 import { loadAppFonts, loadSplashFont } from '@/ui/fonts';
+import { showWarningSnackBar } from '@/ui/messages/snack-bar';
 
 import { EarlySplash } from './early-splash';
 import { MovedScreen, OpenElsewhereScreen } from './other-tab-screens';
@@ -136,6 +139,23 @@ async function openEverything() {
   }
   app.startTheRest();
   useStage.setState({ busy: false, stage: { name: 'started', AppRoot: app.AppRoot } });
+  // Mended at this opening, so said once: the next opening finds the file whole.
+  if (recordStore.recoveredStores().length > 0) showWarningSnackBar(MENDED);
+}
+
+/**
+ * A store failed where no caller waits (an automatic compaction). Reported; and if the store no
+ * longer knows its file, the app stops on the failure screen, whose "Try again" opens it anew.
+ */
+async function onStoreTrouble(error: RecordStoreError) {
+  telemetry
+    .recordError({ error, reason: 'a store failed in the background', fatal: false })
+    .catch(() => {});
+  const store = recordStore.isStoreOpen(error.store) ? recordStore.store(error.store) : null;
+  if (!store?.isBroken) return;
+  await store.close().catch(() => {});
+  const failure = describeStartFailure(error);
+  useStage.setState({ busy: false, stage: { name: 'failed', failure, setAside: null } });
 }
 
 async function startAfresh(setAside: () => Promise<unknown>) {
@@ -161,5 +181,6 @@ export function main() {
   registerLocalAccountChooser();
   registerRootComponent(StartedApp);
   appInstance.onHandOverAsked(letGo);
+  recordStore.onBackgroundError((error) => void onStoreTrouble(error));
   void openEverything();
 }

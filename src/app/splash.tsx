@@ -4,8 +4,8 @@ import { routeAfterSplash } from '@/account/routing';
 import { useBackHandler } from '@/navigation/back';
 import type { RootStackScreenProps } from '@/navigation/navigation';
 import { useSystemBars } from '@/navigation/use-system-bars';
-import { hideBootSplash } from '@/platform/boot-splash';
-import { loadAppFonts } from '@/ui/fonts';
+import { hideBootSplash, splashPassed } from '@/platform/boot-splash';
+import { loadAppFonts, loadLanguageFaces } from '@/ui/fonts';
 
 import { preloadScreens } from './lazy-screens';
 import { SplashBody } from './splash-body';
@@ -31,10 +31,15 @@ export function Splash({ route }: RootStackScreenProps<'Splash'>) {
       endStartSplash();
       StartFunctions.updateLanguage();
       routeAfterSplash(fromShortcut);
+      splashPassed();
     };
     // The next screen needs every face and its code. A face that cannot load is drawn in the
     // fallback font; code that cannot load shows the screen's own error in its place.
-    const ready = Promise.allSettled([loadAppFonts(), preloadScreens()]);
+    const ready = Promise.allSettled([
+      loadAppFonts(),
+      loadLanguageFaces(StartFunctions.storedLocale()),
+      preloadScreens(),
+    ]);
     // The five seconds count from the early splash, drawn before this one replaced it.
     const left = splashTimeLeft(SPLASH_MS);
     const go = () => void ready.then(route);

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/ui/app-text';
 
 import { NoticeAction, NoticeScreen, noticeStyles } from './notice-screen';
-import type { StartFailure } from './start-failure';
+import { nameOfStore, type StartFailure } from './start-failure';
 
 type Props = {
   failure: StartFailure;
@@ -19,7 +19,7 @@ type Props = {
 export function StartFailureScreen({ failure, busy, onTryAgain, onStartAfresh }: Props) {
   const [confirming, setConfirming] = useState(false);
   const title = failure.store
-    ? `Uprisal could not open its store "${failure.store}"`
+    ? `Uprisal could not open ${nameOfStore(failure.store)}`
     : 'Uprisal could not start';
   return (
     <NoticeScreen icon="database-alert-outline" title={title} body={failure.reason}>

@@ -33,12 +33,18 @@ describe('describeStartFailure', () => {
     });
   });
 
-  it('says the app could not load its code, offers no fresh start, and promises the data is kept', () => {
-    const failure = describeStartFailure(new AppCodeError(new TypeError('Failed to fetch')));
-    expect(failure).toEqual({
-      store: null,
-      reason: expect.stringMatching(/could not be loaded.*your data is untouched/),
-      fileAtFault: false,
-    });
-  });
+  it.each([
+    ['its code', new AppCodeError(new TypeError('Failed to fetch'))],
+    ["the store's file worker", inStore(named('StoreWorkerError', 'the worker failed'))],
+  ])(
+    'says the app could not load %s, offers no fresh start, and promises the data is kept',
+    (_, error) => {
+      const failure = describeStartFailure(error);
+      expect(failure).toEqual({
+        store: null,
+        reason: expect.stringMatching(/could not be loaded.*your data is untouched/),
+        fileAtFault: false,
+      });
+    },
+  );
 });

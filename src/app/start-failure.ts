@@ -18,6 +18,12 @@ export class AppCodeError extends Error {
   }
 }
 
+const CODE_NOT_LOADED =
+  'Part of the app could not be loaded. Check the connection, then try again; your data is untouched.';
+
+/** Failures of the app's own code, not of the store being opened when they struck. */
+const notTheStore = new Set(['AppCodeError', 'StoreWorkerError']);
+
 const byErrorName: Record<string, string> = {
   NoFileSystemError: 'This browser keeps no files for web apps: it has no private file storage.',
   SecurityError:
@@ -27,8 +33,8 @@ const byErrorName: Record<string, string> = {
   NoSyncAccessError:
     'This browser cannot write files the way the app needs (it has no synchronous file access). An up-to-date Chrome, Edge, Firefox or Safari can.',
   QuotaExceededError: "The device has no room left for the app's data.",
-  AppCodeError:
-    'Part of the app could not be loaded. Check the connection, then try again; your data is untouched.',
+  AppCodeError: CODE_NOT_LOADED,
+  StoreWorkerError: CODE_NOT_LOADED,
 };
 
 function causes(error: unknown): unknown[] {
@@ -38,6 +44,16 @@ function causes(error: unknown): unknown[] {
     if (!(e instanceof Error)) break;
   }
   return chain;
+}
+
+/** Stores that hold something the user knows by another name than the store's. */
+const storeWords: Record<string, string> = {
+  local_accounts: 'your accounts on this device',
+};
+
+/** The store as the failure screen names it: in the user's words where there are some. */
+export function nameOfStore(store: string): string {
+  return storeWords[store] ?? `its store "${store}"`;
 }
 
 export function describeStartFailure(error: unknown): StartFailure {
@@ -52,7 +68,13 @@ export function describeStartFailure(error: unknown): StartFailure {
       };
     }
     const known = e instanceof Error ? byErrorName[e.name] : undefined;
-    if (known) return { store, reason: known, fileAtFault: false };
+    if (known) {
+      return {
+        store: notTheStore.has((e as Error).name) ? null : store,
+        reason: known,
+        fileAtFault: false,
+      };
+    }
   }
   const reason = `The device reported: ${messageOf(chain[chain.length - 1])}`;
   return { store, reason, fileAtFault: store !== null };

@@ -1,4 +1,4 @@
-import { languages } from '@/i18n/languages';
+import { type LanguageLocale, languages } from '@/i18n/languages';
 import { setLocale } from '@/i18n/locale-store';
 import { replaceStack } from '@/navigation/navigation';
 import { shortcuts } from '@/platform/shortcuts';
@@ -12,8 +12,13 @@ export const StartFunctions = {
    * earlier in the run must give way to the English that the emptied store now says.
    */
   updateLanguage() {
-    const language = languages[save.language.get()];
-    if (language) setLocale(language.locale);
+    const locale = StartFunctions.storedLocale();
+    if (locale) setLocale(locale);
+  },
+
+  /** The locale of the stored language, or null when the stored index names none. */
+  storedLocale(): LanguageLocale | null {
+    return languages[save.language.get()]?.locale ?? null;
   },
 
   /** Registers "One Tap Start", which reopens the splash to resume the last workout. */

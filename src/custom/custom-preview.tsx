@@ -1,4 +1,5 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type ViewToken } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslate } from '@/i18n/locale-store';
@@ -11,7 +12,7 @@ import { colors } from '@/ui/colors';
 import { GradientBackground } from '@/ui/gradient-background';
 import { IconWithBar } from '@/ui/icon-with-bar';
 import { Scaffold } from '@/ui/scaffold';
-import { ExerciseTile } from '@/workout/exercise-tile';
+import { EXERCISE_TILE_SPACE, ExerciseTile } from '@/workout/exercise-tile';
 
 import { AccentSquareButton } from './accent-square-button';
 import { changeCustomName } from './change-custom-name';
@@ -28,6 +29,15 @@ export function CustomPreview({ route }: RootStackScreenProps<'CustomPreview'>) 
   const steps = usePlanSteps(planNumber);
   const name = usePlanName(planNumber);
   useSystemBars({ barColor: colors.white, statusIcons: 'dark', navigationIcons: 'dark' });
+  // Every row is as high, so the list places any step without drawing those before it.
+  const [headerHeight, setHeaderHeight] = useState(0);
+  // One animation plays at a time, the first row shown; the others hold still.
+  const [playing, setPlaying] = useState(0);
+  const [onViewableItemsChanged] = useState(
+    () =>
+      ({ viewableItems }: { viewableItems: ViewToken<unknown>[] }) =>
+        setPlaying(viewableItems[0]?.index ?? 0),
+  );
 
   // The editor always starts from what is stored, never from an earlier unsaved edit.
   const edit = () => {
@@ -45,33 +55,59 @@ export function CustomPreview({ route }: RootStackScreenProps<'CustomPreview'>) 
   return (
     <Scaffold backgroundColor={colors.white}>
       <GradientBackground />
-      <ScrollView contentContainerStyle={{ paddingBottom: bottom }} bounces alwaysBounceVertical>
-        <View style={styles.side}>
-          <View style={styles.header}>
-            <BackArrow onPress={goBack} />
-            <AccentSquareButton icon="pencil" iconSize={22} label={t('Edit')} onPress={edit} />
+      {/* A list that draws only the rows near the screen, so a plan of any length opens at once. */}
+      <FlatList
+        data={steps}
+        keyExtractor={(_, i) => String(i)}
+        renderItem={({ item, index }) => (
+          <ExerciseTile
+            exercise={item.exercise}
+            seconds={item.seconds}
+            paused={index !== playing}
+          />
+        )}
+        extraData={playing}
+        onViewableItemsChanged={onViewableItemsChanged}
+        viewabilityConfig={viewability}
+        getItemLayout={(_, index) => ({
+          length: EXERCISE_TILE_SPACE,
+          offset: headerHeight + EXERCISE_TILE_SPACE * index,
+          index,
+        })}
+        initialNumToRender={6}
+        maxToRenderPerBatch={6}
+        windowSize={5}
+        ListHeaderComponent={
+          <View onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}>
+            <View style={styles.side}>
+              <View style={styles.header}>
+                <BackArrow onPress={goBack} />
+                <AccentSquareButton icon="pencil" iconSize={22} label={t('Edit')} onPress={edit} />
+              </View>
+              <Pressable
+                onPress={() => changeCustomName(plan.nameKey, planNumber)}
+                accessibilityRole="button"
+                accessibilityLabel={`${t('Plan Name')}: ${name}`}
+              >
+                <AppText text={name} asWritten size={47} lineHeight={1} style={styles.heading} />
+              </Pressable>
+              <AppText text="preview" size={44} weight={400} color={colors.grey} lineHeight={1.2} />
+            </View>
+            <View style={styles.legend}>
+              <IconWithBar />
+            </View>
+            <View style={styles.titles}>
+              <AppText text="Exercises" size={27} maxLines={1} />
+              <AppText text="Details" size={18} weight={500} maxLines={1} color={colors.grey} />
+            </View>
           </View>
-          <Pressable
-            onPress={() => changeCustomName(plan.nameKey, planNumber)}
-            accessibilityRole="button"
-            accessibilityLabel={`${t('Plan Name')}: ${name}`}
-          >
-            <AppText text={name} asWritten size={47} lineHeight={1} style={styles.heading} />
-          </Pressable>
-          <AppText text="preview" size={44} weight={400} color={colors.grey} lineHeight={1.2} />
-        </View>
-        <View style={styles.legend}>
-          <IconWithBar />
-        </View>
-        <View style={styles.titles}>
-          <AppText text="Exercises" size={27} maxLines={1} />
-          <AppText text="Details" size={18} weight={500} maxLines={1} color={colors.grey} />
-        </View>
-        {steps.map((step, i) => (
-          <ExerciseTile key={i} exercise={step.exercise} seconds={step.seconds} />
-        ))}
-        <View style={styles.clear} />
-      </ScrollView>
+        }
+        ListFooterComponent={<View style={styles.clear} />}
+        contentContainerStyle={{ paddingBottom: bottom }}
+        bounces
+        alwaysBounceVertical
+        testID="preview-steps"
+      />
       <BigShadowButton
         label={steps.length > 0 ? 'START' : 'ADD'}
         onPress={steps.length > 0 ? start : add}
@@ -79,6 +115,8 @@ export function CustomPreview({ route }: RootStackScreenProps<'CustomPreview'>) 
     </Scaffold>
   );
 }
+
+const viewability = { itemVisiblePercentThreshold: 60 };
 
 const styles = StyleSheet.create({
   side: { paddingHorizontal: 20 },

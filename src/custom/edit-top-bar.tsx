@@ -28,15 +28,7 @@ export function EditTopBar({ planNumber, onSave }: Props) {
         accessibilityRole="button"
         accessibilityLabel={`${t('Plan Name')}: ${name}`}
       >
-        {/* A line of its own height: Noto Sans Arabic's taller line would not fit the box. */}
-        <AppText
-          text={name}
-          asWritten
-          size={25}
-          lineHeight={1.6}
-          maxLines={1}
-          overflow="ellipsis"
-        />
+        <AppText text={name} asWritten size={25} maxLines={1} overflow="ellipsis" />
       </Pressable>
       <AccentSquareButton icon="check" iconSize={26} label={t('Save')} onPress={onSave} />
     </View>
@@ -59,7 +51,8 @@ const styles = StyleSheet.create({
   },
   nameBox: {
     flex: 1,
-    height: 45,
+    // Grows past 45 for a script whose line is taller, such as Arabic's.
+    minHeight: 45,
     marginRight: 15,
     paddingHorizontal: 12,
     borderRadius: 12,

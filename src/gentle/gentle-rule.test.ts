@@ -74,10 +74,50 @@ describe('gentleAdvice', () => {
     expect(gentleAdvice([...ordered].reverse(), TODAY)).toEqual(gentleAdvice(ordered, TODAY));
   });
 
-  it('counts days across a month end', () => {
-    expect(gentleAdvice(log([6, 3], [0, 5]), '2027-02-03').offer).toBe(null);
-    expect(gentleAdvice([{ day: '2027-01-31', checkIn: 8 }], '2027-02-01').offer).toBe(
+  it.each<[string, CheckInOnDay[], string, ReturnType<typeof gentleAdvice>['offer']]>([
+    [
+      'yesterday at 8, across a month end',
+      [{ day: '2027-01-31', checkIn: 8 }],
+      '2027-02-01',
       'painful-now',
-    );
+    ],
+    [
+      'yesterday at 8, across a year end',
+      [{ day: '2026-12-31', checkIn: 8 }],
+      '2027-01-01',
+      'painful-now',
+    ],
+    [
+      'the last of February at 8, the next day',
+      [{ day: '2027-02-28', checkIn: 8 }],
+      '2027-03-01',
+      'painful-now',
+    ],
+    [
+      'the 28th of February at 8, two days later in a leap year',
+      [{ day: '2028-02-28', checkIn: 8 }],
+      '2028-03-01',
+      null,
+    ],
+    [
+      'a rise of 2 within a week across a year end',
+      [
+        { day: '2026-12-27', checkIn: 3 },
+        { day: '2027-01-02', checkIn: 5 },
+      ],
+      '2027-01-02',
+      'rising',
+    ],
+    [
+      'a rise of 2 over eight days across a year end',
+      [
+        { day: '2026-12-25', checkIn: 3 },
+        { day: '2027-01-02', checkIn: 5 },
+      ],
+      '2027-01-02',
+      null,
+    ],
+  ])('counts days by the calendar: %s', (_, checkIns, today, offer) => {
+    expect(gentleAdvice(checkIns, today).offer).toBe(offer);
   });
 });

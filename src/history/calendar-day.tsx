@@ -1,26 +1,34 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DateData } from 'react-native-calendars/src/types';
 
 import { colors } from '@/ui/colors';
 import { fontFace } from '@/ui/fonts';
+
+import { showDayRecord } from './day-record';
 
 export const EXERCISED_COLOR = colors.accent;
 const DAY_ROW_HEIGHT = 55;
 
 type CalendarDayProps = { date?: DateData; marking?: { marked?: boolean } };
 
-/** One day: a filled circle when exercised, plain text otherwise; today looks like any day. */
+/**
+ * One day: a filled circle when exercised, plain text otherwise; today looks like any day. A tap
+ * on an exercised day shows what was done that day.
+ */
 export const CalendarDay = memo(function CalendarDay({ date, marking }: CalendarDayProps) {
   if (!date) return <View style={styles.cell} />;
   const exercised = marking?.marked === true;
+  const day = date.dateString;
   return (
-    <View
+    <Pressable
       style={styles.cell}
+      disabled={!exercised}
+      onPress={() => showDayRecord(day)}
       accessible
-      accessibilityRole="text"
-      accessibilityLabel={exercised ? `${date.dateString} Exercised` : date.dateString}
-      testID={exercised ? `exercised-${date.dateString}` : undefined}
+      accessibilityRole={exercised ? 'button' : 'text'}
+      accessibilityLabel={exercised ? `${day} Exercised` : day}
+      testID={exercised ? `exercised-${day}` : undefined}
     >
       <View style={[styles.circle, exercised && styles.exercised]}>
         <Text
@@ -30,7 +38,7 @@ export const CalendarDay = memo(function CalendarDay({ date, marking }: Calendar
           {date.day}
         </Text>
       </View>
-    </View>
+    </Pressable>
   );
 });
 

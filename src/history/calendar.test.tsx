@@ -97,7 +97,7 @@ describe('Calendar', () => {
   });
 
   it('says when the history could not be opened, and stops saying it once it opens', () => {
-    const message = 'Your exercise calendar could not be opened. Restart the app to try again.';
+    const message = 'Your exercise calendar could not be opened: its file cannot be read.';
     renderCalender(new Date(2024, 4, 9, 12));
     expect(screen.queryByText(message)).toBeNull();
     act(() => useGetCalendar.setState({ unreadable: true }));

@@ -2,14 +2,15 @@ import { useEffect, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import type { MarkedDates } from 'react-native-calendars/src/types';
 
+import { CALENDAR_UNREADABLE } from '@/i18n/store-texts';
 import { AppText } from '@/ui/app-text';
-import { CardNote } from '@/ui/card-note';
 import { colors } from '@/ui/colors';
+import { StoreTroubleNote } from '@/ui/store-trouble-note';
 
 import { dayString } from './calendar-dates';
 import { EXERCISED_COLOR } from './calendar-day';
 import { CalendarPager } from './calendar-pager';
-import { startCalendar, useGetCalendar } from './get-calendar';
+import { GetCalendar, startCalendar, useGetCalendar } from './get-calendar';
 import { useToday } from './use-today';
 
 /** The exercise history: three months with the exercised days marked, and the legend. */
@@ -43,10 +44,9 @@ export function Calendar() {
         )}
       </View>
       {unreadable && (
-        <CardNote
-          text="Your exercise calendar could not be opened. Restart the app to try again."
-          style={styles.unreadable}
-        />
+        <View style={styles.unreadable}>
+          <StoreTroubleNote text={CALENDAR_UNREADABLE} onStartAfresh={GetCalendar.startAfresh} />
+        </View>
       )}
       <View style={styles.legend}>
         <View style={styles.dot} />

@@ -34,14 +34,19 @@ afterEach(async () => {
  * the same folder, the history loaded.
  */
 async function startRun(): Promise<CalendarModule> {
+  const calendar = await restart();
+  await calendar.GetCalendar.loadHistory();
+  return calendar;
+}
+
+/** A restart whose history has not been loaded yet. */
+async function restart(): Promise<CalendarModule> {
   const path = stores?.path;
   await stores?.host.closeAll();
   jest.resetModules();
   const helper: StoresModule = require('@/testing/open-test-stores');
   stores = await helper.openTestStores(path);
-  const calendar: CalendarModule = require('./get-calendar');
-  await calendar.GetCalendar.loadHistory();
-  return calendar;
+  return require('./get-calendar');
 }
 
 const at = (year: number, month: number, day: number, hour = 0, minute = 0) =>
@@ -111,6 +116,46 @@ describe('marking', () => {
     expect(markedDays(calendar)).toEqual(['Thu May 09 2024']);
     expect(calendar.useGetCalendar.getState().refreshTick).toBeCloseTo(0.01);
     expect(telemetry.recordError).toHaveBeenCalledWith(expect.objectContaining({ fatal: true }));
+  });
+});
+
+describe('loading a long history', () => {
+  it('shows years of marks, two runs a day folded into one, with one change of the state', async () => {
+    at(2024, 4, 9, 12);
+    await startRun();
+    const store = await stores!.host.openStore('calenderDatabase');
+    const { DateTime: StoredDateTime } = require('@/storage/record-store/values');
+    const days = 2000;
+    for (let i = 0; i < days; i++) {
+      for (const hour of [8, 19]) {
+        await store.put(`${i}-${hour}`, StoredDateTime.local(new Date(2019, 0, 1 + i, hour)));
+      }
+    }
+    await store.put('not a date', 'text');
+
+    const calendar = await restart();
+    const changes = jest.fn();
+    calendar.useGetCalendar.subscribe(changes);
+    await calendar.GetCalendar.loadHistory();
+
+    expect(changes).toHaveBeenCalledTimes(1);
+    const marked = new Set(markedDays(calendar));
+    expect(marked.size).toBe(days);
+    for (const i of [0, 1, 999, days - 1]) {
+      expect(marked).toContain(new Date(2019, 0, 1 + i).toDateString());
+    }
+    expect(calendar.useGetCalendar.getState().refreshTick).toBeCloseTo(0.01);
+  });
+
+  it('keeps a mark made before the load ended beside the stored days', async () => {
+    at(2024, 4, 8, 9);
+    await (await startRun()).GetCalendar.markCalendar();
+    at(2024, 4, 9, 9);
+    const calendar = await restart();
+    const marking = calendar.GetCalendar.markCalendar();
+    await calendar.GetCalendar.loadHistory();
+    await marking;
+    expect(markedDays(calendar).sort()).toEqual(['Thu May 09 2024', 'Wed May 08 2024']);
   });
 });
 

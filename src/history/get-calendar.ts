@@ -81,11 +81,19 @@ export const GetCalendar = {
       throw error;
     }
     loaded = true;
+    // One new map and one state change for the whole history, however long it is.
+    const days = new Map(useGetCalendar.getState().exercisedDays);
     for (const value of values) {
-      if (value instanceof DateTime) withDay(value.toDate());
+      if (!(value instanceof DateTime)) continue;
+      const date = value.toDate();
+      const hash = getHashCode(date);
+      if (!days.has(hash)) days.set(hash, date);
     }
-    useGetCalendar.setState({ unreadable: false });
-    raise(0.01);
+    useGetCalendar.setState((s) => ({
+      exercisedDays: days,
+      unreadable: false,
+      refreshTick: s.refreshTick + 0.01,
+    }));
   },
 
   /** Marks today, the local date at this moment, as exercised. */
@@ -113,6 +121,16 @@ export const GetCalendar = {
   },
 
   getHashCode,
+
+  /** Keeps the history file that cannot be read aside, then opens a new, empty history. */
+  async startAfresh(): Promise<void> {
+    generation += 1;
+    loaded = false;
+    opened = null;
+    await deleting;
+    await recordStore.setStoreAside(HISTORY_STORE);
+    await GetCalendar.loadHistory();
+  },
 
   /** "Reset progress": the history empties, its file is deleted, later marks go to a new store. */
   reset(): Promise<void> {

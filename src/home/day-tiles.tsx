@@ -18,8 +18,11 @@ export function openDay(day: number) {
   else push('ExerciseListPage', 'default', { day });
 }
 
-/** The seven day tiles of the week that starts on `firstDay`, in a list of their own. */
-export function DayTiles({ firstDay, height }: { firstDay: number; height: number }) {
+/**
+ * The seven day tiles of the week that starts on `firstDay`, in a list of their own; without a
+ * height, all seven at full length inside a page that scrolls as a whole.
+ */
+export function DayTiles({ firstDay, height }: { firstDay: number; height?: number }) {
   return (
     <ScrollView
       style={{ height }}

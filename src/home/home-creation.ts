@@ -3,15 +3,20 @@ import { useEffect, useRef } from 'react';
 import { setRandomReminder } from '@/reminders/random-reminder';
 import { showReview } from '@/review/show-review';
 import { save } from '@/storage/settings';
+import { resumableWorkout } from '@/workout/left-workout';
+import { offerResume } from '@/workout/resume-dialog';
 
 import { countLaunch } from './count-launch';
 import { shouldOfferReview } from './home-rules';
 
 const START_WORK_DELAY_MS = 500;
+/** A workout cut off is offered at the first home screen of a run, not at later ones. */
+let startChecked = false;
 
 /**
  * What each creation of the home screen does: reschedule the random reminder, count the launch
- * and, half a second later, show the current week and maybe ask for a rating.
+ * and, half a second later, show the current week and maybe ask for a rating; at a run's first,
+ * a workout cut off within the hour is offered instead of the rating.
  */
 export function useHomeCreation(scrollToItem: () => void) {
   const created = useRef(false);
@@ -24,7 +29,10 @@ export function useHomeCreation(scrollToItem: () => void) {
     }
     const timer = setTimeout(() => {
       scrollToItem();
-      if (shouldOfferReview(save.launch.get(1), save.reviewed.get(false))) showReview(false);
+      const left = startChecked ? null : resumableWorkout();
+      startChecked = true;
+      if (left) offerResume(left);
+      else if (shouldOfferReview(save.launch.get(1), save.reviewed.get(false))) showReview(false);
     }, START_WORK_DELAY_MS);
     return () => clearTimeout(timer);
   }, [scrollToItem]);

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/locale-store';
 import { weekInfo } from '@/programme';
@@ -9,6 +9,7 @@ import { colors } from '@/ui/colors';
 import { FadeIndexedStack } from '@/ui/fade-indexed-stack';
 import { LottiePlayer } from '@/ui/lottie-player';
 import { Scaffold } from '@/ui/scaffold';
+import { useScreenSize } from '@/ui/screen-size';
 import { useBuiltInTurn } from '@/ui/use-built-in-turn';
 
 import { DayTiles } from './day-tiles';
@@ -22,6 +23,8 @@ import { WeekCards } from './week-cards';
 
 const SHOWN_WEEK_DELAY_MS = 100;
 const TILES_FADE_MS = 800;
+/** Below this height the day list would show less than two tiles, so the whole page scrolls. */
+const WHOLE_PAGE_SCROLLS_BELOW = 600;
 
 /** The programme: the week cards, and under the selected one the days of that week. */
 export function HomePage() {
@@ -46,40 +49,57 @@ export function HomePage() {
     weekTimer.current = setTimeout(() => setShownWeek(page), SHOWN_WEEK_DELAY_MS);
   }, []);
   useEffect(() => () => clearTimeout(weekTimer.current), []);
+  const wholePageScrolls = useScreenSize().height < WHOLE_PAGE_SCROLLS_BELOW;
 
+  const content = (
+    <>
+      <View style={styles.header}>
+        <Pressable
+          onPress={scrollToItem}
+          accessibilityRole="button"
+          accessibilityLabel={t('Exercises')}
+        >
+          <AppText text="Exercises" size={47} lineHeight={1} />
+        </Pressable>
+        <Pressable
+          onPress={showMascotDialog}
+          style={styles.mascotSpace}
+          accessibilityRole="button"
+          accessibilityLabel={t('Meet Bolu the Avocado')}
+        >
+          <LottiePlayer path={MASCOT_ANIMATION} style={styles.mascot} />
+        </Pressable>
+      </View>
+      <WeekCards ref={cards} onPageChange={onPageChange} />
+      <View style={styles.gap} />
+      {complete && <ProgrammeComplete onRestarted={scrollToItem} />}
+      {/* The stack sizes itself to its content, so each list is given the room's height. */}
+      <View
+        style={!wholePageScrolls && styles.tiles}
+        onLayout={(e) => setTilesHeight(e.nativeEvent.layout.height)}
+      >
+        <FadeIndexedStack index={shownWeek} duration={TILES_FADE_MS}>
+          {weekInfo.map((_, i) =>
+            builtWeeks[i] ? (
+              <DayTiles
+                key={i}
+                firstDay={firstDayOf(i + 1)}
+                height={wholePageScrolls ? undefined : tilesHeight}
+              />
+            ) : null,
+          )}
+        </FadeIndexedStack>
+      </View>
+    </>
+  );
   return (
     <UpdatePrompt>
       <Scaffold backgroundColor={colors.surface}>
-        <View style={styles.header}>
-          <Pressable
-            onPress={scrollToItem}
-            accessibilityRole="button"
-            accessibilityLabel={t('Exercises')}
-          >
-            <AppText text="Exercises" size={47} lineHeight={1} />
-          </Pressable>
-          <Pressable
-            onPress={showMascotDialog}
-            style={styles.mascotSpace}
-            accessibilityRole="button"
-            accessibilityLabel={t('Meet Bolu the Avocado')}
-          >
-            <LottiePlayer path={MASCOT_ANIMATION} style={styles.mascot} />
-          </Pressable>
-        </View>
-        <WeekCards ref={cards} onPageChange={onPageChange} />
-        <View style={styles.gap} />
-        {complete && <ProgrammeComplete onRestarted={scrollToItem} />}
-        {/* The stack sizes itself to its content, so each list is given the room's height. */}
-        <View style={styles.tiles} onLayout={(e) => setTilesHeight(e.nativeEvent.layout.height)}>
-          <FadeIndexedStack index={shownWeek} duration={TILES_FADE_MS}>
-            {weekInfo.map((_, i) =>
-              builtWeeks[i] ? (
-                <DayTiles key={i} firstDay={firstDayOf(i + 1)} height={tilesHeight} />
-              ) : null,
-            )}
-          </FadeIndexedStack>
-        </View>
+        {wholePageScrolls ? (
+          <ScrollView showsVerticalScrollIndicator={false}>{content}</ScrollView>
+        ) : (
+          content
+        )}
       </Scaffold>
     </UpdatePrompt>
   );

@@ -1,15 +1,16 @@
 import { FireStore } from '@/account/fire-store';
+import { SaveAll } from '@/storage/records';
 import { stores, save } from '@/storage/settings';
 
 import { PROGRAMME_DAY_KEYS } from './home-rules';
 
 /**
- * Starts the programme again from day 1 and clears its done marks; the history calendar keeps
- * its days. The marks go first: if the app stops in between, the programme still reads as
- * complete and can be started again.
+ * Starts the programme again from day 1 and clears its done marks, in one write: if the app
+ * stops or the write fails, the programme is either as it was (complete, to be started again)
+ * or started again, never day 1 with old marks nor marks gone with the programme complete. The
+ * history calendar keeps its days.
  */
 export async function restartProgramme(): Promise<void> {
-  await stores.save().deleteAll(PROGRAMME_DAY_KEYS);
-  await save.next.set(1);
+  await stores.save().update([[save.next.key, SaveAll.of({ intValue: 1 })]], PROGRAMME_DAY_KEYS);
   void FireStore.setData();
 }

@@ -5,11 +5,13 @@ import { Bounce } from '@/ui/bounce';
 import { fontFace } from '@/ui/fonts';
 import { MaterialCommunityIcons } from '@/ui/icon-set';
 import { animatedDialog, showSuccessSnackBar, showWarningSnackBar } from '@/ui/messages';
+import { useScreenSize } from '@/ui/screen-size';
 
 import { languages } from './languages';
 import { setLocale, useTranslate } from './locale-store';
 
 const LOCALE_DELAY_MS = 200;
+const CARD_WIDTH = 330;
 
 /**
  * Stores the chosen language, then switches every screen to it a moment later; when it cannot be
@@ -35,8 +37,14 @@ type DialogProps = { close: () => void; onApplied?: () => void };
 function LanguageDialog({ close, onApplied }: DialogProps) {
   const t = useTranslate();
   const stored = useSetting(save.language);
+  // Narrower than its 330 only on a phone narrower than that.
+  const width = Math.min(CARD_WIDTH, useScreenSize().width - 20);
   return (
-    <View style={styles.card} accessibilityRole="none" accessibilityLabel={t('Select Language')}>
+    <View
+      style={[styles.card, { width }]}
+      accessibilityRole="none"
+      accessibilityLabel={t('Select Language')}
+    >
       <View style={styles.head}>
         <View style={styles.headIcon}>
           <MaterialCommunityIcons name="translate" size={24} color="#2C72FE" />
@@ -94,7 +102,6 @@ export function languagePopUp(onApplied?: () => void) {
 
 const styles = StyleSheet.create({
   card: {
-    width: 330,
     height: 400,
     borderRadius: 35,
     backgroundColor: '#FFFFFF',

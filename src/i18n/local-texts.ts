@@ -1,12 +1,16 @@
+import { chartTexts } from './chart-texts';
+import { coachTexts } from './coach-texts';
 import { exerciseTexts } from './exercise-texts';
 import { gentleTexts } from './gentle-texts';
 import { messageTexts } from './message-texts';
 import { postureTexts } from './posture-texts';
 import { progressTexts } from './progress-texts';
 import { readingTexts } from './reading-texts';
+import { returnTexts } from './return-texts';
 import { safetyTexts } from './safety-texts';
 import { screenTexts } from './screen-texts';
 import { sidesTexts } from './sides-texts';
+import { storeTexts } from './store-texts';
 import { yourDataTexts } from './your-data-texts';
 
 export const textKeys = [
@@ -40,7 +44,6 @@ export const textKeys = [
   'CLOSE',
   'History',
   'Exercised',
-  'Your exercise calendar could not be opened. Restart the app to try again.',
   'Articles',
   'Custom',
   'Customize your own training plan like you prefer',
@@ -120,8 +123,6 @@ const portuguese: Record<TranslatedKey, string> = {
   CLOSE: 'FECHAR',
   History: 'Histórico',
   Exercised: 'Treino feito',
-  'Your exercise calendar could not be opened. Restart the app to try again.':
-    'Não foi possível abrir o seu calendário de treinos. Reinicie o app para tentar de novo.',
   Articles: 'Artigos',
   Custom: 'Personalizado',
   'Customize your own training plan like you prefer':
@@ -195,8 +196,6 @@ const spanish: Record<TranslatedKey, string> = {
   CLOSE: 'CERRAR',
   History: 'Historial',
   Exercised: 'Entrenado',
-  'Your exercise calendar could not be opened. Restart the app to try again.':
-    'No se pudo abrir tu calendario de entrenamientos. Reinicia la app para intentarlo de nuevo.',
   Articles: 'Artículos',
   Custom: 'Personalizado',
   'Customize your own training plan like you prefer':
@@ -270,8 +269,6 @@ const german: Record<TranslatedKey, string> = {
   CLOSE: 'SCHLIESSEN',
   History: 'Verlauf',
   Exercised: 'Trainiert',
-  'Your exercise calendar could not be opened. Restart the app to try again.':
-    'Dein Trainingskalender konnte nicht geöffnet werden. Starte die App neu, um es erneut zu versuchen.',
   Articles: 'Artikel',
   Custom: 'Eigene Pläne',
   'Customize your own training plan like you prefer':
@@ -345,8 +342,6 @@ const french: Record<TranslatedKey, string> = {
   CLOSE: 'FERMER',
   History: 'Historique',
   Exercised: 'Séance faite',
-  'Your exercise calendar could not be opened. Restart the app to try again.':
-    "Votre calendrier des séances n'a pas pu être ouvert. Redémarrez l'application pour réessayer.",
   Articles: 'Articles',
   Custom: 'Personnalisé',
   'Customize your own training plan like you prefer':
@@ -420,8 +415,6 @@ const turkish: Record<TranslatedKey, string> = {
   CLOSE: 'KAPAT',
   History: 'Geçmiş',
   Exercised: 'Egzersiz yapıldı',
-  'Your exercise calendar could not be opened. Restart the app to try again.':
-    'Egzersiz takviminiz açılamadı. Tekrar denemek için uygulamayı yeniden başlatın.',
   Articles: 'Makaleler',
   Custom: 'Özel',
   'Customize your own training plan like you prefer':
@@ -494,8 +487,6 @@ const russian: Record<TranslatedKey, string> = {
   CLOSE: 'ЗАКРЫТЬ',
   History: 'История',
   Exercised: 'Тренировка выполнена',
-  'Your exercise calendar could not be opened. Restart the app to try again.':
-    'Не удалось открыть календарь ваших тренировок. Перезапустите приложение, чтобы попробовать снова.',
   Articles: 'Статьи',
   Custom: 'Мои планы',
   'Customize your own training plan like you prefer':
@@ -569,8 +560,6 @@ const arabic: Record<Exclude<TextKey, 'GOT IT'>, string> = {
   CLOSE: 'إغلاق',
   History: 'السجل',
   Exercised: 'تم التمرين',
-  'Your exercise calendar could not be opened. Restart the app to try again.':
-    'تعذّر فتح تقويم تمارينك. أعد تشغيل التطبيق للمحاولة مرة أخرى.',
   Articles: 'المقالات',
   Custom: 'مخصص',
   'Customize your own training plan like you prefer': 'خصّص خطة تدريبك الخاصة كما تفضّل',
@@ -641,6 +630,10 @@ export const textsFiles: readonly TextsFile[] = [
   safetyTexts,
   sidesTexts,
   yourDataTexts,
+  storeTexts,
+  returnTexts,
+  chartTexts,
+  coachTexts,
 ];
 
 const table: TextsFile = Object.fromEntries(

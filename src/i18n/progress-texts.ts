@@ -20,7 +20,6 @@ export const progressTextKeys = [
   '{n} points worse than in your first week',
   'The same as in your first week',
   'Finish a workout and your streak, minutes and charts will appear here.',
-  'Your workout record could not be opened. Restart the app to try again.',
   'Answer the question after a workout to follow your back week by week.',
   'Minutes exercised in each of the last eight weeks: {weeks}.',
   'Weekly average of the back check-in, from 0 for no pain to 10 for worst pain: {weeks}.',
@@ -59,8 +58,6 @@ const portuguese: Texts = {
   'The same as in your first week': 'Igual à sua primeira semana',
   'Finish a workout and your streak, minutes and charts will appear here.':
     'Conclua um treino e sua sequência, seus minutos e os gráficos aparecerão aqui.',
-  'Your workout record could not be opened. Restart the app to try again.':
-    'Não foi possível abrir o registro dos seus treinos. Reinicie o app para tentar de novo.',
   'Answer the question after a workout to follow your back week by week.':
     'Responda à pergunta após um treino para acompanhar suas costas semana a semana.',
   'Minutes exercised in each of the last eight weeks: {weeks}.':
@@ -89,8 +86,6 @@ const spanish: Texts = {
   'The same as in your first week': 'Igual que en tu primera semana',
   'Finish a workout and your streak, minutes and charts will appear here.':
     'Completa un entrenamiento y aquí aparecerán tu racha, tus minutos y los gráficos.',
-  'Your workout record could not be opened. Restart the app to try again.':
-    'No se pudo abrir el registro de tus entrenamientos. Reinicia la app para intentarlo de nuevo.',
   'Answer the question after a workout to follow your back week by week.':
     'Responde a la pregunta tras un entrenamiento para seguir tu espalda semana a semana.',
   'Minutes exercised in each of the last eight weeks: {weeks}.':
@@ -119,8 +114,6 @@ const german: Texts = {
   'The same as in your first week': 'Genauso wie in deiner ersten Woche',
   'Finish a workout and your streak, minutes and charts will appear here.':
     'Schließe ein Workout ab, dann erscheinen hier deine Serie, deine Minuten und die Diagramme.',
-  'Your workout record could not be opened. Restart the app to try again.':
-    'Das Protokoll deiner Workouts konnte nicht geöffnet werden. Starte die App neu, um es erneut zu versuchen.',
   'Answer the question after a workout to follow your back week by week.':
     'Beantworte die Frage nach einem Workout, um deinen Rücken Woche für Woche zu verfolgen.',
   'Minutes exercised in each of the last eight weeks: {weeks}.':
@@ -154,8 +147,6 @@ const french: Texts = {
   'The same as in your first week': 'Comme lors de votre première semaine',
   'Finish a workout and your streak, minutes and charts will appear here.':
     'Terminez une séance\u00a0: votre série, vos minutes et les graphiques apparaîtront ici.',
-  'Your workout record could not be opened. Restart the app to try again.':
-    "Le journal de vos séances n'a pas pu être ouvert. Redémarrez l'application pour réessayer.",
   'Answer the question after a workout to follow your back week by week.':
     'Répondez à la question après une séance pour suivre votre dos semaine après semaine.',
   'Minutes exercised in each of the last eight weeks: {weeks}.':
@@ -181,8 +172,6 @@ const turkish: Texts = {
   'The same as in your first week': 'İlk haftanızla aynı',
   'Finish a workout and your streak, minutes and charts will appear here.':
     'Bir antrenmanı bitirin; seriniz, dakikalarınız ve grafikler burada görünecek.',
-  'Your workout record could not be opened. Restart the app to try again.':
-    'Antrenman kaydınız açılamadı. Tekrar denemek için uygulamayı yeniden başlatın.',
   'Answer the question after a workout to follow your back week by week.':
     'Sırtınızı hafta hafta izlemek için antrenmandan sonra soruyu yanıtlayın.',
   'Minutes exercised in each of the last eight weeks: {weeks}.':
@@ -214,8 +203,6 @@ const russian: Texts = {
   'The same as in your first week': 'Так же, как в первую неделю',
   'Finish a workout and your streak, minutes and charts will appear here.':
     'Завершите тренировку, и здесь появятся ваша серия, минуты и графики.',
-  'Your workout record could not be opened. Restart the app to try again.':
-    'Не удалось открыть журнал ваших тренировок. Перезапустите приложение, чтобы попробовать снова.',
   'Answer the question after a workout to follow your back week by week.':
     'Отвечайте на вопрос после тренировки, чтобы следить за спиной неделю за неделей.',
   'Minutes exercised in each of the last eight weeks: {weeks}.':
@@ -252,8 +239,6 @@ const arabic: Texts = {
   'The same as in your first week': 'كما في أسبوعك الأول',
   'Finish a workout and your streak, minutes and charts will appear here.':
     'أكمل تمرينًا وستظهر هنا سلسلتك ودقائقك والرسوم البيانية.',
-  'Your workout record could not be opened. Restart the app to try again.':
-    'تعذّر فتح سجل تمارينك. أعد تشغيل التطبيق للمحاولة مرة أخرى.',
   'Answer the question after a workout to follow your back week by week.':
     'أجب عن السؤال بعد التمرين لتتابع ظهرك أسبوعًا بعد أسبوع.',
   'Minutes exercised in each of the last eight weeks: {weeks}.':

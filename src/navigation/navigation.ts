@@ -17,7 +17,8 @@ export type RootStackParamList = {
   ForceSignIn: undefined;
   Onboarding: undefined;
   Main: undefined;
-  ExercisePage: WorkoutParams;
+  /** `resumeAt`: the exercise (from 1) to begin with, for a workout cut off and taken up again. */
+  ExercisePage: WorkoutParams & { resumeAt?: number };
   RestDayPage: WorkoutParams;
   ExerciseListPage: { day: number };
   SafetyPage: undefined;

@@ -1,4 +1,5 @@
 import { FireStore } from '@/account/fire-store';
+import { SaveAll } from '@/storage/records';
 import { openTestStores, type TestStores } from '@/testing/open-test-stores';
 
 import {
@@ -54,6 +55,15 @@ describe('NEXT', () => {
     expect(state().pageIndex).toBe(page);
     expect(state().nextVisible).toBe(visible);
   });
+
+  it.each([0, 1, 2])(
+    'shows on the gender page when a gender (%d) is stored from an earlier start',
+    async (male) => {
+      await stores.save.put('male', SaveAll.of({ intValue: male }));
+      walkTo(1);
+      expect(state().nextVisible).toBe(true);
+    },
+  );
 
   it.each([
     [1, 'the male box', 1],

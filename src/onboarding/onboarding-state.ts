@@ -60,7 +60,9 @@ export function createOnboarding(deps: OnboardingDeps) {
 
   const hide = () => {
     const { pageIndex } = get();
-    if (WAITING_AFTER.includes(pageIndex)) set({ nextVisible: false });
+    // A gender stored by an earlier run (the onboarding begun, then the app closed) is an answer.
+    const answered = pageIndex === 0 && save.male.read() !== undefined;
+    if (WAITING_AFTER.includes(pageIndex) && !answered) set({ nextVisible: false });
     if (TYPING_PAGES.includes(pageIndex)) deps.dismissKeyboard();
   };
 

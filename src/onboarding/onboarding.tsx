@@ -6,6 +6,7 @@ import { useStore } from 'zustand';
 import { exitApp, useBackHandler } from '@/navigation/back';
 import { replaceStack } from '@/navigation/navigation';
 import { useSystemBars } from '@/navigation/use-system-bars';
+import { toast } from '@/platform/toast';
 import { colors } from '@/ui/colors';
 import { showWarningSnackBar } from '@/ui/messages';
 import { Scaffold } from '@/ui/scaffold';
@@ -35,6 +36,11 @@ export function Onboarding() {
   const { bottom } = useSafeAreaInsets();
   const pageIndex = useStore(flow.state, (s) => s.pageIndex);
   const nextVisible = useStore(flow.state, (s) => s.nextVisible);
+  // The sign-in's toast still shows as the questionnaire opens; on a small phone it would lie
+  // over the answers of the next page.
+  useEffect(() => {
+    if (pageIndex > 0) toast.hide();
+  }, [pageIndex]);
 
   return (
     <Scaffold backgroundColor={colors.white}>

@@ -7,6 +7,7 @@ import { Alarms } from '@/reminders/alarms';
 import { colors } from '@/ui/colors';
 import { HorizontalPicker } from '@/ui/horizontal-picker';
 import { LottiePlayer } from '@/ui/lottie-player';
+import { plainText } from '@/ui/plain-text';
 import { useScreenSize } from '@/ui/screen-size';
 
 import { AnswerField } from './answer-field';
@@ -61,8 +62,9 @@ function NamePage({ flow, active }: PageProps) {
         autoCapitalize="words"
         autoComplete="name"
         onChangeText={(edited) => {
-          setText(edited);
-          flow.setName(edited);
+          const typed = plainText(edited);
+          setText(typed);
+          flow.setName(typed);
         }}
       />
     </QuestionPage>

@@ -5,3 +5,6 @@ export function hideBootSplash() {}
 export function loadedBootSplashFace(): string | null {
   return null;
 }
+
+/** Phones keep no service worker to start once the splash has passed. */
+export function splashPassed() {}

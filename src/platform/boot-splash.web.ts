@@ -15,3 +15,12 @@ export function loadedBootSplashFace(): string | null {
   );
   return loaded ? BOOT_SPLASH_FACE : null;
 }
+
+// Told to register-service-worker.js, which starts the offline copy only then: its downloads
+// would otherwise compete with the start-up's own behind the splash.
+export const SPLASH_PASSED = 'uprisal:splash-passed';
+
+/** The splash has routed to the first screen. */
+export function splashPassed() {
+  window.dispatchEvent(new Event(SPLASH_PASSED));
+}

@@ -5,6 +5,8 @@ import { KeyedMutex } from '@/storage/record-store/keyed-mutex';
 
 import { recordFileSync } from '../../modules/record-file-sync';
 
+import { telemetry } from './telemetry';
+
 /** The app's documents directory, where the stores live on a phone. */
 export function documentDirectory(): string {
   return Paths.document.uri;
@@ -14,9 +16,30 @@ export function documentDirectory(): string {
 // lock file is still created and deleted so the directory looks the same on every platform.
 const locks = new KeyedMutex();
 
+let reportedMissingSync = false;
+
+/**
+ * A phone build without the app's own sync module (Expo Go, or a build made without its sources)
+ * syncs nothing, and that must not pass unnoticed: in development start-up stops on it, in
+ * production it is reported once and the stores go on unsynced.
+ */
+function checkSyncModule(): void {
+  if (recordFileSync) return;
+  const error = new Error(
+    "this build lacks the app's RecordFileSync native module (modules/record-file-sync), so no store file is ever synced to disk",
+  );
+  if (__DEV__) throw error;
+  if (reportedMissingSync) return;
+  reportedMissingSync = true;
+  telemetry
+    .recordError({ error, reason: 'a native module is missing', fatal: false })
+    .catch(() => {});
+}
+
 /** The file port over expo-file-system's File and Directory classes and file handles. */
 export const nativeFilePort: FilePort = {
   async openDir(path) {
+    checkSyncModule();
     const dir = new Directory(path);
     if (!dir.exists) dir.create({ intermediates: true, idempotent: true });
     return new NativeDir(dir);

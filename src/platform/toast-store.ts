@@ -13,6 +13,10 @@ export function showToast(toast: Toast) {
   useToast.setState({ toast: { ...toast, id: ++lastId } });
 }
 
+export function hideToast() {
+  useToast.setState({ toast: null });
+}
+
 /** Takes toast `id` away, unless a newer one has replaced it already. */
 export function clearToast(id: number) {
   if (useToast.getState().toast?.id === id) useToast.setState({ toast: null });

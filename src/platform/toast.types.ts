@@ -12,4 +12,6 @@ export type Toast = {
 export interface ToastService {
   /** Shows the toast in place of any shown before. */
   show(toast: Toast): void;
+  /** Takes the shown toast away at once. */
+  hide(): void;
 }

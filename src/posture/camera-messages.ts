@@ -1,8 +1,8 @@
-import { type Landmark, POINT } from './angles';
+import type { Landmark } from './angles';
 import type { DeviceTilt } from './frame-reading';
 
-/** The page sends the model's first points only, up to the last one a measure uses. */
-export const SENT_POINTS = Math.max(...Object.values(POINT)) + 1;
+/** The page sends all the model's points: the check reads the first few, the workout's coach the body's. */
+export const SENT_POINTS = 33;
 
 /** What the camera page inside the phone's web view tells the app. */
 export type CameraMessage =

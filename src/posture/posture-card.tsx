@@ -1,28 +1,41 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { fillIn, useFormats } from '@/i18n/format';
 import { useTranslate } from '@/i18n/locale-store';
 import { push } from '@/navigation/navigation';
 import { AppText } from '@/ui/app-text';
 import { CardNote } from '@/ui/card-note';
 import { colors } from '@/ui/colors';
+import { useRecentWindow, WindowPager } from '@/ui/recent-window';
 
 import { PostureButton } from './posture-button';
 import { PostureChart } from './posture-chart';
 import { loadPostureChecks, usePostureChecks } from './posture-checks';
 import { MEASURES, weeklyValues } from './posture-weeks';
 
+// The weeks drawn at once: years of checks stay a readable line, earlier weeks a tap away.
+export const POSTURE_WEEKS_SHOWN = 6;
+
 /** The "Posture check" card of the History tab: one chart per measure, and the way to a new check. */
 export function PostureCard() {
   const t = useTranslate();
+  const formats = useFormats();
   const checks = usePostureChecks((s) => s.checks);
   const unreadable = usePostureChecks((s) => s.unreadable);
   useEffect(() => {
     loadPostureChecks().catch(() => {});
   }, []);
-  const charts = MEASURES.map((m) => ({ ...m, values: weeklyValues(checks, m.measure) })).filter(
-    (m) => m.values.length > 0,
+  const charts = useMemo(
+    () =>
+      MEASURES.map((m) => ({ ...m, values: weeklyValues(checks, m.measure) })).filter(
+        (m) => m.values.length > 0,
+      ),
+    [checks],
   );
+  const lastWeek = Math.max(0, ...charts.map((m) => m.values[m.values.length - 1].week));
+  const range = useRecentWindow(lastWeek, POSTURE_WEEKS_SHOWN);
+  const weeks = { first: range.start + 1, last: range.end };
   return (
     <View style={styles.card} testID="posture-card">
       <AppText text="Posture check" size={20} weight={700} />
@@ -36,8 +49,22 @@ export function PostureCard() {
         />
       ) : (
         <>
+          <WindowPager
+            window={range}
+            label={fillIn(t('Weeks {from} to {to}'), {
+              from: formats.number(weeks.first),
+              to: formats.number(weeks.last),
+            })}
+            testID="posture-weeks"
+          />
           {charts.map((m) => (
-            <PostureChart key={m.measure} label={m.label} better={m.better} values={m.values} />
+            <PostureChart
+              key={m.measure}
+              label={m.label}
+              better={m.better}
+              weeks={weeks}
+              values={m.values.filter((v) => v.week >= weeks.first && v.week <= weeks.last)}
+            />
           ))}
           <CardNote text="These numbers are estimates from the camera, not a diagnosis." />
         </>

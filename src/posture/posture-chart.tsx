@@ -11,55 +11,47 @@ type Props = {
   label: string;
   /** Which way along the chart is better, said under its title. */
   better: string;
+  /** The weeks along the bottom, the first and the last. */
+  weeks: { first: number; last: number };
+  /** The weekly values within those weeks. */
   values: readonly { week: number; value: number }[];
 };
 
 const WIDTH = 320;
 const HEIGHT = 120;
-const PAD = { left: 34, right: 12, top: 14, bottom: 24 };
+// Room on the right for half of the last week's label, centred under its point.
+const PAD = { left: 34, right: 30, top: 14, bottom: 24 };
 const LABEL_FONT = fontFace('ROB', 500).fontFamily;
-const LABEL_SIZE = 11;
-// Wide enough for any of the languages' letters at the label's size.
-const labelWidth = (text: string) => text.length * LABEL_SIZE * 0.62;
-
-/**
- * The weeks named along the bottom, each centred under its point but kept inside the chart:
- * the first and the last, and between them those that leave room on both sides.
- */
-function weekLabels(
-  weeks: readonly number[],
-  x: (week: number) => number,
-  name: (week: number) => string,
-) {
-  const placed = weeks.map((week) => {
-    const text = name(week);
-    const half = labelWidth(text) / 2;
-    return { week, text, x: Math.min(Math.max(x(week), half), WIDTH - half), half };
-  });
-  if (placed.length < 2) return placed;
-  const last = placed[placed.length - 1];
-  const shown = [placed[0]];
-  for (const label of placed.slice(1, -1)) {
-    const before = shown[shown.length - 1];
-    const apart = (a: typeof label, b: typeof label) => b.x - b.half - (a.x + a.half) >= 6;
-    if (apart(before, label) && apart(label, last)) shown.push(label);
-  }
-  return [...shown, last];
-}
 
 /** One measure over the weeks: a line through each week's value, the weeks along the bottom. */
-export function PostureChart({ label, better, values }: Props) {
+export function PostureChart({ label, better, weeks, values }: Props) {
   const t = useTranslate();
   const formats = useFormats();
-  const weeks = values.map((v) => v.week);
+  if (values.length === 0) {
+    return (
+      <View style={styles.chart} testID={`posture-chart-${label}`}>
+        <AppText text={label} size={15} weight={700} />
+        <AppText
+          text="No check of this kind in these weeks."
+          size={14}
+          weight={500}
+          color={colors.grey}
+        />
+      </View>
+    );
+  }
   const numbers = values.map((v) => v.value);
-  const [firstWeek, lastWeek] = [Math.min(...weeks), Math.max(...weeks, Math.min(...weeks) + 1)];
+  const [firstWeek, lastWeek] = [weeks.first, Math.max(weeks.last, weeks.first + 1)];
   const [low, high] = [Math.min(...numbers) - 3, Math.max(...numbers) + 3];
   const x = (week: number) =>
     PAD.left + ((week - firstWeek) / (lastWeek - firstWeek)) * (WIDTH - PAD.left - PAD.right);
   const y = (value: number) =>
     PAD.top + ((high - value) / (high - low)) * (HEIGHT - PAD.top - PAD.bottom);
   const latest = values[values.length - 1];
+  // Past four weeks, every other week is named, counted back from the last, so the names fit.
+  const labelEvery = lastWeek - firstWeek > 4 ? 2 : 1;
+  // The lowest value's label only where it clears the highest's.
+  const yLabels = y(low + 3) - y(high - 3) >= 14 ? [high - 3, low + 3] : [high - 3];
   return (
     <View style={styles.chart} testID={`posture-chart-${label}`}>
       <AppText
@@ -77,12 +69,12 @@ export function PostureChart({ label, better, values }: Props) {
           y2={HEIGHT - PAD.bottom}
           stroke={colors.line}
         />
-        {[...new Set([high - 3, low + 3])].map((v) => (
+        {yLabels.map((v) => (
           <SvgText
             key={v}
             x={PAD.left - 6}
             y={y(v) + 4}
-            fontSize={LABEL_SIZE}
+            fontSize={11}
             fontFamily={LABEL_FONT}
             fill={colors.grey}
             textAnchor="end"
@@ -101,21 +93,21 @@ export function PostureChart({ label, better, values }: Props) {
         {values.map((v) => (
           <Circle key={v.week} cx={x(v.week)} cy={y(v.value)} r={4.5} fill={colors.main} />
         ))}
-        {weekLabels(weeks, x, (week) => fillIn(t('Week {n}'), { n: formats.number(week) })).map(
-          (label) => (
+        {values
+          .filter((v) => (lastWeek - v.week) % labelEvery === 0)
+          .map((v) => (
             <SvgText
-              key={label.week}
-              x={label.x}
+              key={v.week}
+              x={x(v.week)}
               y={HEIGHT - 6}
-              fontSize={LABEL_SIZE}
+              fontSize={11}
               fontFamily={LABEL_FONT}
               fill={colors.grey}
               textAnchor="middle"
             >
-              {label.text}
+              {fillIn(t('Week {n}'), { n: formats.number(v.week) })}
             </SvgText>
-          ),
-        )}
+          ))}
       </Svg>
     </View>
   );

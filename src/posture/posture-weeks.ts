@@ -68,14 +68,17 @@ export function weeklyValues(
   measure: Measure,
 ): { week: number; value: number }[] {
   if (checks.length === 0) return [];
-  const start = Math.min(...checks.map((c) => c.takenAt));
+  let start = Infinity;
+  for (const check of checks) start = Math.min(start, check.takenAt);
   const view = MEASURES.find((m) => m.measure === measure)!.view;
   const byWeek = new Map<number, number[]>();
   for (const check of checks) {
     if (check.view !== view) continue;
     const week = Math.floor((check.takenAt - start) / WEEK_MS) + 1;
     const value = measure === 'forwardHead' ? check[measure] : Math.abs(check[measure]);
-    byWeek.set(week, [...(byWeek.get(week) ?? []), value]);
+    const values = byWeek.get(week);
+    if (values) values.push(value);
+    else byWeek.set(week, [value]);
   }
   return [...byWeek]
     .sort(([a], [b]) => a - b)

@@ -1,46 +1,57 @@
 import { lazy, Suspense, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FormScoreWeeks } from '@/coach/form-score-weeks';
+import { weeklyForm } from '@/coach/weekly-form';
 import { GentleDays } from '@/gentle/gentle-days';
 import { useToday } from '@/history/use-today';
 import { useFormats } from '@/i18n/format';
+import { LOG_UNREADABLE } from '@/i18n/store-texts';
 import { useNavBar } from '@/navigation/get-nav-bar';
 import { AppText } from '@/ui/app-text';
 import { CardNote } from '@/ui/card-note';
 import { colors } from '@/ui/colors';
+import { StoreTroubleNote } from '@/ui/store-trouble-note';
 
-import { checkInTrend, progressOf } from './progress-stats';
+import { checkInTrend, MINUTES_HISTORY_WEEKS, progressOf } from './progress-stats';
 import { trendSentence } from './trend-sentence';
-import { useWorkoutLog } from './use-workout-log';
+import { startLogAfresh, useWorkoutLog } from './use-workout-log';
 
 // The chart library loads once the History tab is first shown with something to draw.
 const ProgressCharts = lazy(() => import('./progress-charts'));
 const HISTORY_TAB = 2;
-const UNREADABLE = 'Your workout record could not be opened. Restart the app to try again.';
 
-/** Whether the History tab has been shown in this run; it stays true. */
-function useHistoryShown(): boolean {
+/** Whether the History tab is showing, and whether it has been shown in this run (that stays true). */
+function useHistoryShown(): { showing: boolean; shown: boolean } {
   const showing = useNavBar((s) => s.page === HISTORY_TAB);
   const [shown, setShown] = useState(showing);
   if (showing && !shown) setShown(true);
-  return shown || showing;
+  return { showing, shown: shown || showing };
 }
 
 /** The History tab's summary of the workout log: streak, totals, two charts and the back trend. */
 export function ProgressCard() {
   const formats = useFormats();
   const today = useToday();
-  const sessions = useWorkoutLog();
-  const historyShown = useHistoryShown();
+  const history = useHistoryShown();
+  // Workouts and check-ins change the log while the tab is hidden: it is read when next shown.
+  const sessions = useWorkoutLog(!history.showing);
   const progress = useMemo(
-    () => (typeof sessions === 'string' ? null : progressOf(sessions, today)),
+    () =>
+      typeof sessions === 'string' ? null : progressOf(sessions, today, MINUTES_HISTORY_WEEKS),
     [sessions, today],
+  );
+  const formWeeks = useMemo(
+    () => (typeof sessions === 'string' ? [] : weeklyForm(sessions)),
+    [sessions],
   );
   if (sessions === 'unreadable') {
     return (
       <View style={styles.card} testID="progress-card">
         <AppText text="Your progress" size={20} weight={700} />
-        <CardNote text={UNREADABLE} style={styles.empty} />
+        <View style={styles.empty}>
+          <StoreTroubleNote text={LOG_UNREADABLE} onStartAfresh={startLogAfresh} />
+        </View>
       </View>
     );
   }
@@ -59,7 +70,7 @@ export function ProgressCard() {
             <Tile value={formats.number(progress.minutes)} label="Minutes" />
           </View>
           <Suspense fallback={<View style={styles.chartsSpace} />}>
-            {historyShown ? (
+            {history.shown ? (
               <ProgressCharts
                 formats={formats}
                 weeks={progress.weeklyMinutes}
@@ -81,6 +92,7 @@ export function ProgressCard() {
             />
           )}
           {typeof sessions !== 'string' && <GentleDays sessions={sessions} />}
+          <FormScoreWeeks weeks={formWeeks} formats={formats} />
         </>
       ) : (
         <CardNote

@@ -1,8 +1,8 @@
 import { DateTime } from '@/storage/record-store/values';
 import { CHECK_IN_SKIPPED, CHECK_IN_UNANSWERED } from '@/storage/records';
 
-import { dateOfDay } from './days';
-import { checkInTrend, currentStreak, progressOf } from './progress-stats';
+import { dateOfDay, dayKey } from './days';
+import { checkInTrend, currentStreak, MINUTES_HISTORY_WEEKS, progressOf } from './progress-stats';
 
 type Entry = { day: string; workout?: number; seconds?: number; checkIn?: number };
 const sessions = (entries: Entry[]) =>
@@ -124,9 +124,61 @@ describe('minutes', () => {
   });
 
   it('begins every week on a Sunday, across a month end', () => {
-    const { weeklyMinutes } = progressOf([], new Date(2026, 3, 1, 12), 6);
+    const { weeklyMinutes } = progressOf(
+      sessions([{ day: '2025-01-01' }]),
+      new Date(2026, 3, 1, 12),
+      6,
+    );
     expect(weeklyMinutes.map((week) => dateOfDay(week.start).getDay())).toEqual([0, 0, 0, 0, 0, 0]);
     expect(weeklyMinutes.at(-1)?.start).toBe('2026-03-29');
+  });
+
+  it.each<[string, Entry[], string[]]>([
+    [
+      'a first workout three weeks back',
+      [{ day: '2026-12-01' }],
+      ['2026-11-29', '2026-12-06', '2026-12-13'],
+    ],
+    ['a first workout this week', [{ day: '2026-12-14' }], ['2026-12-13']],
+    [
+      'rest days only, and before the first workout',
+      [{ day: '2026-11-20', workout: 7 }, { day: '2026-12-08' }],
+      ['2026-12-06', '2026-12-13'],
+    ],
+    ['no workout yet', [], ['2026-12-13']],
+  ])('leaves out the weeks before the first workout: %s', (_, entries, starts) => {
+    const { weeklyMinutes } = progressOf(sessions(entries), today);
+    expect(weeklyMinutes.map((week) => week.start)).toEqual(starts);
+  });
+
+  it.each<[number, number]>([
+    [3, 3],
+    [20, 20],
+    [1000, 522],
+  ])('with a first workout %d weeks ago, keeps %d weeks to step back through', (weeksAgo, kept) => {
+    const first = new Date(2026, 11, 17 - 7 * (weeksAgo - 1), 12);
+    const { weeklyMinutes } = progressOf(
+      sessions([
+        { day: dayKey(first), seconds: 120 },
+        { day: '2026-12-17', seconds: 60 },
+      ]),
+      today,
+      MINUTES_HISTORY_WEEKS,
+    );
+    expect(weeklyMinutes).toHaveLength(kept);
+    expect(weeklyMinutes.at(-1)).toEqual({ start: '2026-12-13', minutes: 1 });
+    if (kept === weeksAgo) expect(weeklyMinutes[0].minutes).toBe(2);
+  });
+
+  it('reads a log of years in store order, not date order, as well as a short one', () => {
+    const days = Array.from({ length: 3650 }, (_, i) => dayKey(new Date(2017, 0, 1 + i, 12)));
+    // The newest first: the order must not matter.
+    const entries = [...days].reverse().map((day) => ({ day, seconds: 60 }));
+    const progress = progressOf(sessions(entries), new Date(2026, 11, 29, 12));
+    expect(progress.workouts).toBe(3650);
+    expect(progress.minutes).toBe(3650);
+    expect(progress.streak).toBe(3650);
+    expect(progress.weeklyMinutes.map((week) => week.minutes)).toEqual([7, 7, 7, 7, 7, 7, 7, 3]);
   });
 });
 

@@ -1,6 +1,6 @@
 import { CHECK_IN_SKIPPED, CHECK_IN_UNANSWERED, type WorkoutSession } from '@/storage/records';
 
-import { addDays, type DayKey, dayKey, isDayKey, weekStart } from './days';
+import { addDays, dateOfDay, type DayKey, dayKey, isDayKey, weekStart } from './days';
 
 type Session = Pick<WorkoutSession, 'day' | 'workout' | 'seconds' | 'checkIn'>;
 
@@ -33,26 +33,55 @@ export type Progress = {
   workouts: number;
   /** Whole minutes of all exercise seconds together. */
   minutes: number;
-  /** The last `weeks` weeks, oldest first, the current one last. */
+  /** The last `weeks` weeks since the first workout's, oldest first, the current one last. */
   weeklyMinutes: WeekMinutes[];
   /** Every week with a check-in answer, oldest first. */
   checkIns: WeekCheckIn[];
 };
 
+// Each day's week, worked out once per run: a long log is then read without dates or patterns.
+const weekOfDay = new Map<string, DayKey | null>();
+
+/** The Sunday beginning the stored day's week, or null for a day that cannot be read. */
+function weekOf(day: string): DayKey | null {
+  let week = weekOfDay.get(day);
+  if (week === undefined) {
+    week = isDayKey(day) ? weekStart(day) : null;
+    weekOfDay.set(day, week);
+  }
+  return week;
+}
+
+/** The weeks the minutes chart draws at once. */
+export const MINUTES_WEEKS = 8;
+/** The weeks the minutes chart can step back through: ten years. */
+export const MINUTES_HISTORY_WEEKS = 522;
+
+/** Whole weeks from the Sunday `from` to the Sunday `to`. */
+function weeksFrom(from: DayKey, to: DayKey): number {
+  return Math.round((dateOfDay(to).getTime() - dateOfDay(from).getTime()) / (7 * 24 * 3600 * 1000));
+}
+
 /** Everything the progress card shows, in one pass over the sessions. */
-export function progressOf(sessions: readonly Session[], today: Date, weeks = 8): Progress {
+export function progressOf(
+  sessions: readonly Session[],
+  today: Date,
+  weeks = MINUTES_WEEKS,
+): Progress {
   const done = new Set<DayKey>();
   const secondsByWeek = new Map<DayKey, number>();
   const answersByWeek = new Map<DayKey, { sum: number; count: number }>();
   let workouts = 0;
   let seconds = 0;
+  let firstWeek: DayKey | null = null;
   for (const session of sessions) {
-    if (!isDayKey(session.day)) continue;
+    const week = weekOf(session.day);
+    if (week === null) continue;
     done.add(session.day);
     if (isRestDay(session)) continue;
     workouts += 1;
     seconds += session.seconds;
-    const week = weekStart(session.day);
+    if (firstWeek === null || week < firstWeek) firstWeek = week;
     secondsByWeek.set(week, (secondsByWeek.get(week) ?? 0) + session.seconds);
     if (hasAnswer(session)) {
       const entry = answersByWeek.get(week) ?? { sum: 0, count: 0 };
@@ -62,10 +91,13 @@ export function progressOf(sessions: readonly Session[], today: Date, weeks = 8)
     }
   }
   const thisWeek = weekStart(dayKey(today));
-  const weeklyMinutes = Array.from({ length: weeks }, (_, i) => {
-    const start = addDays(thisWeek, -7 * (weeks - 1 - i));
-    return { start, minutes: Math.round((secondsByWeek.get(start) ?? 0) / 60) };
-  });
+  // The weeks begin with the first week that has a workout, and go back `weeks` at most.
+  const span = firstWeek === null ? 1 : weeksFrom(firstWeek, thisWeek) + 1;
+  const weeklyMinutes: WeekMinutes[] = [];
+  for (let back = Math.min(weeks, span) - 1; back >= 0; back--) {
+    const start = addDays(thisWeek, -7 * back);
+    weeklyMinutes.push({ start, minutes: Math.round((secondsByWeek.get(start) ?? 0) / 60) });
+  }
   const checkIns = [...answersByWeek]
     .sort(([a], [b]) => (a < b ? -1 : 1))
     .map(([start, { sum, count }]) => ({ start, average: sum / count, answers: count }));

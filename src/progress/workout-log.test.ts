@@ -7,6 +7,7 @@ import {
   logRestDay,
   logWorkout,
   saveCheckIn,
+  saveCoachedLines,
   workoutLog,
   WORKOUT_LOG,
 } from './workout-log';
@@ -76,6 +77,14 @@ describe('the workout log', () => {
     const { key } = await logWorkout(played, new Date(2026, 11, 19, 8));
     if (answer !== null) await saveCheckIn(key, answer);
     expect((await logWorkout(played, second)).askCheckIn).toBe(asked);
+  });
+
+  it("keeps the coach's lines and the check-in together, whichever is stored first", async () => {
+    const { key } = await logWorkout(played, evening);
+    await Promise.all([saveCoachedLines(key, '1,r,12,85'), saveCheckIn(key, 3)]);
+    const reopened = await stores.reopen();
+    const log = await reopened.host.openStore<WorkoutSession>(WORKOUT_LOG);
+    expect(log.get(key)).toMatchObject({ ...played, checkIn: 3, coached: '1,r,12,85' });
   });
 
   it('is emptied by a reset and goes on recording afterwards', async () => {

@@ -61,6 +61,14 @@ export async function saveCheckIn(key: number, answer: CheckInAnswer): Promise<v
   await store.put(key, Object.assign(new WorkoutSession(), session, { checkIn }));
 }
 
+/** Stores what the camera coach saw with its session (`src/coach/coached-line.ts`'s text). */
+export async function saveCoachedLines(key: number, coached: string): Promise<void> {
+  const store = await workoutLog();
+  const session = store.get(key);
+  if (!session) return;
+  await store.put(key, Object.assign(new WorkoutSession(), session, { coached }));
+}
+
 /** "Reset progress" and account deletion: the log is emptied. */
 export async function clearWorkoutLog(): Promise<void> {
   const store = await workoutLog();

@@ -29,7 +29,8 @@ export function PermissionDialog({ onTurnOn, onClose, blocked }: Props) {
     <View
       style={[
         styles.dialog,
-        { width: Math.min(345, width - 32), height: Math.min(550, height - 64) },
+        // At least its whole content: in a short window the dialog scrolls instead.
+        { width: Math.min(345, width - 32), minHeight: Math.min(550, height - 64) },
       ]}
       accessibilityLabel={t('Turn on Notifications')}
     >

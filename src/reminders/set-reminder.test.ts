@@ -3,11 +3,12 @@ import { setLocale } from '@/i18n/locale-store';
 import { notificationMsg } from '@/programme';
 import { save } from '@/storage/settings';
 import { openTestStores, type TestStores } from '@/testing/open-test-stores';
-import { showSuccessSnackBar } from '@/ui/messages';
+import { showSuccessSnackBar, showWarningSnackBar } from '@/ui/messages';
 
 import { getNotificationPermission } from './permission-dialog';
 import { pickSchedule } from './pick-schedule';
 import { setRandomReminder } from './random-reminder';
+import * as reminderKeys from './reminder-keys';
 import { rescheduleInLanguage, setReminder, switchReminderOff } from './set-reminder';
 import { freshFakeNotifications, type FakeNotifications } from './testing/fake-notifications';
 
@@ -17,7 +18,10 @@ jest.mock(
 );
 jest.mock('./pick-schedule', () => ({ pickSchedule: jest.fn() }));
 jest.mock('./permission-dialog', () => ({ getNotificationPermission: jest.fn() }));
-jest.mock('@/ui/messages', () => ({ showSuccessSnackBar: jest.fn() }));
+jest.mock('@/ui/messages', () => ({
+  showSuccessSnackBar: jest.fn(),
+  showWarningSnackBar: jest.fn(),
+}));
 
 const picker = jest.mocked(pickSchedule);
 const pick = (hour: number, minute: number) =>
@@ -30,6 +34,8 @@ beforeEach(async () => {
   stores = await openTestStores();
   service = freshFakeNotifications();
   jest.clearAllMocks();
+  // A pick left unused by a test that never opened the picker must not leak into the next.
+  picker.mockReset();
 });
 afterEach(() => stores.close());
 
@@ -138,6 +144,22 @@ describe('the daily reminder', () => {
     expect(picker.mock.calls.length).toBe(shown === 'picker' ? 1 : 0);
     expect(save.reminderOne.get()).toBe(shown === 'picker');
     expect(service.scheduled.size).toBe(shown === 'picker' ? 1 : 0);
+  });
+
+  it('schedules nothing and keeps the reminder before when the time cannot be stored', async () => {
+    pick(8, 0);
+    await setReminder();
+    jest.clearAllMocks();
+    jest
+      .spyOn(reminderKeys, 'storeReminderOn')
+      .mockRejectedValueOnce(new Error('the disk is full'));
+    pick(19, 5);
+    await setReminder();
+    expect([...service.scheduled.values()].map(({ hour, minute }) => [hour, minute])).toEqual([
+      [8, 0],
+    ]);
+    expect(showWarningSnackBar).toHaveBeenCalledWith("Couldn't save");
+    expect(showSuccessSnackBar).not.toHaveBeenCalled();
   });
 
   it('stores the time and says so even when the service fails to schedule', async () => {

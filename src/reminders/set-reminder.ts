@@ -38,15 +38,16 @@ async function chooseReminder() {
   const picked = await pickSchedule();
   if (!picked) return;
   const text = formatReminderTime(picked.timeOfDay);
-  // Cancelled first, so there is never more than one daily reminder.
-  await notifications.cancel(dailyReminder.id).catch(ignore);
-  setAwesomeReminder(picked).catch(ignore);
+  // Stored first: a reminder that could not be stored is not scheduled, and the one before stays.
   try {
     await storeReminderOn(text);
   } catch {
     showWarningSnackBar("Couldn't save");
     return;
   }
+  // Cancelled first, so there is never more than one daily reminder.
+  await notifications.cancel(dailyReminder.id).catch(ignore);
+  setAwesomeReminder(picked).catch(ignore);
   showSuccessSnackBar('Saved Successfully');
 }
 

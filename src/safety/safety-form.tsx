@@ -26,15 +26,20 @@ import {
 type Props = {
   /** The label of the button that goes on once the answers allow it. */
   doneLabel: string;
-  /** Called once the answers are stored and allow exercising. */
+  /** Called once the answers are stored. */
   onDone?: () => void;
+  /**
+   * The button stores any whole set of answers, a "Yes" not yet seen to included: the settings'
+   * copy, where a new warning sign must reach the check before the next workout.
+   */
+  storesAnyAnswers?: boolean;
   onBack: () => void;
 };
 
 const WARNING = '#9A3412';
 
 /** The health check: yes/no questions on the warning signs, kept on this device. */
-export function SafetyForm({ doneLabel, onDone, onBack }: Props) {
+export function SafetyForm({ doneLabel, onDone, onBack, storesAnyAnswers = false }: Props) {
   const stored = useStoredSafety();
   const [answers, setAnswers] = useState<SafetyAnswers>(stored.answers);
   const [professionalSeen, setProfessionalSeen] = useState(stored.professionalSeen);
@@ -103,7 +108,9 @@ export function SafetyForm({ doneLabel, onDone, onBack }: Props) {
           />
         )}
       </ScrollView>
-      {mayExercise(status) && <BigShadowButton label={doneLabel} onPress={save} />}
+      {(storesAnyAnswers ? status !== 'unanswered' : mayExercise(status)) && (
+        <BigShadowButton label={doneLabel} onPress={save} />
+      )}
     </Scaffold>
   );
 }

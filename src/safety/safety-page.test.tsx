@@ -6,8 +6,9 @@ import { openTestStores, type TestStores } from '@/testing/open-test-stores';
 import { loadIcons, renderScreen } from '@/testing/render-screen';
 import { useMessages } from '@/ui/messages/messages-store';
 
-import { SAFETY_KEY } from './safety-answers';
+import { SAFETY_KEY, writeSafety } from './safety-answers';
 import { SafetyPage } from './safety-page';
+import { decodeAnswers } from './safety-questions';
 
 jest.mock('@/ui/motion');
 jest.mock('@/navigation/navigation');
@@ -34,6 +35,20 @@ describe('SafetyPage', () => {
     expect(stores.save().get(SAFETY_KEY)?.stringValue).toBe('nnnnnn');
     expect(goBack).toHaveBeenCalledTimes(1);
     expect(useMessages.getState().snack?.message).toBe('Answers saved');
+  });
+
+  it('stores a new "Yes" not yet seen to, so that the next workout asks first', async () => {
+    await writeSafety({ answers: decodeAnswers('nnnnnn'), professionalSeen: false });
+    renderScreen(<SafetyPage />);
+    fireEvent.press(screen.getAllByRole('radio', { name: 'Yes' })[0]);
+    expect(screen.getByTestId('safety-advice')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
+    await act(async () => {});
+    expect(stores.save().get(SAFETY_KEY)).toMatchObject({
+      stringValue: 'ynnnnn',
+      boolValue: false,
+    });
+    expect(goBack).toHaveBeenCalledTimes(1);
   });
 
   it('stays open and says so when the answers cannot be stored', async () => {

@@ -9,5 +9,5 @@ export function SafetyPage() {
     goBack();
     showSuccessSnackBar('Answers saved');
   };
-  return <SafetyForm doneLabel="SAVE" onDone={done} onBack={goBack} />;
+  return <SafetyForm doneLabel="SAVE" onDone={done} onBack={goBack} storesAnyAnswers />;
 }

@@ -69,4 +69,17 @@ describe('WorkoutSession records', () => {
     expect(read.get(0)?.gentle).toBe(true);
     expect(read.get(1)?.gentle).toBe(false);
   });
+
+  it('read an earlier record without the coach field as uncoached, and store one with it', async () => {
+    const log = await stores.host.openStore<WorkoutSession>('workout_log');
+    await log.add(session());
+    const coached = Object.assign(session(), { coached: '1,r,12,85' });
+    await log.add(coached);
+    await log.flush();
+
+    const reopened = await stores.reopen();
+    const read = await reopened.host.openStore<WorkoutSession>('workout_log');
+    expect(read.get(0)).toEqual(Object.assign(session(), { coached: '' }));
+    expect(read.get(1)).toEqual(coached);
+  });
 });

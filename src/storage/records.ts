@@ -80,6 +80,8 @@ export class WorkoutSession {
   checkIn = CHECK_IN_UNANSWERED;
   /** The gentle version of the day was played. */
   gentle = false;
+  /** What the camera coach saw of each coached exercise (`src/coach/coached-line.ts`); '' for none. */
+  coached = '';
 }
 
 export const CHECK_IN_UNANSWERED = -1;
@@ -97,6 +99,7 @@ export const WorkoutSessionAdapter = recordAdapter<WorkoutSession>({
     { number: 4, name: 'exercises', kind: 'int' },
     { number: 5, name: 'checkIn', kind: 'int' },
     { number: 6, name: 'gentle', kind: 'bool', optional: true },
+    { number: 7, name: 'coached', kind: 'text', optional: true },
   ],
 });
 

@@ -56,6 +56,8 @@ export const save = {
   rest: int('rest', 20),
   voice: bool('voice', true),
   vibrate: bool('vibrate', true),
+  coach: bool('coach', false),
+  coachNoteSeen: bool('coachNoteSeen', false),
   language: int('language', 0),
   reminderOne: bool('reminder_one', false),
   timeOne: text('time_one', '10:30 AM'),

@@ -1,4 +1,7 @@
 import { crc32 } from '@/storage/record-store/crc32';
+import { Encoder } from '@/storage/record-store/encoder';
+import { TypeRegistry } from '@/storage/record-store/registry';
+import { SaveAll, SaveAllAdapter } from '@/storage/records';
 
 /**
  * The bytes of one stored frame whose checksum holds but whose value type (13) no reader knows,
@@ -19,4 +22,34 @@ export function undecodableFrame(key: string): number[] {
     crc >>> 24,
   );
   return frame;
+}
+
+/** The frames of `entries`, each a SaveAll record, as a store writes them. */
+export function saveFrames(entries: [string, Partial<SaveAll>][]): {
+  bytes: number[];
+  starts: number[];
+} {
+  const registry = new TypeRegistry();
+  registry.register(SaveAllAdapter);
+  const encoder = new Encoder(registry);
+  const starts: number[] = [];
+  let at = 0;
+  for (const [key, value] of entries) {
+    starts.push(at);
+    at += encoder.frame(key, SaveAll.of(value));
+  }
+  return { bytes: [...encoder.take()], starts };
+}
+
+/**
+ * The bytes of a "save" file holding `entries` as frames, with one bit flipped inside the frame
+ * at index `damaged`: damage that good frames follow.
+ */
+export function saveFileDamagedAt(
+  entries: [string, Partial<SaveAll>][],
+  damaged: number,
+): number[] {
+  const { bytes, starts } = saveFrames(entries);
+  bytes[starts[damaged] + 8] ^= 0x10;
+  return bytes;
 }

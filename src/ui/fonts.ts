@@ -10,6 +10,8 @@ import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { Roboto_900Black } from '@expo-google-fonts/roboto/900Black';
 import { Platform, type TextStyle } from 'react-native';
 
+import type { LanguageLocale } from '@/i18n/languages';
+import { useLocale } from '@/i18n/locale-store';
 import { loadFontFiles, useFontFiles } from '@/platform/font-files';
 import { MaterialCommunityIcons, MaterialIcons } from '@/ui/icon-set';
 
@@ -41,7 +43,7 @@ function faceName(family: FontFamily | 'ARABIC', weight: FontWeight): string {
   return `${family}-${weight}`;
 }
 
-const fontMap = {
+const textFontMap = {
   ...Object.fromEntries(
     families.flatMap((family) =>
       Object.entries(faces).map(([weight, source]) => [
@@ -50,15 +52,18 @@ const fontMap = {
       ]),
     ),
   ),
-  ...Object.fromEntries(
-    Object.entries(arabicFaces).map(([weight, source]) => [
-      faceName('ARABIC', Number(weight) as FontWeight),
-      source,
-    ]),
-  ),
   ...MaterialCommunityIcons.font,
   ...MaterialIcons.font,
 };
+
+// The web build declares these names for Arabic letters only (scripts/lib/arabic-faces.mjs), so
+// that a browser fetches them only where a page draws such a letter.
+const arabicFontMap = Object.fromEntries(
+  Object.entries(arabicFaces).map(([weight, source]) => [
+    faceName('ARABIC', Number(weight) as FontWeight),
+    source,
+  ]),
+);
 
 /** Loads `map` at the first call and hands out the same promise after; a failed load is tried again. */
 function loadOnce(map: Parameters<typeof loadFontFiles>[0]): () => Promise<void> {
@@ -70,8 +75,25 @@ function loadOnce(map: Parameters<typeof loadFontFiles>[0]): () => Promise<void>
     }));
 }
 
-/** Loads every face of the two text families and the icon fonts, once; started at launch. */
-export const loadAppFonts = loadOnce(fontMap);
+/**
+ * Loads every face of the two text families and the icon fonts, once; started at launch. A phone
+ * loads the Arabic faces with them, from its own files; a browser only for Arabic (below).
+ */
+export const loadAppFonts = loadOnce(
+  Platform.OS === 'web' ? textFontMap : { ...textFontMap, ...arabicFontMap },
+);
+
+const loadArabicFaces = loadOnce(arabicFontMap);
+
+/** Loads the faces the texts of `locale` need beyond the app's own, once: Arabic's. */
+export function loadLanguageFaces(locale: LanguageLocale | null): Promise<void> {
+  return locale?.languageCode === 'arabic' ? loadArabicFaces() : Promise.resolve();
+}
+
+// A language chosen later in the run gets its faces as it is applied.
+useLocale.subscribe(({ locale }) => {
+  loadLanguageFaces(locale).catch(() => {});
+});
 
 // The splash draws with this face alone (index.html has preloaded it), so it shows without
 // waiting for the others, which load during its five seconds.

@@ -1,12 +1,24 @@
 import LottieView from 'lottie-react-native';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { useAnimation } from './animation-sources';
 import type { LottiePlayerProps } from './lottie-player.types';
 
 /** Plays one of the app's animations, scaled to fit its box. */
-export function LottiePlayer({ path, loop = true, style, accessibilityLabel }: LottiePlayerProps) {
+export function LottiePlayer({
+  path,
+  loop = true,
+  paused = false,
+  style,
+  accessibilityLabel,
+}: LottiePlayerProps) {
   const source = useAnimation(path);
+  const view = useRef<LottieView>(null);
+  useEffect(() => {
+    if (paused) view.current?.pause();
+    else view.current?.resume();
+  }, [paused, source]);
   return (
     <View
       style={style}
@@ -19,8 +31,9 @@ export function LottiePlayer({ path, loop = true, style, accessibilityLabel }: L
       {source && (
         <LottieView
           key={path}
+          ref={view}
           source={source}
-          autoPlay
+          autoPlay={!paused}
           loop={loop}
           resizeMode="contain"
           style={{ flex: 1 }}

@@ -17,9 +17,22 @@ const loadLottieWeb = () =>
 
 type Shown = { animation: AnimationItem; holder: HTMLElement; size: string };
 
-export function LottiePlayer({ path, loop = true, style, accessibilityLabel }: LottiePlayerProps) {
+export function LottiePlayer({
+  path,
+  loop = true,
+  paused = false,
+  style,
+  accessibilityLabel,
+}: LottiePlayerProps) {
   const box = useRef<View>(null);
   const animationData = useAnimation(path);
+  // Read by the effect's observers, so that pausing does not make a new animation.
+  const held = useRef(paused);
+  const play = useRef<(() => void) | null>(null);
+  useEffect(() => {
+    held.current = paused;
+    play.current?.();
+  }, [paused]);
   useEffect(() => {
     const container = box.current as unknown as HTMLElement | null;
     if (!animationData || !container) return;
@@ -44,12 +57,23 @@ export function LottiePlayer({ path, loop = true, style, accessibilityLabel }: L
         container: holder,
         renderer: 'canvas',
         loop,
-        autoplay: true,
+        autoplay: onScreen && !held.current,
         animationData,
         rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
       });
       shown = { animation, holder, size };
     };
+    // Only an animation on screen plays: a long list of them costs what its visible rows cost.
+    let onScreen = false;
+    const playOrHold = () => {
+      if (onScreen && !held.current) shown?.animation.play();
+      else shown?.animation.pause();
+    };
+    play.current = playOrHold;
+    const seen = new IntersectionObserver(([entry]) => {
+      onScreen = entry.isIntersecting;
+      playOrHold();
+    });
     let resized: ResizeObserver | undefined;
     loadLottieWeb().then(
       (lottie) => {
@@ -57,6 +81,7 @@ export function LottiePlayer({ path, loop = true, style, accessibilityLabel }: L
         show(lottie);
         resized = new ResizeObserver(() => show(lottie));
         resized.observe(container);
+        seen.observe(container);
       },
       () => {
         lottieWeb = undefined;
@@ -64,6 +89,8 @@ export function LottiePlayer({ path, loop = true, style, accessibilityLabel }: L
     );
     return () => {
       live = false;
+      play.current = null;
+      seen.disconnect();
       resized?.disconnect();
       hide();
     };

@@ -9,3 +9,9 @@ export function useScreenSize() {
   const column = Platform.OS === 'web' && !fullWindow;
   return { width: column ? Math.min(width, PHONE_MAX_WIDTH) : width, height };
 }
+
+/** Whether the window itself is wider than high, whatever column the app is drawn in. */
+export function useWindowIsLandscape() {
+  const { width, height } = useWindowDimensions();
+  return width > height;
+}

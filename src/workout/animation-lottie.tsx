@@ -7,13 +7,18 @@ import { LottiePlayer } from '@/ui/lottie-player';
 
 import { exerciseColor } from './exercise-color';
 
-/** An exercise's looping animation in a small box of its group's colour. */
-export function AnimationLottie({ exercise }: { exercise: number }) {
+/** An exercise's looping animation in a small box of its group's colour; `paused` holds it still. */
+export function AnimationLottie({ exercise, paused }: { exercise: number; paused?: boolean }) {
   const t = useTranslate();
   const info = exerciseInfo[exercise];
   return (
     <View style={[styles.box, { backgroundColor: withOpacity(exerciseColor(exercise), 0.2) }]}>
-      <LottiePlayer path={info.animation} style={styles.fill} accessibilityLabel={t(info.name)} />
+      <LottiePlayer
+        path={info.animation}
+        paused={paused}
+        style={styles.fill}
+        accessibilityLabel={t(info.name)}
+      />
     </View>
   );
 }

@@ -13,7 +13,10 @@ const violet = colors.accent;
 
 type Props = { onAnswer: (answer: CheckInAnswer) => void };
 
-/** The optional back check-in under the completion screen: one tap answers, one tap skips. */
+/** The most height the check-in takes on the completion screen, its space above included. */
+export const CHECK_IN_ROOM = 120;
+
+/** The optional back check-in, high on the completion screen: one tap answers, one tap skips. */
 export function CheckIn({ onAnswer }: Props) {
   const t = useTranslate();
   const { number } = useFormats();
@@ -27,7 +30,26 @@ export function CheckIn({ onAnswer }: Props) {
   const question = t('How does your back feel today?');
   return (
     <View style={styles.card} testID="check-in">
-      <AppText text={question} asWritten size={18} color={colors.white} lineHeight={1.3} />
+      <View style={styles.head}>
+        <AppText
+          text={question}
+          asWritten
+          size={16}
+          color={colors.white}
+          lineHeight={1.25}
+          style={styles.question}
+        />
+        {answer === null && (
+          <Pressable
+            onPress={() => choose('skip')}
+            accessibilityRole="button"
+            accessibilityLabel={t('Skip')}
+            style={styles.skip}
+          >
+            <AppText text="Skip" size={15} weight={700} color={colors.white} />
+          </Pressable>
+        )}
+      </View>
       <View style={styles.scale} role="radiogroup" aria-label={question}>
         {SCALE.map((value) => {
           const selected = value === answer;
@@ -64,16 +86,6 @@ export function CheckIn({ onAnswer }: Props) {
           style={styles.end}
         />
       </View>
-      {answer === null && (
-        <Pressable
-          onPress={() => choose('skip')}
-          accessibilityRole="button"
-          accessibilityLabel={t('Skip')}
-          style={styles.skip}
-        >
-          <AppText text="Skip" size={16} weight={700} color={colors.white} />
-        </Pressable>
-      )}
     </View>
   );
 }
@@ -81,22 +93,25 @@ export function CheckIn({ onAnswer }: Props) {
 const styles = StyleSheet.create({
   card: {
     backgroundColor: '#8DA0FE',
-    borderRadius: 22,
-    padding: 18,
-    marginTop: 25,
+    borderRadius: 18,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    marginTop: 12,
   },
-  scale: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 14, gap: 2 },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  question: { flex: 1 },
+  scale: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6, gap: 2 },
   point: {
     flex: 1,
     maxWidth: 36,
-    height: 40,
-    borderRadius: 20,
+    height: 32,
+    borderRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(255, 255, 255, 0.18)',
   },
   chosen: { backgroundColor: colors.white },
-  ends: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8, gap: 12 },
+  ends: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4, gap: 12 },
   end: { flexShrink: 1 },
-  skip: { alignSelf: 'center', marginTop: 12, paddingVertical: 8, paddingHorizontal: 24 },
+  skip: { paddingVertical: 6, paddingHorizontal: 10 },
 });

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,7 +16,7 @@ import { colors } from '@/ui/colors';
 import { MaterialCommunityIcons } from '@/ui/icon-set';
 import { LottiePlayer } from '@/ui/lottie-player';
 
-import { CheckIn } from './check-in';
+import { CHECK_IN_ROOM, CheckIn } from './check-in';
 import { doneQuote } from './done-quote';
 import type { CheckInAnswer } from './engine/types';
 
@@ -32,6 +32,8 @@ type Props = {
   /** The back check-in is asked; each answer goes to `onCheckIn`. */
   checkInOffered?: boolean;
   onCheckIn?: (answer: CheckInAnswer) => void;
+  /** What the camera coach saw, under the summary. */
+  coached?: ReactNode;
 };
 
 /** The completion screen over the player: the result, a quote, what next, and the reminder card. */
@@ -42,6 +44,7 @@ export function DonePage({
   played,
   checkInOffered = false,
   onCheckIn = () => {},
+  coached,
 }: Props) {
   const t = useTranslate();
   const summary = useWorkoutSummary();
@@ -82,7 +85,13 @@ export function DonePage({
           color={colors.white}
           style={styles.summary}
         />
-        <LottiePlayer path={CHECK_ANIMATION} loop={false} style={styles.check} />
+        {coached}
+        {checkInOffered && <CheckIn onAnswer={onCheckIn} />}
+        <LottiePlayer
+          path={CHECK_ANIMATION}
+          loop={false}
+          style={[styles.check, checkInOffered && styles.checkUnderCheckIn]}
+        />
         <QuoteCard day={day} />
         {suggestsPostureCheck(day) && (
           <Pill
@@ -95,7 +104,6 @@ export function DonePage({
         <Pill label="CONTINUE" onPress={onContinue} fill={colors.white} text={colors.dark} />
         <Pill label="DO IT AGAIN" onPress={again} fill={violet} text={colors.white} />
         <AlarmsExercisePage />
-        {checkInOffered && <CheckIn onAnswer={onCheckIn} />}
       </ScrollView>
     </View>
   );
@@ -149,6 +157,9 @@ const styles = StyleSheet.create({
   title: { paddingTop: 10 },
   summary: { marginTop: 6 },
   check: { width: 330, height: 330, alignSelf: 'center', maxWidth: '100%' },
+  // The check is drawn in the middle of its box: the check-in above takes the empty band above
+  // and below it, so that CONTINUE stays where it was on the first screen.
+  checkUnderCheckIn: { marginVertical: -CHECK_IN_ROOM / 2, pointerEvents: 'none' },
   quoteSpace: { paddingTop: badgeOverlap, marginBottom: 35 },
   quoteCard: {
     backgroundColor: lighterViolet,

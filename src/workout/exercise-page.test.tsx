@@ -29,7 +29,10 @@ jest.mock('@/platform/immersive', () => ({
 jest.mock('@/history/get-calendar', () => ({ GetCalendar: { markCalendar: async () => {} } }));
 jest.mock('@/account/fire-store', () => ({ FireStore: { setData: async () => {} } }));
 jest.mock('@/reminders/alarms-exercise-page', () => ({ AlarmsExercisePage: () => null }));
-jest.mock('@/ui/screen-size', () => ({ useScreenSize: () => mockScreen }));
+jest.mock('@/ui/screen-size', () => ({
+  useScreenSize: () => mockScreen,
+  useWindowIsLandscape: () => mockScreen.width > mockScreen.height,
+}));
 
 let mockScreen = { width: 393, height: 851 };
 let stores: TestStores;
@@ -179,5 +182,13 @@ describe('ExercisePage', () => {
     expect(screen.queryByText('Back') !== null).toBe(labelled);
     expect(screen.queryByText('Next') !== null).toBe(labelled);
     expect(screen.getByRole('button', { name: 'Next' })).toBeOnTheScreen();
+  });
+
+  it('keeps the upright layout, with labelled arrows, in full screen on a window that stays upright', () => {
+    playDayOne();
+    fireEvent.press(screen.getByRole('switch', { name: 'Full Screen Mode' }));
+    expect(screen.getByRole('switch', { name: 'Full Screen Mode' })).toBeChecked();
+    expect(screen.getByText('Back')).toBeOnTheScreen();
+    expect(screen.getByText('Next')).toBeOnTheScreen();
   });
 });

@@ -13,10 +13,15 @@ import { AnimationLottie } from './animation-lottie';
 import { exerciseColor } from './exercise-color';
 import { showExerciseSheet } from './exercise-sheet';
 
-type Props = { exercise: number; seconds: number };
+type Props = { exercise: number; seconds: number; paused?: boolean };
+
+const ROW = 75;
+const GAP = 42;
+/** The height a tile takes in a list, its gap below included: every tile is as high. */
+export const EXERCISE_TILE_SPACE = ROW + GAP;
 
 /** One step of a plan: thumbnail, name and duration; a tap opens the exercise's detail sheet. */
-export function ExerciseTile({ exercise, seconds }: Props) {
+export function ExerciseTile({ exercise, seconds, paused }: Props) {
   // The sheet's tab choice lasts as long as the row.
   const [tabs] = useState(createTabController);
   const t = useTranslate();
@@ -30,7 +35,7 @@ export function ExerciseTile({ exercise, seconds }: Props) {
       accessibilityLabel={`${t(name)}, ${duration}`}
     >
       <View style={styles.row}>
-        <AnimationLottie exercise={exercise} />
+        <AnimationLottie exercise={exercise} paused={paused} />
         <View style={styles.column}>
           <View style={[styles.bar, { backgroundColor: exerciseColor(exercise) }]} />
           <AppText text={name} size={16.5} maxLines={2} overflow="ellipsis" />
@@ -42,8 +47,8 @@ export function ExerciseTile({ exercise, seconds }: Props) {
 }
 
 const styles = StyleSheet.create({
-  space: { marginLeft: 30, marginRight: 20, marginBottom: 42 },
-  row: { height: 75, flexDirection: 'row', alignItems: 'center' },
-  column: { flex: 1, height: 75, justifyContent: 'space-evenly' },
+  space: { marginLeft: 30, marginRight: 20, marginBottom: GAP },
+  row: { height: ROW, flexDirection: 'row', alignItems: 'center' },
+  column: { flex: 1, height: ROW, justifyContent: 'space-evenly' },
   bar: { width: 30, height: 3, borderRadius: 2 },
 });

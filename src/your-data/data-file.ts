@@ -89,9 +89,16 @@ function parse(text: string): Record<string, unknown> {
   throw new DataFileError('not-ours', 'the file does not start as a data file of this app');
 }
 
+/**
+ * Far above the keys any store reaches by its own adds; a file's key near the record store's last
+ * one would leave no key for the next workout to be added under.
+ */
+const MAX_INT_KEY = 2 ** 31 - 1;
+
 function readKey(key: unknown): Key {
   if (typeof key === 'string' && key.length <= 255) return key;
-  if (typeof key === 'number' && Number.isInteger(key) && key >= 0 && key <= 0xffffffff) return key;
+  if (typeof key === 'number' && Number.isInteger(key) && key >= 0 && key <= MAX_INT_KEY)
+    return key;
   throw new DataFileError('damaged', `a record has the key ${JSON.stringify(key)}`);
 }
 

@@ -1,10 +1,11 @@
 import { HISTORY_STORE } from '@/history/get-calendar';
 import { POSTURE_STORE } from '@/posture/posture-checks';
+import { exerciseInfo } from '@/programme/exercise-info';
 import { WORKOUT_LOG } from '@/progress/workout-log';
 import { crc32 } from '@/storage/record-store/crc32';
 import { Encoder } from '@/storage/record-store/encoder';
 import type { RecordStoreHost } from '@/storage/record-store/host';
-import { WorkoutSession } from '@/storage/records';
+import { PlanStepOne, WorkoutSession } from '@/storage/records';
 import { openTestStores, type TestStores } from '@/testing/open-test-stores';
 
 import { DataFileError, type DataFileProblem, FORMAT_VERSION } from './data-file';
@@ -57,11 +58,14 @@ function edited(text: string, name: string, edit: (records: [unknown, string][])
   return JSON.stringify(file);
 }
 
-function sessionBytes(fields: Partial<WorkoutSession>): string {
+function valueBytes(value: unknown): string {
   const encoder = new Encoder(stores.host.registry);
-  encoder.value(Object.assign(new WorkoutSession(), fields));
+  encoder.value(value);
   return Buffer.from(encoder.take()).toString('base64');
 }
+
+const sessionBytes = (fields: Partial<WorkoutSession>) =>
+  valueBytes(Object.assign(new WorkoutSession(), fields));
 
 describe('a data file', () => {
   it('takes the stores of the workout log, the posture checks and the calendar by their names', () => {
@@ -151,6 +155,14 @@ describe('a file that is refused', () => {
       'damaged',
     ],
     [
+      'with a plan step of an exercise past the catalogue',
+      (text) =>
+        edited(text, 'list_one', (records) => {
+          records[0][1] = valueBytes(PlanStepOne.of(exerciseInfo.length, 30));
+        }),
+      'damaged',
+    ],
+    [
       'with a setting in the place of a workout',
       (text) => {
         const save = JSON.parse(text).stores.save.records[0][1];
@@ -162,6 +174,11 @@ describe('a file that is refused', () => {
       'with a key twice',
       (text) =>
         edited(text, WORKOUT_LOG, (records) => records.push([...records[0]] as [unknown, string])),
+      'damaged',
+    ],
+    [
+      'with a workout under the last key, which would leave none for the next one',
+      (text) => edited(text, WORKOUT_LOG, (records) => (records[0][0] = 0xffffffff)),
       'damaged',
     ],
     [

@@ -1,3 +1,4 @@
+import { exerciseInfo } from '@/programme/exercise-info';
 import type { Key } from '@/storage/record-store/values';
 import { DateTime } from '@/storage/record-store/values';
 import {
@@ -17,7 +18,8 @@ const isInt = (n: unknown, min: number, max: number) =>
 const isFinite = (n: unknown) => typeof n === 'number' && Number.isFinite(n);
 const isMoment = (d: unknown) => d instanceof DateTime && isFinite(d.ms);
 
-const LAST_EXERCISE = 21;
+// The gentle stand-ins follow the programme's exercises, and a user's plan may hold them.
+const LAST_EXERCISE = exerciseInfo.length - 1;
 const DAY_SECONDS = 86_400;
 
 function saveRecord(key: Key, value: unknown): string | null {

@@ -25,7 +25,15 @@ import {
 } from './data-transfer';
 import { PartialImportError } from './store-snapshot';
 
-async function offer(name: string, mimeType: string, text: string): Promise<void> {
+/** Makes a file's text and offers it; a text that cannot be made is said so, as a failed save. */
+async function offer(name: string, mimeType: string, make: () => Promise<string>): Promise<void> {
+  let text: string;
+  try {
+    text = await make();
+  } catch {
+    showWarningSnackBar(translate("Couldn't save the file."));
+    return;
+  }
   const saved = await dataFile
     .saveFile({ name, mimeType, text })
     .catch(() => 'unavailable' as const);
@@ -34,25 +42,20 @@ async function offer(name: string, mimeType: string, text: string): Promise<void
 }
 
 /** The data file of everything, through the share sheet or as a download. */
-export async function exportAllData(now = new Date()): Promise<void> {
-  let text: string;
-  try {
-    text = await exportDataText(now);
-  } catch {
-    showWarningSnackBar(translate("Couldn't save the file."));
-    return;
-  }
-  await offer(dataFileName('data', now), 'application/json', text);
+export function exportAllData(now = new Date()): Promise<void> {
+  return offer(dataFileName('data', now), 'application/json', () => exportDataText(now));
 }
 
-export async function exportWorkoutsCsv(now = new Date()): Promise<void> {
-  const log = await recordStore.openStore<WorkoutSession>(LOG);
-  await offer(dataFileName('workouts', now), 'text/csv', workoutsCsv(log.values()));
+export function exportWorkoutsCsv(now = new Date()): Promise<void> {
+  return offer(dataFileName('workouts', now), 'text/csv', async () =>
+    workoutsCsv((await recordStore.openStore<WorkoutSession>(LOG)).values()),
+  );
 }
 
-export async function exportPostureCsv(now = new Date()): Promise<void> {
-  const checks = await recordStore.openStore<PostureCheck>(POSTURE);
-  await offer(dataFileName('posture-checks', now), 'text/csv', postureChecksCsv(checks.values()));
+export function exportPostureCsv(now = new Date()): Promise<void> {
+  return offer(dataFileName('posture-checks', now), 'text/csv', async () =>
+    postureChecksCsv((await recordStore.openStore<PostureCheck>(POSTURE)).values()),
+  );
 }
 
 const refusals: Record<DataFileProblem, string> = {

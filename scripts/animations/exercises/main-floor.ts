@@ -101,8 +101,8 @@ const table = pose('side', {
   head: [100, 100],
   reach: { arms: { dx: 107 } },
 });
-const cow = table.with({ spine: [95, 127], head: [140, 160], inhale: 1 });
-const cat = table.with({ spine: [132, 98], head: [45, 20] });
+const cow = table.with({ spine: [87, 135], head: [140, 160], inhale: 1 });
+const cat = table.with({ spine: [140, 92], head: [45, 20] });
 
 export const catCow: Exercise = {
   name: 'cat-cow',

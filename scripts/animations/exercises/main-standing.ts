@@ -55,12 +55,11 @@ export const forwardBendingStanding: Exercise = {
   at: 220,
 };
 
-const closeUp = {
+const onChair = {
   view: 'side',
   anchor: 'hip',
   at: [230, CHAIR_SEAT],
   ground: 'chair',
-  framed: ['head', 'neck', 'chest', 'pelvis', 'thighL'],
 } as const;
 const seated = pose('side', {
   legs: [90, 0, 90],
@@ -71,7 +70,7 @@ const nodDown = seated.with({ head: [165, 132] });
 const nodUp = seated.with({ head: [192, 218] });
 
 export const upDownNods: Exercise = {
-  ...closeUp,
+  ...onChair,
   name: 'up-down-nods',
   color: MAIN,
   seconds: 3,
@@ -90,8 +89,7 @@ const jut = seated.with({ spine: [180, 170], head: [130, 182] });
 const tuck = seated.with({ head: [186, 176] });
 
 export const chinTucks: Exercise = {
-  ...closeUp,
-  framed: ['head', 'neck', 'chest'],
+  ...onChair,
   name: 'chin-tucks',
   color: MAIN,
   seconds: 3,

@@ -21,16 +21,31 @@ export async function compactInto(
   target: string,
 ): Promise<number> {
   const live = await liveFrames(source, end);
-  await dir.create(target);
-  const out = await dir.openFile(target);
+  return intoNewFile(dir, target, (out) => copyFrames(source, out, live));
+}
+
+/** Creates the file `name` holding `bytes`, made durable; on failure it is deleted. */
+export function writeNewFile(dir: DirPort, name: string, bytes: Uint8Array): Promise<void> {
+  return intoNewFile(dir, name, async (out) => {
+    if (bytes.length > 0) await out.write(0, bytes);
+  });
+}
+
+async function intoNewFile<T>(
+  dir: DirPort,
+  name: string,
+  fill: (out: FileHandlePort) => Promise<T>,
+): Promise<T> {
+  await dir.create(name);
+  const out = await dir.openFile(name);
   try {
-    const written = await copyFrames(source, out, live);
+    const result = await fill(out);
     await out.flush?.();
     await out.close();
-    return written;
+    return result;
   } catch (error) {
     await out.close().catch(() => undefined);
-    await dir.delete(target).catch(() => undefined);
+    await dir.delete(name).catch(() => undefined);
     throw error;
   }
 }

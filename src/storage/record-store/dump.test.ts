@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import { dumpStore } from './dump';
 import { DecodeError } from './errors';
+import { encodeHeader } from './generation-header';
 import { checksummed, concat, frameBytes, makeTempDir } from './testing/fixtures';
 import { DELETE_SEEN, NEXT, SEEN, STEP } from './testing/worked-examples';
 import { DateTime, Real, RefList, ZonelessDateTime } from './values';
@@ -92,6 +93,22 @@ describe('the store tool', () => {
     expect(refused.code).toBe(2);
     expect(refused.stderr).toMatch(/cannot decode the frame at offset 46: unknown key kind 5/);
     expect((await readdir(dir.path)).sort()).toEqual(['bad.rec', 'save.rec']);
+    await dir.remove();
+  });
+
+  it('shows which file of a web pair opens, and a rollback past a newer header', async () => {
+    const dir = await makeTempDir();
+    const file = (n: number) => join(dir.path, `save.rec.${n}`);
+    // The newer file's header is valid, but its frames read less far than the older file's.
+    await writeFile(file(0), concat(new Uint8Array(4).fill(1), new Uint8Array(12), SEEN, NEXT));
+    await writeFile(file(1), concat(encodeHeader(5), STEP));
+    const { stdout, code } = await run('dump', file(1));
+    expect(code).toBe(0);
+    const [pair, ...rest] = stdout.trim().split('\n');
+    expect(JSON.parse(pair)).toEqual({
+      pair: { current: file(0), generations: [0, 5], byFrames: true, rollback: true },
+    });
+    expect(rest.pop()).toBe('{"frames":2,"dead":0,"end":92,"size":92}');
     await dir.remove();
   });
 });

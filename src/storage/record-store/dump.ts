@@ -1,5 +1,7 @@
 import { Decoder } from './decoder';
 import { FrameTable } from './frame-table';
+import { decodeHeader, HEADER_SIZE } from './generation-header';
+import { choiceByFrames, choiceByHeaders } from './pair-choice';
 import {
   sortKeys,
   DateTime,
@@ -26,6 +28,30 @@ export function dumpStore(bytes: Uint8Array): string[] {
   const { frames, dead, end } = table;
   lines.push(JSON.stringify({ frames, dead, end, size: bytes.length }));
   return lines;
+}
+
+/**
+ * The store tool's reading of a web store's two files (each whole, null when absent): first
+ * `{"pair": {...}}`, which file opens as the data file, each file's generation (0: unreadable),
+ * whether the frames had to decide and whether that rolls back past the other file's newer
+ * header; then the dump of that file's frames. Nothing when neither file can be read.
+ */
+export function dumpPair(
+  names: readonly string[],
+  files: readonly (Uint8Array | null)[],
+): string[] {
+  const generations = files.map((bytes) => (bytes ? decodeHeader(bytes) : 0));
+  const sizes = files.map((bytes) => (bytes ? bytes.length : -1));
+  const choice = choiceByHeaders(generations, sizes) ?? choiceByFrames(files);
+  const chosen = files[choice.index];
+  const pair = {
+    current: chosen ? names[choice.index] : null,
+    generations,
+    byFrames: choice.byFrames,
+    rollback: choice.rollback,
+  };
+  const head = JSON.stringify({ pair });
+  return chosen ? [head, ...dumpStore(chosen.subarray(HEADER_SIZE))] : [head];
 }
 
 /** JSON has no NaN or infinities; they are shown as the strings JS prints for them. */

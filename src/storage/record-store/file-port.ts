@@ -13,7 +13,7 @@
  *   (null when there is no such file): one request instead of four where each call is a message.
  * - `openNewest`, where a port has it, does in one step what a store kept as a generation pair
  *   (generations.ts) needs to open: it reads the header of each of `files`, opens the one of the
- *   highest generation and reads it whole, header included, and tells which of `probe` exist.
+ *   newest (pair-choice.ts) and reads it whole, header included, and tells which of `probe` exist.
  */
 export interface FilePort {
   /** Opens the directory at `path`, creating it (and its parents) if it does not exist. */
@@ -34,11 +34,26 @@ export interface DirPort {
 export interface OpenedWhole {
   file: FileHandlePort;
   bytes: Uint8Array;
+  /** What opening found amiss and mended, for the log. */
+  note?: string;
 }
 
 export interface NewestFile {
-  /** The file of the highest generation, opened, with its index in `files`; null if none has one. */
-  newest: (OpenedWhole & { index: number; generation: number }) | null;
+  /**
+   * The current file of the pair (pair-choice.ts), opened, with its index in `files` and the
+   * generation to go on with; null if neither file holds a header or a frame.
+   */
+  newest:
+    | (OpenedWhole & {
+        index: number;
+        generation: number;
+        byFrames: boolean;
+        rollback: boolean;
+        discardOther: boolean;
+      })
+    | null;
+  /** Neither file can be read, though one holds bytes after its header. */
+  unreadable: boolean;
   /** For each name of `probe`, whether it exists. */
   present: boolean[];
 }

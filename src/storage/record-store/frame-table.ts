@@ -52,25 +52,11 @@ export class FrameTable {
   static load(bytes: Uint8Array, decoder: Decoder): FrameTable {
     const table = new FrameTable(bytes, decoder);
     decoder.reset(bytes);
-    const { view } = table;
-    const size = bytes.length;
     let pos = 0;
-    while (size - pos >= 4) {
-      const length = view.getUint32(pos, true);
-      if (length < 8 || length > size - pos) break;
-      const body = pos + length - 4;
-      if (crc32(bytes, pos, body) !== view.getUint32(body, true)) break;
-      decoder.select(pos + 4, body);
-      try {
-        decoder.skipKey();
-        if (decoder.pos < body) decoder.skip();
-      } catch (error) {
-        if (error instanceof DecodeError) throw new DecodeError(error.reason, pos);
-        throw error;
-      }
+    for (let length; (length = checkedFrameAt(bytes, table.view, pos)) > 0; pos += length) {
+      checkDecodes(decoder, pos, length);
       table.apply(pos, length);
       table.frames++;
-      pos += length;
     }
     table.end = pos;
     return table;
@@ -174,6 +160,28 @@ export class FrameTable {
     this.table = new Int32Array(this.count * 8 > old.length ? old.length * 2 : old.length);
     this.used = 0;
     for (let i = 0; i < old.length; i += 2) if (old[i] > 0) this.insert(old[i], old[i + 1]);
+  }
+}
+
+/** The length of the checksummed frame at `pos`, or 0 when none starts there. */
+export function checkedFrameAt(bytes: Uint8Array, view: DataView, pos: number): number {
+  if (bytes.length - pos < 4) return 0;
+  const length = view.getUint32(pos, true);
+  if (length < 8 || length > bytes.length - pos) return 0;
+  const body = pos + length - 4;
+  return crc32(bytes, pos, body) === view.getUint32(body, true) ? length : 0;
+}
+
+/** Walks the key and value of a checksummed frame without building them. */
+export function checkDecodes(decoder: Decoder, pos: number, length: number): void {
+  const body = pos + length - 4;
+  decoder.select(pos + 4, body);
+  try {
+    decoder.skipKey();
+    if (decoder.pos < body) decoder.skip();
+  } catch (error) {
+    if (error instanceof DecodeError) throw new DecodeError(error.reason, pos);
+    throw error;
   }
 }
 

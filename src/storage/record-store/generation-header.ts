@@ -31,12 +31,3 @@ export function decodeHeader(bytes: Uint8Array): number {
   const view = new DataView(bytes.buffer, bytes.byteOffset, HEADER_SIZE);
   return view.getUint32(12, true) === crc32(bytes, 0, 12) ? view.getUint32(8, true) : 0;
 }
-
-/** The index of the highest generation, the first on a tie; -1 when none is above 0. */
-export function newestOf(generations: readonly number[]): number {
-  let newest = -1;
-  generations.forEach((generation, i) => {
-    if (generation > (newest < 0 ? 0 : generations[newest])) newest = i;
-  });
-  return newest;
-}

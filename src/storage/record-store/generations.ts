@@ -1,4 +1,5 @@
 import { COPY_BUFFER_SIZE } from './compaction';
+import { DecodeError } from './errors';
 import {
   type DirPort,
   type FileHandlePort,
@@ -6,7 +7,8 @@ import {
   type OpenedWhole,
   openWholeOf,
 } from './file-port';
-import { decodeHeader, encodeHeader, HEADER_SIZE, newestOf } from './generation-header';
+import { decodeHeader, encodeHeader, HEADER_SIZE } from './generation-header';
+import { choiceByFrames, choiceByHeaders } from './pair-choice';
 import { DATA_EXTENSION } from './store';
 
 /**
@@ -14,7 +16,9 @@ import { DATA_EXTENSION } from './store';
  * newest directory entries after a crash (the browser's origin private file system does). Each
  * file starts with a header of ours (generation-header.ts), then holds the frames byte for byte.
  *
- * The file with the higher valid generation is the data file. A compaction writes the other
+ * The file with the higher valid generation is the data file; a tie or an unreadable header is
+ * settled by what the files hold (pair-choice.ts), and the chosen file's header written again.
+ * A compaction writes the other
  * file, makes it durable, and only then gives it the next generation: no file is created,
  * renamed or deleted, and the earlier generation stays whole until the compaction after next
  * begins. So if the newest file is lost, the earlier one opens, costing the frames since the last
@@ -46,31 +50,52 @@ export function withGenerations(raw: DirPort): DirPort {
   async function openCurrent(data: string): Promise<OpenedWhole | null> {
     const files = generationFiles(data);
     const probe = [data, data + 'c'];
-    const { newest, present } = raw.openNewest
+    const { newest, present, unreadable } = raw.openNewest
       ? await raw.openNewest(files, probe)
       : await openNewestStepwise(raw, files, probe);
     const [oldData, oldCompaction] = present;
     if (!newest) {
       pairs.delete(data);
+      // NOTE: files that hold bytes but cannot be read are never taken for a new store.
+      if (unreadable)
+        throw new DecodeError('neither file of the store has a readable header or frame', 0);
       if (!oldData) return null;
       pairs.set(data, await moveIntoPair(data, data));
       if (oldCompaction) await raw.delete(data + 'c');
       return openCurrent(data);
     }
+    let note: string | undefined;
     try {
       // Left by a move into the pair that was cut short after its header was written.
       if (oldData) await raw.delete(data);
       if (oldCompaction) await raw.delete(data + 'c');
+      if (newest.byFrames) await commit(newest.file, newest.generation);
+      // So that a stale copy never stands beside the data file to be taken for it later.
+      if (newest.discardOther) await empty(files[newest.index === 0 ? 1 : 0]);
+      if (newest.byFrames || newest.rollback) {
+        note =
+          `${files[newest.index]} is the data file by its frames` +
+          (newest.byFrames
+            ? `, its header written again with generation ${newest.generation}`
+            : '') +
+          (newest.rollback ? '; the other file has a newer header, and is passed over' : '');
+      }
     } catch (error) {
       await newest.file.close().catch(noop);
       throw error;
     }
     pairs.set(data, { active: newest.index === 1 ? 1 : 0, generation: newest.generation });
-    return { file: framesOf(newest.file), bytes: newest.bytes.subarray(HEADER_SIZE) };
+    return { file: framesOf(newest.file), bytes: newest.bytes.subarray(HEADER_SIZE), note };
   }
 
   async function hasData(data: string): Promise<boolean> {
-    const opened = await openCurrent(data);
+    let opened: OpenedWhole | null;
+    try {
+      opened = await openCurrent(data);
+    } catch (error) {
+      if (error instanceof DecodeError) return true; // there, though it cannot be read
+      throw error;
+    }
     await opened?.file.close();
     return opened !== null;
   }
@@ -94,6 +119,16 @@ export function withGenerations(raw: DirPort): DirPort {
     }
     await raw.delete(from);
     return { active: 0, generation: 1 };
+  }
+
+  async function empty(name: string) {
+    const file = await raw.openFile(name);
+    try {
+      await file.truncate(0);
+      await file.flush?.();
+    } finally {
+      await file.close();
+    }
   }
 
   /** Makes the file's frames durable, then gives it its generation. */
@@ -126,13 +161,7 @@ export function withGenerations(raw: DirPort): DirPort {
         const spare = spareOf(data, await pairOf(data));
         if (!(await raw.exists(spare))) await raw.create(spare);
         // Emptied first, so that its header is gone before any new frame is in it.
-        const file = await raw.openFile(spare);
-        try {
-          await file.truncate(0);
-          await file.flush?.();
-        } finally {
-          await file.close();
-        }
+        await empty(spare);
         compacting.add(name);
         return;
       }
@@ -219,10 +248,14 @@ export async function openNewestStepwise(
   try {
     for (const name of files) opened.push(await openWholeOf(raw, name));
     const generations = opened.map((o) => (o ? decodeHeader(o.bytes) : 0));
-    const index = newestOf(generations);
+    const sizes = opened.map((o) => (o ? o.bytes.length : -1));
+    const choice =
+      choiceByHeaders(generations, sizes) ?? choiceByFrames(opened.map((o) => o && o.bytes));
+    const { index, generation, byFrames, rollback, unreadable, discardOther } = choice;
     for (let i = 0; i < opened.length; i++) if (i !== index) await opened[i]?.file.close();
     const whole = opened[index];
-    return { newest: whole ? { ...whole, index, generation: generations[index] } : null, present };
+    const newest = whole ? { ...whole, index, generation, byFrames, rollback, discardOther } : null;
+    return { newest, unreadable, present };
   } catch (error) {
     await closeAll();
     throw error;

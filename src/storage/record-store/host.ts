@@ -1,7 +1,7 @@
 import { messageOf, RecordStoreError } from './errors';
 import type { DirPort, FilePort } from './file-port';
 import { type RecordAdapter, TypeRegistry } from './registry';
-import { RecordStore, storeFileNames } from './store';
+import { keptName, RecordStore, storeFileNames } from './store';
 
 interface HostOptions {
   /** Where diagnostic lines go (a repaired file, a failed compaction). */
@@ -19,6 +19,7 @@ export class RecordStoreHost {
   private readonly opening = new Map<string, Promise<RecordStore<unknown>>>();
   private readonly open = new Map<string, RecordStore<unknown>>();
   private readonly log: (line: string) => void;
+  private readonly troubleWatchers = new Set<(error: RecordStoreError) => void>();
 
   constructor(
     private readonly port: FilePort,
@@ -40,6 +41,20 @@ export class RecordStoreHost {
   useDirectory(path: string): void {
     this.path = path.length > 1 ? path.replace(/[/\\]$/, '') : path;
     this.dir = null;
+  }
+
+  /**
+   * Tells `watcher` of failures no caller waits for (an automatic compaction's), each naming its
+   * store; without a watcher they go to the log. Returns the unsubscribe.
+   */
+  onBackgroundError(watcher: (error: RecordStoreError) => void): () => void {
+    this.troubleWatchers.add(watcher);
+    return () => this.troubleWatchers.delete(watcher);
+  }
+
+  /** The stores that opened from a damaged file, recovering the frames after the damage. */
+  recoveredStores(): RecordStore<unknown>[] {
+    return [...this.open.values()].filter((store) => store.recovery !== null);
   }
 
   registerAdapter<T>(adapter: RecordAdapter<T>): void {
@@ -99,8 +114,7 @@ export class RecordStoreHost {
     if (this.opening.has(key)) throw new RecordStoreError(key, 'an open store cannot be set aside');
     const dir = await this.dirPort(key);
     const files = storeFileNames(key);
-    const stamp = now.toISOString().replace(/[-:.]/g, '');
-    const aside = storeFileNames(`${key}-kept-${stamp}`).data;
+    const aside = keptName(key, now);
     const release = await dir.lock(files.lock);
     try {
       if (await dir.exists(files.data)) await dir.rename(files.data, aside);
@@ -124,6 +138,10 @@ export class RecordStoreHost {
         dir,
         registry: this.registry,
         log: this.log,
+        report: (error) => {
+          if (this.troubleWatchers.size === 0) this.log(error.message);
+          for (const watcher of this.troubleWatchers) watcher(error);
+        },
         onGone: () => {
           this.opening.delete(name);
           this.open.delete(name);

@@ -16,9 +16,18 @@ export type OpfsRequest = DirRequest | FileRequest;
 
 export type OpfsResult = number | boolean | Uint8Array | NewestReply | null;
 
-/** The reply to `openNewest`: the file of the highest generation, opened, with all its bytes. */
+/** The reply to `openNewest`: the pair's current file, opened, with all its bytes. */
 export type NewestReply = {
-  newest: { index: number; generation: number; file: number; bytes: Uint8Array } | null;
+  newest: {
+    index: number;
+    generation: number;
+    byFrames: boolean;
+    rollback: boolean;
+    discardOther: boolean;
+    file: number;
+    bytes: Uint8Array;
+  } | null;
+  unreadable: boolean;
   present: boolean[];
 };
 
@@ -32,3 +41,6 @@ export type OpfsReply =
   | number
   | { id: number; ok: true; result: OpfsResult }
   | { id: number; ok: false; error: string; name: string };
+
+/** Posted by the worker once its script has run; no request has this id. */
+export const READY = 0;

@@ -1,7 +1,7 @@
 /// <reference lib="webworker" />
 // Owns the store files in the origin private file system. Sync access handles exist only in
 // dedicated workers, and they are the fastest way the web has to append to a file.
-import { decodeHeader, HEADER_SIZE, newestOf } from './generation-header';
+import { decodeHeader, HEADER_SIZE } from './generation-header';
 import type {
   DirRequest,
   FileRequest,
@@ -10,6 +10,8 @@ import type {
   OpfsReply,
   OpfsResult,
 } from './opfs-protocol';
+import { READY } from './opfs-protocol';
+import { choiceByFrames, choiceByHeaders } from './pair-choice';
 
 type SyncHandle = {
   getSize(): number;
@@ -147,16 +149,32 @@ async function openNewest(
   try {
     const failed = [...opened, ...present].find((o) => o.status === 'rejected');
     if (failed) throw failed.reason;
-    const generations = ids.map((id) =>
-      id === null ? 0 : decodeHeader(read(fileOf(id), 0, HEADER_SIZE)),
+    const handles = ids.map((id) => (id === null ? null : fileOf(id)));
+    const sizes = handles.map((handle) => (handle ? handle.getSize() : -1));
+    const generations = handles.map((handle) =>
+      handle ? decodeHeader(read(handle, 0, HEADER_SIZE)) : 0,
     );
-    keep = newestOf(generations);
+    let wholes: (Uint8Array | null)[] = [];
+    const choice =
+      choiceByHeaders(generations, sizes) ??
+      choiceByFrames((wholes = handles.map((handle) => handle && readAll(handle))));
+    keep = choice.index;
     const file = ids[keep] ?? null;
+    const { generation, byFrames, rollback, discardOther } = choice;
     const newest =
       file === null
         ? null
-        : { index: keep, generation: generations[keep], file, bytes: readAll(fileOf(file)) };
-    return { newest, present: present.map((p) => p.status === 'fulfilled' && p.value) };
+        : {
+            index: keep,
+            generation,
+            byFrames,
+            rollback,
+            discardOther,
+            file,
+            bytes: wholes[keep] ?? readAll(fileOf(file)),
+          };
+    const found = present.map((p) => p.status === 'fulfilled' && p.value);
+    return { newest, unreadable: choice.unreadable, present: found };
   } finally {
     ids.forEach((id, i) => {
       if (id !== null && i !== keep) afterReply.push(() => close(id));
@@ -273,3 +291,5 @@ self.onmessage = (event: MessageEvent<OpfsEnvelope>) => {
     (error: unknown) => fail(id, error),
   );
 };
+
+post(READY);

@@ -1,4 +1,4 @@
-import { access, readFile, writeFile } from 'node:fs/promises';
+import { access, readdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import { RecordStoreError } from './errors';
@@ -40,6 +40,20 @@ const exists = (name: string) =>
     () => true,
     () => false,
   );
+
+/** `bytes` with one bit of the byte at `at` flipped. */
+function flip(bytes: Uint8Array, at: number): Uint8Array {
+  const out = bytes.slice();
+  out[at] ^= 0x10;
+  return out;
+}
+
+/** `bytes` with [from, to) zeroed. */
+function zero(bytes: Uint8Array, from: number, to: number): Uint8Array {
+  const out = bytes.slice();
+  out.fill(0, from, to);
+  return out;
+}
 
 async function reopen(name = 'save') {
   await host.closeAll();
@@ -120,13 +134,17 @@ describe('writing', () => {
 
 describe('opening a damaged or unfinished file', () => {
   const f = ['a', 'b', 'c', 'd'].map((key, i) => frameBytes(key, saveAll({ intValue: i })));
-  const flipped = concat(f[0], f[1], f[2], f[3]);
-  flipped[f[0].length + f[1].length + 20] ^= 0x10;
+  const n = f[0].length; // every frame of `f`
   const short = Uint8Array.of(7, 0, 0, 0, 1, 2, 3, 4, 5, 6, 7, 8);
 
   it.each<[string, Uint8Array, Key[], Uint8Array]>([
     ['a cut last frame', concat(f[0], f[1], f[2].subarray(0, 30)), ['a', 'b'], concat(f[0], f[1])],
-    ['a byte flipped in frame 3', flipped, ['a', 'b'], concat(f[0], f[1])],
+    [
+      'a byte flipped in the last frame',
+      flip(concat(f[0], f[1], f[2]), 2 * n + 20),
+      ['a', 'b'],
+      concat(f[0], f[1]),
+    ],
     ['a frame with L < 8', concat(f[0], short), ['a'], f[0]],
     ['a length beyond the end', concat(f[0], Uint8Array.of(200, 0, 0, 0, 1)), ['a'], f[0]],
     [
@@ -143,6 +161,106 @@ describe('opening a damaged or unfinished file', () => {
     expect(log).toEqual([expect.stringMatching(`offset ${kept.length}`)]);
     await save.put('e', 1);
     expect((await reopen()).keys()).toEqual([...keys, 'e']);
+  });
+
+  const [a2, b2] = [
+    frameBytes('a', saveAll({ intValue: 9 })),
+    frameBytes('b', saveAll({ intValue: 8 })),
+  ];
+  it.each<[string, Uint8Array, [Key, number][]]>([
+    [
+      'a bit flipped in the first frame',
+      flip(concat(...f), 20),
+      [
+        ['b', 1],
+        ['c', 2],
+        ['d', 3],
+      ],
+    ],
+    [
+      'a bit flipped in a middle frame',
+      flip(concat(...f), 2 * n + 20),
+      [
+        ['a', 0],
+        ['b', 1],
+        ['d', 3],
+      ],
+    ],
+    [
+      'the length of a middle frame damaged',
+      flip(concat(...f), n + 1),
+      [
+        ['a', 0],
+        ['c', 2],
+        ['d', 3],
+      ],
+    ],
+    [
+      'a checksum damaged',
+      flip(concat(...f), 2 * n - 2),
+      [
+        ['a', 0],
+        ['c', 2],
+        ['d', 3],
+      ],
+    ],
+    [
+      'garbage between frames',
+      concat(f[0], Uint8Array.of(1, 2, 3), f[1]),
+      [
+        ['a', 0],
+        ['b', 1],
+      ],
+    ],
+    [
+      'two damaged stretches',
+      flip(flip(concat(...f), 20), 2 * n + 20),
+      [
+        ['b', 1],
+        ['d', 3],
+      ],
+    ],
+    [
+      'the newer value of a key damaged',
+      flip(concat(f[0], f[1], a2, b2), 2 * n + 20),
+      [
+        ['a', 0],
+        ['b', 8],
+      ],
+    ],
+  ])(
+    'recovers every good frame after %s, keeping the damaged file aside',
+    async (_, bytes, entries) => {
+      await writeData(dir.path, 'save', bytes);
+      const save = await host.openStore<SaveAllShape>('save');
+      expect(save.entries().map(([key, value]) => [key, value.intValue])).toEqual(entries);
+      const recovery = save.recovery;
+      expect(recovery?.keptAs).toMatch(/^save-kept-\d{8}T\d{9}Z\.rec$/);
+      expect(await readFile(join(dir.path, recovery?.keptAs ?? ''))).toEqual(Buffer.from(bytes));
+      expect(log).toEqual([expect.stringContaining(`kept as ${recovery?.keptAs}`)]);
+      expect(host.recoveredStores()).toEqual([save]);
+      // The data file now holds the good frames alone, so the next opening finds nothing amiss.
+      await save.put('e', saveAll({ intValue: 4 }));
+      const again = await reopen();
+      expect(again.recovery).toBeNull();
+      expect(log).toEqual([]);
+      expect(again.keys()).toEqual([...entries.map(([key]) => key), 'e']);
+    },
+  );
+
+  it.each<[string, Uint8Array]>([
+    ['a hole where its first frame goes', concat(f[0], new Uint8Array(n), f[2], f[3])],
+    // Zeroed bytes followed by good frames up to the end cannot be told from such a hole.
+    ['a frame zeroed', zero(concat(...f), n, 2 * n)],
+    ['its first frame cut in its body', concat(f[0], zero(f[1], 20, n), f[2], f[3])],
+    ['its first frame cut in its checksum', concat(f[0], zero(f[1], n - 2, n), f[2], f[3])],
+  ])('cuts an unfinished request with %s, recovering none of it', async (_, bytes) => {
+    await writeData(dir.path, 'save', bytes);
+    const save = await host.openStore('save');
+    expect(save.keys()).toEqual(['a']);
+    expect(save.recovery).toBeNull();
+    expect(await readData(dir.path, 'save')).toEqual(f[0]);
+    expect((await readdir(dir.path)).sort()).toEqual(['save.lock', 'save.rec']);
   });
 
   it('finds a text key that is not well-formed UTF-8 by the text it reads as', async () => {
@@ -246,6 +364,22 @@ describe('compaction', () => {
     expect((await readData(dir.path, 'save')).length).toBe(570 * frameBytes(0, 0).length);
     for (let i = 70; i < 76; i++) await save.put(i, -i);
     expect((await readData(dir.path, 'save')).length).toBe(500 * frameBytes(0, 0).length);
+  });
+
+  // Deletion frames copied along would make a plan's store grow by every save, for ever.
+  it('leaves exactly the live frames after deletes, and no deletion frame', async () => {
+    const save = await host.openStore('save');
+    await save.putAll([
+      ['a', 1],
+      ['b', 2],
+      ['c', 3],
+    ]);
+    await save.deleteAll(['b', 'c']);
+    await save.put('c', 4);
+    await save.compact();
+    expect(await readData(dir.path, 'save')).toEqual(
+      concat(frameBytes('a', 1), frameBytes('c', 4)),
+    );
   });
 
   it('keeps every live key and value, in file order, and appends after them', async () => {
@@ -354,6 +488,28 @@ describe('a failed write', () => {
     expect(await readData(dir.path, 'save')).toEqual(frameBytes('k', 1));
     await store.put('k', 4);
     expect((await reopen()).entries()).toEqual([['k', 4]]);
+  });
+
+  it('keeps neither the puts nor the deletes of an update whose write fails', async () => {
+    const { store, failing } = await failingStore();
+    await store.putAll([
+      ['a', 1],
+      ['b', 2],
+    ]);
+    failing.add(1);
+    failing.add(2);
+    await expect(store.update([['next', 1]], ['a', 'b', 'absent'])).rejects.toThrow(
+      RecordStoreError,
+    );
+    expect(store.entries()).toEqual([
+      ['a', 1],
+      ['b', 2],
+    ]);
+    await store.update([['next', 1]], ['a', 'absent']);
+    expect((await reopen()).entries()).toEqual([
+      ['b', 2],
+      ['next', 1],
+    ]);
   });
 
   it.each([

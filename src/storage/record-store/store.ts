@@ -1,10 +1,11 @@
-import { compactInto } from './compaction';
+import { compactInto, writeNewFile } from './compaction';
 import { Decoder } from './decoder';
 import { DELETE, Encoder } from './encoder';
 import { DecodeError, messageOf, RecordStoreError } from './errors';
 import { type DirPort, type FileHandlePort, openWholeOf } from './file-port';
 import { FrameTable } from './frame-table';
 import { type Change, PendingChanges } from './pending-changes';
+import { recoverFrames } from './recovery';
 import type { TypeRegistry } from './registry';
 import { sortKeys, type Key, MAX_UINT32 } from './values';
 import { type StoreEvent, Watchers } from './watchers';
@@ -17,11 +18,26 @@ export function storeFileNames(name: string): { data: string; compaction: string
   return { data, compaction: data + 'c', lock: name + '.lock' };
 }
 
+/** The name under which a store's file is kept aside: one no store of the app uses. */
+export function keptName(name: string, now: Date): string {
+  return storeFileNames(`${name}-kept-${now.toISOString().replace(/[-:.]/g, '')}`).data;
+}
+
+/** A store that opened from a file damaged before its end, with frames after the damage. */
+export interface Recovery {
+  /** Where a copy of the damaged file is kept. */
+  keptAs: string;
+  /** The frames read again from after the damage. */
+  framesAfter: number;
+}
+
 interface StoreContext {
   name: string;
   dir: DirPort;
   registry: TypeRegistry;
   log: (line: string) => void;
+  /** Told of a failure no caller waits for: an automatic compaction's. */
+  report: (error: RecordStoreError) => void;
   /** Called once, when the store starts closing or deleting itself. */
   onGone: () => void;
 }
@@ -52,13 +68,19 @@ export class RecordStore<T = unknown> {
   private sorted: Key[] | null = null;
   private queue: Promise<void> = Promise.resolve();
   private closing: Promise<void> | null = null;
+  /** Set when the store no longer knows what its file holds: every later change is refused. */
+  private broken: RecordStoreError | null = null;
+  /** Set when the file was damaged before its end and frames after the damage were recovered. */
+  readonly recovery: Recovery | null;
 
   private constructor(
     ctx: StoreContext,
     file: FileHandlePort,
     release: () => Promise<void>,
     loaded: FrameTable,
+    recovery: Recovery | null,
   ) {
+    this.recovery = recovery;
     this.name = ctx.name;
     this.ctx = ctx;
     this.file = file;
@@ -96,16 +118,37 @@ export class RecordStore<T = unknown> {
         file = opened.file;
       }
       const { bytes } = opened;
+      file = opened.file;
+      if (opened.note) ctx.log(`record store "${name}": ${opened.note}`);
       const size = bytes.length;
-      const loaded = FrameTable.load(bytes, new Decoder(ctx.registry));
-      if (loaded.end < size) {
+      const decoder = new Decoder(ctx.registry);
+      let loaded = FrameTable.load(bytes, decoder);
+      let recovery: Recovery | null = null;
+      const recovered = loaded.end < size ? recoverFrames(bytes, loaded.end, decoder) : null;
+      if (recovered) {
+        // NOTE: the damaged file is copied, never moved: until the copy of what it still holds
+        // has replaced it, it stays the store's data file.
+        const { frames, end } = loaded;
+        const keptAs = keptName(name, new Date());
+        await writeNewFile(dir, keptAs, bytes);
+        await writeNewFile(dir, files.compaction, recovered);
+        file = undefined;
+        await opened.file.close();
+        file = await swapIn(dir, files);
+        loaded = FrameTable.load(recovered, decoder);
+        recovery = { keptAs, framesAfter: loaded.frames - frames };
+        ctx.log(
+          `record store "${name}": damaged frames from offset ${end}; ${recovery.framesAfter} ` +
+            `frames after the damage recovered, the damaged file kept as ${keptAs}`,
+        );
+      } else if (loaded.end < size) {
         await opened.file.truncate(loaded.end);
         ctx.log(
           `record store "${name}": damaged or incomplete frame at offset ${loaded.end}; ` +
             `the data file is cut from ${size} to ${loaded.end} bytes`,
         );
       }
-      return new RecordStore<T>(ctx, opened.file, release, loaded);
+      return new RecordStore<T>(ctx, file, release, loaded, recovery);
     } catch (error) {
       await file?.close().catch(noop);
       await release?.().catch(noop);
@@ -118,6 +161,11 @@ export class RecordStore<T = unknown> {
 
   get isOpen(): boolean {
     return this.closing === null;
+  }
+
+  /** True once the store has refused every change after a failure it could not recover from. */
+  get isBroken(): boolean {
+    return this.broken !== null;
   }
 
   get size(): number {
@@ -203,6 +251,26 @@ export class RecordStore<T = unknown> {
     return this.commit([...deleted, ...added], changes).then(() => added);
   }
 
+  /**
+   * Puts `entries` and deletes `keys` in one write, all or nothing: after a crash or a failed
+   * write the store holds either every change or none. Deleting an absent key writes nothing.
+   */
+  update(entries: Iterable<readonly [Key, T]>, keys: Iterable<Key>): Promise<void> {
+    const changed: Key[] = [];
+    const values: unknown[] = [];
+    for (const [key, value] of entries) {
+      changed.push(key);
+      values.push(value);
+    }
+    const put = new Set(changed);
+    for (const key of new Set(keys)) {
+      if (put.has(key) || !this.has(key)) continue;
+      changed.push(key);
+      values.push(DELETE);
+    }
+    return this.commit(changed, values);
+  }
+
   delete(key: Key): Promise<void> {
     return this.deleteAll([key]);
   }
@@ -215,7 +283,8 @@ export class RecordStore<T = unknown> {
   }
 
   clear(): Promise<void> {
-    if (this.closing) return this.closedError();
+    const refused = this.refusal();
+    if (refused) return refused;
     this.dropMemory();
     return this.enqueue(async () => {
       try {
@@ -232,7 +301,8 @@ export class RecordStore<T = unknown> {
 
   /** Rewrites the data file with only the latest frame of every key. */
   compact(): Promise<void> {
-    if (this.closing) return this.closedError();
+    const refused = this.refusal();
+    if (refused) return refused;
     return this.enqueue(() => this.compactNow());
   }
 
@@ -254,7 +324,8 @@ export class RecordStore<T = unknown> {
 
   /** One request: for each key the value to put, or DELETE. */
   private commit(keys: readonly Key[], values: readonly unknown[]): Promise<void> {
-    if (this.closing) return this.closedError();
+    const refused = this.refusal();
+    if (refused) return refused;
     // Even a request that writes nothing settles in request order.
     if (keys.length === 0) return this.flush();
     const encoder = this.encoder;
@@ -330,28 +401,58 @@ export class RecordStore<T = unknown> {
       this.pending.settle(change);
     }
     if (this.dead > 60 && this.dead / this.memory().size > 0.15) {
-      await this.compactNow().catch((error: unknown) => this.ctx.log(messageOf(error)));
+      await this.compactNow().catch((error: unknown) => this.ctx.report(error as RecordStoreError));
     }
   }
 
   private async compactNow(): Promise<void> {
     const { dir } = this.ctx;
     const files = storeFileNames(this.name);
+    let length: number;
     try {
-      const length = await compactInto(this.file, this.writePos, dir, files.compaction);
+      length = await compactInto(this.file, this.writePos, dir, files.compaction);
+    } catch (error) {
+      throw this.compactionError(error); // the data file is as it was
+    }
+    try {
       await this.file.close();
-      try {
-        await dir.rename(files.compaction, files.data);
-      } finally {
-        this.file = await dir.openFile(files.data);
-      }
+      this.file = await swapIn(dir, files);
       this.writePos = length;
       this.dead = 0;
     } catch (error) {
-      throw new RecordStoreError(this.name, `compaction failed: ${messageOf(error)}`, {
-        cause: error,
-      });
+      await this.readAgain(error);
+      throw this.compactionError(error);
     }
+  }
+
+  /**
+   * After a compaction failed at or past its commit point, goes on with whichever file the file
+   * system now calls the data file; either holds every live frame. If none can be read, or it
+   * holds something else, the store is broken: it no longer knows where its next frame belongs.
+   */
+  private async readAgain(cause: unknown): Promise<void> {
+    await this.file.close().catch(noop);
+    try {
+      const opened = await openWholeOf(this.ctx.dir, storeFileNames(this.name).data);
+      if (!opened) throw new Error('its data file is gone');
+      const table = FrameTable.load(opened.bytes, new Decoder(this.ctx.registry));
+      if (table.end !== opened.bytes.length || table.count !== this.memory().size) {
+        await opened.file.close().catch(noop);
+        throw new Error('its data file no longer holds what the store does');
+      }
+      this.file = opened.file;
+      this.writePos = table.end;
+      this.dead = table.dead;
+    } catch (error) {
+      const message = `cannot go on after a failed compaction (${messageOf(cause)}): ${messageOf(error)}`;
+      this.broken = new RecordStoreError(this.name, message, { cause });
+    }
+  }
+
+  private compactionError(error: unknown): RecordStoreError {
+    return new RecordStoreError(this.name, `compaction failed: ${messageOf(error)}`, {
+      cause: error,
+    });
   }
 
   private dropMemory(): void {
@@ -367,7 +468,7 @@ export class RecordStore<T = unknown> {
     const files = storeFileNames(this.name);
     this.closing = this.enqueue(async () => {
       try {
-        await this.file.close();
+        if (!this.broken) await this.file.close();
         if (remove) {
           await this.ctx.dir.delete(files.data);
           await this.ctx.dir.delete(files.compaction);
@@ -385,7 +486,19 @@ export class RecordStore<T = unknown> {
     return run;
   }
 
+  /** Why no operation can start now, or null. */
+  private refusal(): Promise<never> | null {
+    if (this.closing) return this.closedError();
+    return this.broken && Promise.reject(this.broken);
+  }
+
   private closedError(): Promise<never> {
     return Promise.reject(new RecordStoreError(this.name, 'the store is closed'));
   }
+}
+
+/** Makes the finished compaction file the data file, and opens it. */
+async function swapIn(dir: DirPort, files: ReturnType<typeof storeFileNames>) {
+  await dir.rename(files.compaction, files.data);
+  return dir.openFile(files.data);
 }

@@ -1,20 +1,54 @@
 import type { DirPort, FileHandlePort, FilePort } from './file-port';
 import { withGenerations } from './generations';
-import type { NewestReply, OpfsReply, OpfsRequest, OpfsResult } from './opfs-protocol';
+import {
+  type NewestReply,
+  type OpfsReply,
+  type OpfsRequest,
+  type OpfsResult,
+  READY,
+} from './opfs-protocol';
 
 type Pending = { resolve: (result: OpfsResult) => void; reject: (error: Error) => void };
 
-/** Talks to the worker that owns the origin private file system; one worker serves every store. */
+/** How long the worker may take to load and run its script before start-up gives up on it. */
+export const WORKER_START_MS = 20_000;
+
+/**
+ * Talks to the worker that owns the origin private file system; one worker serves every store.
+ * A worker whose script does not load or run (a 404 after a deploy, a network error, a syntax
+ * error), or that has not said it runs within WORKER_START_MS, fails every pending and later
+ * call with a StoreWorkerError, and `onDead` lets a new one be started for the next try.
+ */
 class OpfsClient {
   private readonly worker: Worker;
   private readonly pending = new Map<number, Pending>();
   private nextId = 1;
+  private dead: Error | null = null;
+  private startTimer: ReturnType<typeof setTimeout> | null;
 
-  constructor(worker: Worker) {
+  constructor(worker: Worker, onDead: () => void) {
     this.worker = worker;
-    this.worker.onmessage = (event: MessageEvent<OpfsReply>) => {
+    const die = (message: string) => {
+      if (this.dead) return;
+      this.dead = Object.assign(new Error(`the store's file worker ${message}`), {
+        name: 'StoreWorkerError',
+      });
+      this.stopTimer();
+      worker.terminate();
+      onDead();
+      for (const pending of this.pending.values()) pending.reject(this.dead);
+      this.pending.clear();
+    };
+    this.startTimer = setTimeout(() => die('did not start'), WORKER_START_MS);
+    worker.onerror = (event: ErrorEvent) => {
+      event.preventDefault?.();
+      die(`failed: ${event.message || 'its script did not load'}`);
+    };
+    worker.onmessageerror = () => die('sent a message that cannot be read');
+    worker.onmessage = (event: MessageEvent<OpfsReply>) => {
       const reply = event.data;
       const id = typeof reply === 'number' ? reply : reply.id;
+      if (id === READY) return this.stopTimer();
       const pending = this.pending.get(id);
       if (!pending) return;
       this.pending.delete(id);
@@ -25,11 +59,17 @@ class OpfsClient {
   }
 
   call<T extends OpfsResult>(request: OpfsRequest): Promise<T> {
+    if (this.dead) return Promise.reject(this.dead);
     const id = this.nextId++;
     return new Promise<T>((resolve, reject) => {
       this.pending.set(id, { resolve: resolve as (r: OpfsResult) => void, reject });
       this.worker.postMessage({ id, request });
     });
+  }
+
+  private stopTimer() {
+    if (this.startTimer !== null) clearTimeout(this.startTimer);
+    this.startTimer = null;
   }
 }
 
@@ -73,7 +113,10 @@ export function createWebFilePort(
   startWorker: () => Worker = () => new Worker(new URL('./opfs.worker.ts', import.meta.url)),
 ): FilePort {
   let client: OpfsClient | null = null;
-  const opfs = () => (client ??= new OpfsClient(startWorker()));
+  const opfs = () =>
+    (client ??= new OpfsClient(startWorker(), () => {
+      client = null;
+    }));
   return {
     async openDir(path) {
       const dir = await opfs().call<number>({ op: 'openDir', path });
@@ -93,11 +136,9 @@ export function createWebFilePort(
         lock: (name) => takeLock(`uprisal-store:${path}/${name}`),
         openNewest: async (files, probe) => {
           const request: OpfsRequest = { op: 'openNewest', dir, files, probe };
-          const { newest, present } = await opfs().call<NewestReply>(request);
-          return {
-            newest: newest && { ...newest, file: fileHandle(opfs, newest.file) },
-            present,
-          };
+          const reply = await opfs().call<NewestReply>(request);
+          const { newest } = reply;
+          return { ...reply, newest: newest && { ...newest, file: fileHandle(opfs, newest.file) } };
         },
       };
       // NOTE: the browser may forget its newest directory entries after a crash, so a data

@@ -10,6 +10,8 @@ export const communityIconNames = [
   'arrow-up',
   'bell-ring-outline',
   'calendar-month-outline',
+  'camera',
+  'camera-off',
   'cellphone-arrow-down',
   'cellphone-lock',
   'check',

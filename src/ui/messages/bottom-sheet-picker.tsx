@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MaterialIcons } from '@/ui/icon-set';
@@ -41,26 +41,29 @@ function PickerSheet({
     );
   };
   return (
-    <View style={[styles.sheet, { paddingBottom: 20 + bottom }]}>
-      <View style={styles.handle} />
-      <View style={styles.heading}>
-        <AppText text={title} size={35} />
-        <AppText text={subtitle} size={19} color={colors.grey} />
-      </View>
-      {content}
-      <Bounce onPress={save} style={styles.continue}>
-        <View style={styles.continueBox}>
-          <AppText text="Continue" size={18} />
-          <View style={styles.arrow}>
-            <MaterialIcons
-              name="arrow-forward-ios"
-              size={22}
-              color={colors.dark}
-              allowFontScaling={false}
-            />
-          </View>
+    <View style={styles.sheet}>
+      {/* In a short window the sheet scrolls, so that "Continue" can still be reached. */}
+      <ScrollView bounces={false} contentContainerStyle={{ paddingBottom: 20 + bottom }}>
+        <View style={styles.handle} />
+        <View style={styles.heading}>
+          <AppText text={title} size={35} />
+          <AppText text={subtitle} size={19} color={colors.grey} />
         </View>
-      </Bounce>
+        {content}
+        <Bounce onPress={save} style={styles.continue}>
+          <View style={styles.continueBox}>
+            <AppText text="Continue" size={18} />
+            <View style={styles.arrow}>
+              <MaterialIcons
+                name="arrow-forward-ios"
+                size={22}
+                color={colors.dark}
+                allowFontScaling={false}
+              />
+            </View>
+          </View>
+        </Bounce>
+      </ScrollView>
     </View>
   );
 }
@@ -68,7 +71,13 @@ function PickerSheet({
 const arrowSize = 22;
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: colors.white, borderTopLeftRadius: 30, borderTopRightRadius: 30 },
+  sheet: {
+    flexShrink: 1,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    overflow: 'hidden',
+  },
   handle: {
     alignSelf: 'center',
     width: 40,

@@ -3,6 +3,7 @@ import {
   Animated,
   KeyboardAvoidingView,
   Platform,
+  ScrollView,
   StyleSheet,
   View,
   type ViewStyle,
@@ -35,15 +36,22 @@ export function DialogLayer({ overlay }: { overlay: Overlay }) {
           behavior={Platform.OS === 'web' ? undefined : 'padding'}
           style={[styles.place, styles.passThrough]}
         >
-          <Animated.View
-            ref={layer}
-            onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
-            style={[ownLayer, { opacity: progress, transform: [{ translateY }] }]}
-            accessibilityViewIsModal={!overlay.closing}
-            onAccessibilityEscape={overlay.close}
+          {/* A dialog taller than a short window scrolls; a smaller one stays centred. */}
+          <ScrollView
+            style={[styles.scroll, styles.passThrough]}
+            contentContainerStyle={[styles.scrollContent, styles.passThrough]}
+            showsVerticalScrollIndicator={false}
           >
-            {overlay.render(overlay.close)}
-          </Animated.View>
+            <Animated.View
+              ref={layer}
+              onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
+              style={[ownLayer, { opacity: progress, transform: [{ translateY }] }]}
+              accessibilityViewIsModal={!overlay.closing}
+              onAccessibilityEscape={overlay.close}
+            >
+              {overlay.render(overlay.close)}
+            </Animated.View>
+          </ScrollView>
         </KeyboardAvoidingView>
       </SafeAreaView>
     </>
@@ -56,5 +64,7 @@ const ownLayer = Platform.OS === 'web' ? ({ willChange: 'opacity' } as ViewStyle
 
 const styles = StyleSheet.create({
   place: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  scroll: { alignSelf: 'stretch' },
+  scrollContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   passThrough: { pointerEvents: 'box-none' },
 });

@@ -1,6 +1,11 @@
 // In the landscape layout the countdown panel, and so its progress bar, is 44 % of the width.
 const LANDSCAPE_PANEL = 0.44;
 
+/** Full screen draws the landscape layout only on a screen wider than high (a browser may not turn). */
+export function usesLandscapeLayout(fullScreen: boolean, width: number, height: number): boolean {
+  return fullScreen && width > height;
+}
+
 /** Width of the workout progress bar: the share of the plan reached. */
 export function mainProgressWidth(screenWidth: number, lastSerial: number, serial: number): number {
   return lastSerial > 0 ? (screenWidth / lastSerial) * serial : 0;
@@ -11,9 +16,9 @@ export function secProgressWidth(
   screenWidth: number,
   exerciseSeconds: number,
   timeLeft: number,
-  fullScreen: boolean,
+  landscape: boolean,
 ): number {
   if (exerciseSeconds <= 0) return 0;
-  const width = fullScreen ? screenWidth * LANDSCAPE_PANEL : screenWidth;
+  const width = landscape ? screenWidth * LANDSCAPE_PANEL : screenWidth;
   return (width / exerciseSeconds) * (exerciseSeconds - timeLeft);
 }

@@ -7,16 +7,17 @@ import { WorkoutEngine } from './workout-engine';
 
 /**
  * The player's engine: started when the screen mounts, disposed when it unmounts. The screen
- * reports the width it draws at with `engine.setScreenWidth`.
+ * reports the size it draws at with `engine.setScreenSize`.
  */
 export function useWorkoutEngine(
   day: number,
   fromShortcut: boolean,
   gentle = false,
+  resumeAt?: number,
 ): WorkoutEngine {
   // The route's parameters never change for one screen, so the first ones make the engine.
   const [engine] = useState(
-    () => new WorkoutEngine(day, fromShortcut, defaultEngineServices(), gentle),
+    () => new WorkoutEngine(day, fromShortcut, defaultEngineServices(), gentle, resumeAt),
   );
 
   useEffect(() => {

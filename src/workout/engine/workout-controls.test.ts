@@ -190,7 +190,7 @@ describe('progress bars', () => {
     run.engine.landscapeMode();
     expect(run.view().fullScreen).toBe(true);
     expect(run.log).toContain('landscape');
-    run.engine.setScreenWidth(800);
+    run.engine.setScreenSize(800, 390);
     run.advance(0.2);
     expect(run.view().mainProgress).toBeCloseTo((800 / 10) * 2);
     run.advance(5);
@@ -198,6 +198,14 @@ describe('progress bars', () => {
     run.engine.portraitMode();
     expect(run.view().fullScreen).toBe(false);
     expect(run.log).toContain('portrait');
+  });
+
+  it('draws the exercise bar across the whole width in full screen on a window that stays upright', () => {
+    const run = atExercise(2);
+    run.engine.landscapeMode();
+    run.engine.setScreenSize(390, 844);
+    run.advance(5);
+    expect(run.view().secProgress).toBeCloseTo((390 / 50) * 5);
   });
 
   it('leaves the landscape layout when the workout finishes', () => {

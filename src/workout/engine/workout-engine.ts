@@ -4,7 +4,7 @@
  * - Create it with `useWorkoutEngine(day, fromShortcut)` (./use-workout-engine), which runs
  *   `initState` on mount and `dispose` on unmount; draw from `engine.store` with
  *   `useEngineState(engine, (s) => s.field)`. The screen reports the logical width it draws at
- *   (`useScreenSize()`, or its landscape size) with `setScreenWidth`: the progress bars use it.
+ *   (`useScreenSize()`) with `setScreenSize`: the progress bars use it.
  * - Controls call the operations by name: `willPop` (back arrow and system back; it always
  *   answers true, the page stays), `skip` ("Next"), `previous` ("Back"), `pause` (pause
  *   button, exercise name, the rest's bottom panel), `restFinish` ("Skip"), `addRestTime`
@@ -31,9 +31,11 @@ import {
 } from '@/programme';
 import { dayMarks, stores, save } from '@/storage/settings';
 
+import { forgetWorkout, rememberWorkout } from '../left-workout';
+
 import { exerciseCues, REST_CUE, restCues } from './cues';
 import { DelayedActions } from './delayed-actions';
-import { mainProgressWidth, secProgressWidth } from './progress';
+import { mainProgressWidth, secProgressWidth, usesLandscapeLayout } from './progress';
 import { Ticker } from './ticker';
 import type {
   CheckInAnswer,
@@ -82,6 +84,7 @@ export class WorkoutEngine {
   private timer: Ticker | null = null;
   private restSeconds = DEFAULT_REST_SECONDS;
   private screenWidth = 0;
+  private screenHeight = 0;
   private disposed = false;
   private readonly delayed: DelayedActions;
   private deferredCancel: unknown = null;
@@ -102,6 +105,8 @@ export class WorkoutEngine {
     private readonly services: EngineServices,
     /** A programme day played in its gentle version. */
     readonly gentle = false,
+    /** The exercise to begin with (from 1): where a workout cut off was left. */
+    private readonly resumeAt = 1,
   ) {
     this.delayed = new DelayedActions(services.clock);
   }
@@ -150,7 +155,7 @@ export class WorkoutEngine {
     this.after(GET_READY_MS, () => {
       this.applySpeechSettings();
       this.set({ gettingReady: false });
-      this.playStep(1);
+      this.playStep(Math.min(Math.max(1, this.resumeAt), Math.max(1, this.view.lastSerial)));
     });
   }
 
@@ -196,6 +201,7 @@ export class WorkoutEngine {
     this.showExercise(step.exercise);
     if (n !== this.view.serial) {
       this.set({ exerciseSeconds: step.seconds, serial: n });
+      this.later(rememberWorkout(this.day, n, this.gentle));
       this.vibrateCue();
       this.speakCue(this.view.exerciseName);
       this.set({ secProgress: 0 });
@@ -303,6 +309,7 @@ export class WorkoutEngine {
   }
 
   private saveCompletion(): void {
+    this.later(forgetWorkout());
     if (!isCustomPlan(this.day)) this.later(dayMarks.complete(this.day));
     this.later(this.services.markCalendar());
     this.later(this.services.uploadProgress());
@@ -327,9 +334,14 @@ export class WorkoutEngine {
 
   /** The completion screen's back check-in: stored with the finished workout, changeable until it closes. */
   checkIn(answer: CheckInAnswer): void {
+    this.afterLogged((key) => this.services.saveCheckIn(key, answer));
+  }
+
+  /** Runs once the finished workout is stored, with its key; a failure goes to the error report. */
+  afterLogged(write: (key: number) => Promise<void>): void {
     const logged = this.logged;
     if (!logged) return;
-    this.later(logged.then(({ key }) => this.services.saveCheckIn(key, answer)));
+    this.later(logged.then(({ key }) => write(key)));
   }
 
   landscapeMode(): void {
@@ -394,6 +406,8 @@ export class WorkoutEngine {
     const { voiceOn, vibrationOn, fullScreen } = this.view;
     this.later(save.voice.set(voiceOn));
     this.later(save.vibrate.set(vibrationOn));
+    // Closed on purpose: only a workout cut off (a reload, the app killed) is offered again.
+    this.later(forgetWorkout());
     if (fullScreen) this.services.display.portrait();
   }
 
@@ -423,8 +437,9 @@ export class WorkoutEngine {
 
   private updateExerciseBar(): void {
     const { exerciseSeconds, timeLeft, fullScreen } = this.view;
+    const landscape = usesLandscapeLayout(fullScreen, this.screenWidth, this.screenHeight);
     this.set({
-      secProgress: secProgressWidth(this.screenWidth, exerciseSeconds, timeLeft, fullScreen),
+      secProgress: secProgressWidth(this.screenWidth, exerciseSeconds, timeLeft, landscape),
     });
   }
 
@@ -441,9 +456,10 @@ export class WorkoutEngine {
   }
 
   /** The screen's current logical width; the workout bar follows a change at once. */
-  setScreenWidth(width: number): void {
-    if (width === this.screenWidth) return;
+  setScreenSize(width: number, height: number): void {
+    if (width === this.screenWidth && height === this.screenHeight) return;
     this.screenWidth = width;
+    this.screenHeight = height;
     if (this.view.serial > 0) this.updateWorkoutBar();
   }
 

@@ -1,9 +1,11 @@
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslate } from '@/i18n/locale-store';
 import { colors } from '@/ui/colors';
 import { LottiePlayer } from '@/ui/lottie-player';
 
+import { PAST_BACK, TOP_BAR } from './animation-room';
 import { ExerciseControls } from './exercise-controls';
 import { TimeAndName } from './exercise-portrait';
 import type { ExerciseViewProps } from './exercise-view.types';
@@ -19,11 +21,17 @@ export function ExerciseLandscape(props: ExerciseViewProps) {
   const t = useTranslate();
   const { width, height } = props;
   const animationWidth = ANIMATION_SHARE * width;
-  // Fitted to the panel's width, but never so tall that the figure loses its head.
-  const animationSide = Math.min(animationWidth, height);
+  // Fitted to the panel's width beside the coach's aside, but never so tall that the figure loses
+  // its head, and under the back control that lies over the panel's top.
+  const { top } = useSafeAreaInsets();
+  const animationSide = Math.min(
+    animationWidth - (props.asideWidth ?? 0) - 2 * TOP_BAR.edge,
+    height - top - PAST_BACK,
+  );
   return (
     <View style={styles.screen}>
       <View style={[styles.animationPanel, { width: animationWidth }]}>
+        {props.aside}
         <LottiePlayer
           path={props.animationPath}
           style={{ width: animationSide, height: animationSide }}
@@ -64,10 +72,12 @@ export function ExerciseLandscape(props: ExerciseViewProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, flexDirection: 'row', backgroundColor: colors.white },
+  // The coach's aside on the left, the animation on the floor of the panel beside it.
   animationPanel: {
+    flexDirection: 'row',
     backgroundColor: colors.surface,
-    justifyContent: 'flex-end',
-    alignItems: 'center',
+    justifyContent: 'space-between',
+    alignItems: 'flex-end',
     overflow: 'hidden',
   },
   countdownPanel: { flex: 1 },

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fillIn } from '@/i18n/format';
 import { useTranslate } from '@/i18n/locale-store';
@@ -7,29 +8,51 @@ import { colors } from '@/ui/colors';
 import { LottiePlayer } from '@/ui/lottie-player';
 import { pointer } from '@/ui/motion';
 
+import { portraitAnimationSquare } from './animation-room';
 import { ExerciseControls } from './exercise-controls';
 import type { ExerciseViewProps } from './exercise-view.types';
 import { PositionBox } from './position-box';
 import { ProgressBar } from './progress-bar';
 
+/**
+ * The time, a name of two lines and the controls; in a window too short for them at 45 % of its
+ * height (a landscape browser window), the animation above gives up the room.
+ */
+const BOTTOM_MIN_HEIGHT = 240;
+
 /** The running exercise upright: the animation above, the time, name and controls below. */
 export function ExercisePortrait(props: ExerciseViewProps) {
   const t = useTranslate();
   const { height } = props;
+  const bottomHeight = Math.max(0.45 * height, BOTTOM_MIN_HEIGHT);
+  const square = portraitAnimationSquare(
+    props.width - (props.asideWidth ?? 0),
+    height - bottomHeight,
+    useSafeAreaInsets().top,
+  );
   return (
     <View style={styles.screen}>
-      <View style={{ height: 0.55 * height }}>
-        <LottiePlayer
-          path={props.animationPath}
-          style={styles.animation}
-          accessibilityLabel={t(props.exerciseName)}
-        />
-        <PositionBox
-          serial={props.serial}
-          lastSerial={props.lastSerial}
-          color={colors.surface}
-          style={styles.position}
-        />
+      <View style={[styles.top, { height: height - bottomHeight }]}>
+        {props.aside}
+        <View style={styles.animation}>
+          <LottiePlayer
+            path={props.animationPath}
+            style={{
+              position: 'absolute',
+              left: square.left,
+              top: square.top,
+              width: square.side,
+              height: square.side,
+            }}
+            accessibilityLabel={t(props.exerciseName)}
+          />
+          <PositionBox
+            serial={props.serial}
+            lastSerial={props.lastSerial}
+            color={colors.surface}
+            style={styles.position}
+          />
+        </View>
       </View>
       <View style={styles.progress}>
         <ProgressBar
@@ -39,7 +62,7 @@ export function ExercisePortrait(props: ExerciseViewProps) {
           glowOpacity={0.08}
         />
       </View>
-      <View style={[styles.bottom, { height: 0.45 * height }]}>
+      <View style={[styles.bottom, { height: bottomHeight }]}>
         <TimeAndName {...props} />
         <ExerciseControls
           canGoBack={props.serial !== 1}
@@ -73,6 +96,7 @@ export function TimeAndName({ time, exerciseName, pause }: ExerciseViewProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  top: { flexDirection: 'row' },
   animation: { flex: 1 },
   position: { position: 'absolute', right: 20, bottom: 15 },
   progress: { height: 0, zIndex: 1, overflow: 'visible' },

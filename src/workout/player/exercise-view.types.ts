@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 /** What both layouts of the running exercise show and do. */
 export type ExerciseViewProps = {
   /** The size the player is drawn at. */
@@ -13,4 +15,7 @@ export type ExerciseViewProps = {
   pause: () => void;
   previous: () => void;
   skip: () => void;
+  /** Drawn beside the animation, never over it (the camera coach), `asideWidth` wide. */
+  aside?: ReactNode;
+  asideWidth?: number;
 };

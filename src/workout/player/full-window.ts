@@ -1,11 +1,21 @@
 import { useEffect } from 'react';
 
 import { setFullWindow } from '@/ui/phone-column';
+import { useWindowIsLandscape } from '@/ui/screen-size';
 
-/** The full-screen layout uses the whole window, also where the app is drawn in a column. */
-export function useFullWindowWhile(fullScreen: boolean) {
+/**
+ * Full screen draws the landscape layout only in a window wider than high: a phone turns when
+ * asked, but a browser window may stay upright, and there the portrait layout fits.
+ */
+export function useLandscapeLayout(fullScreen: boolean): boolean {
+  const windowIsLandscape = useWindowIsLandscape();
+  return fullScreen && windowIsLandscape;
+}
+
+/** The landscape layout uses the whole window, also where the app is drawn in a column. */
+export function useFullWindowWhile(landscape: boolean) {
   useEffect(() => {
-    setFullWindow(fullScreen);
+    setFullWindow(landscape);
     return () => setFullWindow(false);
-  }, [fullScreen]);
+  }, [landscape]);
 }

@@ -11,6 +11,8 @@ import { formatTime, useEngineState, type WorkoutEngine } from '../engine';
 import { AnimationBox, DurationRow, SheetButton, SheetFrame } from '../sheet/sheet-parts';
 import { TabSwitch } from '../sheet/tab-switch';
 
+import { useLandscapeLayout } from './full-window';
+
 /** Shows the pause sheet while the engine says it is open, and tells it however the sheet closes. */
 export function usePauseSheet(engine: WorkoutEngine) {
   const open = useEngineState(engine, (s) => s.pauseSheetOpen);
@@ -52,7 +54,7 @@ function landscapeFoot(width: number) {
 function PauseSheet({ engine, close }: Props) {
   const { width, height } = useScreenSize();
   const { bottom } = useSafeAreaInsets();
-  const landscape = useEngineState(engine, (s) => s.fullScreen);
+  const landscape = useLandscapeLayout(useEngineState(engine, (s) => s.fullScreen));
   const name = useEngineState(engine, (s) => s.exerciseName);
   const instructions = useEngineState(engine, (s) => s.instructions);
   const path = useEngineState(engine, (s) => s.animationPath);

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fillIn } from '@/i18n/format';
@@ -30,26 +30,29 @@ export function RestScreen(props: Props) {
   const t = useTranslate();
   return (
     <View style={styles.screen}>
-      {/* In landscape 60 % of the way from the centre to the top: a fifth of the space above. */}
-      <View style={styles.spacer} />
-      <View style={styles.centre}>
-        <AppText text="REST" size={30} weight={700} color={colors.white} />
-        <AppText text={props.time} asWritten size={60} weight={700} color={colors.white} />
-        <View style={styles.pills}>
-          <Bounce onPress={props.addRestTime} accessibilityLabel="+20s">
-            <View style={[styles.pill, styles.more]}>
-              <AppText text="+20s" asWritten size={16} weight={700} color={colors.white} />
-            </View>
-          </Bounce>
-          <Bounce onPress={props.restFinish} accessibilityLabel={t('Skip')}>
-            <View style={[styles.pill, styles.skip]}>
-              <AppText text="Skip" size={16} weight={700} color={colors.accent} />
-            </View>
-          </Bounce>
+      {/* Scrolls only in a window too short for it, so that the panel's foot stays reachable. */}
+      <ScrollView contentContainerStyle={styles.grow} bounces={false}>
+        {/* In landscape 60 % of the way from the centre to the top: a fifth of the space above. */}
+        <View style={styles.spacer} />
+        <View style={styles.centre}>
+          <AppText text="REST" size={30} weight={700} color={colors.white} />
+          <AppText text={props.time} asWritten size={60} weight={700} color={colors.white} />
+          <View style={styles.pills}>
+            <Bounce onPress={props.addRestTime} accessibilityLabel="+20s">
+              <View style={[styles.pill, styles.more]}>
+                <AppText text="+20s" asWritten size={16} weight={700} color={colors.white} />
+              </View>
+            </Bounce>
+            <Bounce onPress={props.restFinish} accessibilityLabel={t('Skip')}>
+              <View style={[styles.pill, styles.skip]}>
+                <AppText text="Skip" size={16} weight={700} color={colors.accent} />
+              </View>
+            </Bounce>
+          </View>
         </View>
-      </View>
-      <View style={{ flex: props.landscape ? 4 : 1 }} />
-      <ComingPanel {...props} />
+        <View style={{ flex: props.landscape ? 4 : 1 }} />
+        <ComingPanel {...props} />
+      </ScrollView>
     </View>
   );
 }
@@ -96,6 +99,7 @@ function SmallBox({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   screen: { ...StyleSheet.absoluteFill, backgroundColor: colors.accent },
+  grow: { flexGrow: 1 },
   spacer: { flex: 1 },
   centre: { alignItems: 'center' },
   pills: { flexDirection: 'row', gap: 15, marginTop: 20 },
@@ -121,7 +125,8 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     justifyContent: 'center',
   },
-  smallRow: { flexDirection: 'row', gap: 10, marginTop: 10 },
+  // On a narrow phone the second box goes under the first rather than under the animation.
+  smallRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 10 },
   smallBox: {
     paddingHorizontal: 10,
     paddingVertical: 6,

@@ -5,6 +5,7 @@ import { Bounce } from '@/ui/bounce';
 import { colors } from '@/ui/colors';
 import { MaterialCommunityIcons } from '@/ui/icon-set';
 
+import { TOP_BAR } from './animation-room';
 import { IconChange } from './icon-change';
 
 type TopBarProps = {
@@ -73,17 +74,17 @@ export function TopBar(props: TopBarProps) {
 const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
-    top: 20,
-    left: 20,
-    right: 20,
+    top: TOP_BAR.edge,
+    left: TOP_BAR.edge,
+    right: TOP_BAR.edge,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'flex-start',
     pointerEvents: 'box-none',
   },
   back: {
-    width: 43,
-    height: 43,
+    width: TOP_BAR.back,
+    height: TOP_BAR.back,
     borderRadius: 15,
     backgroundColor: colors.white,
     alignItems: 'center',
@@ -92,6 +93,6 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row' },
   column: { flexDirection: 'column' },
-  rowGap: { width: 15 },
-  columnGap: { height: 15 },
+  rowGap: { width: TOP_BAR.gap },
+  columnGap: { height: TOP_BAR.gap },
 });

@@ -175,7 +175,7 @@ describe('the cloud backup', () => {
     expect(await sent()).toBe(2);
   });
 
-  it('keeps five years in bounded month documents and brings all of them to a new device', async () => {
+  it('keeps five years in bounded month documents and brings all of them and the plans to a new device', async () => {
     const phone = await device([]);
     await seedUserData(phone.host, {
       workouts: 1_826,
@@ -194,6 +194,38 @@ describe('the cloud backup', () => {
     const log = (await tablet.host.openStore<WorkoutSession>(LOG)).values();
     expect(log).toHaveLength(1_826);
     expect(log.every((s, i) => i === 0 || log[i - 1].finishedAt.ms < s.finishedAt.ms)).toBe(true);
+    for (const plan of ['list_one', 'list_two'])
+      expect((await tablet.host.openStore(plan)).values()).toEqual(
+        (await phone.host.openStore(plan)).values(),
+      );
+  });
+
+  it('takes nothing more onto the device once the user signs out during the merge', async () => {
+    const phone = await device([1, 2, 3]);
+    await (await phone.host.openStore(HISTORY)).put('2026-11-01', DateTime.local(day(1)));
+    await signIn();
+    const tablet = await device([]);
+    const local = createLocalCloudDocuments((name) => cloud.openStore(name));
+    let asked = () => {};
+    let answer = () => {};
+    const asking = new Promise<void>((resolve) => (asked = resolve));
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    setCloudDocumentService({
+      ...local,
+      list: async (collection) => {
+        const documents = await local.list(collection);
+        asked();
+        await answered;
+        return documents;
+      },
+    });
+    const merge = startBackup(ANN);
+    await asking;
+    stopBackup();
+    answer();
+    await merge;
+    expect(await logOf(tablet)).toEqual([]);
+    expect((await tablet.host.openStore(HISTORY)).keys()).toEqual([]);
   });
 
   it('gives up removing when the cloud does not answer, rather than hold a reset', async () => {

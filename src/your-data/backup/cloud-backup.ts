@@ -179,6 +179,8 @@ async function take(run: Running, kind: BackupKind, incoming: readonly BackedUpR
 /** Merges the cloud's copy of one kind into the device's by record id, then sends what the cloud lacks. */
 async function syncKind(run: Running, kind: BackupKind): Promise<void> {
   const documents = await cloudDocuments.list(collectionOf(run.email, kind));
+  // Signed out while the cloud answered: its records are no longer this device's to take.
+  if (running !== run) return;
   const cloud = new Map<string, string>();
   const records: BackedUpRecord[] = [];
   for (const fields of documents) {
@@ -226,6 +228,7 @@ export async function startBackup(email: string): Promise<void> {
   running = run;
   watch(run);
   for (const kind of backupKinds) {
+    if (running !== run) return;
     try {
       await syncKind(run, kind);
     } catch {

@@ -50,7 +50,6 @@ describe('the report', () => {
     expect(html).toMatch(/<b>21<\/b>Workouts.*<b>210<\/b>Minutes.*<b>21<\/b>Day streak/s);
     expect(html).toContain('4 points better than in your first week.');
     expect(tableRows(html)).toBe(8);
-    // 61° measured, shown no finer than the measure's spread of 7°.
     expect(html).toContain('<td>Dec 22</td><td>Side view</td><td>63°</td>');
   });
 

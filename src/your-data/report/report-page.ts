@@ -49,6 +49,8 @@ th { color: #6B7280; font-weight: 600; }
 footer { margin-top: 5mm; color: #6B7280; font-size: 8.5pt; }
 .screen-only { background: #EEF1FF; padding: 3mm; border-radius: 2mm; margin-bottom: 4mm; }
 @media print { .screen-only { display: none; } }
+@media screen { body { padding: 4mm; } }
+@media screen and (max-width: 140mm) { .charts { flex-direction: column; gap: 0; } }
 `;
 
 const KEY_COLOURS = ['#5B6CF0', '#FF9F43', '#3EBE61'];

@@ -3,6 +3,8 @@
 const HALF = 320;
 const H = 130;
 const LEFT = 28;
+/** Room for half of the last label, a day and a month name as long as Arabic writes them. */
+const RIGHT = 16;
 const BOTTOM = 18;
 const TOP = 8;
 
@@ -23,10 +25,10 @@ function frame(
   const grid = [min, (min + max) / 2, max]
     .map((v) => {
       const at = y(v).toFixed(1);
-      return `<line x1="${LEFT}" x2="${W}" y1="${at}" y2="${at}" class="grid"/><text x="${LEFT - 4}" y="${at}" class="y">${Math.round(v)}</text>`;
+      return `<line x1="${LEFT}" x2="${W - RIGHT}" y1="${at}" y2="${at}" class="grid"/><text x="${LEFT - 4}" y="${at}" class="y">${Math.round(v)}</text>`;
     })
     .join('');
-  const step = (W - LEFT) / Math.max(1, xLabels.length);
+  const step = (W - LEFT - RIGHT) / Math.max(1, xLabels.length);
   // Every other label where they would crowd.
   const every = xLabels.length > 7 ? 2 : 1;
   const labels = xLabels
@@ -44,7 +46,7 @@ export function barChart(values: readonly number[], xLabels: readonly string[]):
   const W = HALF;
   const max = Math.max(10, ...values);
   const plotH = H - TOP - BOTTOM;
-  const step = (W - LEFT) / Math.max(1, values.length);
+  const step = (W - LEFT - RIGHT) / Math.max(1, values.length);
   const bars = values
     .map((v, i) => {
       const h = (v / max) * plotH;
@@ -63,7 +65,7 @@ export function lineChart(
 ): string {
   const W = wide ? HALF * 2 : HALF;
   const plotH = H - TOP - BOTTOM;
-  const step = (W - LEFT) / Math.max(1, xLabels.length);
+  const step = (W - LEFT - RIGHT) / Math.max(1, xLabels.length);
   const x = (i: number) => (LEFT + step * (i + 0.5)).toFixed(1);
   const y = (v: number) =>
     (TOP + plotH - ((v - range.min) / (range.max - range.min || 1)) * plotH).toFixed(1);

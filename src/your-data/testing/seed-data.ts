@@ -1,4 +1,5 @@
 import { historyKey } from '@/history/calendar-dates';
+import { exerciseInfo } from '@/programme/exercise-info';
 import { dayKey } from '@/progress/days';
 import type { RecordStoreHost } from '@/storage/record-store/host';
 import { DateTime } from '@/storage/record-store/values';
@@ -16,8 +17,9 @@ import { HISTORY, LOG, POSTURE } from '../data-stores';
 
 const DAY_MS = 86_400_000;
 
-function session(at: Date, workout: number, checkIn: number): WorkoutSession {
+function session(at: Date, workout: number, checkIn: number, gentle: boolean): WorkoutSession {
   return Object.assign(new WorkoutSession(), {
+    gentle,
     finishedAt: DateTime.local(at),
     day: dayKey(at),
     workout,
@@ -30,7 +32,8 @@ function session(at: Date, workout: number, checkIn: number): WorkoutSession {
 /**
  * Fills the user's stores with `workouts` sessions, one a day back from `end`, and
  * `postureChecks` checks spread over the same time, with a profile, both plans and a calendar
- * day per workout. Every record type and every check-in kind appears.
+ * day per workout. Every record type, every check-in kind, a gentle session and the last exercise
+ * of the catalogue in a plan appear, so that a field or an exercise the app gains is carried too.
  */
 export async function seedUserData(
   host: RecordStoreHost,
@@ -49,13 +52,13 @@ export async function seedUserData(
     ...Array.from({ length: 22 }, (_, i): [string, SaveAll] => [String(i + 1), SaveAll.of({})]),
   ]);
   await one.addAll([PlanStepOne.of(3, 30), PlanStepOne.of(0, 45), PlanStepOne.of(21, 20)]);
-  await two.addAll([PlanStepTwo.of(7, 60)]);
+  await two.addAll([PlanStepTwo.of(7, 60), PlanStepTwo.of(exerciseInfo.length - 1, 40)]);
   const sessions: WorkoutSession[] = [];
   const days: [string, DateTime][] = [];
   for (let i = workouts - 1; i >= 0; i--) {
     const at = new Date(end.getTime() - i * DAY_MS);
     const answers = [3, CHECK_IN_UNANSWERED, 0, CHECK_IN_SKIPPED, 10, 6];
-    sessions.push(session(at, (i % 56) + 1, answers[i % answers.length]));
+    sessions.push(session(at, (i % 56) + 1, answers[i % answers.length], i % 9 === 4));
     days.push([historyKey(at), DateTime.local(at)]);
   }
   await log.addAll(sessions);

@@ -5,9 +5,12 @@ import type { CheckInAnswer, EngineServices, LifecycleState, Played, WorkoutView
 import { WorkoutEngine } from '../workout-engine';
 
 export const SCREEN_WIDTH = 400;
+export const SCREEN_HEIGHT = 800;
 
 type Options = {
   fromShortcut?: boolean;
+  /** The exercise to begin with, for a workout taken up again. */
+  resumeAt?: number;
   /** How much later than asked the n-th timer callback (from 1) runs: a busy main thread. */
   lagMs?: number | ((n: number) => number);
   /** The day's gentle version. */
@@ -23,7 +26,7 @@ type Options = {
  */
 export function startEngine(
   day: number,
-  { fromShortcut = false, lagMs = 0, gentle = false, voices = [] }: Options = {},
+  { fromShortcut = false, resumeAt, lagMs = 0, gentle = false, voices = [] }: Options = {},
 ) {
   const log: string[] = [];
   const lateness = typeof lagMs === 'number' ? () => lagMs : lagMs;
@@ -98,8 +101,8 @@ export function startEngine(
     },
   };
 
-  const engine = new WorkoutEngine(day, fromShortcut, services, gentle);
-  engine.setScreenWidth(SCREEN_WIDTH);
+  const engine = new WorkoutEngine(day, fromShortcut, services, gentle, resumeAt);
+  engine.setScreenSize(SCREEN_WIDTH, SCREEN_HEIGHT);
   engine.initState();
 
   return {

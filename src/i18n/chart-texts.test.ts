@@ -1,0 +1,17 @@
+import { chartTextKeys, chartTexts } from './chart-texts';
+import { LocalTexts } from './local-texts';
+
+describe('the chart texts', () => {
+  it.each(Object.keys(chartTexts))(
+    '%s has every key, with the values it marks, in the table',
+    (mapKey) => {
+      const texts = chartTexts[mapKey];
+      expect(Object.keys(texts).sort()).toEqual([...chartTextKeys].sort());
+      for (const key of chartTextKeys) {
+        expect(texts[key].trim()).toBeTruthy();
+        expect(texts[key].match(/\{\w+\}/g)?.sort()).toEqual(key.match(/\{\w+\}/g)?.sort());
+        expect(LocalTexts.keys()[mapKey][key]).toBe(texts[key]);
+      }
+    },
+  );
+});

@@ -1,0 +1,39 @@
+import { execFile } from 'node:child_process';
+import { join } from 'node:path';
+
+const root = join(__dirname, '..');
+
+/** The rules that one import, written into a file at `path`, breaks. */
+function brokenBy(path: string, from: string): Promise<string[]> {
+  const code = `import { probe } from '${from}';\n\nexport const again = probe;\n`;
+  return new Promise((resolve, reject) => {
+    const child = execFile(
+      join(root, 'node_modules', '.bin', 'eslint'),
+      ['--stdin', '--stdin-filename', path, '--format', 'json'],
+      { cwd: root },
+      (_, stdout) => {
+        try {
+          const [result] = JSON.parse(stdout) as { messages: { ruleId: string }[] }[];
+          resolve(result.messages.map((message) => message.ruleId));
+        } catch (error) {
+          reject(error);
+        }
+      },
+    );
+    child.stdin?.end(code);
+  });
+}
+
+// Every feature folder is kept out of the shared layers, those added after the rule was written too.
+it('refuses an import of any feature into the control kit, the platform, navigation and storage', async () => {
+  const cases = [
+    ['src/ui/colors.ts', '@/posture/median'],
+    ['src/platform/files.ts', '@/progress/progress-card'],
+    ['src/storage/settings.ts', '@/workout/player/icon-change'],
+    ['src/navigation/probe.ts', '@/custom/save-plan'],
+  ];
+  const broken = await Promise.all(cases.map(([path, from]) => brokenBy(path, from)));
+  expect(broken.map((rules) => rules.includes('import/no-restricted-paths'))).toEqual(
+    cases.map(() => true),
+  );
+}, 120_000);
