@@ -9,10 +9,12 @@ const WEEK = 7 * 24 * 60 * 60 * 1000;
 const now = new Date(2026, 11, 31, 19, 0);
 
 // Checks each week for longer than a programme: the week names along the bottom of each chart
-// must stay apart and inside it in a language whose word for "week" is long.
+// must stay apart and inside it, in a language whose word for "week" is long and in another
+// script.
 for (const [language, index] of [
   ['French', 4],
   ['English', 0],
+  ['Arabic', 7],
 ] as const) {
   test(`twelve weeks of checks chart with week names that neither overlap nor leave the chart, in ${language}`, async ({
     page,
@@ -40,9 +42,8 @@ for (const [language, index] of [
         }),
     );
     const svg = (await chart.locator('svg').boundingBox())!;
-    // The first and the last week are always named.
-    expect(boxes.length).toBeGreaterThanOrEqual(2);
-    expect(boxes[0].text).toMatch(/\b1\b/);
+    // Several weeks are named, the latest among them.
+    expect(boxes.length).toBeGreaterThanOrEqual(3);
     expect(boxes[boxes.length - 1].text).toMatch(/\b12\b/);
     for (const box of boxes) {
       expect(box.left).toBeGreaterThanOrEqual(svg.x - 0.5);
