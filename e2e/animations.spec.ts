@@ -127,7 +127,8 @@ test('a workout draws its animation sharp on a canvas, and again at the new size
   expect((await drawnPixels(canvas)).black).toBe(0);
   await shot('drawn');
 
-  await page.setViewportSize({ width: 700, height: 851 });
+  // Smaller both ways, so that the animation's square shrinks whichever side bounds it.
+  await page.setViewportSize({ width: 320, height: 600 });
   await expect
     .poll(async () => {
       const now = await sizes(page);
