@@ -116,6 +116,8 @@ test('a history file that cannot be read is said so on the calendar, and can be 
   await calendar.getByText('Exercised').evaluate((el) => el.scrollIntoView({ block: 'center' }));
   await shot('start-afresh');
   await calendar.getByText('Start afresh', { exact: true }).click();
+  // The note's actions stay, disabled, until the file is aside and the new history open.
+  await expect(calendar.getByText('Start afresh', { exact: true })).toHaveCount(0);
   await expect(note).toHaveCount(0);
   await expect(calendar.getByText('Exercised')).toBeVisible();
   await page.goto('/store-lab/');

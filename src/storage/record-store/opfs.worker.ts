@@ -29,11 +29,13 @@ const files = new Map<number, SyncHandle>();
 let nextId = 1;
 /**
  * Handles of files looked up before, by directory and name, as each lookup is a request to the
- * browser. A handle stands for its name, not its bytes: it finds a file that was replaced, and
- * fails with NotFoundError where there is none. Only moving a handle changes what it names.
+ * browser. A handle stands for its name, not its bytes: it finds a file that was replaced. Where
+ * its file was deleted or moved away, though, Chromium does not fail with NotFoundError but opens
+ * it with a size of 2^64, so a name is forgotten here whenever its file goes.
  */
 const looked = new Map<string, SyncFileHandle>();
 const lookedKey = (dir: number, name: string) => `${dir}/${name}`;
+const forget = (dir: number, name: string) => looked.delete(lookedKey(dir, name));
 
 function isNotFound(error: unknown) {
   return error instanceof DOMException && error.name === 'NotFoundError';
@@ -57,9 +59,10 @@ async function openDir(path: string) {
   return id;
 }
 
-async function remove(dir: FileSystemDirectoryHandle, name: string) {
+async function remove(dir: number, name: string) {
+  forget(dir, name);
   try {
-    await dir.removeEntry(name);
+    await dirOf(dir).removeEntry(name);
   } catch (error) {
     if (!isNotFound(error)) throw error;
   }
@@ -198,16 +201,16 @@ async function performOnDir(request: DirRequest, afterReply: (() => void)[]): Pr
     case 'exists':
       return exists(request.dir, request.name);
     case 'create':
-      await remove(dirOf(request.dir), request.name);
+      await remove(request.dir, request.name);
       await fileHandle(request.dir, request.name, true);
       return null;
     case 'delete':
-      await remove(dirOf(request.dir), request.name);
+      await remove(request.dir, request.name);
       return null;
     case 'rename': {
-      const dir = dirOf(request.dir);
-      await remove(dir, request.to);
-      const handle = (await dir.getFileHandle(request.from)) as MovableHandle;
+      await remove(request.dir, request.to);
+      forget(request.dir, request.from);
+      const handle = (await dirOf(request.dir).getFileHandle(request.from)) as MovableHandle;
       // A handle of its own: one kept in `looked` would name `to` from now on.
       await handle.move(request.to);
       return null;
