@@ -73,6 +73,22 @@ function logOf(sessions: WorkoutSession[]) {
   return { log, add };
 }
 
+describe('ProgressCard when starting afresh fails', () => {
+  it('says so and keeps the note, so the user can try again', async () => {
+    jest.mocked(workoutLog).mockRejectedValue(new Error('frame 3 cannot be decoded'));
+    jest.mocked(recordStore.setStoreAside).mockRejectedValueOnce(new Error('disk full'));
+    GetNavBar.changePage(2);
+    renderScreen(<ProgressCard />);
+    await screen.findByText('Your workout record could not be opened: its file cannot be read.');
+    fireEvent.press(screen.getByText('Start afresh'));
+    fireEvent.press(screen.getByText('Start afresh'));
+    expect(await screen.findByText("Couldn't save")).toBeOnTheScreen();
+    expect(
+      screen.getByText('Your workout record could not be opened: its file cannot be read.'),
+    ).toBeOnTheScreen();
+  });
+});
+
 describe('ProgressCard on the hidden History tab', () => {
   it('reads the log once the tab is shown, not at each change while it is hidden', async () => {
     GetNavBar.changePage(0);

@@ -6,6 +6,7 @@ import { CANCEL, START_AFRESH, START_AFRESH_ASK } from '@/i18n/store-texts';
 import { AppText } from './app-text';
 import { Bounce } from './bounce';
 import { CardNote } from './card-note';
+import { showWarningSnackBar } from './messages/snack-bar';
 
 type Props = {
   /** What could not be opened. */
@@ -24,7 +25,8 @@ export function StoreTroubleNote({ text, onStartAfresh }: Props) {
   const confirm = () => {
     setBusy(true);
     onStartAfresh()
-      .catch(() => undefined)
+      // The note stays, so the user can try again; the snack bar says this try failed.
+      .catch(() => showWarningSnackBar("Couldn't save"))
       .finally(() => {
         setBusy(false);
         setAsking(false);
