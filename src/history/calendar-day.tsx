@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DateData } from 'react-native-calendars/src/types';
 
+import { useTranslate } from '@/i18n/locale-store';
 import { colors } from '@/ui/colors';
 import { fontFace } from '@/ui/fonts';
 
@@ -17,6 +18,7 @@ type CalendarDayProps = { date?: DateData; marking?: { marked?: boolean } };
  * on an exercised day shows what was done that day.
  */
 export const CalendarDay = memo(function CalendarDay({ date, marking }: CalendarDayProps) {
+  const t = useTranslate();
   if (!date) return <View style={styles.cell} />;
   const exercised = marking?.marked === true;
   const day = date.dateString;
@@ -27,7 +29,7 @@ export const CalendarDay = memo(function CalendarDay({ date, marking }: Calendar
       onPress={() => showDayRecord(day)}
       accessible
       accessibilityRole={exercised ? 'button' : 'text'}
-      accessibilityLabel={exercised ? `${day} Exercised` : day}
+      accessibilityLabel={exercised ? `${day} ${t('Exercised')}` : day}
       testID={exercised ? `exercised-${day}` : undefined}
     >
       <View style={[styles.circle, exercised && styles.exercised]}>
