@@ -35,13 +35,13 @@ export function ExercisePortrait(props: ExerciseViewProps) {
     height - bottomHeight,
     useSafeAreaInsets().top,
   );
-  const short = props.asideDown === true;
+  const asideDown = props.asideDown === true;
   return (
-    <View style={[styles.screen, short && styles.row]}>
-      {short && props.aside}
+    <View style={[styles.screen, asideDown && styles.row]}>
+      {asideDown && props.aside}
       <View style={styles.column}>
         <View style={[styles.top, { height: height - bottomHeight }]}>
-          {!short && props.aside}
+          {!asideDown && props.aside}
           <View style={styles.animation}>
             <LottiePlayer
               path={props.animationPath}
