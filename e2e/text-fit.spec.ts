@@ -372,7 +372,14 @@ for (const viewport of viewports) {
     test('custom previews, the plan editor and its add sheet', async ({ page }) => {
       await openPreviewOne(page, everyExercise);
       await check('custom-preview-one');
-      await button(page, `${exerciseInfo[LONGEST].name}, 30 seconds`).scrollIntoViewIfNeeded();
+      // The list draws only the rows near the window, so a short window scrolls to reach it.
+      const longestRow = button(page, `${exerciseInfo[LONGEST].name}, 30 seconds`);
+      await page.mouse.move(viewport.width / 2, viewport.height / 2);
+      for (let turn = 0; turn < 30 && !(await longestRow.count()); turn++) {
+        await page.mouse.wheel(0, viewport.height / 2);
+        await settle(page, 200);
+      }
+      await longestRow.scrollIntoViewIfNeeded();
       await check('custom-preview-one-longest-row');
       await button(page, 'Edit').click();
       await settle(page);

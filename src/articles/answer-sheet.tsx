@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Animated, PanResponder, StyleSheet, View } from 'react-native';
+import { Animated, PanResponder, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslate } from '@/i18n/locale-store';
@@ -41,29 +41,36 @@ function AnswerSheet({ question, answer, close }: Props) {
   );
   return (
     <Animated.View
-      style={[styles.sheet, { paddingBottom: 20 + bottom, transform: [{ translateY: drag }] }]}
+      style={[styles.sheet, { transform: [{ translateY: drag }] }]}
       {...responder.panHandlers}
     >
-      <View style={styles.handle} />
-      <AppText text={question} size={23} style={styles.question} />
-      <AppText text={answer} size={16} weight={500} />
-      <Bounce onPress={close} accessibilityLabel={t('CLOSE')} style={styles.close}>
-        <View style={styles.closePill}>
-          <AppText text="CLOSE" size={23} color={colors.accent} />
-        </View>
-      </Bounce>
+      {/* In a short window the answer scrolls, so that CLOSE can still be reached. */}
+      <ScrollView
+        bounces={false}
+        contentContainerStyle={[styles.content, { paddingBottom: 20 + bottom }]}
+      >
+        <View style={styles.handle} />
+        <AppText text={question} size={23} style={styles.question} />
+        <AppText text={answer} size={16} weight={500} />
+        <Bounce onPress={close} accessibilityLabel={t('CLOSE')} style={styles.close}>
+          <View style={styles.closePill}>
+            <AppText text="CLOSE" size={23} color={colors.accent} />
+          </View>
+        </Bounce>
+      </ScrollView>
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   sheet: {
+    flexShrink: 1,
     backgroundColor: colors.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    paddingHorizontal: 25,
-    paddingTop: 12,
+    overflow: 'hidden',
   },
+  content: { paddingHorizontal: 25, paddingTop: 12 },
   handle: {
     alignSelf: 'center',
     width: 50,

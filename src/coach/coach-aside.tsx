@@ -29,7 +29,10 @@ type Props = {
   player: PlayerCoach;
   facing: Facing | null;
   width: number;
-  /** A short screen (landscape): a square picture, so the count stays clear of the corner. */
+  /**
+   * A short screen: a square picture, so the count stays clear of the corner; with nobody seen
+   * there is no count, and the picture keeps its height for the guide over it.
+   */
   compact?: boolean;
 };
 
@@ -90,7 +93,7 @@ function LiveView({ player, facing, loading, compact }: LiveProps) {
   return (
     <View style={styles.live}>
       <View
-        style={[styles.picture, compact && styles.square, lost && styles.pictureLost]}
+        style={[styles.picture, compact && !lost && styles.square, lost && styles.pictureLost]}
         testID="coach-live-view"
       >
         <Suspense fallback={null}>

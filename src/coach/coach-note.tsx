@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PostureButton } from '@/posture/posture-button';
 import { AppText } from '@/ui/app-text';
@@ -39,23 +39,26 @@ type Props = { facing: Facing | null; onStart: () => void; onNotNow: () => void 
 export function CoachNote({ facing, onStart, onNotNow }: Props) {
   return (
     <View style={styles.screen} testID="coach-note" accessibilityViewIsModal>
-      <View style={styles.card}>
-        <AppText text="Camera coach" size={22} weight={700} />
-        <AppText
-          text="The coach watches your movement with the camera, on this device, to count, time and correct it. Each picture is looked at in memory and dropped at once: no picture is stored or sent."
-          size={16}
-          weight={500}
-          lineHeight={1.4}
-        />
-        {facing && (
-          <>
-            <AppText text="Place your phone" size={17} weight={700} />
-            <PlacePhoneGuide facing={facing} />
-          </>
-        )}
-        <PostureButton label="Start the coach" onPress={onStart} />
-        <PostureButton label="Not now" onPress={onNotNow} quiet />
-      </View>
+      {/* In a short window the note scrolls, so that both buttons can still be reached. */}
+      <ScrollView contentContainerStyle={styles.place} bounces={false}>
+        <View style={styles.card}>
+          <AppText text="Camera coach" size={22} weight={700} />
+          <AppText
+            text="The coach watches your movement with the camera, on this device, to count, time and correct it. Each picture is looked at in memory and dropped at once: no picture is stored or sent."
+            size={16}
+            weight={500}
+            lineHeight={1.4}
+          />
+          {facing && (
+            <>
+              <AppText text="Place your phone" size={17} weight={700} />
+              <PlacePhoneGuide facing={facing} />
+            </>
+          )}
+          <PostureButton label="Start the coach" onPress={onStart} />
+          <PostureButton label="Not now" onPress={onNotNow} quiet />
+        </View>
+      </ScrollView>
     </View>
   );
 }
@@ -65,8 +68,7 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     zIndex: 2,
     backgroundColor: 'rgba(20, 25, 45, 0.55)',
-    justifyContent: 'center',
-    padding: 20,
   },
+  place: { flexGrow: 1, justifyContent: 'center', padding: 20 },
   card: { backgroundColor: colors.white, borderRadius: 22, padding: 22, gap: 14 },
 });

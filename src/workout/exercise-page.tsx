@@ -17,7 +17,7 @@ import { useScreenSize } from '@/ui/screen-size';
 import { DonePage } from './done-page';
 import { formatTime, useEngineState, useWorkoutEngine, type WorkoutEngine } from './engine';
 import { ExerciseLandscape } from './player/exercise-landscape';
-import { ExercisePortrait } from './player/exercise-portrait';
+import { ExercisePortrait, portraitIsShort } from './player/exercise-portrait';
 import { useFullWindowWhile, useLandscapeLayout } from './player/full-window';
 import { usePauseSheet } from './player/pause-sheet';
 import { RestScreen } from './player/rest-screen';
@@ -90,7 +90,11 @@ function ExerciseLayer({
 }: LayerProps & { size: Size; landscape: boolean; coach: PlayerCoach }) {
   const facing = useCoachedFacing(engine);
   const coachOn = useStore(coach.switch.store, (s) => s.kind !== 'off');
-  const asideWidth = coachOn ? (landscape ? 0.2 : 0.4) * size.width : TOGGLE_WIDTH;
+  // In a short window the live view runs down the side, beside the time, a narrower square.
+  const asideDown = coachOn && !landscape && portraitIsShort(size.height);
+  const asideWidth = coachOn
+    ? (landscape ? 0.2 : asideDown ? 0.3 : 0.4) * size.width
+    : TOGGLE_WIDTH;
   const props = {
     ...size,
     animationPath: useEngineState(engine, (s) => s.animationPath),
@@ -102,8 +106,16 @@ function ExerciseLayer({
     pause: () => engine.pause(),
     previous: () => engine.previous(),
     skip: () => engine.skip(),
-    aside: <CoachAside player={coach} facing={facing} width={asideWidth} compact={landscape} />,
+    aside: (
+      <CoachAside
+        player={coach}
+        facing={facing}
+        width={asideWidth}
+        compact={landscape || asideDown}
+      />
+    ),
     asideWidth,
+    asideDown,
   };
   return landscape ? <ExerciseLandscape {...props} /> : <ExercisePortrait {...props} />;
 }

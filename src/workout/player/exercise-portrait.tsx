@@ -20,6 +20,11 @@ import { ProgressBar } from './progress-bar';
  */
 const BOTTOM_MIN_HEIGHT = 240;
 
+/** A window too short for the coach's live view above the time. */
+export function portraitIsShort(height: number): boolean {
+  return 0.45 * height < BOTTOM_MIN_HEIGHT;
+}
+
 /** The running exercise upright: the animation above, the time, name and controls below. */
 export function ExercisePortrait(props: ExerciseViewProps) {
   const t = useTranslate();
@@ -30,47 +35,51 @@ export function ExercisePortrait(props: ExerciseViewProps) {
     height - bottomHeight,
     useSafeAreaInsets().top,
   );
+  const asideDown = props.asideDown === true;
   return (
-    <View style={styles.screen}>
-      <View style={[styles.top, { height: height - bottomHeight }]}>
-        {props.aside}
-        <View style={styles.animation}>
-          <LottiePlayer
-            path={props.animationPath}
-            style={{
-              position: 'absolute',
-              left: square.left,
-              top: square.top,
-              width: square.side,
-              height: square.side,
-            }}
-            accessibilityLabel={t(props.exerciseName)}
-          />
-          <PositionBox
-            serial={props.serial}
-            lastSerial={props.lastSerial}
-            color={colors.surface}
-            style={styles.position}
+    <View style={[styles.screen, asideDown && styles.row]}>
+      {asideDown && props.aside}
+      <View style={styles.column}>
+        <View style={[styles.top, { height: height - bottomHeight }]}>
+          {!asideDown && props.aside}
+          <View style={styles.animation}>
+            <LottiePlayer
+              path={props.animationPath}
+              style={{
+                position: 'absolute',
+                left: square.left,
+                top: square.top,
+                width: square.side,
+                height: square.side,
+              }}
+              accessibilityLabel={t(props.exerciseName)}
+            />
+            <PositionBox
+              serial={props.serial}
+              lastSerial={props.lastSerial}
+              color={colors.surface}
+              style={styles.position}
+            />
+          </View>
+        </View>
+        <View style={styles.progress}>
+          <ProgressBar
+            width={props.secProgress}
+            thickness={3}
+            glowHeight={0.22 * height}
+            glowOpacity={0.08}
           />
         </View>
-      </View>
-      <View style={styles.progress}>
-        <ProgressBar
-          width={props.secProgress}
-          thickness={3}
-          glowHeight={0.22 * height}
-          glowOpacity={0.08}
-        />
-      </View>
-      <View style={[styles.bottom, { height: bottomHeight }]}>
-        <TimeAndName {...props} />
-        <ExerciseControls
-          canGoBack={props.serial !== 1}
-          arrowsOnly={false}
-          onBack={props.previous}
-          onPause={props.pause}
-          onNext={props.skip}
-        />
+        <View style={[styles.bottom, { height: bottomHeight }]}>
+          <TimeAndName {...props} />
+          <ExerciseControls
+            canGoBack={props.serial !== 1}
+            arrowsOnly={false}
+            onBack={props.previous}
+            onPause={props.pause}
+            onNext={props.skip}
+          />
+        </View>
       </View>
     </View>
   );
@@ -96,6 +105,8 @@ export function TimeAndName({ time, exerciseName, pause }: ExerciseViewProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  row: { flexDirection: 'row' },
+  column: { flex: 1 },
   top: { flexDirection: 'row' },
   animation: { flex: 1 },
   position: { position: 'absolute', right: 20, bottom: 15 },

@@ -18,4 +18,6 @@ export type ExerciseViewProps = {
   /** Drawn beside the animation, never over it (the camera coach), `asideWidth` wide. */
   aside?: ReactNode;
   asideWidth?: number;
+  /** The upright layout runs the aside down the whole left side, beside the time too. */
+  asideDown?: boolean;
 };
