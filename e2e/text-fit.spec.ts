@@ -8,6 +8,7 @@ import { holdClock, openApp, openGate, seedApp, startAt } from './support/app-st
 import { installCoachFeed, useCoachStream } from './support/coach-feed';
 import { nextButton, openFirstRun, pageTitle, tapNext, turnWheelUp } from './support/first-run';
 import { expect, test } from './support/fixtures';
+import { scrollUntilDrawn } from './support/scroll';
 import { cutsOn, expectNothingCut, showIn } from './support/text-fit';
 import { expectTranslated, shownTexts } from './support/untranslated';
 import { GET_READY_MS, openDay, returningGuest, startWorkout } from './support/workout';
@@ -372,7 +373,11 @@ for (const viewport of viewports) {
     test('custom previews, the plan editor and its add sheet', async ({ page }) => {
       await openPreviewOne(page, everyExercise);
       await check('custom-preview-one');
-      await button(page, `${exerciseInfo[LONGEST].name}, 30 seconds`).scrollIntoViewIfNeeded();
+      await scrollUntilDrawn(
+        page,
+        page.getByTestId('preview-steps'),
+        button(page, `${exerciseInfo[LONGEST].name}, 30 seconds`),
+      );
       await check('custom-preview-one-longest-row');
       await button(page, 'Edit').click();
       await settle(page);
