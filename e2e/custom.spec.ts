@@ -32,7 +32,10 @@ async function settle(page: Page, ms = 600) {
   await page.clock.runFor(ms);
 }
 
-/** The exercise names of the editor's rows, top to bottom. */
+/**
+ * The exercise names of the editor's rows, top to bottom. The editor loads when first opened and
+ * is shown in a render that may come after the clock has run, so journeys poll for its rows.
+ */
 async function editorRows(page: Page) {
   const labels = await page.getByRole('button', { name: /^Reorder / }).all();
   return Promise.all(labels.map(async (l) => (await l.getAttribute('aria-label'))!.slice(8)));
@@ -106,15 +109,15 @@ test.describe('the custom plans', () => {
 
     await addFromSheet(page, squats, () => tap(page, `Shorter, ${squats}`, 10));
     await addFromSheet(page, tadasana, () => tap(page, `Shorter, ${tadasana}`, 9));
-    expect(await editorRows(page)).toEqual([jacks, squats, tadasana]);
+    await expect.poll(() => editorRows(page)).toEqual([jacks, squats, tadasana]);
 
     // The first row dragged to the end, then the new last one moved up with the keyboard.
     await dragBy(page, button(page, `Reorder ${jacks}`), 2 * 90);
-    expect(await editorRows(page)).toEqual([squats, tadasana, jacks]);
+    await expect.poll(() => editorRows(page)).toEqual([squats, tadasana, jacks]);
     await button(page, `Reorder ${jacks}`).focus();
     await page.keyboard.press('ArrowUp');
     await settle(page, 100);
-    expect(await editorRows(page)).toEqual([squats, jacks, tadasana]);
+    await expect.poll(() => editorRows(page)).toEqual([squats, jacks, tadasana]);
     await expect(button(page, `Reorder ${jacks}`)).toBeFocused();
     await shot('4-editor-filled');
 
@@ -210,10 +213,10 @@ test.describe('the custom plans', () => {
     await settle(page);
     await tap(page, 'Edit');
     await settle(page);
-    expect(await editorRows(page)).toEqual([squats, tadasana]);
+    await expect.poll(() => editorRows(page)).toEqual([squats, tadasana]);
     await tap(page, `Remove ${squats}`);
     await addFromSheet(page, jacks);
-    expect(await editorRows(page)).toEqual([tadasana, jacks]);
+    await expect.poll(() => editorRows(page)).toEqual([tadasana, jacks]);
     await button(page, 'Back').last().click();
     await settle(page);
     await expect(button(page, `${squats}, 50 seconds`)).toBeVisible();
@@ -221,7 +224,7 @@ test.describe('the custom plans', () => {
 
     await tap(page, 'Edit');
     await settle(page);
-    expect(await editorRows(page)).toEqual([squats, tadasana]);
+    await expect.poll(() => editorRows(page)).toEqual([squats, tadasana]);
     await tap(page, `Remove ${squats}`);
     await tap(page, `Remove ${tadasana}`);
     await expect(page.getByText('Add Exercises', { exact: true })).toBeVisible();
@@ -270,6 +273,6 @@ test.describe('the custom plans', () => {
     await expect.poll(() => scrolledToEnd(last)).toBe(true);
     await touch('touchEnd');
     await page.clock.runFor(600);
-    expect((await editorRows(page)).at(-1)).toBe(jacks);
+    await expect.poll(async () => (await editorRows(page)).at(-1)).toBe(jacks);
   });
 });

@@ -9,7 +9,9 @@ const plan = Array.from(
   { length: steps },
   (_, i) => [i % exerciseInfo.length, 10 + i] as [number, number],
 );
-const row = (i: number) => `${exerciseInfo[plan[i][0]].name}, ${plan[i][1]} seconds`;
+// Seconds are written as English writes numbers: "1,009 seconds".
+const row = (i: number) =>
+  `${exerciseInfo[plan[i][0]].name}, ${plan[i][1].toLocaleString('en-US')} seconds`;
 
 test('a plan of a thousand steps previews at once, drawing only the rows near the screen', async ({
   page,

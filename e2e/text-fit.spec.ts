@@ -8,6 +8,7 @@ import { holdClock, openApp, openGate, seedApp, startAt } from './support/app-st
 import { installCoachFeed, useCoachStream } from './support/coach-feed';
 import { nextButton, openFirstRun, pageTitle, tapNext, turnWheelUp } from './support/first-run';
 import { expect, test } from './support/fixtures';
+import { scrollUntilDrawn } from './support/scroll';
 import { cutsOn, expectNothingCut, showIn } from './support/text-fit';
 import { expectTranslated, shownTexts } from './support/untranslated';
 import { GET_READY_MS, openDay, returningGuest, startWorkout } from './support/workout';
@@ -372,14 +373,11 @@ for (const viewport of viewports) {
     test('custom previews, the plan editor and its add sheet', async ({ page }) => {
       await openPreviewOne(page, everyExercise);
       await check('custom-preview-one');
-      // The list draws only the rows near the window, so a short window scrolls to reach it.
-      const longestRow = button(page, `${exerciseInfo[LONGEST].name}, 30 seconds`);
-      await page.mouse.move(viewport.width / 2, viewport.height / 2);
-      for (let turn = 0; turn < 30 && !(await longestRow.count()); turn++) {
-        await page.mouse.wheel(0, viewport.height / 2);
-        await settle(page, 200);
-      }
-      await longestRow.scrollIntoViewIfNeeded();
+      await scrollUntilDrawn(
+        page,
+        page.getByTestId('preview-steps'),
+        button(page, `${exerciseInfo[LONGEST].name}, 30 seconds`),
+      );
       await check('custom-preview-one-longest-row');
       await button(page, 'Edit').click();
       await settle(page);
