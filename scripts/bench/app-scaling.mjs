@@ -34,7 +34,8 @@ const SIZES = [100, 1000, 10_000];
 const RATES = [1, 4];
 const ROUNDS = 3;
 const PLAYING_MS = 5000;
-const HOME = "//*[@role='tab'][.//text()='Home']";
+// The tab bar's first tab, Home, whatever the language calls it.
+const HOME = "(//*[@role='tablist']//*[@role='tab'])[1]";
 const LANGUAGES = [
   'English',
   'Português',
