@@ -173,6 +173,8 @@ export const returningGuest = {
   failed: { boolValue: true },
   seen: { boolValue: true },
   reviewed: { boolValue: true },
+  // The health check answered, all "no", so that a workout starts at once.
+  safety: { stringValue: 'nnnnnn', boolValue: false },
 };
 
 /** Plays custom plan one (three short exercises) from the shortcut, watching its long tasks. */
