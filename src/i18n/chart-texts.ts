@@ -1,3 +1,5 @@
+import { inListOrder } from './languages';
+
 /**
  * The texts of the History tab's charts around what they draw: stepping through the weeks and
  * which way is better. "{name}" marks a value filled in by `fillIn`.
@@ -102,13 +104,13 @@ const arabic: Texts = {
 };
 
 /** By translation map key, in the order of the language list. */
-export const chartTexts: Readonly<Record<string, Texts>> = {
-  english_english: english,
-  portuguese_portuguese: portuguese,
-  spanish_spanish: spanish,
-  german_german: german,
-  french_french: french,
-  turkish_turkish: turkish,
-  russian_russian: russian,
-  arabic_arabic: arabic,
-};
+export const chartTexts: Readonly<Record<string, Texts>> = inListOrder([
+  english,
+  portuguese,
+  spanish,
+  german,
+  french,
+  turkish,
+  russian,
+  arabic,
+]);

@@ -1,3 +1,5 @@
+import { inListOrder } from './languages';
+
 // The camera coach's texts: its note, guide, live view, spoken corrections, completion lines and
 // progress card line. "{n}" marks a number the screen puts in.
 /** What the coach says to correct a fault, in words a beginner understands. */
@@ -344,13 +346,13 @@ const arabic: Texts = {
 };
 
 /** By translation map key, in the order of the language list. */
-export const coachTexts: Readonly<Record<string, Texts>> = {
-  english_english: english,
-  portuguese_portuguese: portuguese,
-  spanish_spanish: spanish,
-  german_german: german,
-  french_french: french,
-  turkish_turkish: turkish,
-  russian_russian: russian,
-  arabic_arabic: arabic,
-};
+export const coachTexts: Readonly<Record<string, Texts>> = inListOrder([
+  english,
+  portuguese,
+  spanish,
+  german,
+  french,
+  turkish,
+  russian,
+  arabic,
+]);

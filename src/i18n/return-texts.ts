@@ -1,3 +1,5 @@
+import { inListOrder } from './languages';
+
 /**
  * The texts shown to a user coming back: the offer to take up a workout cut off (a reload, the
  * app closed), and what a calendar day's record shows of the workouts logged that day.
@@ -80,13 +82,13 @@ const arabic: Texts = {
 };
 
 /** By translation map key, in the order of the language list. */
-export const returnTexts: Readonly<Record<string, Texts>> = {
-  english_english: english,
-  portuguese_portuguese: portuguese,
-  spanish_spanish: spanish,
-  german_german: german,
-  french_french: french,
-  turkish_turkish: turkish,
-  russian_russian: russian,
-  arabic_arabic: arabic,
-};
+export const returnTexts: Readonly<Record<string, Texts>> = inListOrder([
+  english,
+  portuguese,
+  spanish,
+  german,
+  french,
+  turkish,
+  russian,
+  arabic,
+]);

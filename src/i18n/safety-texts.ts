@@ -1,3 +1,5 @@
+import { inListOrder } from './languages';
+
 // The health check's texts, asked once before the first workout and kept in the settings.
 
 /** The warning signs that call for a professional before exercising, asked as plain yes/no questions. */
@@ -260,13 +262,13 @@ const arabic: Texts = {
 };
 
 /** By translation map key, in the order of the language list. */
-export const safetyTexts: Readonly<Record<string, Texts>> = {
-  english_english: english,
-  portuguese_portuguese: portuguese,
-  spanish_spanish: spanish,
-  german_german: german,
-  french_french: french,
-  turkish_turkish: turkish,
-  russian_russian: russian,
-  arabic_arabic: arabic,
-};
+export const safetyTexts: Readonly<Record<string, Texts>> = inListOrder([
+  english,
+  portuguese,
+  spanish,
+  german,
+  french,
+  turkish,
+  russian,
+  arabic,
+]);

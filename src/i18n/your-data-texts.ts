@@ -1,3 +1,5 @@
+import { inListOrder } from './languages';
+
 /**
  * The texts of "Your data": the data file, its import, the spreadsheets and the report. "{name}"
  * marks a value filled in by `fillIn`.
@@ -399,13 +401,13 @@ const arabic: Texts = {
 };
 
 /** By translation map key, in the order of the language list. */
-export const yourDataTexts: Readonly<Record<string, Texts>> = {
-  english_english: english,
-  portuguese_portuguese: portuguese,
-  spanish_spanish: spanish,
-  german_german: german,
-  french_french: french,
-  turkish_turkish: turkish,
-  russian_russian: russian,
-  arabic_arabic: arabic,
-};
+export const yourDataTexts: Readonly<Record<string, Texts>> = inListOrder([
+  english,
+  portuguese,
+  spanish,
+  german,
+  french,
+  turkish,
+  russian,
+  arabic,
+]);
