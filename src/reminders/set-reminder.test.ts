@@ -222,12 +222,17 @@ describe('setRandomReminder', () => {
 });
 
 describe('rescheduleInLanguage', () => {
-  afterEach(() => setLocale(languages[0].locale));
+  afterEach(() => {
+    jest.restoreAllMocks();
+    setLocale(languages[0].locale);
+  });
 
   it('schedules both reminders again in the language just chosen, the daily one at its time', async () => {
     pick(19, 5);
     await setReminder();
     setLocale(languages[3].locale);
+    // The first message, whose German differs: some (a cheer, a name) read the same in every language.
+    jest.spyOn(Math, 'random').mockReturnValue(0);
     await rescheduleInLanguage();
     const [daily] = service.onChannel('reminder_one');
     expect(daily).toMatchObject({
@@ -239,7 +244,7 @@ describe('rescheduleInLanguage', () => {
     expect(service.onChannel('reminder_one')).toHaveLength(1);
     const [random] = service.onChannel('general_reminder');
     expect(random.title).toBe('Uprisal: Haltungstraining');
-    expect(notificationMsg.map((m) => m.message)).not.toContain(random.body);
+    expect(random.body).not.toBe(notificationMsg[0].message);
   });
 
   it('leaves a daily reminder that is off unscheduled', async () => {
