@@ -5,7 +5,7 @@ import { normalize } from 'node:path';
 
 import sirv from 'sirv';
 
-/** Sent with every answer; hosts of the app send the same (docs/web-hosting.md). */
+/** Sent with every answer; hosts of the app send the same (docs/deploying.md). */
 const securityHeaders = {
   'X-Content-Type-Options': 'nosniff',
   // Only a header can forbid framing; the page's own policy is in index.html.
