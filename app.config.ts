@@ -86,8 +86,9 @@ const withMailAppQuery: ConfigPlugin = (config) =>
 const CAMERA_USE =
   'Uprisal uses the camera for its posture check, which measures your head and shoulders on this phone. No picture is stored, and none leaves the phone.';
 
-// The folder `src/platform/camera-page.tsx` opens: the posture check's camera page and the pose
-// model, built by scripts/posture/camera-page.mjs. iOS copies a folder named `.bundle` whole.
+// The folder `src/platform/camera/camera-page.tsx` opens: the posture check's camera page and
+// the pose model, built by scripts/posture/camera-page.mjs. iOS copies a folder named `.bundle`
+// whole.
 const CAMERA_PAGE_FOLDER = 'posture-check.bundle';
 
 function buildCameraPage(projectRoot: string, out: string) {

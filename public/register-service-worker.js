@@ -1,5 +1,5 @@
 // Registered once the app has passed its splash, so that precaching competes with nothing the
-// first screen needs (src/platform/boot-splash.web.ts sends the event).
+// first screen needs (src/platform/boot-splash/boot-splash.web.ts sends the event).
 if ('serviceWorker' in navigator) {
   window.addEventListener(
     'uprisal:splash-passed',

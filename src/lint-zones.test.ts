@@ -28,7 +28,7 @@ function brokenBy(path: string, from: string): Promise<string[]> {
 it('refuses an import of any feature into the control kit, the platform, navigation and storage', async () => {
   const cases = [
     ['src/ui/colors.ts', '@/posture/median'],
-    ['src/platform/files.ts', '@/progress/progress-card'],
+    ['src/platform/files/files.ts', '@/progress/progress-card'],
     ['src/storage/settings.ts', '@/workout/player/icon-change'],
     ['src/navigation/probe.ts', '@/custom/save-plan'],
   ];

@@ -1,7 +1,8 @@
 // Draws the splash's words into an exported index.html, so they show as soon as the page arrives
 // instead of after the bundle has loaded and run. The app removes this copy once its own splash
-// is on screen, drawn in this face while its own is not in yet (src/platform/boot-splash.web.ts
-// knows its name); the two are laid out alike so the hand-over cannot be seen.
+// is on screen, drawn in this face while its own is not in yet
+// (src/platform/boot-splash/boot-splash.web.ts knows its name); the two are laid out alike so the
+// hand-over cannot be seen.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 

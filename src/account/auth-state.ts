@@ -1,8 +1,8 @@
 import { create } from 'zustand';
 
-import { auth, type AuthUser } from '@/platform/auth';
+import { auth, type AuthUser } from '@/platform/auth/auth';
 
-export type { AuthUser } from '@/platform/auth';
+export type { AuthUser } from '@/platform/auth/auth';
 
 type AuthState = { user: AuthUser | null };
 

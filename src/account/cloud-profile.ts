@@ -1,4 +1,4 @@
-import type { CloudFields } from '@/platform/cloud-document';
+import type { CloudFields } from '@/platform/cloud-document/cloud-document';
 import { PROGRAMME_DAYS } from '@/programme';
 import type { Key } from '@/storage/record-store/values';
 import { SaveAll } from '@/storage/records';

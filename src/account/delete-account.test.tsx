@@ -1,7 +1,10 @@
 import { replaceStack } from '@/navigation/navigation';
-import { type CloudDocumentService, setCloudDocumentService } from '@/platform/cloud-document';
-import { createLocalCloudDocuments } from '@/platform/cloud-document-local';
-import { toast } from '@/platform/toast';
+import {
+  type CloudDocumentService,
+  setCloudDocumentService,
+} from '@/platform/cloud-document/cloud-document';
+import { createLocalCloudDocuments } from '@/platform/cloud-document/cloud-document-local';
+import { toast } from '@/platform/toast/toast';
 import { PlanStepOne } from '@/storage/records';
 import { dayMarks, save } from '@/storage/settings';
 import { openTestStores, type TestStores } from '@/testing/open-test-stores';
@@ -18,11 +21,13 @@ jest.mock(
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
   () => require('@/testing/open-test-stores').openStoresStandIn,
 );
-jest.mock('@/platform/telemetry', () => ({ telemetry: { recordError: jest.fn(async () => {}) } }));
-jest.mock('@/platform/notifications', () => ({
+jest.mock('@/platform/telemetry/telemetry', () => ({
+  telemetry: { recordError: jest.fn(async () => {}) },
+}));
+jest.mock('@/platform/notifications/notifications', () => ({
   notifications: { cancel: jest.fn(async () => {}) },
 }));
-jest.mock('@/platform/toast', () => ({ toast: { show: jest.fn() } }));
+jest.mock('@/platform/toast/toast', () => ({ toast: { show: jest.fn() } }));
 jest.mock('./routing', () => ({
   routeAfterSplash: jest.fn(),
   routeAfterSignIn: jest.fn(),

@@ -1,6 +1,6 @@
 import { replaceStack } from '@/navigation/navigation';
-import { auth } from '@/platform/auth';
-import { toast } from '@/platform/toast';
+import { auth } from '@/platform/auth/auth';
+import { toast } from '@/platform/toast/toast';
 import { clearDevice } from '@/settings/reset-progress';
 import { removeBackup } from '@/your-data/backup/cloud-backup';
 

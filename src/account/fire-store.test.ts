@@ -1,5 +1,8 @@
-import { setCloudDocumentService, type CloudDocumentService } from '@/platform/cloud-document';
-import { createLocalCloudDocuments } from '@/platform/cloud-document-local';
+import {
+  setCloudDocumentService,
+  type CloudDocumentService,
+} from '@/platform/cloud-document/cloud-document';
+import { createLocalCloudDocuments } from '@/platform/cloud-document/cloud-document-local';
 import { SaveAll } from '@/storage/records';
 import { openTestStores, type TestStores } from '@/testing/open-test-stores';
 

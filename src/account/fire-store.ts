@@ -1,4 +1,4 @@
-import { cloudDocuments, type CloudFields } from '@/platform/cloud-document';
+import { cloudDocuments, type CloudFields } from '@/platform/cloud-document/cloud-document';
 import { stores } from '@/storage/settings';
 
 import { currentUser } from './auth-state';

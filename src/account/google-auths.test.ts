@@ -1,5 +1,5 @@
 import { replaceStack } from '@/navigation/navigation';
-import { toast } from '@/platform/toast';
+import { toast } from '@/platform/toast/toast';
 import { SaveAll } from '@/storage/records';
 import { openTestStores, type TestStores } from '@/testing/open-test-stores';
 
@@ -9,7 +9,7 @@ import { GoogleAuths, RESTORE_WAIT_MS, REVOKE_WAIT_MS } from './google-auths';
 import { routeAfterSplash, routeAfterSignIn } from './routing';
 import { ann, type Chooser, installLocalServices } from './testing/local-account-services';
 
-jest.mock('@/platform/toast', () => ({ toast: { show: jest.fn() } }));
+jest.mock('@/platform/toast/toast', () => ({ toast: { show: jest.fn() } }));
 jest.mock('./routing', () => ({
   routeAfterSplash: jest.fn(),
   routeAfterSignIn: jest.fn(),

@@ -1,6 +1,6 @@
 import { replaceStack } from '@/navigation/navigation';
-import { auth, type AuthUser } from '@/platform/auth';
-import { toast } from '@/platform/toast';
+import { auth, type AuthUser } from '@/platform/auth/auth';
+import { toast } from '@/platform/toast/toast';
 import { save } from '@/storage/settings';
 
 import { FireStore } from './fire-store';

@@ -3,8 +3,8 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslate } from '@/i18n/locale-store';
-import type { AccountChooser, LocalAccount } from '@/platform/auth-local';
-import { registerAccountChooser } from '@/platform/outside-services';
+import type { AccountChooser, LocalAccount } from '@/platform/auth/auth-local';
+import { registerAccountChooser } from '@/platform/outside-services/outside-services';
 import { AppText } from '@/ui/app-text';
 import { Bounce } from '@/ui/bounce';
 import { colors } from '@/ui/colors';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/locale-store';
-import { isValidEmail, type LocalAccount, normalEmail } from '@/platform/auth-local';
+import { isValidEmail, type LocalAccount, normalEmail } from '@/platform/auth/auth-local';
 import { AppText } from '@/ui/app-text';
 import { Bounce } from '@/ui/bounce';
 import { colors } from '@/ui/colors';

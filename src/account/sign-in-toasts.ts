@@ -1,5 +1,5 @@
 import { translate } from '@/i18n/locale-store';
-import type { Toast } from '@/platform/toast.types';
+import type { Toast } from '@/platform/toast/toast.types';
 
 const green = { background: '#D9F2DC', color: '#1B5E20' };
 const red = { background: '#FADBD8', color: '#8B1A10' };

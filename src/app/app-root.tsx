@@ -5,11 +5,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { installBackHandling } from '@/navigation/back';
 import { navigationRef, onNavigationReady } from '@/navigation/navigation';
-import { ToastHost } from '@/platform/toast';
 import { useSplashFont } from '@/ui/fonts';
 import { installKeyboardActivation } from '@/ui/keyboard-activation';
 import { MessagesHost } from '@/ui/messages';
 import { PhoneColumn } from '@/ui/phone-column';
+import { ToastView } from '@/ui/toast-view';
 
 import { GestureRoot } from './gesture-root';
 import { RootNavigator } from './root-navigator';
@@ -44,7 +44,7 @@ export function AppRoot() {
             <RootNavigator />
           </NavigationContainer>
           <MessagesHost />
-          <ToastHost />
+          <ToastView />
         </PhoneColumn>
       </SafeAreaProvider>
     </GestureRoot>

@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { hideBootSplash, loadedBootSplashFace } from '@/platform/boot-splash';
+import { hideBootSplash, loadedBootSplashFace } from '@/platform/boot-splash/boot-splash';
 import { loadSplashFont } from '@/ui/fonts';
 
 import { EarlySplash } from './early-splash';
 
-jest.mock('@/platform/boot-splash', () => ({
+jest.mock('@/platform/boot-splash/boot-splash', () => ({
   hideBootSplash: jest.fn(),
   loadedBootSplashFace: jest.fn(),
 }));

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { hideBootSplash, loadedBootSplashFace } from '@/platform/boot-splash';
+import { hideBootSplash, loadedBootSplashFace } from '@/platform/boot-splash/boot-splash';
 import { loadSplashFont } from '@/ui/fonts';
 import { PhoneColumn } from '@/ui/phone-column';
 

@@ -5,11 +5,14 @@ import { create } from 'zustand';
 import { followAuthService } from '@/account/auth-state';
 import { registerLocalAccountChooser } from '@/account/local-account-chooser';
 import { MENDED } from '@/i18n/store-texts';
-import { appInstance } from '@/platform/app-instance';
-import { installErrorHooks } from '@/platform/error-hooks';
-import { initOutsideServices } from '@/platform/outside-services';
-import { closeServiceStores, setServiceStoreAside } from '@/platform/service-stores';
-import { telemetry } from '@/platform/telemetry';
+import { appInstance } from '@/platform/app-instance/app-instance';
+import { installErrorHooks } from '@/platform/error-hooks/error-hooks';
+import { initOutsideServices } from '@/platform/outside-services/outside-services';
+import {
+  closeServiceStores,
+  setServiceStoreAside,
+} from '@/platform/outside-services/service-stores';
+import { telemetry } from '@/platform/telemetry/telemetry';
 import { openAppStores, recordStore } from '@/storage/open-stores';
 import type { RecordStoreError } from '@/storage/record-store/errors';
 import { loadAppFonts, loadSplashFont } from '@/ui/fonts';

@@ -3,13 +3,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GetNavBar } from '@/navigation/get-nav-bar';
 import { replaceStack } from '@/navigation/navigation';
-import { telemetry } from '@/platform/telemetry';
+import { telemetry } from '@/platform/telemetry/telemetry';
 
 import { ScreenErrorBoundary } from './screen-error-boundary';
 
 jest.mock('@/ui/motion');
 jest.mock('@/navigation/navigation', () => ({ replaceStack: jest.fn() }));
-jest.mock('@/platform/telemetry', () => ({
+jest.mock('@/platform/telemetry/telemetry', () => ({
   telemetry: { recordError: jest.fn(async () => {}) },
 }));
 

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { showHomeTab } from '@/navigation/get-nav-bar';
 import { replaceStack } from '@/navigation/navigation';
-import { telemetry } from '@/platform/telemetry';
+import { telemetry } from '@/platform/telemetry/telemetry';
 import { AppText } from '@/ui/app-text';
 import { CenterButton } from '@/ui/center-button';
 import { colors } from '@/ui/colors';

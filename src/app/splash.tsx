@@ -4,7 +4,7 @@ import { routeAfterSplash } from '@/account/routing';
 import { useBackHandler } from '@/navigation/back';
 import type { RootStackScreenProps } from '@/navigation/navigation';
 import { useSystemBars } from '@/navigation/use-system-bars';
-import { hideBootSplash, splashPassed } from '@/platform/boot-splash';
+import { hideBootSplash, splashPassed } from '@/platform/boot-splash/boot-splash';
 import { loadAppFonts, loadLanguageFaces } from '@/ui/fonts';
 
 import { preloadScreens } from './lazy-screens';

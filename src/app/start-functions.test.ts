@@ -5,8 +5,8 @@ import { openTestStores, type TestStores } from '@/testing/open-test-stores';
 
 import { StartFunctions } from './start-functions';
 
-jest.mock('@/platform/shortcuts', () => ({ shortcuts: { register: jest.fn() } }));
-jest.mock('@/platform/telemetry', () => ({ telemetry: {} }));
+jest.mock('@/platform/shortcuts/shortcuts', () => ({ shortcuts: { register: jest.fn() } }));
+jest.mock('@/platform/telemetry/telemetry', () => ({ telemetry: {} }));
 jest.mock('@/navigation/navigation');
 
 const german = languages[3].locale;

@@ -1,7 +1,7 @@
 import { type LanguageLocale, languages } from '@/i18n/languages';
 import { setLocale } from '@/i18n/locale-store';
 import { replaceStack } from '@/navigation/navigation';
-import { shortcuts } from '@/platform/shortcuts';
+import { shortcuts } from '@/platform/shortcuts/shortcuts';
 import { save } from '@/storage/settings';
 
 const SHORTCUT_TYPE = 'tap';

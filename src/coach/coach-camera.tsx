@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { CameraPage } from '@/platform/camera-page';
-import { cameraPermission } from '@/platform/camera-permission';
+import { CameraPage } from '@/platform/camera/camera-page';
+import { cameraPermission } from '@/platform/camera/camera-permission';
 import { readCameraMessage } from '@/posture/camera-messages';
 import { colors } from '@/ui/colors';
 

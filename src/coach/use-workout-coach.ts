@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { translate } from '@/i18n/locale-store';
-import { speech } from '@/platform/speech';
+import { speech } from '@/platform/speech/speech';
 import { saveCoachedLines } from '@/progress/workout-log';
 import type { WorkoutEngine } from '@/workout/engine';
 

@@ -7,7 +7,7 @@ import { undecodableFrame } from '@/testing/damaged-frame';
 import type { TestStores } from '@/testing/open-test-stores';
 
 jest.mock('@/storage/open-stores', () => require('@/testing/open-test-stores').openStoresStandIn);
-jest.mock('@/platform/telemetry', () => ({
+jest.mock('@/platform/telemetry/telemetry', () => ({
   telemetry: { recordError: jest.fn(async () => {}) },
 }));
 
@@ -110,7 +110,7 @@ describe('marking', () => {
   it('keeps the day for the run but raises nothing when the write fails, and reports it', async () => {
     at(2024, 4, 9, 12);
     const calendar = await startRun();
-    const { telemetry } = jest.requireMock('@/platform/telemetry');
+    const { telemetry } = jest.requireMock('@/platform/telemetry/telemetry');
     await (await stores!.host.openStore('calenderDatabase')).close();
     await calendar.GetCalendar.markCalendar();
     expect(markedDays(calendar)).toEqual(['Thu May 09 2024']);

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { telemetry } from '@/platform/telemetry';
+import { telemetry } from '@/platform/telemetry/telemetry';
 import { recordStore } from '@/storage/open-stores';
 import type { RecordStore } from '@/storage/record-store/store';
 import { DateTime } from '@/storage/record-store/values';

@@ -1,7 +1,7 @@
 import { useAuthState } from '@/account/auth-state';
 import { config } from '@/config';
-import { opaqueId } from '@/platform/opaque-id';
-import { setTelemetryService, type TelemetryService } from '@/platform/telemetry';
+import { opaqueId } from '@/platform/opaque-id/opaque-id';
+import { setTelemetryService, type TelemetryService } from '@/platform/telemetry/telemetry';
 import { openTestStores, type TestStores } from '@/testing/open-test-stores';
 
 import { countLaunch } from './count-launch';

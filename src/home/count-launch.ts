@@ -1,7 +1,7 @@
 import { currentUser } from '@/account/auth-state';
 import { config } from '@/config';
-import { opaqueId } from '@/platform/opaque-id';
-import { telemetry } from '@/platform/telemetry';
+import { opaqueId } from '@/platform/opaque-id/opaque-id';
+import { telemetry } from '@/platform/telemetry/telemetry';
 import { save } from '@/storage/settings';
 
 /** Counts a creation of the home screen and reports the app opening. */

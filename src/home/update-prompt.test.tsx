@@ -1,19 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { AppLifecycleState } from '@/platform/app-lifecycle.types';
-import { appUpdate } from '@/platform/app-update';
+import type { AppLifecycleState } from '@/platform/app-lifecycle/app-lifecycle.types';
+import { appUpdate } from '@/platform/app-update/app-update';
 import { loadIcons, renderScreen } from '@/testing/render-screen';
 import { useMessages } from '@/ui/messages/messages-store';
 
 import { UPDATE_CHECK_EVERY_MS, UpdatePrompt } from './update-prompt';
 
 jest.mock('@/ui/motion');
-jest.mock('@/platform/app-update', () => ({
+jest.mock('@/platform/app-update/app-update', () => ({
   appUpdate: { check: jest.fn(), install: jest.fn(async () => {}) },
 }));
 const lifecycle: ((state: AppLifecycleState) => void)[] = [];
-jest.mock('@/platform/app-lifecycle', () => ({
+jest.mock('@/platform/app-lifecycle/app-lifecycle', () => ({
   appLifecycle: {
     addListener: (listener: (state: AppLifecycleState) => void) => {
       lifecycle.push(listener);

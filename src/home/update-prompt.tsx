@@ -2,8 +2,8 @@ import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/locale-store';
-import { appLifecycle } from '@/platform/app-lifecycle';
-import { appUpdate } from '@/platform/app-update';
+import { appLifecycle } from '@/platform/app-lifecycle/app-lifecycle';
+import { appUpdate } from '@/platform/app-update/app-update';
 import { AppText } from '@/ui/app-text';
 import { Bounce } from '@/ui/bounce';
 import { colors } from '@/ui/colors';

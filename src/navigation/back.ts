@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { systemBack } from '@/platform/system-back';
+import { systemBack } from '@/platform/system-back/system-back';
 import { closeTopMessage } from '@/ui/messages';
 
 import { goBack, navigationRef } from './navigation';

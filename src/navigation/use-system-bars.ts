@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { setSystemBars } from '@/platform/system-bars';
-import type { SystemBarStyle } from '@/platform/system-bars.types';
+import { setSystemBars } from '@/platform/system-bars/system-bars';
+import type { SystemBarStyle } from '@/platform/system-bars/system-bars.types';
 
 /** Sets the system bars while the calling screen is in front. */
 export function useSystemBars({ barColor, statusIcons, navigationIcons }: SystemBarStyle) {

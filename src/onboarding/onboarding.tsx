@@ -6,7 +6,7 @@ import { useStore } from 'zustand';
 import { exitApp, useBackHandler } from '@/navigation/back';
 import { replaceStack } from '@/navigation/navigation';
 import { useSystemBars } from '@/navigation/use-system-bars';
-import { toast } from '@/platform/toast';
+import { toast } from '@/platform/toast/toast';
 import { colors } from '@/ui/colors';
 import { showWarningSnackBar } from '@/ui/messages';
 import { Scaffold } from '@/ui/scaffold';

@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { useTranslate } from '@/i18n/locale-store';
-import { appLifecycle } from '@/platform/app-lifecycle';
-import { cameraPermission, type CameraAccess } from '@/platform/camera-permission';
+import { appLifecycle } from '@/platform/app-lifecycle/app-lifecycle';
+import { cameraPermission, type CameraAccess } from '@/platform/camera/camera-permission';
 import { AppText } from '@/ui/app-text';
 import { colors } from '@/ui/colors';
 

@@ -1,9 +1,9 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { appLifecycle } from '@/platform/app-lifecycle';
-import { CameraPage } from '@/platform/camera-page';
-import { speech } from '@/platform/speech';
+import { appLifecycle } from '@/platform/app-lifecycle/app-lifecycle';
+import { CameraPage } from '@/platform/camera/camera-page';
+import { speech } from '@/platform/speech/speech';
 import { colors } from '@/ui/colors';
 
 import { readCameraMessage } from './camera-messages';

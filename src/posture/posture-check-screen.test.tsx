@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { AppLifecycleState } from '@/platform/app-lifecycle.types';
-import type { CameraPageProps } from '@/platform/camera-page';
-import { cameraPermission } from '@/platform/camera-permission';
-import { speech } from '@/platform/speech';
+import type { AppLifecycleState } from '@/platform/app-lifecycle/app-lifecycle.types';
+import type { CameraPageProps } from '@/platform/camera/camera-page';
+import { cameraPermission } from '@/platform/camera/camera-permission';
+import { speech } from '@/platform/speech/speech';
 import { PostureCheck } from '@/storage/records';
 import { openTestStores, type TestStores } from '@/testing/open-test-stores';
 import { loadIcons, renderScreen } from '@/testing/render-screen';
@@ -19,10 +19,10 @@ import { FRONT as FRONT_POSE, SIDE as SIDE_POSE } from './testing/poses';
 const mockPage: { props: CameraPageProps | null } = { props: null };
 
 jest.mock('@/navigation/navigation');
-jest.mock('@/platform/speech');
+jest.mock('@/platform/speech/speech');
 const mockLifecycle: { listeners: ((state: AppLifecycleState) => void)[] } = { listeners: [] };
 
-jest.mock('@/platform/app-lifecycle', () => ({
+jest.mock('@/platform/app-lifecycle/app-lifecycle', () => ({
   appLifecycle: {
     addListener(listener: (state: AppLifecycleState) => void) {
       mockLifecycle.listeners.push(listener);
@@ -30,10 +30,10 @@ jest.mock('@/platform/app-lifecycle', () => ({
     },
   },
 }));
-jest.mock('@/platform/camera-permission', () => ({
+jest.mock('@/platform/camera/camera-permission', () => ({
   cameraPermission: { status: jest.fn(), request: jest.fn(), openSettings: jest.fn() },
 }));
-jest.mock('@/platform/camera-page', () => {
+jest.mock('@/platform/camera/camera-page', () => {
   const { View } = jest.requireActual('react-native');
   return {
     CameraPage: (props: CameraPageProps) => {

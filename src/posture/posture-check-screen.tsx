@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { type CameraAccess, cameraPermission } from '@/platform/camera-permission';
+import { type CameraAccess, cameraPermission } from '@/platform/camera/camera-permission';
 
 import { CameraAccessNote } from './camera-access-note';
 import { CheckFailed, CheckPage, CheckResult, PrivacyNote } from './check-parts';

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
-import { appLifecycle } from '@/platform/app-lifecycle';
-import { speech } from '@/platform/speech';
+import { appLifecycle } from '@/platform/app-lifecycle/app-lifecycle';
+import { speech } from '@/platform/speech/speech';
 
 import {
   CameraBox,

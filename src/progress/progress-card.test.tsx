@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { GetNavBar } from '@/navigation/get-nav-bar';
-import { telemetry } from '@/platform/telemetry';
+import { telemetry } from '@/platform/telemetry/telemetry';
 import { recordStore } from '@/storage/open-stores';
 import type { RecordStore } from '@/storage/record-store/store';
 import { CHECK_IN_UNANSWERED, WorkoutSession } from '@/storage/records';
@@ -15,7 +15,7 @@ jest.mock('./progress-charts', () => ({ __esModule: true, default: () => null })
 jest.mock('@/storage/open-stores', () => ({
   recordStore: { setStoreAside: jest.fn(async () => 'workout_log-kept-x.rec') },
 }));
-jest.mock('@/platform/telemetry', () => ({
+jest.mock('@/platform/telemetry/telemetry', () => ({
   telemetry: { recordError: jest.fn(async () => {}) },
 }));
 

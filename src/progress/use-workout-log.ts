@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { create } from 'zustand';
 
-import { telemetry } from '@/platform/telemetry';
+import { telemetry } from '@/platform/telemetry/telemetry';
 import { recordStore } from '@/storage/open-stores';
 import type { RecordStore } from '@/storage/record-store/store';
 import type { WorkoutSession } from '@/storage/records';

@@ -11,7 +11,7 @@ import { freshFakeNotifications, type FakeNotifications } from './testing/fake-n
 jest.mock('@/ui/motion');
 jest.mock('@/navigation/use-system-bars');
 jest.mock(
-  '@/platform/notifications',
+  '@/platform/notifications/notifications',
   () => jest.requireActual('./testing/fake-notifications').fakeNotificationsModule,
 );
 

@@ -1,4 +1,4 @@
-import { notifications } from '@/platform/notifications';
+import { notifications } from '@/platform/notifications/notifications';
 
 /**
  * Whether notifications wait for the user's permission here: not allowed on a system that asks

@@ -1,7 +1,7 @@
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/locale-store';
-import { notifications } from '@/platform/notifications';
+import { notifications } from '@/platform/notifications/notifications';
 import { AppText } from '@/ui/app-text';
 import { Bounce } from '@/ui/bounce';
 import { colors } from '@/ui/colors';

@@ -1,5 +1,5 @@
 import { translate } from '@/i18n/locale-store';
-import { notifications } from '@/platform/notifications';
+import { notifications } from '@/platform/notifications/notifications';
 import { notificationMsg } from '@/programme';
 
 import { mustAskPermission } from './permission-check';

@@ -1,4 +1,4 @@
-import type { DailyNotification } from '@/platform/notifications.types';
+import type { DailyNotification } from '@/platform/notifications/notifications.types';
 
 const REMINDER_TITLE = 'Uprisal: Posture Correction';
 

@@ -13,7 +13,7 @@ import { rescheduleInLanguage, setReminder, switchReminderOff } from './set-remi
 import { freshFakeNotifications, type FakeNotifications } from './testing/fake-notifications';
 
 jest.mock(
-  '@/platform/notifications',
+  '@/platform/notifications/notifications',
   () => jest.requireActual('./testing/fake-notifications').fakeNotificationsModule,
 );
 jest.mock('./pick-schedule', () => ({ pickSchedule: jest.fn() }));

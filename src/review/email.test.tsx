@@ -1,14 +1,14 @@
 import { Dimensions } from 'react-native';
 
-import { deviceInfo } from '@/platform/device-info';
-import { links } from '@/platform/links';
-import { toast } from '@/platform/toast';
+import { deviceInfo } from '@/platform/device-info/device-info';
+import { links } from '@/platform/links/links';
+import { toast } from '@/platform/toast/toast';
 
 import { Email } from './email';
 
-jest.mock('@/platform/device-info', () => ({ deviceInfo: { read: jest.fn() } }));
-jest.mock('@/platform/links', () => ({ links: { canOpen: jest.fn(), open: jest.fn() } }));
-jest.mock('@/platform/toast', () => ({ toast: { show: jest.fn() } }));
+jest.mock('@/platform/device-info/device-info', () => ({ deviceInfo: { read: jest.fn() } }));
+jest.mock('@/platform/links/links', () => ({ links: { canOpen: jest.fn(), open: jest.fn() } }));
+jest.mock('@/platform/toast/toast', () => ({ toast: { show: jest.fn() } }));
 
 const phone = { model: 'Pixel 7', release: '13', sdkLevel: '33' };
 

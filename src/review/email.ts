@@ -2,10 +2,10 @@ import { Dimensions } from 'react-native';
 
 import { config } from '@/config';
 import { translate } from '@/i18n/locale-store';
-import { deviceInfo } from '@/platform/device-info';
-import type { DeviceDetails } from '@/platform/device-info.types';
-import { links } from '@/platform/links';
-import { toast } from '@/platform/toast';
+import { deviceInfo } from '@/platform/device-info/device-info';
+import type { DeviceDetails } from '@/platform/device-info/device-info.types';
+import { links } from '@/platform/links/links';
+import { toast } from '@/platform/toast/toast';
 
 import { feedbackMailto } from './feedback-mail';
 

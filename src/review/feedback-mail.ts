@@ -1,4 +1,4 @@
-import type { DeviceDetails } from '@/platform/device-info.types';
+import type { DeviceDetails } from '@/platform/device-info/device-info.types';
 
 const APP_NAME = 'Uprisal: Posture Correction';
 const SUBJECT = 'Problem/Recommendation';

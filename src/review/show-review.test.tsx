@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { config } from '@/config';
-import { links } from '@/platform/links';
+import { links } from '@/platform/links/links';
 import { save } from '@/storage/settings';
 import { openTestStores, type TestStores } from '@/testing/open-test-stores';
 import { loadIcons, renderScreen } from '@/testing/render-screen';
@@ -9,7 +9,7 @@ import { loadIcons, renderScreen } from '@/testing/render-screen';
 import { showReview } from './show-review';
 
 jest.mock('@/ui/motion');
-jest.mock('@/platform/links', () => ({
+jest.mock('@/platform/links/links', () => ({
   links: { canOpen: jest.fn(async () => true), open: jest.fn(async () => {}) },
 }));
 

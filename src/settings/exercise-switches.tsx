@@ -1,4 +1,4 @@
-import { vibration } from '@/platform/vibration';
+import { vibration } from '@/platform/vibration/vibration';
 import { save, useSetting } from '@/storage/settings';
 
 import { SettingSwitch } from './setting-switch';

@@ -4,9 +4,9 @@ import { join } from 'node:path';
 import { GoogleAuths } from '@/account/google-auths';
 import { GetCalendar, useGetCalendar } from '@/history/get-calendar';
 import { GetNavBar } from '@/navigation/get-nav-bar';
-import { setCloudDocumentService } from '@/platform/cloud-document';
-import { createLocalCloudDocuments } from '@/platform/cloud-document-local';
-import { notifications } from '@/platform/notifications';
+import { setCloudDocumentService } from '@/platform/cloud-document/cloud-document';
+import { createLocalCloudDocuments } from '@/platform/cloud-document/cloud-document-local';
+import { notifications } from '@/platform/notifications/notifications';
 import { loadPostureChecks, savePostureCheck, usePostureChecks } from '@/posture/posture-checks';
 import { logWorkout, workoutLog } from '@/progress/workout-log';
 import { storeReminderOn } from '@/reminders/reminder-keys';
@@ -22,8 +22,10 @@ jest.mock(
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
   () => require('@/testing/open-test-stores').openStoresStandIn,
 );
-jest.mock('@/platform/telemetry', () => ({ telemetry: { recordError: jest.fn(async () => {}) } }));
-jest.mock('@/platform/notifications', () => ({
+jest.mock('@/platform/telemetry/telemetry', () => ({
+  telemetry: { recordError: jest.fn(async () => {}) },
+}));
+jest.mock('@/platform/notifications/notifications', () => ({
   notifications: { cancel: jest.fn(async () => {}) },
 }));
 jest.mock('@/account/google-auths', () => ({ GoogleAuths: { logout: jest.fn(async () => {}) } }));

@@ -7,10 +7,10 @@ import { FireStore } from '@/account/fire-store';
 import { GoogleAuths } from '@/account/google-auths';
 import { routeAfterSignIn } from '@/account/routing';
 import { replaceStack } from '@/navigation/navigation';
-import { setAuthService } from '@/platform/auth';
-import { setCloudDocumentService } from '@/platform/cloud-document';
-import { startFirebase } from '@/platform/firebase-services';
-import { toast } from '@/platform/toast';
+import { setAuthService } from '@/platform/auth/auth';
+import { setCloudDocumentService } from '@/platform/cloud-document/cloud-document';
+import { startFirebase } from '@/platform/outside-services/firebase-services';
+import { toast } from '@/platform/toast/toast';
 import { save } from '@/storage/settings';
 import { openTestStores, type TestStores } from '@/testing/open-test-stores';
 
@@ -21,18 +21,22 @@ jest.mock(
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
   () => require('@/testing/open-test-stores').openStoresStandIn,
 );
-jest.mock('@/platform/telemetry', () => ({ telemetry: { recordError: jest.fn(async () => {}) } }));
-jest.mock('@/platform/notifications', () => ({
+jest.mock('@/platform/telemetry/telemetry', () => ({
+  telemetry: { recordError: jest.fn(async () => {}) },
+}));
+jest.mock('@/platform/notifications/notifications', () => ({
   notifications: { cancel: jest.fn(async () => {}) },
 }));
-jest.mock('@/platform/toast', () => ({ toast: { show: jest.fn() } }));
+jest.mock('@/platform/toast/toast', () => ({ toast: { show: jest.fn() } }));
 jest.mock('@/account/routing', () => ({
   routeAfterSplash: jest.fn(),
   routeAfterSignIn: jest.fn(),
 }));
 jest.mock('@/navigation/navigation');
-jest.mock('@/platform/google-client-ids', () => ({ googleClientIds: { web: 'web-id', ios: '' } }));
-jest.mock('@/platform/service-stores', () => ({
+jest.mock('@/platform/auth/google-client-ids', () => ({
+  googleClientIds: { web: 'web-id', ios: '' },
+}));
+jest.mock('@/platform/outside-services/service-stores', () => ({
   openServiceStore: (name: string) => mockStores.host.openStore(name),
 }));
 

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { config } from '@/config';
 import { push } from '@/navigation/navigation';
-import { links } from '@/platform/links';
-import { share } from '@/platform/share';
-import { vibration } from '@/platform/vibration';
+import { links } from '@/platform/links/links';
+import { share } from '@/platform/share/share';
+import { vibration } from '@/platform/vibration/vibration';
 import { Email } from '@/review/email';
 import { showReview } from '@/review/show-review';
 import { save } from '@/storage/settings';
@@ -17,11 +17,11 @@ import { SettingsPage } from './settings-page';
 
 jest.mock('@/ui/motion');
 jest.mock('@/navigation/navigation');
-jest.mock('@/platform/vibration', () => ({ vibration: { vibrate: jest.fn() } }));
-jest.mock('@/platform/share', () => ({ share: { shareText: jest.fn() } }));
+jest.mock('@/platform/vibration/vibration', () => ({ vibration: { vibrate: jest.fn() } }));
+jest.mock('@/platform/share/share', () => ({ share: { shareText: jest.fn() } }));
 jest.mock('@/review/show-review', () => ({ showReview: jest.fn() }));
 jest.mock('@/review/email', () => ({ Email: { openEmail: jest.fn(async () => {}) } }));
-jest.mock('@/platform/links', () => ({
+jest.mock('@/platform/links/links', () => ({
   links: { canOpen: jest.fn(async () => true), open: jest.fn(async () => {}) },
 }));
 jest.mock('./reset-progress', () => ({ resetProgress: jest.fn(async () => {}) }));

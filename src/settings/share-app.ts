@@ -1,6 +1,6 @@
 import { config } from '@/config';
 import { translate } from '@/i18n/locale-store';
-import { share } from '@/platform/share';
+import { share } from '@/platform/share/share';
 import { shareText } from '@/programme';
 import { showSuccessSnackBar, showWarningSnackBar } from '@/ui/messages';
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { cueVoice } from '@/i18n/cue-voice';
 import { useLocale } from '@/i18n/locale-store';
-import { speech } from '@/platform/speech';
+import { speech } from '@/platform/speech/speech';
 import { CardNote } from '@/ui/card-note';
 
 /** Says, under the voice switch, when the cues cannot be spoken in the chosen language. */

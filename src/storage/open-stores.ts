@@ -1,4 +1,4 @@
-import { storeLocation } from '@/platform/files';
+import { storeLocation } from '@/platform/files/files';
 
 import { RecordStoreHost } from './record-store/host';
 import { openStoresIn } from './stores';

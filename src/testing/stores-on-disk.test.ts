@@ -13,7 +13,7 @@ import { dayMarks, save } from '@/storage/settings';
 import { openTestStores, type TestStores } from './open-test-stores';
 
 jest.mock('@/storage/open-stores', () => require('./open-test-stores').openStoresStandIn);
-jest.mock('@/platform/telemetry', () => ({ telemetry: { recordError: jest.fn() } }));
+jest.mock('@/platform/telemetry/telemetry', () => ({ telemetry: { recordError: jest.fn() } }));
 
 // Store files written by version 30.3.6 of the app. Every later version must open them as they
 // are, and write the same values to the same bytes: names, keys and layout on disk never change.

@@ -32,7 +32,7 @@ describe('which faces load', () => {
     let fonts!: typeof import('./fonts');
     let locales!: typeof import('@/i18n/locale-store');
     jest.isolateModules(() => {
-      jest.doMock('@/platform/font-files', () => ({
+      jest.doMock('@/platform/fonts/font-files', () => ({
         loadFontFiles: loads,
         useFontFiles: jest.fn(),
       }));

@@ -12,7 +12,7 @@ import { Platform, type TextStyle } from 'react-native';
 
 import type { LanguageLocale } from '@/i18n/languages';
 import { useLocale } from '@/i18n/locale-store';
-import { loadFontFiles, useFontFiles } from '@/platform/font-files';
+import { loadFontFiles, useFontFiles } from '@/platform/fonts/font-files';
 import { MaterialCommunityIcons, MaterialIcons } from '@/ui/icon-set';
 
 import { hasArabicLetters } from './right-to-left';

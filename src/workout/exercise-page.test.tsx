@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { speech } from '@/platform/speech';
-import { vibration } from '@/platform/vibration';
+import { speech } from '@/platform/speech/speech';
+import { vibration } from '@/platform/vibration/vibration';
 import { exerciseInfo } from '@/programme';
 import { openTestStores, type TestStores } from '@/testing/open-test-stores';
 import { loadIcons, renderScreen, routeOf } from '@/testing/render-screen';
@@ -14,16 +14,18 @@ jest.mock('@/ui/lottie-player');
 jest.mock('@/navigation/navigation');
 jest.mock('@/navigation/use-system-bars');
 jest.mock('@/navigation/back');
-jest.mock('@/platform/speech', () => ({
+jest.mock('@/platform/speech/speech', () => ({
   speech: {
     setSettings: jest.fn(async () => {}),
     speak: jest.fn(),
     voiceLanguages: jest.fn(async () => []),
   },
 }));
-jest.mock('@/platform/vibration', () => ({ vibration: { vibrate: jest.fn() } }));
-jest.mock('@/platform/app-lifecycle', () => ({ appLifecycle: { addListener: () => () => {} } }));
-jest.mock('@/platform/immersive', () => ({
+jest.mock('@/platform/vibration/vibration', () => ({ vibration: { vibrate: jest.fn() } }));
+jest.mock('@/platform/app-lifecycle/app-lifecycle', () => ({
+  appLifecycle: { addListener: () => () => {} },
+}));
+jest.mock('@/platform/immersive/immersive', () => ({
   immersive: { immersiveSticky() {}, edgeToEdge() {}, landscape() {}, portrait() {} },
 }));
 jest.mock('@/history/get-calendar', () => ({ GetCalendar: { markCalendar: async () => {} } }));

@@ -1,6 +1,6 @@
 import { FireStore } from '@/account/fire-store';
 import { GetCalendar } from '@/history/get-calendar';
-import { telemetry } from '@/platform/telemetry';
+import { telemetry } from '@/platform/telemetry/telemetry';
 import { logRestDay } from '@/progress/workout-log';
 import { dayMarks } from '@/storage/settings';
 

@@ -18,7 +18,7 @@ jest.mock(
   '@/storage/open-stores',
   () => jest.requireActual('@/testing/open-test-stores').openStoresStandIn,
 );
-jest.mock('@/platform/telemetry', () => ({
+jest.mock('@/platform/telemetry/telemetry', () => ({
   telemetry: { recordError: jest.fn(async () => {}) },
 }));
 jest.mock('@/reminders/set-reminder', () => ({ switchReminderOff: jest.fn(async () => {}) }));

@@ -1,4 +1,4 @@
-import { dataFile } from '@/platform/data-file';
+import { dataFile } from '@/platform/data-file/data-file';
 import { recordStore } from '@/storage/open-stores';
 import { openTestStores, type TestStores } from '@/testing/open-test-stores';
 import { useMessages } from '@/ui/messages/messages-store';
@@ -10,10 +10,10 @@ jest.mock(
   '@/storage/open-stores',
   () => jest.requireActual('@/testing/open-test-stores').openStoresStandIn,
 );
-jest.mock('@/platform/telemetry', () => ({
+jest.mock('@/platform/telemetry/telemetry', () => ({
   telemetry: { recordError: jest.fn(async () => {}) },
 }));
-jest.mock('@/platform/data-file', () => ({ dataFile: { saveFile: jest.fn() } }));
+jest.mock('@/platform/data-file/data-file', () => ({ dataFile: { saveFile: jest.fn() } }));
 jest.mock('@/ui/motion');
 
 let stores: TestStores;

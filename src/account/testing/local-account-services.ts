@@ -1,9 +1,13 @@
 import { followAuthService, useAuthState } from '@/account/auth-state';
-import { setAuthService } from '@/platform/auth';
-import type { AuthService } from '@/platform/auth';
-import { type AccountChooser, createLocalAuth, type LocalAccount } from '@/platform/auth-local';
-import { setCloudDocumentService } from '@/platform/cloud-document';
-import { createLocalCloudDocuments } from '@/platform/cloud-document-local';
+import { setAuthService } from '@/platform/auth/auth';
+import type { AuthService } from '@/platform/auth/auth';
+import {
+  type AccountChooser,
+  createLocalAuth,
+  type LocalAccount,
+} from '@/platform/auth/auth-local';
+import { setCloudDocumentService } from '@/platform/cloud-document/cloud-document';
+import { createLocalCloudDocuments } from '@/platform/cloud-document/cloud-document-local';
 import type { TestStores } from '@/testing/open-test-stores';
 
 export type Chooser = jest.Mock<Promise<LocalAccount | null>, Parameters<AccountChooser>>;

@@ -2,7 +2,7 @@ import type {
   ChannelKey,
   DailyNotification,
   NotificationService,
-} from '@/platform/notifications.types';
+} from '@/platform/notifications/notifications.types';
 
 /**
  * A notification service for tests that keeps its schedules in memory, with the real one's
@@ -45,8 +45,8 @@ export class FakeNotifications implements NotificationService {
 }
 
 /**
- * A stand-in for the module '@/platform/notifications':
- *   jest.mock('@/platform/notifications', () => require('@/reminders/testing/fake-notifications').fakeNotificationsModule);
+ * A stand-in for the module '@/platform/notifications/notifications':
+ *   jest.mock('@/platform/notifications/notifications', () => require('@/reminders/testing/fake-notifications').fakeNotificationsModule);
  */
 export const fakeNotificationsModule = { notifications: new FakeNotifications() };
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { links } from '@/platform/links';
+import { links } from '@/platform/links/links';
 import { loadIcons, renderScreen } from '@/testing/render-screen';
 
 import { useMessages } from './messages-store';
@@ -16,7 +16,7 @@ import {
 } from '.';
 
 jest.mock('../motion');
-jest.mock('@/platform/links', () => ({ links: { canOpen: jest.fn(), open: jest.fn() } }));
+jest.mock('@/platform/links/links', () => ({ links: { canOpen: jest.fn(), open: jest.fn() } }));
 
 // The messages show in the layer over an empty screen.
 const renderHost = () => renderScreen(<></>);

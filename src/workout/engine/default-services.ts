@@ -1,11 +1,11 @@
 import { FireStore } from '@/account/fire-store';
 import { GetCalendar } from '@/history/get-calendar';
 import { replaceStack, goBack } from '@/navigation/navigation';
-import { appLifecycle } from '@/platform/app-lifecycle';
-import { immersive } from '@/platform/immersive';
-import { speech } from '@/platform/speech';
-import { telemetry } from '@/platform/telemetry';
-import { vibration } from '@/platform/vibration';
+import { appLifecycle } from '@/platform/app-lifecycle/app-lifecycle';
+import { immersive } from '@/platform/immersive/immersive';
+import { speech } from '@/platform/speech/speech';
+import { telemetry } from '@/platform/telemetry/telemetry';
+import { vibration } from '@/platform/vibration/vibration';
 import { logWorkout, saveCheckIn } from '@/progress/workout-log';
 
 import { showQuitDialog } from './quit-dialog';

@@ -1,7 +1,10 @@
-import type { AppLifecycleService, AppLifecycleState } from '@/platform/app-lifecycle.types';
-import type { ImmersiveService } from '@/platform/immersive.types';
-import type { SpeechService } from '@/platform/speech.types';
-import type { VibrationService } from '@/platform/vibration.types';
+import type {
+  AppLifecycleService,
+  AppLifecycleState,
+} from '@/platform/app-lifecycle/app-lifecycle.types';
+import type { ImmersiveService } from '@/platform/immersive/immersive.types';
+import type { SpeechService } from '@/platform/speech/speech.types';
+import type { VibrationService } from '@/platform/vibration/vibration.types';
 import type { ExerciseAlgorithm } from '@/programme';
 
 /** What the player screen draws; every field is observable through the engine's store. */

@@ -1,4 +1,4 @@
-import type { CloudFields } from '@/platform/cloud-document';
+import type { CloudFields } from '@/platform/cloud-document/cloud-document';
 import { Decoder } from '@/storage/record-store/decoder';
 import { Encoder } from '@/storage/record-store/encoder';
 import type { TypeRegistry } from '@/storage/record-store/registry';

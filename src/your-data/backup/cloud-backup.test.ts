@@ -2,8 +2,8 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { setCloudDocumentService } from '@/platform/cloud-document';
-import { createLocalCloudDocuments } from '@/platform/cloud-document-local';
+import { setCloudDocumentService } from '@/platform/cloud-document/cloud-document';
+import { createLocalCloudDocuments } from '@/platform/cloud-document/cloud-document-local';
 import { dayKey } from '@/progress/days';
 import { RecordStoreHost } from '@/storage/record-store/host';
 import { nodeFilePort } from '@/storage/record-store/node-file-port';
@@ -21,7 +21,7 @@ jest.mock(
   '@/storage/open-stores',
   () => jest.requireActual('@/testing/open-test-stores').openStoresStandIn,
 );
-jest.mock('@/platform/telemetry', () => ({
+jest.mock('@/platform/telemetry/telemetry', () => ({
   telemetry: { recordError: jest.fn(async () => {}) },
 }));
 

@@ -1,5 +1,5 @@
 import { useAuthState } from '@/account/auth-state';
-import { cloudDocuments } from '@/platform/cloud-document';
+import { cloudDocuments } from '@/platform/cloud-document/cloud-document';
 import { recordStore } from '@/storage/open-stores';
 import type { RecordStore } from '@/storage/record-store/store';
 import type { Key } from '@/storage/record-store/values';

@@ -1,6 +1,6 @@
 import { formatsFor } from '@/i18n/format';
 import { translate, useLocale } from '@/i18n/locale-store';
-import { dataFile } from '@/platform/data-file';
+import { dataFile } from '@/platform/data-file/data-file';
 import { recordStore } from '@/storage/open-stores';
 import type { PostureCheck, WorkoutSession } from '@/storage/records';
 import { save } from '@/storage/settings';

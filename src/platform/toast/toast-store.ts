@@ -4,7 +4,7 @@ import type { Toast } from './toast.types';
 
 export type ShownToast = Toast & { id: number };
 
-/** The toast on screen, drawn by `ToastHost`. */
+/** The toast on screen, drawn by `ToastView`. */
 export const useToast = create<{ toast: ShownToast | null }>(() => ({ toast: null }));
 
 let lastId = 0;

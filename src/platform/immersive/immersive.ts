@@ -2,8 +2,9 @@ import { NavigationBar } from 'expo-navigation-bar';
 import { setStatusBarHidden } from 'expo-status-bar';
 import { Platform } from 'react-native';
 
+import { allowLandscape, lockPortrait } from '@/platform/orientation/orientation';
+
 import type { ImmersiveService } from './immersive.types';
-import { allowLandscape, lockPortrait } from './orientation';
 
 function setBarsHidden(hidden: boolean) {
   try {

@@ -1,9 +1,9 @@
+import { notificationWorker } from '@/platform/service-worker/service-worker.web';
 import { recordStore } from '@/storage/open-stores';
 
 import { localTimeZone } from './local-time-zone';
 import { KeptSchedules } from './notifications-kept-schedules';
 import type { ChannelKey, DailyNotification, NotificationService } from './notifications.types';
-import { notificationWorker } from './service-worker.web';
 
 const supported = () => typeof Notification !== 'undefined';
 const allowed = () => supported() && Notification.permission === 'granted';

@@ -1,5 +1,5 @@
 // A build without the app's sync module: the module's JS side finds no native half.
-jest.mock('../../modules/record-file-sync', () => ({ recordFileSync: null }));
+jest.mock('../../../modules/record-file-sync', () => ({ recordFileSync: null }));
 jest.mock('expo-file-system', () => ({
   Directory: class {
     exists = true;
@@ -10,7 +10,9 @@ jest.mock('expo-file-system', () => ({
 }));
 
 const mockRecordError = jest.fn(async () => undefined);
-jest.mock('./telemetry', () => ({ telemetry: { recordError: mockRecordError } }));
+jest.mock('@/platform/telemetry/telemetry', () => ({
+  telemetry: { recordError: mockRecordError },
+}));
 
 const dev = (globalThis as { __DEV__?: boolean }).__DEV__;
 afterEach(() => {

@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
+import { clearToast, type ShownToast, useToast } from '@/platform/toast/toast-store';
 import { fontFace } from '@/ui/fonts';
 import { timing, useAnimatedValue } from '@/ui/motion';
-
-import { clearToast, type ShownToast, useToast } from './toast-store';
 
 const FADE_MS = 250;
 const SHOWN_MS = { short: 2000, long: 3500 } as const;

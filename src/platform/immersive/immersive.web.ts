@@ -1,5 +1,6 @@
+import { allowLandscape, lockPortrait } from '@/platform/orientation/orientation';
+
 import type { ImmersiveService } from './immersive.types';
-import { allowLandscape, lockPortrait } from './orientation';
 
 // A page cannot hide the browser's bars on its own, only ask for full screen on a tap: the
 // "Full Screen Mode" switch does that, and the landscape lock needs full screen first.

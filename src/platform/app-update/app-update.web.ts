@@ -1,5 +1,6 @@
+import { appWorkerRegistration } from '@/platform/service-worker/service-worker.web';
+
 import type { AppUpdateService } from './app-update.types';
-import { appWorkerRegistration } from './service-worker.web';
 
 /** What the update logic needs of `navigator.serviceWorker`. */
 export type WorkerContainer = Pick<ServiceWorkerContainer, 'controller' | 'addEventListener'>;

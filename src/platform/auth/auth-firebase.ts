@@ -10,10 +10,11 @@ import {
   signInWithCredential,
 } from 'firebase/auth';
 
+import { openServiceStore } from '@/platform/outside-services/service-stores';
+
 import { firebaseAuthService } from './auth-firebase-user';
 import type { AuthService } from './auth.types';
 import { googleClientIds } from './google-client-ids';
-import { openServiceStore } from './service-stores';
 
 // Present in the React Native build of firebase/auth, which the package's typings do not describe.
 const { getReactNativePersistence } = firebaseAuth as typeof firebaseAuth & {

@@ -1,8 +1,8 @@
 import { type FirebaseOptions, initializeApp } from 'firebase/app';
 
-import { createFirebaseAuth } from './auth-firebase';
-import { createFirestoreDocuments } from './cloud-document-firebase';
-import { createFirebaseTelemetry } from './telemetry-firebase';
+import { createFirebaseAuth } from '@/platform/auth/auth-firebase';
+import { createFirestoreDocuments } from '@/platform/cloud-document/cloud-document-firebase';
+import { createFirebaseTelemetry } from '@/platform/telemetry/telemetry-firebase';
 
 /** Initialises the default Firebase app and the services the app uses from it. */
 export async function startFirebase(settings: Record<string, string>) {

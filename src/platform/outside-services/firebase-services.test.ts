@@ -4,11 +4,11 @@ import { initializeApp } from 'firebase/app';
 import * as firebaseAuth from 'firebase/auth';
 import { deleteDoc, doc, getDoc, setDoc } from 'firebase/firestore';
 
+import { createFirebaseAuth as createWebAuth } from '@/platform/auth/auth-firebase.web';
+import { createFirebaseTelemetry } from '@/platform/telemetry/telemetry-firebase.web';
 import { openTestStores, type TestStores } from '@/testing/open-test-stores';
 
-import { createFirebaseAuth as createWebAuth } from './auth-firebase.web';
 import { startFirebase } from './firebase-services';
-import { createFirebaseTelemetry } from './telemetry-firebase.web';
 
 jest.mock('firebase/app', () => ({ initializeApp: jest.fn(() => ({ name: '[DEFAULT]' })) }));
 jest.mock('firebase/analytics', () => ({
@@ -57,7 +57,9 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
     revokeAccess: jest.fn(async () => null),
   },
 }));
-jest.mock('./google-client-ids', () => ({ googleClientIds: { web: 'web-id', ios: '' } }));
+jest.mock('@/platform/auth/google-client-ids', () => ({
+  googleClientIds: { web: 'web-id', ios: '' },
+}));
 let mockStores: TestStores;
 jest.mock('./service-stores', () => ({
   openServiceStore: (name: string) => mockStores.host.openStore(name),

@@ -1,11 +1,10 @@
 import { Directory, File, FileMode, type FileHandle, Paths } from 'expo-file-system';
 
+import { telemetry } from '@/platform/telemetry/telemetry';
 import type { DirPort, FileHandlePort, FilePort } from '@/storage/record-store/file-port';
 import { KeyedMutex } from '@/storage/record-store/keyed-mutex';
 
-import { recordFileSync } from '../../modules/record-file-sync';
-
-import { telemetry } from './telemetry';
+import { recordFileSync } from '../../../modules/record-file-sync';
 
 /** The app's documents directory, where the stores live on a phone. */
 export function documentDirectory(): string {

@@ -1,11 +1,11 @@
 import { config, firebaseConfigured } from '@/config';
+import { setAuthService } from '@/platform/auth/auth';
+import { type AccountChooser, createLocalAuth } from '@/platform/auth/auth-local';
+import { setCloudDocumentService } from '@/platform/cloud-document/cloud-document';
+import { createLocalCloudDocuments } from '@/platform/cloud-document/cloud-document-local';
+import { setTelemetryService } from '@/platform/telemetry/telemetry';
 
-import { setAuthService } from './auth';
-import { type AccountChooser, createLocalAuth } from './auth-local';
-import { setCloudDocumentService } from './cloud-document';
-import { createLocalCloudDocuments } from './cloud-document-local';
 import { openServiceStore } from './service-stores';
-import { setTelemetryService } from './telemetry';
 
 let chooseAccount: AccountChooser | null = null;
 

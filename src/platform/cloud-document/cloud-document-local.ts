@@ -1,8 +1,8 @@
+import { opaqueId } from '@/platform/opaque-id/opaque-id';
 import type { RecordStore } from '@/storage/record-store/store';
 import { Real } from '@/storage/record-store/values';
 
 import type { CloudDocumentService, CloudFields } from './cloud-document.types';
-import { opaqueId } from './opaque-id';
 
 /**
  * Documents kept on this device: each collection is a record store of its own, each document

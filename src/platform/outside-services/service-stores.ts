@@ -1,7 +1,6 @@
+import { storeLocation } from '@/platform/files/files';
 import { RecordStoreHost } from '@/storage/record-store/host';
 import type { RecordStore } from '@/storage/record-store/store';
-
-import { storeLocation } from './files';
 
 /**
  * The stores of the outside services' stand-ins and of the sign-in persistence. They open before

@@ -10,7 +10,7 @@ const mockSizeFails = { now: false };
 /** What reached the disk, in order: moves and syncs. */
 const mockLog: string[] = [];
 
-jest.mock('../../modules/record-file-sync', () => ({
+jest.mock('../../../modules/record-file-sync', () => ({
   recordFileSync: {
     syncFile: async (uri: string) => void mockLog.push(`sync ${uri}`),
     syncDirectory: async (uri: string) => {

@@ -1,7 +1,7 @@
+import { opaqueId } from '@/platform/opaque-id/opaque-id';
 import type { RecordStore } from '@/storage/record-store/store';
 
 import type { AuthService, AuthUser } from './auth.types';
-import { opaqueId } from './opaque-id';
 
 /** An account kept on this device: the name and e-mail address its user gave. */
 export type LocalAccount = { name: string; email: string };

@@ -1,7 +1,7 @@
 import { config } from '@/config';
+import { links } from '@/platform/links/links';
 
 import type { AppUpdateService } from './app-update.types';
-import { links } from './links';
 
 // Phones get new versions from their store, and no store lookup is configured, so there is never
 // a newer version to announce here.
