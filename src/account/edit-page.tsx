@@ -3,12 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslate } from '@/i18n/locale-store';
 import { BackDot } from '@/navigation/back-dot';
 import { useSystemBars } from '@/navigation/use-system-bars';
-import { OtherGender, SelectGender } from '@/onboarding/select-gender';
 import { save, useSetting } from '@/storage/settings';
 import { colors } from '@/ui/colors';
 import { PageHeading } from '@/ui/page-heading';
 import { Scaffold } from '@/ui/scaffold';
 import { useScreenSize } from '@/ui/screen-size';
+import { OtherGender, SelectGender } from '@/ui/select-gender';
 import { SettingSubTitle } from '@/ui/setting-sub-title';
 
 import { decimalText } from './cloud-profile';

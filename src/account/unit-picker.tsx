@@ -1,7 +1,7 @@
 import { useTranslate } from '@/i18n/locale-store';
-import { WheelPicker } from '@/settings/wheel-picker';
 import { save } from '@/storage/settings';
 import { showBottomSheetPicker } from '@/ui/messages';
+import { WheelPicker } from '@/ui/wheel-picker';
 
 const units = ['Metric (cm,kg)', 'Imperial (inch,lb)'] as const;
 

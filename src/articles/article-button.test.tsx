@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Animated } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { PagedScrollViewHandle } from '@/home/paged-scroll-view';
 import { goBack } from '@/navigation/navigation';
+import type { PagedScrollViewHandle } from '@/ui/paged-scroll-view';
 
 import { ArticleButton, PAGE_MS } from './article-button';
 

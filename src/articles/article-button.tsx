@@ -3,12 +3,12 @@ import { StyleSheet, View, type Animated } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { ExpandingDots } from '@/home/expanding-dots';
-import type { PagedScrollViewHandle } from '@/home/paged-scroll-view';
 import { goBack } from '@/navigation/navigation';
 import { CenterButton } from '@/ui/center-button';
 import { colors } from '@/ui/colors';
+import { ExpandingDots } from '@/ui/expanding-dots';
 import { createPageTurnGate } from '@/ui/page-turn-gate';
+import type { PagedScrollViewHandle } from '@/ui/paged-scroll-view';
 
 const BAND_HEIGHT = 150;
 export const PAGE_MS = 300;

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { PagedScrollView, type PagedScrollViewHandle } from '@/home/paged-scroll-view';
 import { useTranslate } from '@/i18n/locale-store';
 import { goBack, type RootStackScreenProps } from '@/navigation/navigation';
 import { learn, type ArticleId, type ArticlePage } from '@/programme';
@@ -9,6 +8,7 @@ import { colors } from '@/ui/colors';
 import { MaterialIcons } from '@/ui/icon-set';
 import { LearnHeadingText } from '@/ui/learn-heading-text';
 import { useAnimatedValue } from '@/ui/motion';
+import { PagedScrollView, type PagedScrollViewHandle } from '@/ui/paged-scroll-view';
 import { Scaffold } from '@/ui/scaffold';
 import { useScreenSize } from '@/ui/screen-size';
 import { SmallText } from '@/ui/small-text';

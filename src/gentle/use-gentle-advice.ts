@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { useToday } from '@/history/use-today';
 import { dayKey } from '@/progress/days';
 import { useWorkoutLog } from '@/progress/use-workout-log';
+import { useToday } from '@/ui/use-today';
 
 import { gentleAdvice, type GentleAdvice } from './gentle-rule';
 

@@ -6,12 +6,12 @@ import { CALENDAR_UNREADABLE } from '@/i18n/store-texts';
 import { AppText } from '@/ui/app-text';
 import { colors } from '@/ui/colors';
 import { StoreTroubleNote } from '@/ui/store-trouble-note';
+import { useToday } from '@/ui/use-today';
 
 import { dayString } from './calendar-dates';
 import { EXERCISED_COLOR } from './calendar-day';
 import { CalendarPager } from './calendar-pager';
 import { GetCalendar, startCalendar, useGetCalendar } from './get-calendar';
-import { useToday } from './use-today';
 
 /** The exercise history: three months with the exercised days marked, and the legend. */
 export function Calendar() {

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { weekInfo } from '@/programme';
 import { colors, withOpacity } from '@/ui/colors';
+import { ExpandingDots } from '@/ui/expanding-dots';
 import { useAnimatedValue } from '@/ui/motion';
+import { PagedScrollView, type PagedScrollViewHandle } from '@/ui/paged-scroll-view';
 import { useScreenSize } from '@/ui/screen-size';
 
-import { ExpandingDots } from './expanding-dots';
-import { PagedScrollView, type PagedScrollViewHandle } from './paged-scroll-view';
 import { TOP_WEEK_HEIGHT, TopWeek } from './top-week';
 
 const CARD_FRACTION = 0.9;

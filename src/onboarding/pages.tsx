@@ -9,11 +9,11 @@ import { HorizontalPicker } from '@/ui/horizontal-picker';
 import { LottiePlayer } from '@/ui/lottie-player';
 import { plainText } from '@/ui/plain-text';
 import { useScreenSize } from '@/ui/screen-size';
+import { OtherGender, SelectGender } from '@/ui/select-gender';
 
 import { AnswerField } from './answer-field';
 import type { OnboardingFlow } from './onboarding-state';
 import { QuestionPage } from './question-page';
-import { OtherGender, SelectGender } from './select-gender';
 import { UnitSwitch } from './unit-switch';
 import { filterWeight, readWeight, WEIGHT_MAX_LENGTH } from './weight-text';
 

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { FormScoreWeeks } from '@/coach/form-score-weeks';
 import { weeklyForm } from '@/coach/weekly-form';
 import { GentleDays } from '@/gentle/gentle-days';
-import { useToday } from '@/history/use-today';
 import { useFormats } from '@/i18n/format';
 import { LOG_UNREADABLE } from '@/i18n/store-texts';
 import { useNavBar } from '@/navigation/get-nav-bar';
@@ -12,6 +11,7 @@ import { AppText } from '@/ui/app-text';
 import { CardNote } from '@/ui/card-note';
 import { colors } from '@/ui/colors';
 import { StoreTroubleNote } from '@/ui/store-trouble-note';
+import { useToday } from '@/ui/use-today';
 
 import { checkInTrend, MINUTES_HISTORY_WEEKS, progressOf } from './progress-stats';
 import { trendSentence } from './trend-sentence';

@@ -1,8 +1,7 @@
 import { useTranslate } from '@/i18n/locale-store';
 import { save } from '@/storage/settings';
 import { showBottomSheetPicker } from '@/ui/messages';
-
-import { WheelPicker } from './wheel-picker';
+import { WheelPicker } from '@/ui/wheel-picker';
 
 /** The rest lengths offered, in wheel order. */
 const restChoices = [
