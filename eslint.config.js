@@ -14,6 +14,7 @@ const layers = new Set([
   'storage',
   'programme',
   'i18n',
+  'workout-log',
   'testing',
 ]);
 // Read from the working folder, as the zones' own paths are.
@@ -68,7 +69,13 @@ module.exports = defineConfig([
               'navigation/ is a leaf every screen may import: it imports no feature.',
             ),
             zone(
-              ['./src/storage', './src/programme', './src/i18n', './src/config.ts'],
+              [
+                './src/storage',
+                './src/programme',
+                './src/i18n',
+                './src/workout-log',
+                './src/config.ts',
+              ],
               [...features, './src/app', './src/navigation'],
               'The shared layers import no feature and no navigation.',
             ),

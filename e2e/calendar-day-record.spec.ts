@@ -1,4 +1,4 @@
-import { dayString } from '../src/history/calendar-dates';
+import { dayString } from '@/workout-log/calendar-dates';
 
 import { holdClock, seedApp, startAt } from './support/app-state';
 import { expect, test } from './support/fixtures';

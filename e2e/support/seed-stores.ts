@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { historyKey } from '../../src/history/calendar-dates';
+import { historyKey } from '@/workout-log/calendar-dates';
+
 import { Encoder } from '../../src/storage/record-store/encoder';
 import { TypeRegistry } from '../../src/storage/record-store/registry';
 import type { Key } from '../../src/storage/record-store/values';

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { dayKey } from '../../src/progress/days';
+import { dayKey } from '@/workout-log/days';
+
 import { DateTime } from '../../src/storage/record-store/values';
 import { WorkoutSession } from '../../src/storage/records';
 

@@ -9,8 +9,9 @@ import { join } from 'node:path';
 
 import { chromium, type Page } from 'playwright-core';
 
-import { historyKey } from '../../src/history/calendar-dates';
-import { dayKey } from '../../src/progress/days';
+import { historyKey } from '@/workout-log/calendar-dates';
+import { dayKey } from '@/workout-log/days';
+
 import { Encoder } from '../../src/storage/record-store/encoder';
 import { TypeRegistry } from '../../src/storage/record-store/registry';
 import { DateTime, type Key } from '../../src/storage/record-store/values';

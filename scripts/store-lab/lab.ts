@@ -1,8 +1,6 @@
 // A page that drives the web record store directly, for the browser tests and the benchmark.
 import { clear, set } from 'idb-keyval';
 
-import { historyKey } from '@/history/calendar-dates';
-import { dayKey } from '@/progress/days';
 import { Encoder } from '@/storage/record-store/encoder';
 import { RecordStoreHost } from '@/storage/record-store/host';
 import type { OpfsEnvelope } from '@/storage/record-store/opfs-protocol';
@@ -21,6 +19,8 @@ import {
   WorkoutSession,
   WorkoutSessionAdapter,
 } from '@/storage/records';
+import { historyKey } from '@/workout-log/calendar-dates';
+import { dayKey } from '@/workout-log/days';
 
 import type { FloorMessage } from './floor.worker';
 import { tortureOp } from './torture-ops';

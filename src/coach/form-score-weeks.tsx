@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Formats } from '@/i18n/format';
-import { dateOfDay } from '@/progress/days';
 import { AppText } from '@/ui/app-text';
 import { colors } from '@/ui/colors';
+import { dateOfDay } from '@/workout-log/days';
 
 import { shownScore } from './coached-line';
 import type { WeekForm } from './weekly-form';

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 
 import { translate } from '@/i18n/locale-store';
 import { speech } from '@/platform/speech/speech';
-import { saveCoachedLines } from '@/progress/workout-log';
 import type { WorkoutEngine } from '@/workout/engine';
+import { saveCoachedLines } from '@/workout-log/workout-log';
 
 import { type CoachSwitch, createCoachSwitch } from './coach-switch';
 import { encodeLines } from './coached-line';

@@ -1,5 +1,5 @@
-import { type DayKey, isDayKey, weekStart } from '@/progress/days';
 import type { WorkoutSession } from '@/storage/records';
+import { type DayKey, isDayKey, weekStart } from '@/workout-log/days';
 
 import { decodeLines } from './coached-line';
 

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useFormats } from '@/i18n/format';
-import { dateOfDay, type DayKey } from '@/progress/days';
 import type { WorkoutSession } from '@/storage/records';
 import { AppText } from '@/ui/app-text';
 import { colors } from '@/ui/colors';
+import { dateOfDay, type DayKey } from '@/workout-log/days';
 
 /** The most recent days named; older gentle days are counted but not listed. */
 const LISTED = 5;

@@ -1,5 +1,5 @@
-import { addDays } from '@/progress/days';
 import { CHECK_IN_SKIPPED, CHECK_IN_UNANSWERED } from '@/storage/records';
+import { addDays } from '@/workout-log/days';
 
 import { gentleAdvice, type CheckInOnDay } from './gentle-rule';
 

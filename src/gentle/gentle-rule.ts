@@ -1,4 +1,4 @@
-import { addDays, type DayKey } from '@/progress/days';
+import { addDays, type DayKey } from '@/workout-log/days';
 
 /** A logged back check-in: 0 "No pain" to 10 "Worst pain"; any other value is no answer. */
 export interface CheckInOnDay {

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { dayKey } from '@/progress/days';
-import { useWorkoutLog } from '@/progress/use-workout-log';
 import { useToday } from '@/ui/use-today';
+import { dayKey } from '@/workout-log/days';
+import { useWorkoutLog } from '@/workout-log/use-workout-log';
 
 import { gentleAdvice, type GentleAdvice } from './gentle-rule';
 

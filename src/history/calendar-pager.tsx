@@ -13,8 +13,8 @@ import { fontFace } from '@/ui/fonts';
 import { MaterialCommunityIcons } from '@/ui/icon-set';
 import { timing, useAnimatedValue } from '@/ui/motion';
 import { useBuiltInTurn } from '@/ui/use-built-in-turn';
+import { calendarRange, dayString } from '@/workout-log/calendar-dates';
 
-import { calendarRange, dayString } from './calendar-dates';
 import { CalendarDay } from './calendar-day';
 
 const PAGE_MS = 300;

@@ -3,10 +3,10 @@ import { Text } from 'react-native';
 
 import { languages } from '@/i18n/languages';
 import { setLocale } from '@/i18n/locale-store';
+import { getHashCode } from '@/workout-log/calendar-dates';
+import { useGetCalendar } from '@/workout-log/get-calendar';
 
 import { Calendar } from './calendar';
-import { getHashCode } from './calendar-dates';
-import { useGetCalendar } from './get-calendar';
 
 // The history store never opens here: the tests set the exercised days themselves.
 jest.mock('@/storage/open-stores', () => ({

@@ -7,11 +7,11 @@ import { AppText } from '@/ui/app-text';
 import { colors } from '@/ui/colors';
 import { StoreTroubleNote } from '@/ui/store-trouble-note';
 import { useToday } from '@/ui/use-today';
+import { dayString } from '@/workout-log/calendar-dates';
+import { GetCalendar, startCalendar, useGetCalendar } from '@/workout-log/get-calendar';
 
-import { dayString } from './calendar-dates';
 import { EXERCISED_COLOR } from './calendar-day';
 import { CalendarPager } from './calendar-pager';
-import { GetCalendar, startCalendar, useGetCalendar } from './get-calendar';
 
 /** The exercise history: three months with the exercised days marked, and the legend. */
 export function Calendar() {

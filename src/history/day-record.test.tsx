@@ -1,13 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { workoutLog } from '@/progress/workout-log';
 import type { RecordStore } from '@/storage/record-store/store';
 import { WorkoutSession } from '@/storage/records';
 import { renderScreen } from '@/testing/render-screen';
+import { workoutLog } from '@/workout-log/workout-log';
 
 import { showDayRecord } from './day-record';
 
-jest.mock('@/progress/workout-log', () => ({ workoutLog: jest.fn() }));
+jest.mock('@/workout-log/workout-log', () => ({ workoutLog: jest.fn() }));
 
 const session = (fields: Partial<WorkoutSession>) =>
   Object.assign(new WorkoutSession(), { exercises: 10, ...fields });

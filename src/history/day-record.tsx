@@ -3,14 +3,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useFormats, useWorkoutSummary } from '@/i18n/format';
 import { useTranslate } from '@/i18n/locale-store';
 import { isCustomPlan, isRestDay } from '@/programme';
-import { dateOfDay } from '@/progress/days';
-import { useWorkoutLog } from '@/progress/use-workout-log';
 import type { WorkoutSession } from '@/storage/records';
 import { AppText } from '@/ui/app-text';
 import { Bounce } from '@/ui/bounce';
 import { colors } from '@/ui/colors';
 import { animatedDialog } from '@/ui/messages';
 import { workoutName } from '@/workout/workout-name';
+import { dateOfDay } from '@/workout-log/days';
+import { useWorkoutLog } from '@/workout-log/use-workout-log';
 
 function SessionRow({ session }: { session: WorkoutSession }) {
   const t = useTranslate();

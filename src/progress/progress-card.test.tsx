@@ -6,11 +6,14 @@ import { recordStore } from '@/storage/open-stores';
 import type { RecordStore } from '@/storage/record-store/store';
 import { CHECK_IN_UNANSWERED, WorkoutSession } from '@/storage/records';
 import { renderScreen } from '@/testing/render-screen';
+import { workoutLog } from '@/workout-log/workout-log';
 
 import { ProgressCard } from './progress-card';
-import { workoutLog } from './workout-log';
 
-jest.mock('./workout-log', () => ({ workoutLog: jest.fn(), WORKOUT_LOG: 'workout_log' }));
+jest.mock('@/workout-log/workout-log', () => ({
+  workoutLog: jest.fn(),
+  WORKOUT_LOG: 'workout_log',
+}));
 jest.mock('./progress-charts', () => ({ __esModule: true, default: () => null }));
 jest.mock('@/storage/open-stores', () => ({
   recordStore: { setStoreAside: jest.fn(async () => 'workout_log-kept-x.rec') },

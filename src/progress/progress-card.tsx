@@ -12,10 +12,10 @@ import { CardNote } from '@/ui/card-note';
 import { colors } from '@/ui/colors';
 import { StoreTroubleNote } from '@/ui/store-trouble-note';
 import { useToday } from '@/ui/use-today';
+import { startLogAfresh, useWorkoutLog } from '@/workout-log/use-workout-log';
 
 import { checkInTrend, MINUTES_HISTORY_WEEKS, progressOf } from './progress-stats';
 import { trendSentence } from './trend-sentence';
-import { startLogAfresh, useWorkoutLog } from './use-workout-log';
 
 // The chart library loads once the History tab is first shown with something to draw.
 const ProgressCharts = lazy(() => import('./progress-charts'));

@@ -7,8 +7,8 @@ import { AppText } from '@/ui/app-text';
 import { colors } from '@/ui/colors';
 import { fontFace } from '@/ui/fonts';
 import { useRecentWindow, WindowPager } from '@/ui/recent-window';
+import { dateOfDay } from '@/workout-log/days';
 
-import { dateOfDay } from './days';
 import { MINUTES_WEEKS, type WeekCheckIn, type WeekMinutes } from './progress-stats';
 
 const CHART_HEIGHT = 120;

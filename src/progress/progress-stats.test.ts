@@ -1,7 +1,7 @@
 import { DateTime } from '@/storage/record-store/values';
 import { CHECK_IN_SKIPPED, CHECK_IN_UNANSWERED } from '@/storage/records';
+import { dateOfDay, dayKey } from '@/workout-log/days';
 
-import { dateOfDay, dayKey } from './days';
 import { checkInTrend, currentStreak, MINUTES_HISTORY_WEEKS, progressOf } from './progress-stats';
 
 type Entry = { day: string; workout?: number; seconds?: number; checkIn?: number };

@@ -1,6 +1,5 @@
 import { CHECK_IN_SKIPPED, CHECK_IN_UNANSWERED, type WorkoutSession } from '@/storage/records';
-
-import { addDays, dateOfDay, type DayKey, dayKey, isDayKey, weekStart } from './days';
+import { addDays, dateOfDay, type DayKey, dayKey, isDayKey, weekStart } from '@/workout-log/days';
 
 type Session = Pick<WorkoutSession, 'day' | 'workout' | 'seconds' | 'checkIn'>;
 

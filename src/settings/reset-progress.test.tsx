@@ -2,17 +2,17 @@ import { access } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import { GoogleAuths } from '@/account/google-auths';
-import { GetCalendar, useGetCalendar } from '@/history/get-calendar';
 import { GetNavBar } from '@/navigation/get-nav-bar';
 import { setCloudDocumentService } from '@/platform/cloud-document/cloud-document';
 import { createLocalCloudDocuments } from '@/platform/cloud-document/cloud-document-local';
 import { notifications } from '@/platform/notifications/notifications';
 import { loadPostureChecks, savePostureCheck, usePostureChecks } from '@/posture/posture-checks';
-import { logWorkout, workoutLog } from '@/progress/workout-log';
 import { storeReminderOn } from '@/reminders/reminder-keys';
 import { PlanStepOne, PlanStepTwo } from '@/storage/records';
 import { dayMarks, save } from '@/storage/settings';
 import { openTestStores, type TestStores } from '@/testing/open-test-stores';
+import { GetCalendar, useGetCalendar } from '@/workout-log/get-calendar';
+import { logWorkout, workoutLog } from '@/workout-log/workout-log';
 import { sendPendingBackup, startBackup } from '@/your-data/backup/cloud-backup';
 
 import { resetProgress } from './reset-progress';

@@ -1,11 +1,11 @@
 import { FireStore } from '@/account/fire-store';
 import { GoogleAuths } from '@/account/google-auths';
-import { GetCalendar } from '@/history/get-calendar';
 import { GetNavBar } from '@/navigation/get-nav-bar';
 import { clearPostureChecks } from '@/posture/posture-checks';
-import { clearWorkoutLog } from '@/progress/workout-log';
 import { switchReminderOff } from '@/reminders/set-reminder';
 import { stores } from '@/storage/settings';
+import { GetCalendar } from '@/workout-log/get-calendar';
+import { clearWorkoutLog } from '@/workout-log/workout-log';
 import { backupEmail, forgetStamps, removeBackup } from '@/your-data/backup/cloud-backup';
 
 const ignore = () => {};

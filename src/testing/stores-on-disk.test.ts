@@ -3,12 +3,12 @@ import { cp, mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { HISTORY_STORE } from '@/history/get-calendar';
 import { languages } from '@/i18n/languages';
 import { exerciseInfo } from '@/programme';
 import { DateTime } from '@/storage/record-store/values';
 import { PlanStepOne, PlanStepTwo } from '@/storage/records';
 import { dayMarks, save } from '@/storage/settings';
+import { HISTORY_STORE } from '@/workout-log/get-calendar';
 
 import { openTestStores, type TestStores } from './open-test-stores';
 

@@ -5,8 +5,7 @@ import { useFormats } from '@/i18n/format';
 import { useTranslate } from '@/i18n/locale-store';
 import { AppText } from '@/ui/app-text';
 import { colors } from '@/ui/colors';
-
-import type { CheckInAnswer } from './engine/types';
+import type { CheckInAnswer } from '@/workout-log/workout-log';
 
 const SCALE = Array.from({ length: 11 }, (_, i) => i);
 const violet = colors.accent;

@@ -15,10 +15,10 @@ import { Bounce } from '@/ui/bounce';
 import { colors } from '@/ui/colors';
 import { MaterialCommunityIcons } from '@/ui/icon-set';
 import { LottiePlayer } from '@/ui/lottie-player';
+import type { CheckInAnswer } from '@/workout-log/workout-log';
 
 import { CHECK_IN_ROOM, CheckIn } from './check-in';
 import { doneQuote } from './done-quote';
-import type { CheckInAnswer } from './engine/types';
 
 const violet = colors.accent;
 const lighterViolet = '#8DA0FE';

@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { replaceCurrent } from '@/navigation/navigation';
 import { algorithmFive, algorithmOne, algorithmTwo, exerciseInfo, gentlePlan } from '@/programme';
-import { addDays, dayKey } from '@/progress/days';
-import { useWorkoutLog } from '@/progress/use-workout-log';
 import { WorkoutSession } from '@/storage/records';
 import { loadIcons, renderScreen, routeOf } from '@/testing/render-screen';
 import { launchLink } from '@/ui/messages';
+import { addDays, dayKey } from '@/workout-log/days';
+import { useWorkoutLog } from '@/workout-log/use-workout-log';
 
 import { ExerciseListPage, listedPlan } from './exercise-list-page';
 
@@ -15,7 +15,7 @@ jest.mock('@/ui/lottie-player');
 jest.mock('@/navigation/navigation');
 jest.mock('@/navigation/use-system-bars');
 jest.mock('@/ui/messages/launch-link', () => ({ launchLink: jest.fn(async () => {}) }));
-jest.mock('@/progress/use-workout-log', () => ({ useWorkoutLog: jest.fn(() => []) }));
+jest.mock('@/workout-log/use-workout-log', () => ({ useWorkoutLog: jest.fn(() => []) }));
 
 /** A log whose check-ins were answered on the days before today, the last one yesterday. */
 const checkedIn = (...answers: number[]) => {

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FireStore } from '@/account/fire-store';
-import { GetCalendar } from '@/history/get-calendar';
 import { useBackHandler } from '@/navigation/back';
 import { goBack, push, replaceCurrent } from '@/navigation/navigation';
-import { logRestDay } from '@/progress/workout-log';
 import { save } from '@/storage/settings';
 import { openTestStores, type TestStores } from '@/testing/open-test-stores';
 import { loadIcons, renderScreen, routeOf } from '@/testing/render-screen';
+import { GetCalendar } from '@/workout-log/get-calendar';
+import { logRestDay } from '@/workout-log/workout-log';
 
 import { RestDayPage } from './rest-day-page';
 
@@ -16,9 +16,9 @@ jest.mock('@/ui/lottie-player');
 jest.mock('@/navigation/navigation');
 jest.mock('@/navigation/use-system-bars');
 jest.mock('@/navigation/back');
-jest.mock('@/history/get-calendar', () => ({ GetCalendar: { markCalendar: jest.fn() } }));
+jest.mock('@/workout-log/get-calendar', () => ({ GetCalendar: { markCalendar: jest.fn() } }));
 jest.mock('@/account/fire-store', () => ({ FireStore: { setData: jest.fn() } }));
-jest.mock('@/progress/workout-log', () => ({ logRestDay: jest.fn(async () => {}) }));
+jest.mock('@/workout-log/workout-log', () => ({ logRestDay: jest.fn(async () => {}) }));
 
 const saved = () => ({ next: save.next.read(), fourteen: stores.save.get('14')?.boolValue });
 const backAction = () => jest.mocked(useBackHandler).mock.lastCall![0];

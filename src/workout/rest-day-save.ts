@@ -1,8 +1,8 @@
 import { FireStore } from '@/account/fire-store';
-import { GetCalendar } from '@/history/get-calendar';
 import { telemetry } from '@/platform/telemetry/telemetry';
-import { logRestDay } from '@/progress/workout-log';
 import { dayMarks } from '@/storage/settings';
+import { GetCalendar } from '@/workout-log/get-calendar';
+import { logRestDay } from '@/workout-log/workout-log';
 
 const REST_DAY_SAVE_DELAY_MS = 1000;
 

@@ -1,12 +1,12 @@
-import { HISTORY_STORE } from '@/history/get-calendar';
 import { POSTURE_STORE } from '@/posture/posture-checks';
 import { exerciseInfo } from '@/programme/exercise-info';
-import { WORKOUT_LOG } from '@/progress/workout-log';
 import { crc32 } from '@/storage/record-store/crc32';
 import { Encoder } from '@/storage/record-store/encoder';
 import type { RecordStoreHost } from '@/storage/record-store/host';
 import { PlanStepOne, WorkoutSession } from '@/storage/records';
 import { openTestStores, type TestStores } from '@/testing/open-test-stores';
+import { HISTORY_STORE } from '@/workout-log/get-calendar';
+import { WORKOUT_LOG } from '@/workout-log/workout-log';
 
 import { DataFileError, type DataFileProblem, FORMAT_VERSION } from './data-file';
 import { dataStores } from './data-stores';

@@ -1,8 +1,8 @@
-import { getHashCode } from '@/history/calendar-dates';
-import { GetCalendar, HISTORY_STORE, useGetCalendar } from '@/history/get-calendar';
 import { loadPostureChecks } from '@/posture/posture-checks';
 import { recordStore } from '@/storage/open-stores';
 import { DateTime } from '@/storage/record-store/values';
+import { getHashCode } from '@/workout-log/calendar-dates';
+import { GetCalendar, HISTORY_STORE, useGetCalendar } from '@/workout-log/get-calendar';
 
 /** After the stores were written behind the screens' backs: the calendar and checks read them afresh. */
 export async function showStoredData(): Promise<void> {

@@ -1,12 +1,12 @@
 import { FireStore } from '@/account/fire-store';
-import { GetCalendar } from '@/history/get-calendar';
 import { replaceStack, goBack } from '@/navigation/navigation';
 import { appLifecycle } from '@/platform/app-lifecycle/app-lifecycle';
 import { immersive } from '@/platform/immersive/immersive';
 import { speech } from '@/platform/speech/speech';
 import { telemetry } from '@/platform/telemetry/telemetry';
 import { vibration } from '@/platform/vibration/vibration';
-import { logWorkout, saveCheckIn } from '@/progress/workout-log';
+import { GetCalendar } from '@/workout-log/get-calendar';
+import { logWorkout, saveCheckIn } from '@/workout-log/workout-log';
 
 import { showQuitDialog } from './quit-dialog';
 import type { Clock, EngineServices } from './types';

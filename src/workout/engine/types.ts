@@ -6,6 +6,7 @@ import type { ImmersiveService } from '@/platform/immersive/immersive.types';
 import type { SpeechService } from '@/platform/speech/speech.types';
 import type { VibrationService } from '@/platform/vibration/vibration.types';
 import type { ExerciseAlgorithm } from '@/programme';
+import type { CheckInAnswer, LoggedSession, Played } from '@/workout-log/workout-log';
 
 /** What the player screen draws; every field is observable through the engine's store. */
 export type WorkoutView = {
@@ -47,13 +48,6 @@ export type WorkoutView = {
   /** The finished workout is stored and today's back check-in is still to be asked. */
   checkInOffered: boolean;
 };
-
-/** What a finished workout played. */
-export type Played = { workout: number; seconds: number; exercises: number; gentle?: boolean };
-/** The stored session's key, and whether today's check-in is still to be asked. */
-export type LoggedSession = { key: number; askCheckIn: boolean };
-/** 0 "No pain" to 10 "Worst pain", or skipped. */
-export type CheckInAnswer = number | 'skip';
 
 export type LifecycleState = AppLifecycleState;
 

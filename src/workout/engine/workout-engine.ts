@@ -30,6 +30,7 @@ import {
   programmePlan,
 } from '@/programme';
 import { dayMarks, stores, save } from '@/storage/settings';
+import type { CheckInAnswer, LoggedSession } from '@/workout-log/workout-log';
 
 import { forgetWorkout, rememberWorkout } from '../left-workout';
 
@@ -37,13 +38,7 @@ import { exerciseCues, REST_CUE, restCues } from './cues';
 import { DelayedActions } from './delayed-actions';
 import { mainProgressWidth, secProgressWidth, usesLandscapeLayout } from './progress';
 import { Ticker } from './ticker';
-import type {
-  CheckInAnswer,
-  EngineServices,
-  LifecycleState,
-  LoggedSession,
-  WorkoutView,
-} from './types';
+import type { EngineServices, LifecycleState, WorkoutView } from './types';
 
 export const GET_READY_MS = 3000;
 const DEFERRED_CANCEL_MS = 3000;

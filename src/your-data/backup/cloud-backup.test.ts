@@ -4,12 +4,12 @@ import { join } from 'node:path';
 
 import { setCloudDocumentService } from '@/platform/cloud-document/cloud-document';
 import { createLocalCloudDocuments } from '@/platform/cloud-document/cloud-document-local';
-import { dayKey } from '@/progress/days';
 import { RecordStoreHost } from '@/storage/record-store/host';
 import { nodeFilePort } from '@/storage/record-store/node-file-port';
 import { DateTime } from '@/storage/record-store/values';
 import { CHECK_IN_UNANSWERED, PlanStepOne, PlanStepTwo, WorkoutSession } from '@/storage/records';
 import { openTestStores, type TestStores } from '@/testing/open-test-stores';
+import { dayKey } from '@/workout-log/days';
 
 import { HISTORY, LOG } from '../data-stores';
 import { seedUserData } from '../testing/seed-data';

@@ -1,8 +1,8 @@
 import { formatsFor } from '@/i18n/format';
 import { languages } from '@/i18n/languages';
-import { dayKey } from '@/progress/days';
 import { DateTime } from '@/storage/record-store/values';
 import { CHECK_IN_UNANSWERED, PostureCheck, WorkoutSession } from '@/storage/records';
+import { dayKey } from '@/workout-log/days';
 
 import { reportPage } from './report-page';
 

@@ -1,9 +1,9 @@
 import type { Formats } from '@/i18n/format';
 import { MEASURES, shown } from '@/posture/posture-weeks';
-import { dateOfDay } from '@/progress/days';
 import { checkInTrend, progressOf } from '@/progress/progress-stats';
 import { trendSentence } from '@/progress/trend-sentence';
 import type { PostureCheck, WorkoutSession } from '@/storage/records';
+import { dateOfDay } from '@/workout-log/days';
 
 import { barChart, esc, lineChart } from './svg-charts';
 

@@ -1,6 +1,4 @@
-import { historyKey } from '@/history/calendar-dates';
 import { exerciseInfo } from '@/programme/exercise-info';
-import { dayKey } from '@/progress/days';
 import type { RecordStoreHost } from '@/storage/record-store/host';
 import { DateTime } from '@/storage/record-store/values';
 import {
@@ -12,6 +10,8 @@ import {
   SaveAll,
   WorkoutSession,
 } from '@/storage/records';
+import { historyKey } from '@/workout-log/calendar-dates';
+import { dayKey } from '@/workout-log/days';
 
 import { HISTORY, LOG, POSTURE } from '../data-stores';
 

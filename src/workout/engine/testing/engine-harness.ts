@@ -1,7 +1,8 @@
 import { stores, save } from '@/storage/settings';
 import { openTestStores, type TestStores } from '@/testing/open-test-stores';
+import type { CheckInAnswer, Played } from '@/workout-log/workout-log';
 
-import type { CheckInAnswer, EngineServices, LifecycleState, Played, WorkoutView } from '../types';
+import type { EngineServices, LifecycleState, WorkoutView } from '../types';
 import { WorkoutEngine } from '../workout-engine';
 
 export const SCREEN_WIDTH = 400;

@@ -2,9 +2,15 @@ import { recordStore } from '@/storage/open-stores';
 import type { RecordStore } from '@/storage/record-store/store';
 import { DateTime } from '@/storage/record-store/values';
 import { CHECK_IN_SKIPPED, CHECK_IN_UNANSWERED, WorkoutSession } from '@/storage/records';
-import type { CheckInAnswer, LoggedSession, Played } from '@/workout/engine/types';
 
 import { dayKey } from './days';
+
+/** What a finished workout played. */
+export type Played = { workout: number; seconds: number; exercises: number; gentle?: boolean };
+/** The stored session's key, and whether today's check-in is still to be asked. */
+export type LoggedSession = { key: number; askCheckIn: boolean };
+/** 0 "No pain" to 10 "Worst pain", or skipped. */
+export type CheckInAnswer = number | 'skip';
 
 /** The store of every finished workout and acknowledged rest day, one record each under the next integer key. */
 export const WORKOUT_LOG = 'workout_log';
