@@ -105,7 +105,7 @@ describe('AccountPage', () => {
     renderPage();
     expect(screen.getByRole('button', { name: shown })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: shown }));
-    expect(push).toHaveBeenCalledWith('EditPage', 'default');
+    expect(push).toHaveBeenCalledWith('ProfileEdit', 'default');
   });
 
   describe('the picture', () => {

@@ -35,7 +35,7 @@ function useCompleted(): number {
   return completed;
 }
 
-const openEditPage = () => push('EditPage', 'default');
+const openEditPage = () => push('ProfileEdit', 'default');
 
 /** In place of an address: who a guest is, and what signing in would give. */
 function GuestNote() {

@@ -16,7 +16,7 @@ describe('decideFirstRoute', () => {
     [
       'a first start goes to the sign-in gate',
       { signedIn: false, seen: false, next: 1 },
-      { name: 'ForceSignIn', transition: 'fade' },
+      { name: 'SignIn', transition: 'fade' },
     ],
     [
       'a guest who gave up signing in passes the gate',
@@ -37,42 +37,42 @@ describe('decideFirstRoute', () => {
     [
       'shortcut with plan one started last',
       { fromShortcut: true, lastPage: 1, planOneSteps: 3 },
-      { name: 'ExercisePage', transition: 'none', day: 101 },
+      { name: 'Workout', transition: 'none', day: 101 },
     ],
     [
       'shortcut with plan two started last',
       { fromShortcut: true, lastPage: 2, planTwoSteps: 1 },
-      { name: 'ExercisePage', transition: 'none', day: 102 },
+      { name: 'Workout', transition: 'none', day: 102 },
     ],
     [
       'an empty plan one falls back to the programme, not plan two',
       { fromShortcut: true, lastPage: 1, planOneSteps: 0, planTwoSteps: 4, next: 9 },
-      { name: 'ExercisePage', transition: 'none', day: 9 },
+      { name: 'Workout', transition: 'none', day: 9 },
     ],
     [
       'an empty plan two falls back to the programme',
       { fromShortcut: true, lastPage: 2, next: 3 },
-      { name: 'ExercisePage', transition: 'none', day: 3 },
+      { name: 'Workout', transition: 'none', day: 3 },
     ],
     [
       'shortcut with next absent opens day 1',
       { fromShortcut: true },
-      { name: 'ExercisePage', transition: 'none', day: 1 },
+      { name: 'Workout', transition: 'none', day: 1 },
     ],
     [
       'shortcut on a rest day opens the rest-day page',
       { fromShortcut: true, next: 14 },
-      { name: 'RestDayPage', transition: 'default', day: 14 },
+      { name: 'RestDay', transition: 'default', day: 14 },
     ],
     [
       'shortcut the day after a rest day opens the player',
       { fromShortcut: true, next: 15 },
-      { name: 'ExercisePage', transition: 'none', day: 15 },
+      { name: 'Workout', transition: 'none', day: 15 },
     ],
     [
       'after the last day the player gets day 57',
       { fromShortcut: true, next: 57 },
-      { name: 'ExercisePage', transition: 'none', day: 57 },
+      { name: 'Workout', transition: 'none', day: 57 },
     ],
   ])('%s', (_name, facts, expected) => {
     expect(decideFirstRoute({ ...returning, ...facts })).toEqual(expected);
@@ -81,8 +81,8 @@ describe('decideFirstRoute', () => {
 
 describe('decideOnboardRoute', () => {
   it.each([
-    [false, true, 'ForceSignIn'],
-    [false, false, 'ForceSignIn'],
+    [false, true, 'SignIn'],
+    [false, false, 'SignIn'],
     [true, false, 'Onboarding'],
     [true, true, 'Main'],
   ])('signed in %s, seen %s goes to %s', (signedIn, seen, expected) => {

@@ -14,30 +14,30 @@ export type FirstRouteFacts = {
 };
 
 type RouteChoice =
-  | { name: 'ForceSignIn' | 'Onboarding' | 'Main'; transition: Transition }
-  | { name: 'ExercisePage' | 'RestDayPage'; transition: Transition; day: number };
+  | { name: 'SignIn' | 'Onboarding' | 'Main'; transition: Transition }
+  | { name: 'Workout' | 'RestDay'; transition: Transition; day: number };
 
 /** The full routing decision after the splash: sign-in gate, onboarding, resumed workout or main screen. */
 export function decideFirstRoute(facts: FirstRouteFacts): RouteChoice {
-  if (!facts.signedIn && !facts.failed) return { name: 'ForceSignIn', transition: 'fade' };
+  if (!facts.signedIn && !facts.failed) return { name: 'SignIn', transition: 'fade' };
   if (!facts.seen) return { name: 'Onboarding', transition: 'fade' };
   if (!facts.fromShortcut) return { name: 'Main', transition: 'fade' };
   if (facts.lastPage === 1 && facts.planOneSteps > 0) {
-    return { name: 'ExercisePage', transition: 'none', day: CUSTOM_PLAN_ONE };
+    return { name: 'Workout', transition: 'none', day: CUSTOM_PLAN_ONE };
   }
   if (facts.lastPage === 2 && facts.planTwoSteps > 0) {
-    return { name: 'ExercisePage', transition: 'none', day: CUSTOM_PLAN_TWO };
+    return { name: 'Workout', transition: 'none', day: CUSTOM_PLAN_TWO };
   }
-  if (isRestDay(facts.next)) return { name: 'RestDayPage', transition: 'default', day: facts.next };
-  return { name: 'ExercisePage', transition: 'none', day: facts.next };
+  if (isRestDay(facts.next)) return { name: 'RestDay', transition: 'default', day: facts.next };
+  return { name: 'Workout', transition: 'none', day: facts.next };
 }
 
 /** The short decision used around sign-in and sign-out: it ignores "failed" and never resumes. */
 export function decideOnboardRoute(
   signedIn: boolean,
   seen: boolean,
-): 'ForceSignIn' | 'Onboarding' | 'Main' {
-  if (!signedIn) return 'ForceSignIn';
+): 'SignIn' | 'Onboarding' | 'Main' {
+  if (!signedIn) return 'SignIn';
   if (!seen) return 'Onboarding';
   return 'Main';
 }

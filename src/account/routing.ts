@@ -17,7 +17,7 @@ export function routeAfterSplash(fromShortcut: boolean) {
     planTwoSteps: playableSteps(stores.planTwo().values()).length,
     next: save.next.get(),
   });
-  if (choice.name === 'ExercisePage' || choice.name === 'RestDayPage') {
+  if (choice.name === 'Workout' || choice.name === 'RestDay') {
     replaceStack(choice.name, choice.transition, { day: choice.day, fromShortcut: true });
   } else {
     replaceStack(choice.name, choice.transition);

@@ -6,18 +6,18 @@ const otherChunk = screenChunk(() => import('./other-screens'));
 /** The screens the splash routes to and all after them, each drawn from its chunk. */
 export const screens = {
   Main: mainChunk.screen('MainScreen'),
-  ForceSignIn: otherChunk.screen('ForceSignIn'),
+  SignIn: otherChunk.screen('ForceSignIn'),
   Onboarding: otherChunk.screen('Onboarding'),
-  ExercisePage: otherChunk.screen('ExercisePage'),
-  RestDayPage: otherChunk.screen('RestDayPage'),
-  ExerciseListPage: otherChunk.screen('ExerciseListPage'),
-  SafetyPage: otherChunk.screen('SafetyPage'),
-  QnA: otherChunk.screen('QnA'),
-  CustomPreview: otherChunk.screen('CustomPreview'),
+  Workout: otherChunk.screen('ExercisePage'),
+  RestDay: otherChunk.screen('RestDayPage'),
+  ExerciseList: otherChunk.screen('ExerciseListPage'),
+  HealthCheck: otherChunk.screen('SafetyPage'),
+  Help: otherChunk.screen('QnA'),
+  PlanPreview: otherChunk.screen('CustomPreview'),
   Article: otherChunk.screen('ArticleScreen'),
-  AlarmPage: otherChunk.screen('AlarmPage'),
-  AccountPage: otherChunk.screen('AccountPage'),
-  EditPage: otherChunk.screen('EditPage'),
+  Reminders: otherChunk.screen('AlarmPage'),
+  Account: otherChunk.screen('AccountPage'),
+  ProfileEdit: otherChunk.screen('EditPage'),
   YourData: otherChunk.screen('YourDataPage'),
 };
 

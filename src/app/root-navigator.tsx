@@ -40,20 +40,20 @@ export function RootNavigator() {
       })}
     >
       <Stack.Screen name="Splash" component={Splash} initialParams={{ fromShortcut: false }} />
-      <Stack.Screen name="ForceSignIn" component={screens.ForceSignIn} />
+      <Stack.Screen name="SignIn" component={screens.SignIn} />
       <Stack.Screen name="Onboarding" component={screens.Onboarding} />
       <Stack.Screen name="Main" component={screens.Main} />
-      <Stack.Screen name="ExercisePage" component={screens.ExercisePage} />
-      <Stack.Screen name="SafetyPage" component={screens.SafetyPage} />
-      <Stack.Screen name="RestDayPage" component={screens.RestDayPage} />
-      <Stack.Screen name="ExerciseListPage" component={screens.ExerciseListPage} />
-      <Stack.Screen name="QnA" component={screens.QnA} />
-      <Stack.Screen name="CustomPreview" component={screens.CustomPreview} />
-      <Stack.Screen name="PlanEditPage" component={PlanEditPage} />
+      <Stack.Screen name="Workout" component={screens.Workout} />
+      <Stack.Screen name="HealthCheck" component={screens.HealthCheck} />
+      <Stack.Screen name="RestDay" component={screens.RestDay} />
+      <Stack.Screen name="ExerciseList" component={screens.ExerciseList} />
+      <Stack.Screen name="Help" component={screens.Help} />
+      <Stack.Screen name="PlanPreview" component={screens.PlanPreview} />
+      <Stack.Screen name="PlanEdit" component={PlanEditPage} />
       <Stack.Screen name="Article" component={screens.Article} />
-      <Stack.Screen name="AlarmPage" component={screens.AlarmPage} />
-      <Stack.Screen name="AccountPage" component={screens.AccountPage} />
-      <Stack.Screen name="EditPage" component={screens.EditPage} />
+      <Stack.Screen name="Reminders" component={screens.Reminders} />
+      <Stack.Screen name="Account" component={screens.Account} />
+      <Stack.Screen name="ProfileEdit" component={screens.ProfileEdit} />
       <Stack.Screen name="YourData" component={screens.YourData} />
       <Stack.Screen name="PostureCheck" component={PostureCheck} />
     </Stack.Navigator>

@@ -21,7 +21,7 @@ import { planOf } from './plan-kit';
 import { storedSteps, usePlanName, usePlanSteps } from './use-plan';
 
 /** A plan's steps before it is played; START plays them, the pencil edits them. */
-export function CustomPreview({ route }: RootStackScreenProps<'CustomPreview'>) {
+export function CustomPreview({ route }: RootStackScreenProps<'PlanPreview'>) {
   const planNumber = route.params.plan;
   const t = useTranslate();
   const { bottom } = useSafeAreaInsets();
@@ -42,15 +42,14 @@ export function CustomPreview({ route }: RootStackScreenProps<'CustomPreview'>) 
   // The editor always starts from what is stored, never from an earlier unsaved edit.
   const edit = () => {
     GetCustomList.fill(storedSteps(plan.store()));
-    push('PlanEditPage', 'fade', { planNumber });
+    push('PlanEdit', 'fade', { planNumber });
   };
   const add = () => {
     GetCustomList.clear();
-    push('PlanEditPage', 'fade', { planNumber });
+    push('PlanEdit', 'fade', { planNumber });
   };
   // The player takes the preview's place, so leaving it shows the Custom tab.
-  const start = () =>
-    replaceCurrent('ExercisePage', 'default', { day: plan.day, fromShortcut: false });
+  const start = () => replaceCurrent('Workout', 'default', { day: plan.day, fromShortcut: false });
 
   return (
     <Scaffold backgroundColor={colors.white}>

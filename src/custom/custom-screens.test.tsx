@@ -48,31 +48,31 @@ describe('CustomPage', () => {
   it('opens a plan\u2019s preview over the main screen', () => {
     renderScreen(<CustomPage />);
     fireEvent.press(tile(2));
-    expect(push).toHaveBeenCalledWith('CustomPreview', 'fade', { plan: 2 });
+    expect(push).toHaveBeenCalledWith('PlanPreview', 'fade', { plan: 2 });
   });
 });
 
 describe('the plan preview', () => {
   it('offers ADD for an empty plan, which opens the editor on an empty list', () => {
     GetCustomList.fill([{ exercise: 1, seconds: 50 }]);
-    renderScreen(<CustomPreview {...routeOf('CustomPreview', { plan: 1 })} />);
+    renderScreen(<CustomPreview {...routeOf('PlanPreview', { plan: 1 })} />);
     expect(screen.getByText('Plan 1')).toBeOnTheScreen();
     expect(screen.queryByText('START')).toBeNull();
     fireEvent.press(screen.getByText('ADD'));
     expect(GetCustomList.workingList()).toEqual([]);
-    expect(push).toHaveBeenCalledWith('PlanEditPage', 'fade', { planNumber: 1 });
+    expect(push).toHaveBeenCalledWith('PlanEdit', 'fade', { planNumber: 1 });
   });
 
   it('lists the stored steps in order; START plays plan two in the preview\u2019s place', async () => {
     await stores.planTwo.addAll([PlanStepTwo.of(8, 65), PlanStepTwo.of(0, 10)]);
-    renderScreen(<CustomPreview {...routeOf('CustomPreview', { plan: 2 })} />);
+    renderScreen(<CustomPreview {...routeOf('PlanPreview', { plan: 2 })} />);
     const rows = screen.getAllByRole('button', { name: /seconds$/ });
     expect(rows.map((r) => r.props.accessibilityLabel)).toEqual([
       `${exerciseInfo[8].name}, 65 seconds`,
       `${exerciseInfo[0].name}, 10 seconds`,
     ]);
     fireEvent.press(screen.getByText('START'));
-    expect(replaceCurrent).toHaveBeenCalledWith('ExercisePage', 'default', {
+    expect(replaceCurrent).toHaveBeenCalledWith('Workout', 'default', {
       day: 102,
       fromShortcut: false,
     });
@@ -81,18 +81,18 @@ describe('the plan preview', () => {
   it('the edit button starts the editor from the stored plan, not an unsaved edit', async () => {
     await stores.planOne.addAll([PlanStepOne.of(2, 30), PlanStepOne.of(2, 45)]);
     GetCustomList.fill([{ exercise: 9, seconds: 15 }]);
-    renderScreen(<CustomPreview {...routeOf('CustomPreview', { plan: 1 })} />);
+    renderScreen(<CustomPreview {...routeOf('PlanPreview', { plan: 1 })} />);
     fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
     expect(GetCustomList.workingList()).toEqual([
       { exercise: 2, seconds: 30 },
       { exercise: 2, seconds: 45 },
     ]);
-    expect(push).toHaveBeenCalledWith('PlanEditPage', 'fade', { planNumber: 1 });
+    expect(push).toHaveBeenCalledWith('PlanEdit', 'fade', { planNumber: 1 });
   });
 
   it('redraws from the store: an emptied plan turns START into ADD', async () => {
     await stores.planOne.addAll([PlanStepOne.of(2, 30)]);
-    renderScreen(<CustomPreview {...routeOf('CustomPreview', { plan: 1 })} />);
+    renderScreen(<CustomPreview {...routeOf('PlanPreview', { plan: 1 })} />);
     expect(screen.getByText('START')).toBeOnTheScreen();
     await act(() => stores.planOne.deleteAll(stores.planOne.keys()));
     expect(screen.getByText('ADD')).toBeOnTheScreen();
@@ -115,7 +115,7 @@ describe('a plan with damaged steps', () => {
     renderScreen(
       <>
         <CustomPage />
-        <CustomPreview {...routeOf('CustomPreview', { plan: 1 })} />
+        <CustomPreview {...routeOf('PlanPreview', { plan: 1 })} />
       </>,
     );
     expect(tile(1)).toHaveProp('accessibilityLabel', '1, Plan 1, 2 Exercises');
@@ -133,7 +133,7 @@ describe('a plan with damaged steps', () => {
 
   it('with no good step left, offers ADD instead of START', async () => {
     await stores.planOne.addAll(damaged.slice(1, 5));
-    renderScreen(<CustomPreview {...routeOf('CustomPreview', { plan: 1 })} />);
+    renderScreen(<CustomPreview {...routeOf('PlanPreview', { plan: 1 })} />);
     expect(screen.getByText('ADD')).toBeOnTheScreen();
     expect(screen.queryByText('START')).toBeNull();
   });
@@ -144,7 +144,7 @@ describe('the rename dialog', () => {
     renderScreen(
       <>
         <CustomPage />
-        <CustomPreview {...routeOf('CustomPreview', { plan: 1 })} />
+        <CustomPreview {...routeOf('PlanPreview', { plan: 1 })} />
       </>,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Plan Name: Plan 1' }));

@@ -36,8 +36,7 @@ const press = (name: string, times = 1) => {
 };
 const rows = () =>
   screen.getAllByRole('button', { name: /^Reorder / }).map((h) => h.props.accessibilityLabel);
-const openEditor = () =>
-  renderScreen(<PlanEditPage {...routeOf('PlanEditPage', { planNumber: 1 })} />);
+const openEditor = () => renderScreen(<PlanEditPage {...routeOf('PlanEdit', { planNumber: 1 })} />);
 const openAddSheet = () => {
   fireEvent.press(screen.getByText('ADD'));
   settle();

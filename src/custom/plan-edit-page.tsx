@@ -24,7 +24,7 @@ const ROW_GAP = 15;
 const BUTTON_BAR = 100;
 
 /** Composes a plan from the catalogue; only the save button stores it. */
-export function PlanEditPage({ route }: RootStackScreenProps<'PlanEditPage'>) {
+export function PlanEditPage({ route }: RootStackScreenProps<'PlanEdit'>) {
   const { planNumber } = route.params;
   const { bottom } = useSafeAreaInsets();
   const workingList = useCustomList((s) => s.workingList);

@@ -20,7 +20,7 @@ export function Plans({ planNumber }: Props) {
   const count = `${usePlanSize(planNumber)} ${t('Exercises')}`;
   return (
     <Bounce
-      onPress={() => push('CustomPreview', 'fade', { plan: planNumber })}
+      onPress={() => push('PlanPreview', 'fade', { plan: planNumber })}
       scaleFactor={0.9}
       style={styles.space}
       accessibilityLabel={`${planNumber}, ${name}, ${count}`}

@@ -14,8 +14,8 @@ const playIconColor = '#3D464F';
 
 /** Opens a day's exercise list, or the rest-day screen on every seventh day. */
 export function openDay(day: number) {
-  if (isRestDay(day)) push('RestDayPage', 'default', { day, fromShortcut: false });
-  else push('ExerciseListPage', 'default', { day });
+  if (isRestDay(day)) push('RestDay', 'default', { day, fromShortcut: false });
+  else push('ExerciseList', 'default', { day });
 }
 
 /**

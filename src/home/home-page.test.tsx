@@ -125,9 +125,9 @@ describe('HomePage', () => {
   });
 
   it.each([
-    [1, 'ExerciseListPage', { day: 1 }],
-    [6, 'ExerciseListPage', { day: 6 }],
-    [7, 'RestDayPage', { day: 7, fromShortcut: false }],
+    [1, 'ExerciseList', { day: 1 }],
+    [6, 'ExerciseList', { day: 6 }],
+    [7, 'RestDay', { day: 7, fromShortcut: false }],
   ])('day %i opens %s', async (day, route, params) => {
     await openHome();
     fireEvent.press(tile(day)!);

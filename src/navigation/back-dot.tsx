@@ -19,7 +19,7 @@ export function BackDot({ light = false, fromShortcut = false }: Props) {
     <View style={styles.row}>
       <BackArrow color={color} onPress={back} />
       <Bounce
-        onPress={() => push('QnA', 'default')}
+        onPress={() => push('Help', 'default')}
         scaleFactor={0.6}
         style={styles.dots}
         accessibilityLabel={t('Questions')}

@@ -12,23 +12,24 @@ export type Transition = 'fade' | 'none' | 'default';
 
 type WorkoutParams = { day: number; fromShortcut: boolean; gentle?: boolean };
 
+/** Routes are named for what their screen shows; "Page" and "Screen" belong to the components. */
 export type RootStackParamList = {
   Splash: { fromShortcut: boolean };
-  ForceSignIn: undefined;
+  SignIn: undefined;
   Onboarding: undefined;
   Main: undefined;
   /** `resumeAt`: the exercise (from 1) to begin with, for a workout cut off and taken up again. */
-  ExercisePage: WorkoutParams & { resumeAt?: number };
-  RestDayPage: WorkoutParams;
-  ExerciseListPage: { day: number };
-  SafetyPage: undefined;
-  QnA: undefined;
-  CustomPreview: { plan: 1 | 2 };
-  PlanEditPage: { planNumber: 1 | 2 };
+  Workout: WorkoutParams & { resumeAt?: number };
+  RestDay: WorkoutParams;
+  ExerciseList: { day: number };
+  HealthCheck: undefined;
+  Help: undefined;
+  PlanPreview: { plan: 1 | 2 };
+  PlanEdit: { planNumber: 1 | 2 };
   Article: { id: ArticleId };
-  AlarmPage: undefined;
-  AccountPage: undefined;
-  EditPage: undefined;
+  Reminders: undefined;
+  Account: undefined;
+  ProfileEdit: undefined;
   YourData: undefined;
   PostureCheck: undefined;
 };

@@ -26,7 +26,7 @@ beforeEach(async () => {
 afterEach(() => testStores.close());
 
 const open = (fromShortcut = false) =>
-  renderScreen(<SafeExercisePage {...routeOf('ExercisePage', { day: 2, fromShortcut })} />);
+  renderScreen(<SafeExercisePage {...routeOf('Workout', { day: 2, fromShortcut })} />);
 // Each question has its own "Yes" and "No", in question order.
 const answer = (question: number, choice: 'Yes' | 'No') =>
   fireEvent.press(screen.getAllByRole('radio', { name: choice })[question]);

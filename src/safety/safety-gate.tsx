@@ -6,7 +6,7 @@ import { SafetyForm } from './safety-form';
 import { mayExercise, safetyStatus } from './safety-questions';
 
 /** The player, behind the health check until its answers allow exercising. */
-export function SafeExercisePage(props: RootStackScreenProps<'ExercisePage'>) {
+export function SafeExercisePage(props: RootStackScreenProps<'Workout'>) {
   const { answers, professionalSeen } = useStoredSafety();
   if (mayExercise(safetyStatus(answers, professionalSeen))) return <ExercisePage {...props} />;
   // Opened by the home-screen shortcut, the player has nothing below it to go back to.

@@ -15,7 +15,7 @@ export function Account() {
   const t = useTranslate();
   return (
     <Bounce
-      onPress={() => push('AccountPage', 'default')}
+      onPress={() => push('Account', 'default')}
       style={styles.space}
       accessibilityLabel={t('Account')}
     >

@@ -172,9 +172,9 @@ describe('SettingsPage', () => {
   it('opens the account page, the reminders, your data, the rating, the mail and the policy from their rows', async () => {
     renderSettings();
     fireEvent.press(screen.getByRole('button', { name: 'Account' }));
-    expect(push).toHaveBeenLastCalledWith('AccountPage', 'default');
+    expect(push).toHaveBeenLastCalledWith('Account', 'default');
     fireEvent.press(screen.getByText('Reminders'));
-    expect(push).toHaveBeenLastCalledWith('AlarmPage', 'default');
+    expect(push).toHaveBeenLastCalledWith('Reminders', 'default');
     fireEvent.press(screen.getByText('Your data'));
     expect(push).toHaveBeenLastCalledWith('YourData', 'default');
     fireEvent.press(screen.getByText('Rate us'));

@@ -68,7 +68,7 @@ export function SettingsPage() {
           icon="reminders"
           iconSize={22}
           color="#FF6B00"
-          onPress={() => push('AlarmPage', 'default')}
+          onPress={() => push('Reminders', 'default')}
         />
 
         <SettingSubTitle text="Exercise Settings" />
@@ -86,7 +86,7 @@ export function SettingsPage() {
           icon="help-circle-outline"
           iconSize={22}
           color="#EA580C"
-          onPress={() => push('SafetyPage', 'default')}
+          onPress={() => push('HealthCheck', 'default')}
         />
 
         <SettingSubTitle text="Support us" />

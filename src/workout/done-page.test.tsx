@@ -70,9 +70,9 @@ describe('DonePage', () => {
   });
 
   it.each([
-    ['a programme day', 12, false, ['ExerciseListPage', 'default', { day: 12 }]],
-    ['custom plan one', 101, false, ['CustomPreview', 'default', { plan: 1 }]],
-    ['custom plan two', 102, false, ['CustomPreview', 'default', { plan: 2 }]],
+    ['a programme day', 12, false, ['ExerciseList', 'default', { day: 12 }]],
+    ['custom plan one', 101, false, ['PlanPreview', 'default', { plan: 1 }]],
+    ['custom plan two', 102, false, ['PlanPreview', 'default', { plan: 2 }]],
   ])(
     '"DO IT AGAIN" after %s replaces the player by the page that started it',
     (_, day, fromShortcut, call) => {

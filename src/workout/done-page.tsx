@@ -55,8 +55,8 @@ export function DonePage({
   const onContinue = () => (fromShortcut ? toMain() : goBack());
   const again = () => {
     if (fromShortcut) toMain();
-    else if (!isCustomPlan(day)) replaceCurrent('ExerciseListPage', 'default', { day });
-    else replaceCurrent('CustomPreview', 'default', { plan: customPlanNumber(day) });
+    else if (!isCustomPlan(day)) replaceCurrent('ExerciseList', 'default', { day });
+    else replaceCurrent('PlanPreview', 'default', { plan: customPlanNumber(day) });
   };
 
   return (

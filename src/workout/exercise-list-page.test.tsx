@@ -59,7 +59,7 @@ describe('listedPlan', () => {
 
 describe('ExerciseListPage', () => {
   const open = (day: number) =>
-    renderScreen(<ExerciseListPage {...routeOf('ExerciseListPage', { day })} />);
+    renderScreen(<ExerciseListPage {...routeOf('ExerciseList', { day })} />);
 
   it('shows day 1 as a heading over its ten rows, in plan order', () => {
     open(1);
@@ -77,7 +77,7 @@ describe('ExerciseListPage', () => {
   it('replaces itself by the player for the same day on START', () => {
     open(12);
     fireEvent.press(screen.getByText('START'));
-    expect(replaceCurrent).toHaveBeenCalledWith('ExercisePage', 'default', {
+    expect(replaceCurrent).toHaveBeenCalledWith('Workout', 'default', {
       day: 12,
       fromShortcut: false,
     });
@@ -131,7 +131,7 @@ describe('ExerciseListPage', () => {
       fireEvent.press(screen.getByRole('radio', { name: 'Gentle version' }));
       expect(rowNames()).toEqual(listed(gentlePlan(algorithmTwo)));
       fireEvent.press(screen.getByText('START'));
-      expect(replaceCurrent).toHaveBeenCalledWith('ExercisePage', 'default', {
+      expect(replaceCurrent).toHaveBeenCalledWith('Workout', 'default', {
         day: 12,
         fromShortcut: false,
         gentle: true,
@@ -144,7 +144,7 @@ describe('ExerciseListPage', () => {
       fireEvent.press(screen.getByRole('radio', { name: 'Gentle version' }));
       fireEvent.press(screen.getByRole('radio', { name: 'Usual plan' }));
       fireEvent.press(screen.getByText('START'));
-      expect(replaceCurrent).toHaveBeenCalledWith('ExercisePage', 'default', {
+      expect(replaceCurrent).toHaveBeenCalledWith('Workout', 'default', {
         day: 12,
         fromShortcut: false,
       });

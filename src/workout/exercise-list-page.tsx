@@ -27,14 +27,14 @@ export function listedPlan(day: number): readonly ExerciseAlgorithm[] {
 }
 
 /** A programme day's exercises before it is played; START plays them. */
-export function ExerciseListPage({ route }: RootStackScreenProps<'ExerciseListPage'>) {
+export function ExerciseListPage({ route }: RootStackScreenProps<'ExerciseList'>) {
   const { day } = route.params;
   const advice = useGentleAdvice();
   const [chosenGentle, setGentle] = useState(false);
   const gentle = chosenGentle && advice.offer !== null;
   const plan = gentle ? gentlePlan(listedPlan(day)) : listedPlan(day);
   const start = () =>
-    replaceCurrent('ExercisePage', 'default', {
+    replaceCurrent('Workout', 'default', {
       day,
       fromShortcut: false,
       ...(gentle && { gentle: true }),

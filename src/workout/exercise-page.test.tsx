@@ -61,17 +61,13 @@ const shows = (text: string) => expect(screen.getByText(text)).toBeOnTheScreen()
 
 /** Day 1 (plan one) past its get-ready countdown, on its first exercise. */
 function playDayOne() {
-  view = renderScreen(
-    <ExercisePage {...routeOf('ExercisePage', { day: 1, fromShortcut: false })} />,
-  );
+  view = renderScreen(<ExercisePage {...routeOf('Workout', { day: 1, fromShortcut: false })} />);
   elapse(3000);
 }
 
 describe('ExercisePage', () => {
   it('shows only the top layer of each phase', () => {
-    view = renderScreen(
-      <ExercisePage {...routeOf('ExercisePage', { day: 1, fromShortcut: false })} />,
-    );
+    view = renderScreen(<ExercisePage {...routeOf('Workout', { day: 1, fromShortcut: false })} />);
     expect(screen.getByLabelText('Get ready')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Pause' })).toBeNull();
 

@@ -25,7 +25,7 @@ import { StartTimer } from './player/start-timer';
 import { TopBar } from './player/top-bar';
 
 /** The workout player: the exercise, its top bar, the rest, the completion screen, the countdown. */
-export function ExercisePage({ route }: RootStackScreenProps<'ExercisePage'>) {
+export function ExercisePage({ route }: RootStackScreenProps<'Workout'>) {
   const { day, fromShortcut = false, gentle = false, resumeAt } = route.params;
   const engine = useWorkoutEngine(day, fromShortcut, gentle, resumeAt);
   useSystemBars({ barColor: colors.white, statusIcons: 'dark', navigationIcons: 'dark' });

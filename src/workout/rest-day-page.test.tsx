@@ -36,7 +36,7 @@ afterEach(async () => {
 });
 
 const open = (fromShortcut: boolean, day = 14) =>
-  renderScreen(<RestDayPage {...routeOf('RestDayPage', { day, fromShortcut })} />);
+  renderScreen(<RestDayPage {...routeOf('RestDay', { day, fromShortcut })} />);
 
 describe('RestDayPage', () => {
   it('tells the user to rest', () => {

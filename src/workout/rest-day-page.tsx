@@ -15,7 +15,7 @@ import { DayPageFrame } from './day-page-frame';
 import { scheduleRestDaySave } from './rest-day-save';
 
 /** A programme rest day: tells the user to rest and records the day as done. */
-export function RestDayPage({ route }: RootStackScreenProps<'RestDayPage'>) {
+export function RestDayPage({ route }: RootStackScreenProps<'RestDay'>) {
   const { day, fromShortcut = false } = route.params;
   const t = useTranslate();
   const scheduled = useRef(false);

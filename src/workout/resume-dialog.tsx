@@ -36,7 +36,7 @@ function ResumeDialog({ left, close }: Props) {
   const title = 'Continue where you left off?';
   const resume = () => {
     close();
-    push('ExercisePage', 'default', {
+    push('Workout', 'default', {
       day: left.day,
       fromShortcut: false,
       gentle: left.gentle,
