@@ -15,6 +15,7 @@ const layers = new Set([
   'programme',
   'i18n',
   'workout-log',
+  'cloud-copy',
   'testing',
 ]);
 // Read from the working folder, as the zones' own paths are.
@@ -74,6 +75,7 @@ module.exports = defineConfig([
                 './src/programme',
                 './src/i18n',
                 './src/workout-log',
+                './src/cloud-copy',
                 './src/config.ts',
               ],
               [...features, './src/app', './src/navigation'],

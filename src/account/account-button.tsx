@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAuthState } from '@/cloud-copy/auth-state';
 import { useTranslate } from '@/i18n/locale-store';
 import { AppText } from '@/ui/app-text';
 import { Bounce } from '@/ui/bounce';
 import { colors } from '@/ui/colors';
 import { MaterialCommunityIcons } from '@/ui/icon-set';
 
-import { useAuthState } from './auth-state';
 import { GoogleAuths } from './google-auths';
 
 const signOut = () => void GoogleAuths.logout();

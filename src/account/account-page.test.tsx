@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { useAuthState, type AuthUser } from '@/cloud-copy/auth-state';
 import { config } from '@/config';
 import { push } from '@/navigation/navigation';
 import { dayMarks, save } from '@/storage/settings';
@@ -8,7 +9,6 @@ import { loadIcons, renderScreen } from '@/testing/render-screen';
 import { useMessages } from '@/ui/messages/messages-store';
 
 import { AccountPage } from './account-page';
-import { useAuthState, type AuthUser } from './auth-state';
 import { deleteAccount } from './delete-account';
 import { GoogleAuths } from './google-auths';
 import { routeAfterSignIn } from './routing';

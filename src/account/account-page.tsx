@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useAuthState } from '@/cloud-copy/auth-state';
 import { useFormats } from '@/i18n/format';
 import { BackDot } from '@/navigation/back-dot';
 import { goBack, push } from '@/navigation/navigation';
@@ -13,7 +14,6 @@ import { pointer } from '@/ui/motion';
 import { Scaffold } from '@/ui/scaffold';
 
 import { AccountButton } from './account-button';
-import { useAuthState } from './auth-state';
 import { calculateCompleted } from './calculate-completed';
 import { CompletionRing } from './completion-ring';
 import { showDeleteAccountDialog } from './delete-account-dialog';

@@ -1,3 +1,5 @@
+import { currentUser } from '@/cloud-copy/auth-state';
+import { FireStore } from '@/cloud-copy/fire-store';
 import { replaceStack } from '@/navigation/navigation';
 import {
   type CloudDocumentService,
@@ -10,9 +12,7 @@ import { dayMarks, save } from '@/storage/settings';
 import { openTestStores, type TestStores } from '@/testing/open-test-stores';
 import { sendPendingBackup, startBackup } from '@/your-data/backup/cloud-backup';
 
-import { currentUser } from './auth-state';
 import { CLOUD_DELETE_WAIT_MS, deleteAccount } from './delete-account';
-import { FireStore } from './fire-store';
 import { GoogleAuths } from './google-auths';
 import { ann, type Chooser, installLocalServices } from './testing/local-account-services';
 

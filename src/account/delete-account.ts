@@ -1,11 +1,11 @@
+import { currentUser } from '@/cloud-copy/auth-state';
+import { FireStore } from '@/cloud-copy/fire-store';
 import { replaceStack } from '@/navigation/navigation';
 import { auth } from '@/platform/auth/auth';
 import { toast } from '@/platform/toast/toast';
 import { clearDevice } from '@/settings/reset-progress';
 import { removeBackup } from '@/your-data/backup/cloud-backup';
 
-import { currentUser } from './auth-state';
-import { FireStore } from './fire-store';
 import { signInToasts } from './sign-in-toasts';
 
 /** Longest the cloud document's deletion may take: offline, the database waits for the network. */

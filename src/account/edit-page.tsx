@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { decimalText } from '@/cloud-copy/cloud-profile';
 import { useTranslate } from '@/i18n/locale-store';
 import { BackDot } from '@/navigation/back-dot';
 import { useSystemBars } from '@/navigation/use-system-bars';
@@ -11,7 +12,6 @@ import { useScreenSize } from '@/ui/screen-size';
 import { OtherGender, SelectGender } from '@/ui/select-gender';
 import { SettingSubTitle } from '@/ui/setting-sub-title';
 
-import { decimalText } from './cloud-profile';
 import { bodyNumbers } from './edit-filters';
 import { Edits } from './edits';
 import { NameBox } from './name-box';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { useAuthState } from '@/cloud-copy/auth-state';
 import { renderScreen } from '@/testing/render-screen';
 
-import { useAuthState } from './auth-state';
 import { ForceSignIn } from './force-sign-in';
 import { GoogleAuths } from './google-auths';
 import { routeAfterSignIn } from './routing';

@@ -1,6 +1,7 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAuthState } from '@/cloud-copy/auth-state';
 import { useTranslate } from '@/i18n/locale-store';
 import { useSystemBars } from '@/navigation/use-system-bars';
 import { AppText } from '@/ui/app-text';
@@ -9,7 +10,6 @@ import { colors } from '@/ui/colors';
 import { useScreenSize } from '@/ui/screen-size';
 import { TitleDescription } from '@/ui/title-description';
 
-import { useAuthState } from './auth-state';
 import { GoogleAuths } from './google-auths';
 import { routeAfterSignIn } from './routing';
 

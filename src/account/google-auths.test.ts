@@ -1,10 +1,10 @@
+import { currentUser } from '@/cloud-copy/auth-state';
+import { FireStore } from '@/cloud-copy/fire-store';
 import { replaceStack } from '@/navigation/navigation';
 import { toast } from '@/platform/toast/toast';
 import { SaveAll } from '@/storage/records';
 import { openTestStores, type TestStores } from '@/testing/open-test-stores';
 
-import { currentUser } from './auth-state';
-import { FireStore } from './fire-store';
 import { GoogleAuths, RESTORE_WAIT_MS, REVOKE_WAIT_MS } from './google-auths';
 import { routeAfterSplash, routeAfterSignIn } from './routing';
 import { ann, type Chooser, installLocalServices } from './testing/local-account-services';

@@ -1,9 +1,9 @@
+import { FireStore } from '@/cloud-copy/fire-store';
 import { replaceStack } from '@/navigation/navigation';
 import { auth, type AuthUser } from '@/platform/auth/auth';
 import { toast } from '@/platform/toast/toast';
 import { save } from '@/storage/settings';
 
-import { FireStore } from './fire-store';
 import { routeAfterSplash, routeAfterSignIn } from './routing';
 import { signInToasts } from './sign-in-toasts';
 

@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { useAuthState } from '@/cloud-copy/auth-state';
 import { config } from '@/config';
 import { useTranslate } from '@/i18n/locale-store';
 import { colors } from '@/ui/colors';
 import { MaterialIcons } from '@/ui/icon-set';
-
-import { useAuthState } from './auth-state';
 
 /** The signed-in user's photo address, else the operator's default picture; empty for none. */
 function useProfilePictureUrl(): string {

@@ -1,8 +1,8 @@
+import { currentUser } from '@/cloud-copy/auth-state';
 import { replaceCurrent, replaceStack } from '@/navigation/navigation';
 import { playableSteps } from '@/programme';
 import { stores, save } from '@/storage/settings';
 
-import { currentUser } from './auth-state';
 import { decideFirstRoute, decideOnboardRoute } from './routing-decision';
 
 /** The routing decision after the splash. */

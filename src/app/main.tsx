@@ -2,8 +2,8 @@ import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 import { create } from 'zustand';
 
-import { followAuthService } from '@/account/auth-state';
 import { registerLocalAccountChooser } from '@/account/local-account-chooser';
+import { followAuthService } from '@/cloud-copy/auth-state';
 import { MENDED } from '@/i18n/store-texts';
 import { appInstance } from '@/platform/app-instance/app-instance';
 import { installErrorHooks } from '@/platform/error-hooks/error-hooks';

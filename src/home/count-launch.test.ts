@@ -1,4 +1,4 @@
-import { useAuthState } from '@/account/auth-state';
+import { useAuthState } from '@/cloud-copy/auth-state';
 import { config } from '@/config';
 import { opaqueId } from '@/platform/opaque-id/opaque-id';
 import { setTelemetryService, type TelemetryService } from '@/platform/telemetry/telemetry';

@@ -1,4 +1,4 @@
-import { currentUser } from '@/account/auth-state';
+import { currentUser } from '@/cloud-copy/auth-state';
 import { config } from '@/config';
 import { opaqueId } from '@/platform/opaque-id/opaque-id';
 import { telemetry } from '@/platform/telemetry/telemetry';

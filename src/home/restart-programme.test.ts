@@ -1,11 +1,11 @@
-import { FireStore } from '@/account/fire-store';
+import { FireStore } from '@/cloud-copy/fire-store';
 import { SaveAll } from '@/storage/records';
 import { dayMarks, save } from '@/storage/settings';
 import { openTestStores, type TestStores } from '@/testing/open-test-stores';
 
 import { restartProgramme } from './restart-programme';
 
-jest.mock('@/account/fire-store', () => ({ FireStore: { setData: jest.fn(async () => {}) } }));
+jest.mock('@/cloud-copy/fire-store', () => ({ FireStore: { setData: jest.fn(async () => {}) } }));
 
 let stores: TestStores;
 

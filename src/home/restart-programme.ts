@@ -1,4 +1,4 @@
-import { FireStore } from '@/account/fire-store';
+import { FireStore } from '@/cloud-copy/fire-store';
 import { SaveAll } from '@/storage/records';
 import { stores, save } from '@/storage/settings';
 

@@ -1,4 +1,4 @@
-import { FireStore } from '@/account/fire-store';
+import { FireStore } from '@/cloud-copy/fire-store';
 import { SaveAll } from '@/storage/records';
 import { openTestStores, type TestStores } from '@/testing/open-test-stores';
 
@@ -9,7 +9,7 @@ import {
   PAGE_CHANGE_MS,
 } from './onboarding-state';
 
-jest.mock('@/account/fire-store', () => ({ FireStore: { setData: jest.fn(async () => {}) } }));
+jest.mock('@/cloud-copy/fire-store', () => ({ FireStore: { setData: jest.fn(async () => {}) } }));
 
 let stores: TestStores;
 let flow: OnboardingFlow;

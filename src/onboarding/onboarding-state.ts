@@ -1,6 +1,6 @@
 import { createStore } from 'zustand/vanilla';
 
-import { FireStore } from '@/account/fire-store';
+import { FireStore } from '@/cloud-copy/fire-store';
 import { SaveAll } from '@/storage/records';
 import { stores, save } from '@/storage/settings';
 import { createPageTurnGate } from '@/ui/page-turn-gate';

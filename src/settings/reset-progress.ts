@@ -1,5 +1,5 @@
-import { FireStore } from '@/account/fire-store';
 import { GoogleAuths } from '@/account/google-auths';
+import { FireStore } from '@/cloud-copy/fire-store';
 import { GetNavBar } from '@/navigation/get-nav-bar';
 import { clearPostureChecks } from '@/posture/posture-checks';
 import { switchReminderOff } from '@/reminders/set-reminder';

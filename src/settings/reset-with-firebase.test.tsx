@@ -2,10 +2,10 @@ import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import * as firebaseAuth from 'firebase/auth';
 import { getDoc, setDoc } from 'firebase/firestore';
 
-import { currentUser, followAuthService } from '@/account/auth-state';
-import { FireStore } from '@/account/fire-store';
 import { GoogleAuths } from '@/account/google-auths';
 import { routeAfterSignIn } from '@/account/routing';
+import { currentUser, followAuthService } from '@/cloud-copy/auth-state';
+import { FireStore } from '@/cloud-copy/fire-store';
 import { replaceStack } from '@/navigation/navigation';
 import { setAuthService } from '@/platform/auth/auth';
 import { setCloudDocumentService } from '@/platform/cloud-document/cloud-document';

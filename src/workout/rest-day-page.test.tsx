@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { FireStore } from '@/account/fire-store';
+import { FireStore } from '@/cloud-copy/fire-store';
 import { useBackHandler } from '@/navigation/back';
 import { goBack, push, replaceCurrent } from '@/navigation/navigation';
 import { save } from '@/storage/settings';
@@ -17,7 +17,7 @@ jest.mock('@/navigation/navigation');
 jest.mock('@/navigation/use-system-bars');
 jest.mock('@/navigation/back');
 jest.mock('@/workout-log/get-calendar', () => ({ GetCalendar: { markCalendar: jest.fn() } }));
-jest.mock('@/account/fire-store', () => ({ FireStore: { setData: jest.fn() } }));
+jest.mock('@/cloud-copy/fire-store', () => ({ FireStore: { setData: jest.fn() } }));
 jest.mock('@/workout-log/workout-log', () => ({ logRestDay: jest.fn(async () => {}) }));
 
 const saved = () => ({ next: save.next.read(), fourteen: stores.save.get('14')?.boolValue });

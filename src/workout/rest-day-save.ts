@@ -1,4 +1,4 @@
-import { FireStore } from '@/account/fire-store';
+import { FireStore } from '@/cloud-copy/fire-store';
 import { telemetry } from '@/platform/telemetry/telemetry';
 import { dayMarks } from '@/storage/settings';
 import { GetCalendar } from '@/workout-log/get-calendar';

@@ -1,4 +1,4 @@
-import { followAuthService, useAuthState } from '@/account/auth-state';
+import { followAuthService, useAuthState } from '@/cloud-copy/auth-state';
 import { setAuthService } from '@/platform/auth/auth';
 import type { AuthService } from '@/platform/auth/auth';
 import {

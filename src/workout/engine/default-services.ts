@@ -1,4 +1,4 @@
-import { FireStore } from '@/account/fire-store';
+import { FireStore } from '@/cloud-copy/fire-store';
 import { replaceStack, goBack } from '@/navigation/navigation';
 import { appLifecycle } from '@/platform/app-lifecycle/app-lifecycle';
 import { immersive } from '@/platform/immersive/immersive';

@@ -1,4 +1,4 @@
-import { useAuthState } from '@/account/auth-state';
+import { useAuthState } from '@/cloud-copy/auth-state';
 import { cloudDocuments } from '@/platform/cloud-document/cloud-document';
 import { recordStore } from '@/storage/open-stores';
 import type { RecordStore } from '@/storage/record-store/store';
