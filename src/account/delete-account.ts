@@ -3,8 +3,8 @@ import { FireStore } from '@/cloud-copy/fire-store';
 import { replaceStack } from '@/navigation/navigation';
 import { auth } from '@/platform/auth/auth';
 import { toast } from '@/platform/toast/toast';
-import { clearDevice } from '@/settings/reset-progress';
 import { removeBackup } from '@/your-data/backup/cloud-backup';
+import { clearDevice } from '@/your-data/clear-device';
 
 import { signInToasts } from './sign-in-toasts';
 

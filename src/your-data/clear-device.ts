@@ -1,0 +1,30 @@
+import { FireStore } from '@/cloud-copy/fire-store';
+import { clearPostureChecks } from '@/posture/posture-checks';
+import { switchReminderOff } from '@/reminders/set-reminder';
+import { stores } from '@/storage/settings';
+import { GetCalendar } from '@/workout-log/get-calendar';
+import { clearWorkoutLog } from '@/workout-log/workout-log';
+
+import { forgetStamps } from './backup/cloud-backup';
+
+const ignore = () => {};
+
+/**
+ * Forgets every setting, progress value, plan, history day and posture check kept on this device, and holds
+ * the cloud writes until a sign-in has restored the copy there.
+ */
+export async function clearDevice(): Promise<void> {
+  FireStore.holdUntilRestore();
+  // An emptied "reminder_one" shows the reminder as off, so it must not go on firing. Its own
+  // write comes before the clearing, which then takes it away with the rest.
+  await switchReminderOff().catch(ignore);
+  await stores.save().clear();
+  await GetCalendar.reset().catch(ignore);
+  await Promise.all([
+    stores.planOne().clear(),
+    stores.planTwo().clear(),
+    clearWorkoutLog().catch(ignore),
+    clearPostureChecks(),
+    forgetStamps().catch(ignore),
+  ]);
+}
