@@ -11,6 +11,8 @@ import {
   type ConfigPlugin,
 } from 'expo/config-plugins';
 
+import { version as packageVersion } from './package.json';
+
 type Plugins = NonNullable<ExpoConfig['plugins']>;
 
 const SPLASH_BACKGROUND = '#131519';
@@ -133,12 +135,16 @@ const withCameraPage: ConfigPlugin = (config) => {
   });
 };
 
+// The form users see, by shownVersion's rule in src/app-version.ts: Node cannot load that module
+// from here, and config.test.ts holds the two equal.
+const appVersion = packageVersion.replace(/^(\d+)\.(\d)\./, '$1.0$2.');
+
 const shortcutIcon = './assets/icons/shortcut-icon.png';
 
 const config: ExpoConfig = {
   name: 'Uprisal: Posture Correction',
   slug: 'uprisal',
-  version: '30.03.6',
+  version: appVersion,
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   backgroundColor: SPLASH_BACKGROUND,

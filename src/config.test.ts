@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import appConfig from '../app.config';
 
+import { shownVersion } from './app-version';
 import { config } from './config';
 
 const root = join(__dirname, '..');
@@ -34,5 +35,23 @@ describe('the operator settings with nothing given at build time', () => {
     expect(documented).toBeDefined();
     if (value === '') expect(documented).toMatch(/^none\b/);
     else expect(documented).toContain(`\`${value}\``);
+  });
+});
+
+describe('the version', () => {
+  it.each([
+    ['30.3.6', '30.03.6'],
+    ['30.12.0', '30.12.0'],
+    ['4.0.11', '4.00.11'],
+    ['31.3.6-beta.1', '31.03.6-beta.1'],
+    ['next', 'next'],
+  ])('%s in package.json is shown as %s', (semver, shown) => {
+    expect(shownVersion(semver)).toBe(shown);
+  });
+
+  it('comes from package.json alone, and the native build carries the form the app shows', () => {
+    const { version } = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
+    expect(config.appVersion).toBe(shownVersion(version));
+    expect(appConfig.version).toBe(config.appVersion);
   });
 });

@@ -1,5 +1,7 @@
 // Operator settings, read from EXPO_PUBLIC_* variables at build time, each with a working default.
 
+import { appVersion } from './app-version';
+
 /** The privacy page shipped with the web app; phones need the operator's hosted copy. */
 function shippedPrivacyPage(): string {
   const origin = typeof window === 'undefined' ? undefined : window.location?.origin;
@@ -30,7 +32,7 @@ export const config = {
     storageBucket: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET ?? '',
     measurementId: process.env.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID ?? '',
   },
-  appVersion: '30.03.6',
+  appVersion,
 } as const;
 
 /** Firebase is used only when the operator gave its settings; the local services stand in otherwise. */

@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { appVersion } from '../../src/app-version';
 import { RecordStoreHost } from '../../src/storage/record-store/host';
 import { nodeFilePort } from '../../src/storage/record-store/node-file-port';
 import { openStoresIn } from '../../src/storage/stores';
@@ -47,12 +48,12 @@ async function main() {
       end: new Date(),
     });
     const exportOnce = async () =>
-      writeDataFile(await takeSnapshot(host, '30.03.6'), host.registry);
+      writeDataFile(await takeSnapshot(host, appVersion), host.registry);
     const text = await exportOnce();
     const bytes = Buffer.byteLength(text, 'utf8');
 
     const plainJson = async () => {
-      const snapshot = await takeSnapshot(host, '30.03.6');
+      const snapshot = await takeSnapshot(host, appVersion);
       return JSON.stringify(Object.fromEntries(snapshot.stores));
     };
     const plain = await plainJson();
