@@ -1,8 +1,8 @@
+import { groupColor } from '@/programme/exercise-info';
+
 import { rgba, type Rgba } from './lottie';
 
-export const WARM_UP = 0xffff6b00;
-export const MAIN = 0xff561ffe;
-export const RELAX = 0xff00b7ff;
+export const { warmup: WARM_UP, main: MAIN, relax: RELAX } = groupColor;
 export const SUCCESS = 0xff22c55e;
 export const FLOOR = 0xffdfe2ee;
 export const WHITE = 0xffffffff;

@@ -48,8 +48,9 @@ export const MARGIN = 32;
 export type Ground = 'floor' | 'mat' | 'chair';
 
 export interface Exercise {
-  /** File name without ".json". */
+  /** The catalogue's id: the file name without ".json". */
   name: string;
+  /** Its group's colour, 32-bit ARGB. */
   color: number;
   view: View;
   /** Length of one loop; the last key returns to the first pose at this time. */
@@ -74,6 +75,9 @@ export interface Exercise {
    */
   marks?: (joints: Readonly<Record<Joint, Vec>>, color: Rgba, unit: number) => Shape[];
 }
+
+/** What the rig's file of each exercise draws; the catalogue gives its name and colour. */
+export type ExerciseMotion = Omit<Exercise, 'name' | 'color'>;
 
 const frameOf = (seconds: number) => Math.round(seconds * FPS);
 
@@ -219,11 +223,10 @@ export function buildExercise(ex: Exercise): Animation {
 }
 
 /** The same exercise done to the other side: every pose mirrored about the canvas centre. */
-export function mirrored(ex: Exercise, name: string): Exercise {
+export function mirrored(ex: ExerciseMotion): ExerciseMotion {
   const at: Vec | number = typeof ex.at === 'number' ? SIZE - ex.at : [SIZE - ex.at[0], ex.at[1]];
   return {
     ...ex,
-    name,
     at,
     anchor: swapSide(ex.anchor),
     keys: ex.keys.map(([t, p]) => [t, mirror(p)] as const),

@@ -323,9 +323,9 @@ async function workoutPlaying(base) {
 export function bareAnimationPage(dir, { worker = false } = {}) {
   const build = worker ? 'lottie_canvas_worker.js' : 'lottie_light.min.js';
   copyFileSync(join(root, 'node_modules/lottie-web/build/player', build), join(dir, 'lottie.js'));
-  const info = readFileSync(join(root, 'src/programme/exercise-info.ts'), 'utf8');
-  const file = [...info.matchAll(/\['[^']+', '([^']+\.json)', '\w+'\]/g)][WORKOUT_EXERCISE][1];
-  copyFileSync(join(root, 'assets/animations', file), join(dir, 'animation.json'));
+  const records = readFileSync(join(root, 'src/programme/exercises.ts'), 'utf8');
+  const id = [...records.matchAll(/^ {4}id: '([^']+)',$/gm)][WORKOUT_EXERCISE][1];
+  copyFileSync(join(root, 'assets/animations', `${id}.json`), join(dir, 'animation.json'));
   writeFileSync(
     join(dir, 'index.html'),
     `<!doctype html><meta charset="utf-8"><body style="margin:0">

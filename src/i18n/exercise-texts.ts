@@ -1,5 +1,4 @@
-import { exerciseInfo } from '@/programme';
-import { steps } from '@/programme/exercise-instructions';
+import { exerciseInfo, numberedSteps } from '@/programme';
 
 import { inListOrder } from './languages';
 
@@ -18,7 +17,7 @@ function byCatalogue(texts: readonly ExerciseText[]): Readonly<Record<string, st
   return Object.fromEntries(
     texts.flatMap(([name, exerciseSteps], index) => [
       [exerciseInfo[index].name, name],
-      [exerciseInfo[index].instructions, steps(...exerciseSteps)],
+      [exerciseInfo[index].instructions, numberedSteps(...exerciseSteps)],
     ]),
   );
 }

@@ -1,5 +1,4 @@
-import { steps } from '@/programme/exercise-instructions';
-import { gentleExercises } from '@/programme/gentle-exercises';
+import { exercises, numberedSteps, PROGRAMME_EXERCISES } from '@/programme';
 
 // The gentle days' texts: the offer above a day's exercises, the History line, and the names and
 // steps of the gentle exercises. Every text is keyed by its English form, as elsewhere; an
@@ -536,23 +535,21 @@ const arabic: Language = {
   ],
 };
 
-/** The English steps of a gentle exercise, without their numbers. */
-const englishSteps = (instructions: string) =>
-  instructions.split('\n\n').map((step) => step.replace(/^\d+\)/, ''));
+const gentleExercises = exercises.slice(PROGRAMME_EXERCISES);
 
 const english: Language = {
   screen: Object.fromEntries(gentleTextKeys.map((key) => [key, key])) as Screen,
-  exercises: gentleExercises.map(({ name, instructions }) => [name, englishSteps(instructions)]),
+  exercises: gentleExercises.map(({ name, steps }) => [name, steps]),
 };
 
 /** One language's texts as a lookup keyed by the English text. */
-function lookupOf({ screen, exercises }: Language): Readonly<Record<string, string>> {
+function lookupOf({ screen, exercises: translated }: Language): Readonly<Record<string, string>> {
   const table: Record<string, string> = { ...screen };
-  gentleExercises.forEach(({ name, instructions }, i) => {
-    const [translatedName, translatedSteps] = exercises[i];
+  gentleExercises.forEach(({ name, steps }, i) => {
+    const [translatedName, translatedSteps] = translated[i];
     table[name] = translatedName;
-    table[instructions] = steps(...translatedSteps);
-    englishSteps(instructions).forEach((step, n) => (table[step] = translatedSteps[n]));
+    table[numberedSteps(...steps)] = numberedSteps(...translatedSteps);
+    steps.forEach((step, n) => (table[step] = translatedSteps[n]));
   });
   return table;
 }

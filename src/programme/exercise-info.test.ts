@@ -5,7 +5,8 @@ import {
   algorithmThree,
   algorithmTwo,
 } from './daily-plans';
-import { exerciseInfo, PROGRAMME_EXERCISES } from './exercise-info';
+import { exerciseInfo } from './exercise-info';
+import { PROGRAMME_EXERCISES } from './exercises';
 
 // The legend's colours, in its order: warm-up, main exercises, relax.
 const groups = [0xffff6b00, 0xff561ffe, 0xff00b7ff];

@@ -1,6 +1,5 @@
-import { exerciseInstructions } from './exercise-instructions';
-import { gentleExercises } from './gentle-exercises';
-import { exerciseVideos, withVideoStart } from './video-links';
+import { exercises, type ExerciseGroup, type ExerciseId } from './exercises';
+import { withVideoStart } from './video-links';
 
 interface ExerciseInfo {
   readonly name: string;
@@ -13,73 +12,29 @@ interface ExerciseInfo {
   readonly gentler?: number;
 }
 
-type ExerciseGroup = 'warmup' | 'main' | 'relax';
-
 /** In legend order: warm-up, main exercises, relax. */
-const groupColor: Readonly<Record<ExerciseGroup, number>> = {
+export const groupColor: Readonly<Record<ExerciseGroup, number>> = {
   warmup: 0xffff6b00,
   main: 0xff561ffe,
   relax: 0xff00b7ff,
 };
 
-// NOTE: custom plans store these indices on the device, so an entry may never move.
-const catalogue: readonly [name: string, file: string, group: ExerciseGroup][] = [
-  ['JUMPING JACKS', 'jumping-jack.json', 'warmup'],
-  ['SQUATS', 'squats.json', 'warmup'],
-  ['SIT UP', 'sit-ups.json', 'warmup'],
-  ['TADASANA', 'mountain-pose.json', 'warmup'],
-  ['CAMEL POSE', 'camel-pose.json', 'main'],
-  ['TRIANGLE POSE (LEFT)', 'triangle-pose-left.json', 'main'],
-  ['TRIANGLE POSE (RIGHT)', 'triangle-pose-right.json', 'main'],
-  ['DOWNWARD DOG POSE', 'downward-dog.json', 'main'],
-  ['FORWARD BENDING WHILE SITTING', 'forward-bending-sitting.json', 'main'],
-  ['UTTANASANA', 'forward-bending-standing.json', 'main'],
-  ['CAT & COW POSE', 'cat-cow.json', 'main'],
-  ['COBRA STRETCH', 'cobra-stretch.json', 'main'],
-  ['UP AND DOWN NODS', 'up-down-nods.json', 'main'],
-  ['CHIN TUCKS', 'chin-tucks.json', 'main'],
-  ['PLANK', 'plank.json', 'main'],
-  ['CHILD POSE', 'child-pose.json', 'relax'],
-  ['PIGEON POSE', 'pigeon-pose.json', 'relax'],
-  ['TREE POSE (LEFT)', 'tree-pose-left.json', 'relax'],
-  ['TREE POSE (RIGHT)', 'tree-pose-right.json', 'relax'],
-  ['LYING BUTTERFLY POSE', 'lying-butterfly.json', 'relax'],
-  ['LOTUS POSE', 'lotus-pose.json', 'relax'],
-  ['SHAVASANA', 'corpse-pose.json', 'relax'],
-];
+/** Numbers the steps as "1)…", one empty line apart. */
+export const numberedSteps = (...texts: readonly string[]): string =>
+  texts.map((text, index) => `${index + 1})${text}`).join('\n\n');
 
-/** The programme's own exercises, indices 0 to 21; the gentle ones follow them. */
-export const PROGRAMME_EXERCISES = catalogue.length;
+export const exerciseAnimationPath = (id: ExerciseId) => `assets/animations/${id}.json`;
 
-const gentleIndex = (name: string) =>
-  PROGRAMME_EXERCISES + gentleExercises.findIndex((exercise) => exercise.name === name);
+const indexOf = (id: ExerciseId) => exercises.findIndex((exercise) => exercise.id === id);
 
-// The demanding exercises and their stand-ins, each of the same group.
-const gentlerOf: Readonly<Record<number, number>> = {
-  0: gentleIndex('MARCHING IN PLACE'),
-  2: gentleIndex('PELVIC TILTS'),
-  4: gentleIndex('GLUTE BRIDGE'),
-  11: gentleIndex('SPHINX POSE'),
-  14: gentleIndex('BIRD DOG'),
-  16: gentleIndex('KNEES TO CHEST'),
-  20: 19,
-};
-
-/** Every exercise, each known everywhere by its index: the programme's 22, then the gentle ones. */
-export const exerciseInfo: readonly ExerciseInfo[] = [
-  ...catalogue.map(([name, file, group], index) => ({
+/** Every exercise as the screens and the player read it, at its index in the catalogue. */
+export const exerciseInfo: readonly ExerciseInfo[] = exercises.map(
+  ({ id, name, group, steps, video, gentler }) => ({
     name,
-    instructions: exerciseInstructions[index],
-    animation: `assets/animations/${file}`,
-    videoLink: withVideoStart(exerciseVideos[index].address, exerciseVideos[index].start),
+    instructions: numberedSteps(...steps),
+    animation: exerciseAnimationPath(id),
+    videoLink: withVideoStart(video.address, video.start),
     color: groupColor[group],
-    ...(index in gentlerOf && { gentler: gentlerOf[index] }),
-  })),
-  ...gentleExercises.map(({ name, file, group, instructions, video }) => ({
-    name,
-    instructions,
-    animation: `assets/animations/${file}`,
-    videoLink: video,
-    color: groupColor[group],
-  })),
-];
+    ...(gentler && { gentler: indexOf(gentler) }),
+  }),
+);

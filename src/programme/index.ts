@@ -1,6 +1,7 @@
 export * from './articles';
 export * from './daily-plans';
 export * from './exercise-info';
+export * from './exercises';
 export * from './gentle-plan';
 export * from './levels';
 export * from './notification-messages';

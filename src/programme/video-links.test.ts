@@ -1,5 +1,6 @@
-import { exerciseInfo, PROGRAMME_EXERCISES } from './exercise-info';
-import { exerciseVideos, withVideoStart, youtubeSearch } from './video-links';
+import { exerciseInfo } from './exercise-info';
+import { exercises } from './exercises';
+import { withVideoStart, youtubeSearch } from './video-links';
 
 describe('withVideoStart', () => {
   const watch = 'https://www.youtube.com/watch?v=abc123';
@@ -36,16 +37,17 @@ describe('youtubeSearch', () => {
   });
 });
 
-describe('exerciseVideos', () => {
-  it('has one video per programme exercise, and the entry links to it at its start', () => {
-    expect(exerciseVideos).toHaveLength(PROGRAMME_EXERCISES);
-    exerciseVideos.forEach(({ address, start }, index) => {
-      expect(exerciseInfo[index].videoLink).toBe(withVideoStart(address, start));
+describe("the exercises' videos", () => {
+  it('link every entry to its own video at its start', () => {
+    exercises.forEach(({ video }, index) => {
+      expect(exerciseInfo[index].videoLink).toBe(withVideoStart(video.address, video.start));
     });
   });
 
-  it('starts a video, where it names a start, a whole number of seconds in', () => {
-    const starts = exerciseVideos.flatMap(({ start }) => (start === undefined ? [] : [start]));
+  it('start a video, where they name a start, a whole number of seconds in', () => {
+    const starts = exercises.flatMap(({ video }) =>
+      video.start === undefined ? [] : [video.start],
+    );
     expect(starts.length).toBeGreaterThan(0);
     for (const start of starts) expect(Number.isInteger(start) && start > 0).toBe(true);
   });

@@ -1,5 +1,4 @@
-import { MAIN, RELAX, WARM_UP } from '../colors';
-import { SEAT, type Exercise } from '../exercise';
+import { SEAT, type ExerciseMotion } from '../exercise';
 import { between, pose } from '../pose';
 
 // The easier stand-ins that a painful day plays instead of the demanding poses.
@@ -16,9 +15,7 @@ const backLying = pose('side', {
 const arched = backLying.with({ spine: [276, 266], inhale: 1 });
 const flattened = backLying.with({ spine: [262, 272], legs: [128, 34, 90] });
 
-export const pelvicTilts: Exercise = {
-  name: 'pelvic-tilts',
-  color: WARM_UP,
+export const pelvicTilts: ExerciseMotion = {
   view: 'side',
   seconds: 3,
   keys: [
@@ -44,9 +41,7 @@ const rightKneeUp = marchStand.with({
   armL: [34, 64],
 });
 
-export const marchingInPlace: Exercise = {
-  name: 'marching-in-place',
-  color: WARM_UP,
+export const marchingInPlace: ExerciseMotion = {
   view: 'side',
   seconds: 2,
   keys: [
@@ -68,9 +63,7 @@ const bridgeUp = backLying.with({
   inhale: 1,
 });
 
-export const gluteBridge: Exercise = {
-  name: 'glute-bridge',
-  color: MAIN,
+export const gluteBridge: ExerciseMotion = {
   view: 'side',
   seconds: 4,
   keys: [
@@ -99,9 +92,7 @@ const sphinx = proneFlat.with({
 });
 const sphinxRising = between(proneFlat, sphinx, 0.5, { arms: [42, 90] });
 
-export const sphinxPose: Exercise = {
-  name: 'sphinx-pose',
-  color: MAIN,
+export const sphinxPose: ExerciseMotion = {
   view: 'side',
   seconds: 4,
   keys: [
@@ -130,9 +121,7 @@ const reaching = table.with({
   inhale: 1,
 });
 
-export const birdDog: Exercise = {
-  name: 'bird-dog',
-  color: MAIN,
+export const birdDog: ExerciseMotion = {
   view: 'side',
   seconds: 4,
   keys: [
@@ -155,9 +144,7 @@ const kneesLifted = backLying.with({
 });
 const hugged = kneesLifted.with({ legs: [225, 118, 170] });
 
-export const kneesToChest: Exercise = {
-  name: 'knees-to-chest',
-  color: RELAX,
+export const kneesToChest: ExerciseMotion = {
   view: 'side',
   seconds: 4,
   keys: [

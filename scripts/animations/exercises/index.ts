@@ -1,4 +1,7 @@
-import type { Exercise } from '../exercise';
+import { groupColor } from '@/programme/exercise-info';
+import { exercises, type ExerciseId } from '@/programme/exercises';
+
+import type { Exercise, ExerciseMotion } from '../exercise';
 
 import * as gentle from './gentle';
 import * as floor from './main-floor';
@@ -6,34 +9,41 @@ import * as standing from './main-standing';
 import * as relax from './relax';
 import * as warmUp from './warm-up';
 
-/** In catalogue order. */
-export const EXERCISES: readonly Exercise[] = [
-  warmUp.jumpingJack,
-  warmUp.squats,
-  warmUp.sitUps,
-  warmUp.mountainPose,
-  floor.camelPose,
-  standing.trianglePoseLeft,
-  standing.trianglePoseRight,
-  floor.downwardDog,
-  floor.forwardBendingSitting,
-  standing.forwardBendingStanding,
-  floor.catCow,
-  floor.cobraStretch,
-  standing.upDownNods,
-  standing.chinTucks,
-  floor.plank,
-  relax.childPose,
-  relax.pigeonPose,
-  relax.treePoseLeft,
-  relax.treePoseRight,
-  relax.lyingButterfly,
-  relax.lotusPose,
-  relax.corpsePose,
-  gentle.pelvicTilts,
-  gentle.gluteBridge,
-  gentle.sphinxPose,
-  gentle.birdDog,
-  gentle.kneesToChest,
-  gentle.marchingInPlace,
-];
+// Keyed by the catalogue's ids, so an exercise without a drawing, or a drawing of none, does not compile.
+const motions: Readonly<Record<ExerciseId, ExerciseMotion>> = {
+  'jumping-jack': warmUp.jumpingJack,
+  squats: warmUp.squats,
+  'sit-ups': warmUp.sitUps,
+  'mountain-pose': warmUp.mountainPose,
+  'camel-pose': floor.camelPose,
+  'triangle-pose-left': standing.trianglePoseLeft,
+  'triangle-pose-right': standing.trianglePoseRight,
+  'downward-dog': floor.downwardDog,
+  'forward-bending-sitting': floor.forwardBendingSitting,
+  'forward-bending-standing': standing.forwardBendingStanding,
+  'cat-cow': floor.catCow,
+  'cobra-stretch': floor.cobraStretch,
+  'up-down-nods': standing.upDownNods,
+  'chin-tucks': standing.chinTucks,
+  plank: floor.plank,
+  'child-pose': relax.childPose,
+  'pigeon-pose': relax.pigeonPose,
+  'tree-pose-left': relax.treePoseLeft,
+  'tree-pose-right': relax.treePoseRight,
+  'lying-butterfly': relax.lyingButterfly,
+  'lotus-pose': relax.lotusPose,
+  'corpse-pose': relax.corpsePose,
+  'pelvic-tilts': gentle.pelvicTilts,
+  'glute-bridge': gentle.gluteBridge,
+  'sphinx-pose': gentle.sphinxPose,
+  'bird-dog': gentle.birdDog,
+  'knees-to-chest': gentle.kneesToChest,
+  'marching-in-place': gentle.marchingInPlace,
+};
+
+/** In catalogue order, each drawn in its group's colour into the file its id names. */
+export const EXERCISES: readonly Exercise[] = exercises.map(({ id, group }) => ({
+  ...motions[id],
+  name: id,
+  color: groupColor[group],
+}));

@@ -1,5 +1,4 @@
-import { MAIN } from '../colors';
-import { SEAT, type Exercise } from '../exercise';
+import { SEAT, type ExerciseMotion } from '../exercise';
 import { pose } from '../pose';
 
 // Toes tucked, which lifts the heels to where the hands can find them.
@@ -21,9 +20,7 @@ const heels = handsOnBack.with({
   inhale: 0.6,
 });
 
-export const camelPose: Exercise = {
-  name: 'camel-pose',
-  color: MAIN,
+export const camelPose: ExerciseMotion = {
   view: 'side',
   seconds: 4,
   keys: [
@@ -51,9 +48,7 @@ const dog = allFours.with({
   reach: { legs: { dx: -262, dy: 7 } },
 });
 
-export const downwardDog: Exercise = {
-  name: 'downward-dog',
-  color: MAIN,
+export const downwardDog: ExerciseMotion = {
   view: 'side',
   seconds: 4,
   keys: [
@@ -80,9 +75,7 @@ const seatedFold = sitTall.with({
   inhale: 0,
 });
 
-export const forwardBendingSitting: Exercise = {
-  name: 'forward-bending-sitting',
-  color: MAIN,
+export const forwardBendingSitting: ExerciseMotion = {
   view: 'side',
   seconds: 4,
   keys: [
@@ -104,9 +97,7 @@ const table = pose('side', {
 const cow = table.with({ spine: [87, 135], head: [140, 160], inhale: 1 });
 const cat = table.with({ spine: [140, 92], head: [45, 20] });
 
-export const catCow: Exercise = {
-  name: 'cat-cow',
-  color: MAIN,
+export const catCow: ExerciseMotion = {
   view: 'side',
   seconds: 3.6,
   keys: [
@@ -133,9 +124,7 @@ const cobra = prone.with({
   inhale: 1,
 });
 
-export const cobraStretch: Exercise = {
-  name: 'cobra-stretch',
-  color: MAIN,
+export const cobraStretch: ExerciseMotion = {
   view: 'side',
   seconds: 4,
   keys: [
@@ -155,9 +144,7 @@ const forearmPlank = pose('side', {
   reach: { arms: { dx: 361 } },
 });
 
-export const plank: Exercise = {
-  name: 'plank',
-  color: MAIN,
+export const plank: ExerciseMotion = {
   view: 'side',
   seconds: 3,
   keys: [

@@ -1,5 +1,4 @@
-import { MAIN } from '../colors';
-import { CHAIR_SEAT, mirrored, type Exercise } from '../exercise';
+import { CHAIR_SEAT, mirrored, type ExerciseMotion } from '../exercise';
 import { arcArrow, lineArrow } from '../marks';
 import { pose } from '../pose';
 
@@ -13,9 +12,7 @@ const triangle = wideStance.with({
   inhale: 1,
 });
 
-export const trianglePoseLeft: Exercise = {
-  name: 'triangle-pose-left',
-  color: MAIN,
+export const trianglePoseLeft: ExerciseMotion = {
   view: 'front',
   seconds: 4,
   keys: [
@@ -28,7 +25,7 @@ export const trianglePoseLeft: Exercise = {
   at: 294,
 };
 
-export const trianglePoseRight = mirrored(trianglePoseLeft, 'triangle-pose-right');
+export const trianglePoseRight = mirrored(trianglePoseLeft);
 
 const handsOnHips = pose('side', { reach: { arms: { joint: 'waist' } }, inhale: 1 });
 // Soft knees, the hips going back over the heels, the back long and the head hanging.
@@ -40,9 +37,7 @@ const standingFold = handsOnHips.with({
   inhale: 0,
 });
 
-export const forwardBendingStanding: Exercise = {
-  name: 'forward-bending-standing',
-  color: MAIN,
+export const forwardBendingStanding: ExerciseMotion = {
   view: 'side',
   seconds: 4,
   keys: [
@@ -69,10 +64,8 @@ const seated = pose('side', {
 const nodDown = seated.with({ head: [165, 132] });
 const nodUp = seated.with({ head: [192, 218] });
 
-export const upDownNods: Exercise = {
+export const upDownNods: ExerciseMotion = {
   ...onChair,
-  name: 'up-down-nods',
-  color: MAIN,
   seconds: 3,
   keys: [
     [0, seated],
@@ -88,10 +81,8 @@ export const upDownNods: Exercise = {
 const jut = seated.with({ spine: [180, 170], head: [130, 182] });
 const tuck = seated.with({ head: [186, 176] });
 
-export const chinTucks: Exercise = {
+export const chinTucks: ExerciseMotion = {
   ...onChair,
-  name: 'chin-tucks',
-  color: MAIN,
   seconds: 3,
   keys: [
     [0, jut],

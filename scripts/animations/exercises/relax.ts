@@ -1,5 +1,4 @@
-import { RELAX } from '../colors';
-import { mirrored, SEAT, type Exercise } from '../exercise';
+import { mirrored, SEAT, type ExerciseMotion } from '../exercise';
 import { between, pose } from '../pose';
 
 const hands = pose('side', {
@@ -16,9 +15,7 @@ const child = hands.with({
 });
 const sinking = between(hands, child, 0.5, { head: [95, 100] });
 
-export const childPose: Exercise = {
-  name: 'child-pose',
-  color: RELAX,
+export const childPose: ExerciseMotion = {
   view: 'side',
   seconds: 4,
   keys: [
@@ -49,9 +46,7 @@ const pigeonFold = pigeonUp.with({
   inhale: 0,
 });
 
-export const pigeonPose: Exercise = {
-  name: 'pigeon-pose',
-  color: RELAX,
+export const pigeonPose: ExerciseMotion = {
   view: 'side',
   seconds: 4,
   keys: [
@@ -77,9 +72,7 @@ const branches = prayer.with({
   inhale: 1,
 });
 
-export const treePoseLeft: Exercise = {
-  name: 'tree-pose-left',
-  color: RELAX,
+export const treePoseLeft: ExerciseMotion = {
   view: 'front',
   seconds: 4,
   keys: [
@@ -95,7 +88,7 @@ export const treePoseLeft: Exercise = {
   at: 243,
 };
 
-export const treePoseRight = mirrored(treePoseLeft, 'tree-pose-right');
+export const treePoseRight = mirrored(treePoseLeft);
 
 const butterflyOpen = pose('front', {
   arms: [35, 40],
@@ -107,9 +100,7 @@ const butterflyClosed = butterflyOpen.with({
   inhale: 1,
 });
 
-export const lyingButterfly: Exercise = {
-  name: 'lying-butterfly',
-  color: RELAX,
+export const lyingButterfly: ExerciseMotion = {
   view: 'front',
   seconds: 4,
   keys: [
@@ -127,9 +118,7 @@ const lotus = pose('front', {
   reach: { arms: { joint: 'kneeL', dy: 14 } },
 });
 
-export const lotusPose: Exercise = {
-  name: 'lotus-pose',
-  color: RELAX,
+export const lotusPose: ExerciseMotion = {
   view: 'front',
   seconds: 4,
   keys: [
@@ -150,9 +139,7 @@ export const lotusPose: Exercise = {
 // Seen from above, on a mat: arms a little away from the body, feet fallen open.
 const corpse = pose('front', { arms: [16, 18], legs: [6, 6, 110] });
 
-export const corpsePose: Exercise = {
-  name: 'corpse-pose',
-  color: RELAX,
+export const corpsePose: ExerciseMotion = {
   view: 'front',
   seconds: 4,
   keys: [

@@ -1,5 +1,4 @@
-import { WARM_UP } from '../colors';
-import { SEAT, type Exercise } from '../exercise';
+import { SEAT, type ExerciseMotion } from '../exercise';
 import { between, pose } from '../pose';
 
 const together = pose('front', { arms: [8, 4], legs: [3, 3, 90] });
@@ -10,9 +9,7 @@ const togetherSoft = together.with(soft);
 const apartSoft = apart.with({ legs: [26, 12, 100] });
 const midair = between(together, apart, 0.5, { lift: 52 });
 
-export const jumpingJack: Exercise = {
-  name: 'jumping-jack',
-  color: WARM_UP,
+export const jumpingJack: ExerciseMotion = {
   view: 'front',
   seconds: 2,
   keys: [
@@ -38,9 +35,7 @@ const squat = stand.with({
   legs: [82, -22, 90],
 });
 
-export const squats: Exercise = {
-  name: 'squats',
-  color: WARM_UP,
+export const squats: ExerciseMotion = {
   view: 'side',
   seconds: 3,
   keys: [
@@ -63,9 +58,7 @@ const lying = pose('side', {
 // A curl-up: the shoulders leave the floor, the lower back stays on it.
 const sitUp = lying.with({ spine: [264, 226], head: [214, 202] });
 
-export const sitUps: Exercise = {
-  name: 'sit-ups',
-  color: WARM_UP,
+export const sitUps: ExerciseMotion = {
   view: 'side',
   seconds: 3,
   keys: [
@@ -81,9 +74,7 @@ export const sitUps: Exercise = {
 const mountain = pose('front', { arms: [6, 3] });
 const breathIn = mountain.with({ arms: [9, 6], inhale: 1 });
 
-export const mountainPose: Exercise = {
-  name: 'mountain-pose',
-  color: WARM_UP,
+export const mountainPose: ExerciseMotion = {
   view: 'front',
   seconds: 4,
   keys: [
