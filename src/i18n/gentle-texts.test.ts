@@ -1,11 +1,14 @@
-import { exerciseInfo, PROGRAMME_EXERCISES } from '@/programme';
+import { exerciseInfo, gentleExercises as gentleRecords, PROGRAMME_EXERCISES } from '@/programme';
 
 import { gentleTextKeys, gentleTexts } from './gentle-texts';
 import { languages, translationMapKey } from './languages';
 import { LocalTexts } from './local-texts';
 import { lookup } from './lookup';
 
-const gentleExercises = exerciseInfo.slice(PROGRAMME_EXERCISES);
+const gentleExercises = exerciseInfo.slice(
+  PROGRAMME_EXERCISES,
+  PROGRAMME_EXERCISES + gentleRecords.length,
+);
 const stepsOf = (text: string) => text.split('\n\n');
 const others = languages.slice(1);
 

@@ -1,4 +1,4 @@
-import { exercises, numberedSteps, PROGRAMME_EXERCISES } from '@/programme';
+import { gentleExercises, numberedSteps } from '@/programme';
 
 // The gentle days' texts: the offer above a day's exercises, the History line, and the names and
 // steps of the gentle exercises. Every text is keyed by its English form, as elsewhere; an
@@ -535,18 +535,16 @@ const arabic: Language = {
   ],
 };
 
-const gentleExercises = exercises.slice(PROGRAMME_EXERCISES);
-
 const english: Language = {
   screen: Object.fromEntries(gentleTextKeys.map((key) => [key, key])) as Screen,
   exercises: gentleExercises.map(({ name, steps }) => [name, steps]),
 };
 
 /** One language's texts as a lookup keyed by the English text. */
-function lookupOf({ screen, exercises: translated }: Language): Readonly<Record<string, string>> {
+function lookupOf({ screen, exercises }: Language): Readonly<Record<string, string>> {
   const table: Record<string, string> = { ...screen };
   gentleExercises.forEach(({ name, steps }, i) => {
-    const [translatedName, translatedSteps] = translated[i];
+    const [translatedName, translatedSteps] = exercises[i];
     table[name] = translatedName;
     table[numberedSteps(...steps)] = numberedSteps(...translatedSteps);
     steps.forEach((step, n) => (table[step] = translatedSteps[n]));

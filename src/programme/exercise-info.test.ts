@@ -6,7 +6,7 @@ import {
   algorithmTwo,
 } from './daily-plans';
 import { exerciseInfo } from './exercise-info';
-import { PROGRAMME_EXERCISES } from './exercises';
+import { gentleExercises, PROGRAMME_EXERCISES } from './exercises';
 
 // The legend's colours, in its order: warm-up, main exercises, relax.
 const groups = [0xffff6b00, 0xff561ffe, 0xff00b7ff];
@@ -78,7 +78,7 @@ describe('exerciseInfo', () => {
 
     it('has every gentle entry stand in for one demanding exercise', () => {
       const standIns = demanding.map(([, , gentler]) => gentler);
-      const appended = exerciseInfo.map((_, index) => index).slice(PROGRAMME_EXERCISES);
+      const appended = gentleExercises.map((_, n) => PROGRAMME_EXERCISES + n);
       expect(appended.length).toBeGreaterThan(0);
       for (const index of appended) expect(standIns).toContain(index);
       expect(allDifferent(standIns)).toBe(true);

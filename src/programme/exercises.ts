@@ -428,5 +428,8 @@ export type ExerciseId = (typeof catalogue)[number]['id'];
  */
 export const exercises: readonly ExerciseRecord<ExerciseId>[] = catalogue;
 
-/** The programme's own exercises, indices 0 to 21; the gentle ones follow them. */
+/** The programme's own exercises, indices 0 to 21. */
 export const PROGRAMME_EXERCISES = 22;
+
+/** The gentle stand-ins, indices 22 to 27; an exercise added later follows them. */
+export const gentleExercises = exercises.slice(PROGRAMME_EXERCISES, PROGRAMME_EXERCISES + 6);
