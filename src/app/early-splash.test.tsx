@@ -1,23 +1,22 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { hideBootSplash, loadedBootSplashFace } from '@/platform/boot-splash/boot-splash';
+import { bootSplash } from '@/platform/boot-splash/boot-splash';
 import { loadSplashFont } from '@/ui/fonts';
 
 import { EarlySplash } from './early-splash';
 
 jest.mock('@/platform/boot-splash/boot-splash', () => ({
-  hideBootSplash: jest.fn(),
-  loadedBootSplashFace: jest.fn(),
+  bootSplash: { hide: jest.fn(), loadedFace: jest.fn() },
 }));
 jest.mock('@/ui/fonts', () => ({
   ...jest.requireActual('@/ui/fonts'),
   loadSplashFont: jest.fn(),
 }));
 
-const bootFace = jest.mocked(loadedBootSplashFace);
+const bootFace = jest.mocked(bootSplash.loadedFace);
 const splashFont = jest.mocked(loadSplashFont);
-const hide = jest.mocked(hideBootSplash);
+const hide = jest.mocked(bootSplash.hide);
 
 /** A face load that the test settles itself. */
 function pendingLoad() {

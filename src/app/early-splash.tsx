@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { hideBootSplash, loadedBootSplashFace } from '@/platform/boot-splash/boot-splash';
+import { bootSplash } from '@/platform/boot-splash/boot-splash';
 import { loadSplashFont } from '@/ui/fonts';
 import { PhoneColumn } from '@/ui/phone-column';
 
@@ -15,7 +15,7 @@ import { markSplashDrawn } from './splash-start';
 export function EarlySplash() {
   // The face index.html's copy has loaded draws at once; else the splash waits for its own,
   // or draws in the fallback font if that cannot load.
-  const [face] = useState(loadedBootSplashFace);
+  const [face] = useState(bootSplash.loadedFace);
   const [drawn, setDrawn] = useState(face !== null);
   useEffect(() => {
     if (drawn) return;
@@ -28,7 +28,7 @@ export function EarlySplash() {
   }, [drawn]);
   useEffect(() => {
     if (!drawn) return;
-    hideBootSplash();
+    bootSplash.hide();
     markSplashDrawn();
   }, [drawn]);
   if (!drawn) return <View style={styles.waiting} />;

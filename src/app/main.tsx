@@ -6,7 +6,7 @@ import { registerLocalAccountChooser } from '@/account/local-account-chooser';
 import { followAuthService } from '@/cloud-copy/auth-state';
 import { MENDED } from '@/i18n/store-texts';
 import { appInstance } from '@/platform/app-instance/app-instance';
-import { installErrorHooks } from '@/platform/error-hooks/error-hooks';
+import { errorHooks } from '@/platform/error-hooks/error-hooks';
 import { initOutsideServices } from '@/platform/outside-services/outside-services';
 import {
   closeServiceStores,
@@ -179,7 +179,7 @@ async function startAfresh(setAside: () => Promise<unknown>) {
 /** The entry: registers the root at once, brings the services up in order, then shows the app. */
 export function main() {
   // First of all, so that nothing start-up does can fail unreported.
-  installErrorHooks(reportFatal);
+  errorHooks.install(reportFatal);
   loadSplashFont().catch(() => {});
   registerLocalAccountChooser();
   registerRootComponent(StartedApp);

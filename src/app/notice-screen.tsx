@@ -1,7 +1,7 @@
 import { type ComponentProps, type ReactNode, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { hideBootSplash } from '@/platform/boot-splash/boot-splash';
+import { bootSplash } from '@/platform/boot-splash/boot-splash';
 import { AppText } from '@/ui/app-text';
 import { Bounce } from '@/ui/bounce';
 import { colors } from '@/ui/colors';
@@ -20,7 +20,7 @@ type Props = {
 export function NoticeScreen({ icon, title, body, children }: Props) {
   useEffect(() => {
     loadAppFonts().catch(() => {});
-    hideBootSplash();
+    bootSplash.hide();
   }, []);
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>

@@ -4,7 +4,7 @@ import { routeAfterSplash } from '@/account/routing';
 import { useBackHandler } from '@/navigation/back';
 import type { RootStackScreenProps } from '@/navigation/navigation';
 import { useSystemBars } from '@/navigation/use-system-bars';
-import { hideBootSplash, splashPassed } from '@/platform/boot-splash/boot-splash';
+import { bootSplash } from '@/platform/boot-splash/boot-splash';
 import { loadAppFonts, loadLanguageFaces } from '@/ui/fonts';
 
 import { preloadScreens } from './lazy-screens';
@@ -21,7 +21,7 @@ export function Splash({ route }: RootStackScreenProps<'Splash'>) {
   useSystemBars({ barColor: '#131519', statusIcons: 'dark', navigationIcons: 'light' });
   useBackHandler(ignoreBack);
   // Already gone when the early splash was drawn; not when the app came up before its face did.
-  useEffect(hideBootSplash, []);
+  useEffect(() => bootSplash.hide(), []);
 
   useEffect(() => {
     // A splash replaced before its time is up must not route as well.
@@ -31,7 +31,7 @@ export function Splash({ route }: RootStackScreenProps<'Splash'>) {
       endStartSplash();
       StartFunctions.updateLanguage();
       routeAfterSplash(fromShortcut);
-      splashPassed();
+      bootSplash.splashPassed();
     };
     // The next screen needs every face and its code. A face that cannot load is drawn in the
     // fallback font; code that cannot load shows the screen's own error in its place.

@@ -1,10 +1,10 @@
 import type { AppInstance } from './app-instance.types';
 
 /** A phone runs one copy of the app, which always owns its stores. */
-export const appInstance: AppInstance = {
+export const appInstance = {
   claim: async () => true,
   waitForClaim: async () => undefined,
   askToHandOver: () => undefined,
-  onHandOverAsked: () => undefined,
+  onHandOverAsked: (_letGo) => undefined,
   restart: () => undefined,
-};
+} satisfies AppInstance;

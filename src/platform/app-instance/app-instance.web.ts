@@ -22,7 +22,7 @@ function hold(ifAvailable: boolean): Promise<boolean> {
 }
 
 /** One tab of a browser owns the stores; another tab can ask it to let go. */
-export const appInstance: AppInstance = {
+export const appInstance = {
   claim: () => hold(true),
   waitForClaim: async () => {
     await hold(false);
@@ -41,4 +41,4 @@ export const appInstance: AppInstance = {
     };
   },
   restart: () => window.location.reload(),
-};
+} satisfies AppInstance;

@@ -1,6 +1,6 @@
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import type { FirebaseApp } from 'firebase/app';
-import * as firebaseAuth from 'firebase/auth';
+import * as authSdk from 'firebase/auth';
 import {
   type AuthCredential,
   GoogleAuthProvider,
@@ -13,11 +13,12 @@ import {
 import { openServiceStore } from '@/platform/outside-services/service-stores';
 
 import { firebaseAuthService } from './auth-firebase-user';
+import type { FirebaseAuthFactory } from './auth-firebase.types';
 import type { AuthService } from './auth.types';
 import { googleClientIds } from './google-client-ids';
 
 // Present in the React Native build of firebase/auth, which the package's typings do not describe.
-const { getReactNativePersistence } = firebaseAuth as typeof firebaseAuth & {
+const { getReactNativePersistence } = authSdk as typeof authSdk & {
   getReactNativePersistence(storage: ReactNativeAsyncStorage): Persistence;
 };
 
@@ -46,7 +47,7 @@ async function googleCredential(held = false): Promise<AuthCredential> {
 }
 
 /** The native Google sign-in module's tokens, turned into a Firebase credential. */
-export async function createFirebaseAuth(app: FirebaseApp): Promise<AuthService> {
+async function createFirebaseAuth(app: FirebaseApp): Promise<AuthService> {
   const auth = initializeAuth(app, { persistence: getReactNativePersistence(await authStorage()) });
   GoogleSignin.configure({
     webClientId: googleClientIds.web || undefined,
@@ -67,3 +68,5 @@ export async function createFirebaseAuth(app: FirebaseApp): Promise<AuthService>
     },
   });
 }
+
+export const firebaseAuth = { create: createFirebaseAuth } satisfies FirebaseAuthFactory;

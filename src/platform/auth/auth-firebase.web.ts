@@ -8,12 +8,13 @@ import {
 } from 'firebase/auth';
 
 import { firebaseAuthService } from './auth-firebase-user';
+import type { FirebaseAuthFactory } from './auth-firebase.types';
 import type { AuthService } from './auth.types';
 
 const REVOKE_URL = 'https://oauth2.googleapis.com/revoke';
 
 /** Google sign-in through the provider's popup; Firebase keeps the user in the browser's storage. */
-export function createFirebaseAuth(app: FirebaseApp): Promise<AuthService> {
+function createFirebaseAuth(app: FirebaseApp): Promise<AuthService> {
   const auth = getAuth(app);
   const provider = new GoogleAuthProvider();
   // So that the chooser shows again after a sign-out instead of reusing the last account.
@@ -43,3 +44,5 @@ export function createFirebaseAuth(app: FirebaseApp): Promise<AuthService> {
     },
   });
 }
+
+export const firebaseAuth = { create: createFirebaseAuth } satisfies FirebaseAuthFactory;

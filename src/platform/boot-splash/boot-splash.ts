@@ -1,10 +1,10 @@
-/** Phones draw their launch screen natively, and it leaves by itself with the first frame. */
-export function hideBootSplash() {}
+import type { BootSplashService } from './boot-splash.types';
 
-/** Phones load no face before the app runs. */
-export function loadedBootSplashFace(): string | null {
-  return null;
-}
-
-/** Phones keep no service worker to start once the splash has passed. */
-export function splashPassed() {}
+export const bootSplash = {
+  // Phones draw their launch screen natively, and it leaves by itself with the first frame.
+  hide() {},
+  // Phones load no face before the app runs.
+  loadedFace: (): string | null => null,
+  // Phones keep no service worker to start once the splash has passed.
+  splashPassed() {},
+} satisfies BootSplashService;

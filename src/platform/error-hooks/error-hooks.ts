@@ -1,4 +1,4 @@
-import type { ErrorSink } from './error-hooks.types';
+import type { ErrorHooksService } from './error-hooks.types';
 
 type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
 type ErrorUtilsShape = {
@@ -12,24 +12,25 @@ type RejectionTracking = {
   }): void;
 };
 
-/** Sends uncaught errors and unhandled promise rejections to `sink`; the app goes on. */
-export function installErrorHooks(sink: ErrorSink) {
-  const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsShape }).ErrorUtils;
-  if (errorUtils) {
-    const previous = errorUtils.getGlobalHandler();
-    errorUtils.setGlobalHandler((error, isFatal) => {
-      sink(error, isFatal ? 'uncaught fatal error' : 'uncaught error');
-      // Development builds still show the red box; release builds go on instead of crashing.
-      if (__DEV__) previous(error, isFatal);
-    });
-  }
-  const hermes = (
-    globalThis as {
-      HermesInternal?: { enablePromiseRejectionTracker?: RejectionTracking['enable'] };
+export const errorHooks = {
+  install(sink) {
+    const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsShape }).ErrorUtils;
+    if (errorUtils) {
+      const previous = errorUtils.getGlobalHandler();
+      errorUtils.setGlobalHandler((error, isFatal) => {
+        sink(error, isFatal ? 'uncaught fatal error' : 'uncaught error');
+        // Development builds still show the red box; release builds go on instead of crashing.
+        if (__DEV__) previous(error, isFatal);
+      });
     }
-  ).HermesInternal;
-  hermes?.enablePromiseRejectionTracker?.({
-    allRejections: true,
-    onUnhandled: (_id, error) => sink(error, 'unhandled promise rejection'),
-  });
-}
+    const hermes = (
+      globalThis as {
+        HermesInternal?: { enablePromiseRejectionTracker?: RejectionTracking['enable'] };
+      }
+    ).HermesInternal;
+    hermes?.enablePromiseRejectionTracker?.({
+      allRejections: true,
+      onUnhandled: (_id, error) => sink(error, 'unhandled promise rejection'),
+    });
+  },
+} satisfies ErrorHooksService;

@@ -1,5 +1,7 @@
 import { webFilePort } from '@/storage/record-store/web-file-port';
 
+import type { StoreLocation } from './files.types';
+
 const directory = 'uprisal';
 
 // Opening the folder now boots the store worker while the rest of the bundle still runs, rather
@@ -7,4 +9,7 @@ const directory = 'uprisal';
 webFilePort.openDir(directory).catch(() => {});
 
 /** Where the record stores live: a folder of the origin private file system. */
-export const storeLocation = { port: webFilePort, directory: () => directory };
+export const storeLocation = {
+  port: webFilePort,
+  directory: () => directory,
+} satisfies StoreLocation;

@@ -2,7 +2,7 @@ import { NavigationBar } from 'expo-navigation-bar';
 import { setStatusBarHidden } from 'expo-status-bar';
 import { Platform } from 'react-native';
 
-import { allowLandscape, lockPortrait } from '@/platform/orientation/orientation';
+import { orientation } from '@/platform/orientation/orientation';
 
 import type { ImmersiveService } from './immersive.types';
 
@@ -19,6 +19,6 @@ function setBarsHidden(hidden: boolean) {
 export const immersive = {
   immersiveSticky: () => setBarsHidden(true),
   edgeToEdge: () => setBarsHidden(false),
-  landscape: allowLandscape,
-  portrait: lockPortrait,
+  landscape: orientation.allowLandscape,
+  portrait: orientation.lockPortrait,
 } satisfies ImmersiveService;

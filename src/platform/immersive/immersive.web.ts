@@ -1,4 +1,4 @@
-import { allowLandscape, lockPortrait } from '@/platform/orientation/orientation';
+import { orientation } from '@/platform/orientation/orientation';
 
 import type { ImmersiveService } from './immersive.types';
 
@@ -10,13 +10,13 @@ export const immersive = {
   landscape() {
     const root = document.documentElement;
     if (!document.fullscreenEnabled || document.fullscreenElement || !root.requestFullscreen) {
-      allowLandscape();
+      orientation.allowLandscape();
       return;
     }
-    root.requestFullscreen().then(allowLandscape, () => {});
+    root.requestFullscreen().then(orientation.allowLandscape, () => {});
   },
   portrait() {
-    lockPortrait();
+    orientation.lockPortrait();
     if (document.fullscreenElement) document.exitFullscreen().catch(() => {});
   },
 } satisfies ImmersiveService;

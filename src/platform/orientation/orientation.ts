@@ -1,9 +1,12 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-export function lockPortrait() {
-  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => {});
-}
+import type { OrientationService } from './orientation.types';
 
-export function allowLandscape() {
-  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE).catch(() => {});
-}
+export const orientation = {
+  lockPortrait() {
+    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => {});
+  },
+  allowLandscape() {
+    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE).catch(() => {});
+  },
+} satisfies OrientationService;

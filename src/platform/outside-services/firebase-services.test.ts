@@ -4,8 +4,8 @@ import { initializeApp } from 'firebase/app';
 import * as firebaseAuth from 'firebase/auth';
 import { deleteDoc, doc, getDoc, setDoc } from 'firebase/firestore';
 
-import { createFirebaseAuth as createWebAuth } from '@/platform/auth/auth-firebase.web';
-import { createFirebaseTelemetry } from '@/platform/telemetry/telemetry-firebase.web';
+import { firebaseAuth as webAuth } from '@/platform/auth/auth-firebase.web';
+import { firebaseTelemetry as webTelemetry } from '@/platform/telemetry/telemetry-firebase.web';
 import { openTestStores, type TestStores } from '@/testing/open-test-stores';
 
 import { startFirebase } from './firebase-services';
@@ -248,7 +248,7 @@ describe('the sign-in in the browser', () => {
 
   async function signedInOnTheWeb() {
     sdk.signInWithPopup.mockResolvedValue({ user: ann } as never);
-    const auth = await createWebAuth({} as never);
+    const auth = await webAuth.create({} as never);
     expect(await auth.signIn()).toEqual(annUser);
     return auth;
   }
@@ -278,7 +278,7 @@ describe('the sign-in in the browser', () => {
 
   it('confirms the account through the popup before a deletion', async () => {
     firebaseAuthObject.currentUser = ann;
-    const auth = await createWebAuth({} as never);
+    const auth = await webAuth.create({} as never);
     await auth.reauthenticate();
     const provider = jest.mocked(sdk.GoogleAuthProvider).mock.results[0].value;
     expect(sdk.reauthenticateWithPopup).toHaveBeenCalledWith(ann, provider);
@@ -286,7 +286,7 @@ describe('the sign-in in the browser', () => {
   });
 
   it('has nothing to revoke before a sign-in of this session', async () => {
-    const auth = await createWebAuth({} as never);
+    const auth = await webAuth.create({} as never);
     await auth.disconnect();
     expect(fetchMock).not.toHaveBeenCalled();
   });
@@ -300,12 +300,12 @@ describe('the usage reports in the browser', () => {
     ['a browser without support', 'G-1', false],
   ])('are left to the debug log for %s', async (_, id, supported) => {
     jest.mocked(isSupported).mockResolvedValue(supported);
-    expect(await createFirebaseTelemetry(app(id))).toBeNull();
+    expect(await webTelemetry.create(app(id))).toBeNull();
   });
 
   it('go to Firebase Analytics', async () => {
     jest.mocked(isSupported).mockResolvedValue(true);
-    const telemetry = (await createFirebaseTelemetry(app('G-1')))!;
+    const telemetry = (await webTelemetry.create(app('G-1')))!;
     await telemetry.setUserId('ann@example.com');
     await telemetry.logAppOpen();
     await telemetry.recordError({ error: new TypeError('x is undefined'), fatal: true });

@@ -1,8 +1,8 @@
 import { type FirebaseOptions, initializeApp } from 'firebase/app';
 
-import { createFirebaseAuth } from '@/platform/auth/auth-firebase';
+import { firebaseAuth } from '@/platform/auth/auth-firebase';
 import { createFirestoreDocuments } from '@/platform/cloud-document/cloud-document-firebase';
-import { createFirebaseTelemetry } from '@/platform/telemetry/telemetry-firebase';
+import { firebaseTelemetry } from '@/platform/telemetry/telemetry-firebase';
 
 /** Initialises the default Firebase app and the services the app uses from it. */
 export async function startFirebase(settings: Record<string, string>) {
@@ -12,8 +12,8 @@ export async function startFirebase(settings: Record<string, string>) {
   );
   const app = initializeApp(options);
   const [auth, telemetry] = await Promise.all([
-    createFirebaseAuth(app),
-    createFirebaseTelemetry(app),
+    firebaseAuth.create(app),
+    firebaseTelemetry.create(app),
   ]);
   return { auth, documents: createFirestoreDocuments(app), telemetry };
 }

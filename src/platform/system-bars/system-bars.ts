@@ -2,12 +2,14 @@ import { NavigationBar } from 'expo-navigation-bar';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { Platform } from 'react-native';
 
-import type { SystemBarStyle } from './system-bars.types';
+import type { SystemBarsService } from './system-bars.types';
 
-// The app draws edge to edge, so the bars are transparent over the screen's own colour.
-export function setSystemBars({ statusIcons, navigationIcons }: SystemBarStyle) {
-  setStatusBarStyle(statusIcons);
-  if (Platform.OS === 'android') {
-    NavigationBar.setStyle(navigationIcons === 'dark' ? 'light' : 'dark');
-  }
-}
+export const systemBars = {
+  // The app draws edge to edge, so the bars are transparent over the screen's own colour.
+  apply({ statusIcons, navigationIcons }) {
+    setStatusBarStyle(statusIcons);
+    if (Platform.OS === 'android') {
+      NavigationBar.setStyle(navigationIcons === 'dark' ? 'light' : 'dark');
+    }
+  },
+} satisfies SystemBarsService;

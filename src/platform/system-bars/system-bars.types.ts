@@ -4,3 +4,7 @@ export type SystemBarStyle = {
   statusIcons: 'dark' | 'light';
   navigationIcons: 'dark' | 'light';
 };
+
+export interface SystemBarsService {
+  apply(style: SystemBarStyle): void;
+}

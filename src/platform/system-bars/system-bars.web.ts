@@ -1,12 +1,14 @@
-import type { SystemBarStyle } from './system-bars.types';
+import type { SystemBarsService } from './system-bars.types';
 
-/** A browser's bars follow the page's theme colour. */
-export function setSystemBars({ barColor }: SystemBarStyle) {
-  let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
-  if (!meta) {
-    meta = document.createElement('meta');
-    meta.name = 'theme-color';
-    document.head.appendChild(meta);
-  }
-  meta.content = barColor;
-}
+export const systemBars = {
+  // A browser's bars follow the page's theme colour.
+  apply({ barColor }) {
+    let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
+    if (!meta) {
+      meta = document.createElement('meta');
+      meta.name = 'theme-color';
+      document.head.appendChild(meta);
+    }
+    meta.content = barColor;
+  },
+} satisfies SystemBarsService;

@@ -2,6 +2,7 @@ import { getAnalytics, isSupported, logEvent, setUserId } from 'firebase/analyti
 import type { FirebaseApp } from 'firebase/app';
 
 import type { TelemetryService } from './telemetry';
+import type { FirebaseTelemetryFactory } from './telemetry-firebase.types';
 
 function describe(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
@@ -11,7 +12,7 @@ function describe(error: unknown): string {
  * Firebase Analytics, when the project has a measurement id and the browser supports it; errors
  * go as its "exception" events.
  */
-export async function createFirebaseTelemetry(app: FirebaseApp): Promise<TelemetryService | null> {
+async function createFirebaseTelemetry(app: FirebaseApp): Promise<TelemetryService | null> {
   if (!app.options.measurementId || !(await isSupported())) return null;
   const analytics = getAnalytics(app);
   return {
@@ -27,3 +28,7 @@ export async function createFirebaseTelemetry(app: FirebaseApp): Promise<Telemet
     },
   };
 }
+
+export const firebaseTelemetry = {
+  create: createFirebaseTelemetry,
+} satisfies FirebaseTelemetryFactory;

@@ -1,6 +1,9 @@
 import { activateKeepAwakeAsync } from 'expo-keep-awake';
 
-/** Keeps the screen awake while the app is in front, for the app's whole life. */
-export function keepScreenAwake() {
-  activateKeepAwakeAsync('uprisal').catch(() => {});
-}
+import type { WakeLockService } from './wake-lock.types';
+
+export const wakeLock = {
+  keepScreenAwake() {
+    activateKeepAwakeAsync('uprisal').catch(() => {});
+  },
+} satisfies WakeLockService;
