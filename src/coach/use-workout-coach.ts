@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 
 import { translate } from '@/i18n/locale-store';
 import { speech } from '@/platform/speech/speech';
-import type { WorkoutEngine } from '@/workout/engine';
 import { saveCoachedLines } from '@/workout-log/workout-log';
 
 import { type CoachSwitch, createCoachSwitch } from './coach-switch';
 import { encodeLines } from './coached-line';
+import type { FollowedWorkout } from './followed-workout';
 import { WorkoutCoach } from './workout-coach';
 
 export type PlayerCoach = { coach: WorkoutCoach; switch: CoachSwitch };
@@ -15,7 +15,7 @@ export type PlayerCoach = { coach: WorkoutCoach; switch: CoachSwitch };
  * The player's camera coach: it follows the engine, and once the workout is stored, stores the
  * coached exercises' lines with it.
  */
-export function useWorkoutCoach(engine: WorkoutEngine): PlayerCoach {
+export function useWorkoutCoach(engine: FollowedWorkout): PlayerCoach {
   const [player] = useState<PlayerCoach>(() => ({
     coach: new WorkoutCoach(engine.store, (correction) => speech.speak(translate(correction))),
     switch: createCoachSwitch(),

@@ -1,19 +1,18 @@
 import { createStore } from 'zustand/vanilla';
 
-import type { WorkoutView } from '@/workout/engine';
-
 import { demoStream } from '../../scripts/coach/demo-landmarks';
 import { exerciseNamed } from '../../scripts/coach/demonstrations';
 import { FAULTS } from '../../scripts/coach/faults';
 
+import type { FollowedView } from './followed-workout';
 import { WorkoutCoach } from './workout-coach';
 
 const SQUATS = 1;
 const PLANK = 14;
 const BUTTERFLY = 19;
 
-function engineAt(patch: Partial<WorkoutView>) {
-  return createStore<WorkoutView>()(
+function engineAt(patch: Partial<FollowedView>) {
+  return createStore<FollowedView>()(
     () =>
       ({
         algorithm: [
@@ -30,7 +29,7 @@ function engineAt(patch: Partial<WorkoutView>) {
         finished: false,
         pauseSheetOpen: false,
         ...patch,
-      }) as WorkoutView,
+      }) satisfies FollowedView,
   );
 }
 

@@ -1,12 +1,12 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import type { Landmark } from '@/posture/angles';
-import type { WorkoutView } from '@/workout/engine';
 
 import type { CoachedLine } from './coached-line';
 import { CorrectionVoice } from './correction-voice';
 import { DEMONSTRATIONS } from './demonstrations';
 import { type CoachState, ExerciseCoach } from './exercise-coach';
+import type { FollowedStore, FollowedView } from './followed-workout';
 import { type Correction, movementModel } from './movement-models';
 import { TickGuard } from './tick-guard';
 
@@ -43,7 +43,7 @@ export class WorkoutCoach {
   );
 
   constructor(
-    private readonly workout: StoreApi<WorkoutView>,
+    private readonly workout: FollowedStore,
     speak: (correction: Correction) => void,
   ) {
     this.voice = new CorrectionVoice(speak);
@@ -78,7 +78,7 @@ export class WorkoutCoach {
     this.unsubscribe();
   }
 
-  private follow(view: WorkoutView): void {
+  private follow(view: FollowedView): void {
     const serial = playing(view) ? view.serial : 0;
     if (this.current && this.current.serial === serial) return;
     this.close();
@@ -109,5 +109,5 @@ export class WorkoutCoach {
   }
 }
 
-const playing = (view: WorkoutView) =>
+const playing = (view: FollowedView) =>
   view.serial > 0 && !view.gettingReady && !view.resting && !view.finished;
