@@ -5,7 +5,7 @@ import { CustomPage } from '@/custom/custom-page';
 import { HistoryPage } from '@/history/history-page';
 import { HomePage } from '@/home/home-page';
 import { exitApp, useBackHandler } from '@/navigation/back';
-import { GetNavBar, useNavBar } from '@/navigation/get-nav-bar';
+import { mainTab, useMainTab } from '@/navigation/main-tab';
 import { useSystemBars } from '@/navigation/use-system-bars';
 import { SettingsPage } from '@/settings/settings-page';
 import { showWarningSnackBar } from '@/ui/messages';
@@ -19,15 +19,15 @@ const tabScreens = [HomePage, CustomPage, HistoryPage, SettingsPage];
 
 /** The main screen: the four tab screens stay mounted and only the selected one shows. */
 export function MainScreen() {
-  const page = useNavBar((s) => s.page);
-  const built = useBuiltInTurn(tabScreens.length, page);
+  const selectedTab = useMainTab((s) => s.tab);
+  const built = useBuiltInTurn(tabScreens.length, selectedTab);
   const lastBackPress = useRef<number | null>(null);
   useSystemBars({ barColor: '#FFFFFF', statusIcons: 'dark', navigationIcons: 'dark' });
 
   useBackHandler(
     useCallback(() => {
-      if (GetNavBar.page() !== 0) {
-        GetNavBar.changePage(0);
+      if (mainTab.selected() !== 0) {
+        mainTab.select(0);
         return true;
       }
       const now = Date.now();
@@ -44,7 +44,7 @@ export function MainScreen() {
   return (
     <View style={styles.screen}>
       {tabScreens.map((Screen, index) => (
-        <View key={index} style={[styles.tab, index !== page && styles.hidden]}>
+        <View key={index} style={[styles.tab, index !== selectedTab && styles.hidden]}>
           {built[index] && <Screen />}
         </View>
       ))}

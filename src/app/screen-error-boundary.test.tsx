@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { GetNavBar } from '@/navigation/get-nav-bar';
+import { mainTab } from '@/navigation/main-tab';
 import { replaceStack } from '@/navigation/navigation';
 import { telemetry } from '@/platform/telemetry/telemetry';
 
@@ -24,7 +24,7 @@ function Broken(): never {
 
 it('a screen that throws while drawing shows a message, is reported, and leads back to Home', () => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
-  GetNavBar.changePage(1);
+  mainTab.select(1);
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <ScreenErrorBoundary>
@@ -42,5 +42,5 @@ it('a screen that throws while drawing shows a message, is reported, and leads b
 
   fireEvent.press(screen.getByText('Back to Home'));
   expect(replaceStack).toHaveBeenCalledWith('Main', 'fade');
-  expect(GetNavBar.page()).toBe(0);
+  expect(mainTab.selected()).toBe(0);
 });

@@ -2,7 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { showHomeTab } from '@/navigation/get-nav-bar';
+import { showHomeTab } from '@/navigation/main-tab';
 import { replaceStack } from '@/navigation/navigation';
 import { telemetry } from '@/platform/telemetry/telemetry';
 import { AppText } from '@/ui/app-text';

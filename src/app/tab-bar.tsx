@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslate } from '@/i18n/locale-store';
-import { GetNavBar, useNavBar } from '@/navigation/get-nav-bar';
+import { mainTab, useMainTab } from '@/navigation/main-tab';
 import { GlyphIcon, type Glyph } from '@/ui/app-icon';
 import { fontFace } from '@/ui/fonts';
 
@@ -17,12 +17,12 @@ const bottomNavItems: BottomNavItem[] = [
 
 function BottomNavButton({ item, index }: { item: BottomNavItem; index: number }) {
   const t = useTranslate();
-  const selected = useNavBar((s) => s.page === index);
+  const selected = useMainTab((s) => s.tab === index);
   const color = selected ? '#14192D' : '#92959F';
   return (
     <Pressable
       style={styles.button}
-      onPress={() => GetNavBar.changePage(index)}
+      onPress={() => mainTab.select(index)}
       role="tab"
       aria-selected={selected}
       aria-label={t(item.label)}

@@ -1,6 +1,6 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { showHomeTab } from '@/navigation/get-nav-bar';
+import { showHomeTab } from '@/navigation/main-tab';
 import { AppText } from '@/ui/app-text';
 import { BackShadowButton } from '@/ui/back-shadow-button';
 import { colors } from '@/ui/colors';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ArticleCard } from '@/articles/article-card';
-import { showHomeTab } from '@/navigation/get-nav-bar';
+import { showHomeTab } from '@/navigation/main-tab';
 import { PostureCard } from '@/posture/posture-card';
 import { learn } from '@/programme';
 import { ProgressCard } from '@/progress/progress-card';

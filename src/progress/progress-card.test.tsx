@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { GetNavBar } from '@/navigation/get-nav-bar';
+import { mainTab } from '@/navigation/main-tab';
 import { telemetry } from '@/platform/telemetry/telemetry';
 import { recordStore } from '@/storage/open-stores';
 import type { RecordStore } from '@/storage/record-store/store';
@@ -31,7 +31,7 @@ describe('ProgressCard', () => {
       .mockRejectedValueOnce(fault)
       .mockResolvedValue(emptyLog as never);
     // On the History tab, where the card reads its log.
-    GetNavBar.changePage(2);
+    mainTab.select(2);
     renderScreen(<ProgressCard />);
     expect(
       await screen.findByText('Your workout record could not be opened: its file cannot be read.'),
@@ -80,7 +80,7 @@ describe('ProgressCard when starting afresh fails', () => {
   it('says so and keeps the note, so the user can try again', async () => {
     jest.mocked(workoutLog).mockRejectedValue(new Error('frame 3 cannot be decoded'));
     jest.mocked(recordStore.setStoreAside).mockRejectedValueOnce(new Error('disk full'));
-    GetNavBar.changePage(2);
+    mainTab.select(2);
     renderScreen(<ProgressCard />);
     await screen.findByText('Your workout record could not be opened: its file cannot be read.');
     fireEvent.press(screen.getByText('Start afresh'));
@@ -94,7 +94,7 @@ describe('ProgressCard when starting afresh fails', () => {
 
 describe('ProgressCard on the hidden History tab', () => {
   it('reads the log once the tab is shown, not at each change while it is hidden', async () => {
-    GetNavBar.changePage(0);
+    mainTab.select(0);
     const { log, add } = logOf([]);
     renderScreen(<ProgressCard />);
     await act(async () => {});
@@ -104,7 +104,7 @@ describe('ProgressCard on the hidden History tab', () => {
     add('2026-12-17');
     expect(log.values).not.toHaveBeenCalled();
 
-    act(() => GetNavBar.changePage(2));
+    act(() => mainTab.select(2));
     expect(await screen.findByText('20')).toBeOnTheScreen();
     expect(screen.getByText('2')).toBeOnTheScreen();
     expect(log.values).toHaveBeenCalledTimes(1);
@@ -112,10 +112,10 @@ describe('ProgressCard on the hidden History tab', () => {
     // Shown, it follows each change; hidden again, it keeps what it showed.
     add('2026-12-17');
     expect(screen.getByText('30')).toBeOnTheScreen();
-    act(() => GetNavBar.changePage(1));
+    act(() => mainTab.select(1));
     add('2026-12-17');
     expect(log.values).toHaveBeenCalledTimes(2);
-    act(() => GetNavBar.changePage(2));
+    act(() => mainTab.select(2));
     expect(screen.getByText('40')).toBeOnTheScreen();
     expect(log.values).toHaveBeenCalledTimes(3);
   });

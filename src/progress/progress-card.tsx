@@ -6,7 +6,7 @@ import { weeklyForm } from '@/coach/weekly-form';
 import { GentleDays } from '@/gentle/gentle-days';
 import { useFormats } from '@/i18n/format';
 import { LOG_UNREADABLE } from '@/i18n/store-texts';
-import { useNavBar } from '@/navigation/get-nav-bar';
+import { useMainTab } from '@/navigation/main-tab';
 import { AppText } from '@/ui/app-text';
 import { CardNote } from '@/ui/card-note';
 import { colors } from '@/ui/colors';
@@ -23,7 +23,7 @@ const HISTORY_TAB = 2;
 
 /** Whether the History tab is showing, and whether it has been shown in this run (that stays true). */
 function useHistoryShown(): { showing: boolean; shown: boolean } {
-  const showing = useNavBar((s) => s.page === HISTORY_TAB);
+  const showing = useMainTab((s) => s.tab === HISTORY_TAB);
   const [shown, setShown] = useState(showing);
   if (showing && !shown) setShown(true);
   return { showing, shown: shown || showing };

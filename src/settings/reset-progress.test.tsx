@@ -2,7 +2,7 @@ import { access } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import { GoogleAuths } from '@/account/google-auths';
-import { GetNavBar } from '@/navigation/get-nav-bar';
+import { mainTab } from '@/navigation/main-tab';
 import { setCloudDocumentService } from '@/platform/cloud-document/cloud-document';
 import { createLocalCloudDocuments } from '@/platform/cloud-document/cloud-document-local';
 import { notifications } from '@/platform/notifications/notifications';
@@ -48,7 +48,7 @@ describe('resetProgress', () => {
       logWorkout({ workout: 1, seconds: 300, exercises: 8 }),
       savePostureCheck({ view: 'side', angles: { forwardHead: 47 }, quality: 0.97 }, new Date()),
     ]);
-    GetNavBar.changePage(3);
+    mainTab.select(3);
   });
   afterEach(() => stores.close());
 
@@ -56,7 +56,7 @@ describe('resetProgress', () => {
     await access(historyFile(stores));
     await resetProgress();
 
-    expect(GetNavBar.page()).toBe(0);
+    expect(mainTab.selected()).toBe(0);
     expect(GoogleAuths.logout).toHaveBeenCalledTimes(1);
     expect(notifications.cancel).toHaveBeenCalledWith(1);
     expect(stores.save.size).toBe(0);

@@ -1,5 +1,5 @@
 import { GoogleAuths } from '@/account/google-auths';
-import { GetNavBar } from '@/navigation/get-nav-bar';
+import { mainTab } from '@/navigation/main-tab';
 import { backupEmail, removeBackup } from '@/your-data/backup/cloud-backup';
 import { clearDevice } from '@/your-data/clear-device';
 
@@ -11,7 +11,7 @@ const ignore = () => {};
  * splash, so that it routes as for a new user.
  */
 export async function resetProgress(): Promise<void> {
-  GetNavBar.changePage(0);
+  mainTab.select(0);
   try {
     const email = backupEmail();
     if (email) await removeBackup(email).catch(ignore);

@@ -4,7 +4,7 @@ import { config } from '@/config';
 import { useFormats } from '@/i18n/format';
 import { languagePopUp } from '@/i18n/language-pop-up';
 import { languages } from '@/i18n/languages';
-import { showHomeTab } from '@/navigation/get-nav-bar';
+import { showHomeTab } from '@/navigation/main-tab';
 import { push } from '@/navigation/navigation';
 import { rescheduleInLanguage } from '@/reminders/set-reminder';
 import { Email } from '@/review/email';
