@@ -13,15 +13,16 @@ function DeleteAccountDialog({ close }: { close: () => void }) {
     setBusy(true);
     deleteAccount().then(close, () => {
       close();
-      showWarningSnackBar(translate("Couldn't delete the account. Please try again."));
+      showWarningSnackBar("Couldn't delete the account. Please try again.");
     });
   };
   return (
     <ConfirmDialog
-      title="Delete account?"
+      title={translate('Delete account?')}
       text={`${translate('This deletes your account and the copy of your profile kept with it, then everything the app keeps on this device. It cannot be undone.')}\n\n${translate(BACKUP_DELETED)}`}
-      cancelLabel="Keep account"
-      confirmLabel="Delete"
+      cancelLabel={translate('Keep account')}
+      confirmLabel={translate('Delete')}
+      asWritten
       width={290}
       busy={busy}
       onCancel={close}

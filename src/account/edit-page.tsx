@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { decimalText } from '@/cloud-copy/cloud-profile';
+import type { TextKey } from '@/i18n/local-texts';
 import { useTranslate } from '@/i18n/locale-store';
 import { BackDot } from '@/navigation/back-dot';
 import { useSystemBars } from '@/navigation/use-system-bars';
@@ -30,7 +31,7 @@ export function EditPage() {
     height: useSetting(height.setting, height.absent),
     age: useSetting(age.setting, age.absent),
   };
-  const label = (name: string, unit: string) => `${t(name)}  |  ${unit}`;
+  const label = (name: TextKey, unit: string) => `${t(name)}  |  ${unit}`;
   return (
     <Scaffold backgroundColor={colors.white}>
       <ScrollView

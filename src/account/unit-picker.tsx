@@ -9,8 +9,8 @@ const units = ['Metric (cm,kg)', 'Imperial (inch,lb)'] as const;
 export function showUnitPicker() {
   let metric = save.metric.get();
   showBottomSheetPicker({
-    title: 'Select Unit',
-    subtitle: 'system',
+    title: { text: 'Select Unit' },
+    subtitle: { text: 'system', asWritten: true },
     content: <UnitWheel metric={metric} onChange={(index) => (metric = index === 0)} />,
     onContinue: () => save.metric.set(metric),
   });

@@ -1,12 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { TextKey } from '@/i18n/local-texts';
 import { useTranslate } from '@/i18n/locale-store';
 import { mainTab, useMainTab } from '@/navigation/main-tab';
 import { GlyphIcon, type Glyph } from '@/ui/app-icon';
 import { fontFace } from '@/ui/fonts';
 
-type BottomNavItem = { label: string; glyph: Glyph };
+type BottomNavItem = { label: TextKey; glyph: Glyph };
 
 const bottomNavItems: BottomNavItem[] = [
   { label: 'Home', glyph: 'home-tab' },

@@ -3,7 +3,7 @@ import { Animated, PanResponder, ScrollView, StyleSheet, View } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslate } from '@/i18n/locale-store';
-import { AppText } from '@/ui/app-text';
+import { AppText, dataText } from '@/ui/app-text';
 import { Bounce } from '@/ui/bounce';
 import { colors, withOpacity } from '@/ui/colors';
 import { openOverlay } from '@/ui/messages/messages-store';
@@ -50,8 +50,8 @@ function AnswerSheet({ question, answer, close }: Props) {
         contentContainerStyle={[styles.content, { paddingBottom: 20 + bottom }]}
       >
         <View style={styles.handle} />
-        <AppText text={question} size={23} style={styles.question} />
-        <AppText text={answer} size={16} weight={500} />
+        <AppText {...dataText(question)} size={23} style={styles.question} />
+        <AppText {...dataText(answer)} size={16} weight={500} />
         <Bounce onPress={close} accessibilityLabel={t('CLOSE')} style={styles.close}>
           <View style={styles.closePill}>
             <AppText text="CLOSE" size={23} color={colors.accent} />

@@ -1,9 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { isTextKey } from '@/i18n/local-texts';
 import { useTranslate } from '@/i18n/locale-store';
 import { push } from '@/navigation/navigation';
 import type { LearnPages } from '@/programme';
-import { AppText } from '@/ui/app-text';
+import { AppText, dataText } from '@/ui/app-text';
 import { BounceShadow } from '@/ui/bounce-shadow';
 import { colors } from '@/ui/colors';
 
@@ -21,7 +22,7 @@ export function ArticleCard({ article }: { article: LearnPages }) {
       blur={18}
       offset={{ x: 0, y: 6 }}
       onPress={() => push('Article', 'fade', { id: article.id })}
-      accessibilityLabel={t(article.title).trim()}
+      accessibilityLabel={(isTextKey(article.title) ? t(article.title) : article.title).trim()}
       style={styles.press}
     >
       <View style={styles.card}>
@@ -31,8 +32,8 @@ export function ArticleCard({ article }: { article: LearnPages }) {
           resizeMode="stretch"
           accessibilityIgnoresInvertColors
         />
-        <AppText text={article.title} size={18} maxLines={2} style={styles.title} />
-        <AppText text={article.readingTime} size={15} color={colors.grey} />
+        <AppText {...dataText(article.title)} size={18} maxLines={2} style={styles.title} />
+        <AppText {...dataText(article.readingTime)} size={15} color={colors.grey} />
         <View style={styles.read}>
           <AppText text="Read" size={17} color={colors.white} />
         </View>

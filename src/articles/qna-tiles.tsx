@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { isTextKey } from '@/i18n/local-texts';
 import { useTranslate } from '@/i18n/locale-store';
 import { GlyphIcon } from '@/ui/app-icon';
-import { AppText } from '@/ui/app-text';
+import { AppText, dataText } from '@/ui/app-text';
 import { colors, withOpacity } from '@/ui/colors';
 import { MaterialCommunityIcons } from '@/ui/icon-set';
 
@@ -17,13 +18,13 @@ export function QnaTiles({ question, answer }: { question: string; answer: strin
     <Pressable
       onPress={() => showAnswerSheet(question, answer)}
       accessibilityRole="button"
-      accessibilityLabel={t(question)}
+      accessibilityLabel={isTextKey(question) ? t(question) : question}
       style={styles.tile}
     >
       <View style={styles.badge}>
         <GlyphIcon glyph="questions" size={16} color={ORANGE} />
       </View>
-      <AppText text={question} size={16} style={styles.question} />
+      <AppText {...dataText(question)} size={16} style={styles.question} />
       <MaterialCommunityIcons
         name="chevron-right"
         size={24}

@@ -22,7 +22,7 @@ export function QnA() {
         showsVerticalScrollIndicator={false}
       >
         <BackArrow onPress={goBack} />
-        <PageHeading text="QnA" />
+        <PageHeading text="QnA" asWritten />
         {qnaList.map((entry) => (
           <QnaTiles key={entry.question} question={entry.question} answer={entry.answer} />
         ))}

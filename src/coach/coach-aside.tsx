@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { fillIn } from '@/i18n/format';
+import type { TextKey } from '@/i18n/local-texts';
 import { useTranslate } from '@/i18n/locale-store';
 import { AppText } from '@/ui/app-text';
 import { colors } from '@/ui/colors';
@@ -17,7 +18,7 @@ import type { PlayerCoach } from './use-workout-coach';
 // The camera, the model and the phones' web view load once the coach is first turned on.
 const CoachCamera = lazy(() => import('./coach-camera').then((m) => ({ default: m.CoachCamera })));
 
-const FAILED: Record<Extract<CoachStage, { kind: 'failed' }>['reason'], string> = {
+const FAILED: Record<Extract<CoachStage, { kind: 'failed' }>['reason'], TextKey> = {
   camera: 'The camera could not be opened, so the coach is off. The workout goes on.',
   model: 'The coach could not run on this device, so it is off. The workout goes on.',
 };

@@ -1,12 +1,13 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { TextKey } from '@/i18n/local-texts';
 import { PostureButton } from '@/posture/posture-button';
 import { AppText } from '@/ui/app-text';
 import { colors } from '@/ui/colors';
 
 import type { Facing } from './measures';
 
-const GUIDE: Record<Facing, string> = {
+const GUIDE: Record<Facing, TextKey> = {
   front:
     'Stand the phone up facing you, two to three metres away, with your whole body in the picture.',
   side: 'Stand the phone up at your side, two to three metres away, with your whole body in the picture.',

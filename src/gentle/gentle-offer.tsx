@@ -1,13 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { TextKey } from '@/i18n/local-texts';
 import { useTranslate } from '@/i18n/locale-store';
 import { AppText } from '@/ui/app-text';
-import { ChoicePills } from '@/ui/choice-pills';
+import { ChoicePills, type Choice } from '@/ui/choice-pills';
 import { colors } from '@/ui/colors';
 
 import type { GentleAdvice, GentleReason } from './gentle-rule';
 
-const WHY: Readonly<Record<GentleReason, string>> = {
+const WHY: Readonly<Record<GentleReason, TextKey>> = {
   'painful-now': 'Your back hurt a lot at your last check-in.',
   'painful-days': 'Your back has hurt a lot at your last three check-ins.',
   rising: 'Your back has felt worse over the past week.',
@@ -15,7 +16,7 @@ const WHY: Readonly<Record<GentleReason, string>> = {
 export const SEE_PROFESSIONAL =
   'Pain this strong should be seen by a doctor or physiotherapist. Stop any exercise that makes it worse.';
 
-const CHOICES = [
+const CHOICES: readonly Choice<boolean>[] = [
   { label: 'Usual plan', value: false },
   { label: 'Gentle version', value: true },
 ];

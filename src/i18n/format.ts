@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { languages, type LanguageLocale } from './languages';
-import { LocalTexts } from './local-texts';
+import { LocalTexts, type TextKey } from './local-texts';
 import { useLocale } from './locale-store';
 import { lookup } from './lookup';
 
@@ -64,9 +64,9 @@ export type Formats = {
   /** A short day and month, "13 Dec". */
   dayMonth(date: Date): string;
   /** The text of `key` in the plural form for `n`, with "{n}" and the other values filled in. */
-  plural(key: string, n: number, values?: Readonly<Record<string, string>>): string;
+  plural(key: TextKey, n: number, values?: Readonly<Record<string, string>>): string;
   /** The text of `key` with its values filled in. */
-  text(key: string, values?: Readonly<Record<string, string>>): string;
+  text(key: TextKey, values?: Readonly<Record<string, string>>): string;
 };
 
 export function formatsFor(locale: LanguageLocale | null): Formats {
@@ -81,7 +81,7 @@ export function formatsFor(locale: LanguageLocale | null): Formats {
   });
   // With no locale set the app shows English, whose map holds the English plural forms.
   const translated = (key: string) => lookup(key, locale ?? languages[0].locale, table);
-  const text = (key: string, values: Readonly<Record<string, string>> = {}) =>
+  const text = (key: TextKey, values: Readonly<Record<string, string>> = {}) =>
     fillIn(translated(key), values);
   const upperFirst = (word: string) => word.charAt(0).toLocaleUpperCase(tag) + word.slice(1);
   const firstDay = (locale && firstDays[locale.languageCode]) ?? 0;

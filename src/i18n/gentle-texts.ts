@@ -15,7 +15,7 @@ export const gentleTextKeys = [
   'Gentle days ({n}): {days}',
 ] as const;
 
-type GentleTextKey = (typeof gentleTextKeys)[number];
+export type GentleTextKey = (typeof gentleTextKeys)[number];
 type Screen = Record<GentleTextKey, string>;
 /** A gentle exercise in one language: its name and its steps, unnumbered, in catalogue order. */
 type Exercise = readonly [name: string, steps: readonly string[]];

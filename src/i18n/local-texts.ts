@@ -1,17 +1,19 @@
-import { chartTexts } from './chart-texts';
-import { coachTexts } from './coach-texts';
+import type { ExerciseName, LevelName, ReminderMessage } from '@/programme';
+
+import { chartTexts, type ChartTextKey } from './chart-texts';
+import { coachTexts, type CoachTextKey } from './coach-texts';
 import { exerciseTexts } from './exercise-texts';
-import { gentleTexts } from './gentle-texts';
-import { messageTexts } from './message-texts';
-import { postureTexts } from './posture-texts';
-import { progressTexts } from './progress-texts';
+import { gentleTexts, type GentleTextKey } from './gentle-texts';
+import { messageTexts, type MessageKey } from './message-texts';
+import { postureTexts, type PostureTextKey } from './posture-texts';
+import { progressTexts, type ProgressTextKey } from './progress-texts';
 import { readingTexts } from './reading-texts';
-import { returnTexts } from './return-texts';
-import { safetyTexts } from './safety-texts';
-import { screenTexts } from './screen-texts';
-import { sidesTexts } from './sides-texts';
-import { storeTexts } from './store-texts';
-import { yourDataTexts } from './your-data-texts';
+import { returnTexts, type ReturnTextKey } from './return-texts';
+import { safetyTexts, type SafetyTextKey } from './safety-texts';
+import { screenTexts, type ScreenTextKey } from './screen-texts';
+import { sidesTexts, type SidesTextKey } from './sides-texts';
+import { storeTexts, type StoreTextKey } from './store-texts';
+import { yourDataTexts, type YourDataTextKey } from './your-data-texts';
 
 export const textKeys = [
   'Privacy policy',
@@ -81,12 +83,29 @@ export const textKeys = [
 ] as const;
 
 /** A text key is the English text exactly as the screens write it. */
-type TextKey = (typeof textKeys)[number];
+type TableKey = (typeof textKeys)[number];
+export type TextKey =
+  | TableKey
+  | ProgressTextKey
+  | PostureTextKey
+  | ScreenTextKey
+  | MessageKey
+  | GentleTextKey
+  | SafetyTextKey
+  | SidesTextKey
+  | YourDataTextKey
+  | StoreTextKey
+  | ReturnTextKey
+  | ChartTextKey
+  | CoachTextKey
+  | ExerciseName
+  | LevelName
+  | ReminderMessage;
 
-type TextMap = Readonly<Partial<Record<TextKey, string>>>;
+type TextMap = Readonly<Partial<Record<TableKey, string>>>;
 
 // "GOT IT" is left out of every other language and "Level" is translated in Arabic only.
-type TranslatedKey = Exclude<TextKey, 'GOT IT' | 'Level'>;
+type TranslatedKey = Exclude<TableKey, 'GOT IT' | 'Level'>;
 
 const english: TextMap = Object.fromEntries(
   textKeys.filter((key) => key !== 'Level').map((key) => [key, key]),
@@ -529,7 +548,7 @@ const russian: Record<TranslatedKey, string> = {
     'Напоминания приходят, только пока приложение открыто в браузере.',
 };
 
-const arabic: Record<Exclude<TextKey, 'GOT IT'>, string> = {
+const arabic: Record<Exclude<TableKey, 'GOT IT'>, string> = {
   'Privacy policy': 'سياسة الخصوصية',
   Other: 'أخرى',
   'Share App': 'مشاركة التطبيق',
@@ -642,6 +661,22 @@ const table: TextsFile = Object.fromEntries(
     Object.assign({}, texts, ...textsFiles.map((file) => file[mapKey])),
   ]),
 );
+
+// Every language's keys, since the English map leaves out the texts that are their own English;
+// a plural form ("...#one") is reached through its bare key only.
+const everyKey: ReadonlySet<string> = new Set(
+  Object.values(table)
+    .flatMap((texts) => Object.keys(texts))
+    .filter((key) => !/#(zero|one|two|few|many|other)$/.test(key)),
+);
+
+/**
+ * Proves that a text from the app's own data (an article's paragraph, an exercise's steps) is a
+ * key of the texts files, so that it can be shown translated.
+ */
+export function isTextKey(text: string): text is TextKey {
+  return everyKey.has(text);
+}
 
 export const LocalTexts = {
   keys: (): Readonly<Record<string, Readonly<Record<string, string>>>> => table,

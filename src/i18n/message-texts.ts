@@ -24,7 +24,7 @@ export const messageTextKeys = [
   'Take a rest',
 ] as const;
 
-type MessageKey = (typeof messageTextKeys)[number];
+export type MessageKey = (typeof messageTextKeys)[number];
 /** The fixed messages, the reminder bodies and the level names, each in the order of its list. */
 type Messages = {
   fixed: Record<MessageKey, string>;

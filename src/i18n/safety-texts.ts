@@ -31,7 +31,7 @@ export const safetyTextKeys = [
   'Answers saved',
 ] as const;
 
-type SafetyTextKey = (typeof safetyTextKeys)[number];
+export type SafetyTextKey = (typeof safetyTextKeys)[number];
 type Texts = Readonly<Record<SafetyTextKey, string>>;
 
 const english = Object.fromEntries(safetyTextKeys.map((key) => [key, key])) as Texts;

@@ -5,7 +5,8 @@ export const sidesTextKeys = [
   'Add {exercise}, {seconds} seconds',
 ] as const;
 
-type Texts = Readonly<Record<(typeof sidesTextKeys)[number], string>>;
+export type SidesTextKey = (typeof sidesTextKeys)[number];
+type Texts = Readonly<Record<SidesTextKey, string>>;
 
 /** By translation map key, in the order of the language list. */
 export const sidesTexts: Readonly<Record<string, Texts>> = {

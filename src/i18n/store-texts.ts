@@ -9,7 +9,7 @@ export const storeTextKeys = [
   'Cancel',
 ] as const;
 
-type StoreTextKey = (typeof storeTextKeys)[number];
+export type StoreTextKey = (typeof storeTextKeys)[number];
 type Texts = Record<StoreTextKey, string>;
 
 export const [MENDED, CALENDAR_UNREADABLE, LOG_UNREADABLE, START_AFRESH, START_AFRESH_ASK, CANCEL] =

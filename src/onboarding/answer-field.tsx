@@ -7,6 +7,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import type { TextKey } from '@/i18n/local-texts';
 import { useTranslate } from '@/i18n/locale-store';
 import { colors } from '@/ui/colors';
 import { fontFace } from '@/ui/fonts';
@@ -14,7 +15,7 @@ import { fontFace } from '@/ui/fonts';
 type Props = Pick<
   TextInputProps,
   'value' | 'onChangeText' | 'maxLength' | 'keyboardType' | 'autoCapitalize' | 'autoComplete'
-> & { label: string; editable: boolean };
+> & { label: TextKey; editable: boolean };
 
 /** The grey answer box of the name and weight questions. */
 export function AnswerField({ label, ...input }: Props) {

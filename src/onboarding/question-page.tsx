@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { TextKey } from '@/i18n/local-texts';
 import { useScreenSize } from '@/ui/screen-size';
 import { TitleDescription } from '@/ui/title-description';
 
 type Props = {
-  title: string;
-  description: string;
+  title: TextKey;
+  description: TextKey;
   children: ReactNode;
   /** Centred on the page, or low, above the NEXT button, under a long description. */
   place?: 'centre' | 'low';

@@ -35,6 +35,7 @@ function Tab({
     >
       <AppText
         text={text}
+        asWritten
         size={selected ? 17.5 : 17}
         weight={selected ? 600 : 500}
         color={selected ? colors.dark : colors.grey}

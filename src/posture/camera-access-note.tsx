@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { useTranslate } from '@/i18n/locale-store';
+import type { TextKey } from '@/i18n/local-texts';
 import { appLifecycle } from '@/platform/app-lifecycle/app-lifecycle';
 import { cameraPermission, type CameraAccess } from '@/platform/camera/camera-permission';
 import { AppText } from '@/ui/app-text';
@@ -11,7 +11,7 @@ import { PostureButton } from './posture-button';
 
 type Refused = Exclude<CameraAccess, 'granted'>;
 
-const SAYS: Record<Refused, string> = {
+const SAYS: Record<Refused, TextKey> = {
   denied:
     'The camera was not allowed, so the check cannot see you. Try again and allow it when your phone asks.',
   blocked:
@@ -26,7 +26,6 @@ type Props = { access: Refused; onTryAgain: () => void; onAllowed: () => void };
  * user back from the settings with the camera allowed goes straight on.
  */
 export function CameraAccessNote({ access, onTryAgain, onAllowed }: Props) {
-  const t = useTranslate();
   useEffect(
     () =>
       appLifecycle.addListener(async (state) => {
@@ -40,12 +39,9 @@ export function CameraAccessNote({ access, onTryAgain, onAllowed }: Props) {
     <View style={{ gap: 18 }} testID="posture-camera-refused">
       <AppText text={SAYS[access]} size={17} weight={500} color={colors.warmup} lineHeight={1.4} />
       {access === 'blocked' && (
-        <PostureButton
-          label={t('Open settings')}
-          onPress={() => void cameraPermission.openSettings()}
-        />
+        <PostureButton label="Open settings" onPress={() => void cameraPermission.openSettings()} />
       )}
-      <PostureButton label={t('Try again')} quiet={access === 'blocked'} onPress={onTryAgain} />
+      <PostureButton label="Try again" quiet={access === 'blocked'} onPress={onTryAgain} />
     </View>
   );
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { fillIn } from '@/i18n/format';
+import type { TextKey } from '@/i18n/local-texts';
 import { useTranslate } from '@/i18n/locale-store';
 import { goBack } from '@/navigation/navigation';
 import { AppText } from '@/ui/app-text';
@@ -31,7 +32,6 @@ export function CheckPage({ children }: { children: ReactNode }) {
 
 /** What the camera does with the pictures, said before it starts. */
 export function PrivacyNote({ onStart }: { onStart: () => void }) {
-  const t = useTranslate();
   return (
     <View style={checkStyles.gap} testID="posture-privacy">
       <AppText
@@ -40,18 +40,17 @@ export function PrivacyNote({ onStart }: { onStart: () => void }) {
         weight={500}
         lineHeight={1.4}
       />
-      <PostureButton label={t('Start camera')} onPress={onStart} />
+      <PostureButton label="Start camera" onPress={onStart} />
     </View>
   );
 }
 
 /** Why the check stopped, and a way to start again. */
-export function CheckFailed({ text, onTryAgain }: { text: string; onTryAgain: () => void }) {
-  const t = useTranslate();
+export function CheckFailed({ text, onTryAgain }: { text: TextKey; onTryAgain: () => void }) {
   return (
     <View style={checkStyles.gap}>
       <AppText text={text} size={17} weight={500} color={colors.warmup} />
-      <PostureButton label={t('Try again')} onPress={onTryAgain} />
+      <PostureButton label="Try again" onPress={onTryAgain} />
     </View>
   );
 }
@@ -64,12 +63,11 @@ type ResultProps = {
 
 /** The measured views, whether they were stored, and the ways on. */
 export function CheckResult({ outcomes, saved, onTryAgain }: ResultProps) {
-  const t = useTranslate();
   return (
     <View style={checkStyles.gap}>
       <PostureResult outcomes={outcomes} saved={saved} />
-      <PostureButton label={t('Try again')} quiet onPress={onTryAgain} />
-      <PostureButton label={t('Finish')} onPress={goBack} />
+      <PostureButton label="Try again" quiet onPress={onTryAgain} />
+      <PostureButton label="Finish" onPress={goBack} />
     </View>
   );
 }

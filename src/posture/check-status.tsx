@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { TextKey } from '@/i18n/local-texts';
 import { useTranslate } from '@/i18n/locale-store';
 import { AppText } from '@/ui/app-text';
 import { colors } from '@/ui/colors';
@@ -8,13 +9,13 @@ import type { PostureView } from './angles';
 import type { CheckState } from './check-session';
 import type { FrameIssue } from './frame-reading';
 
-const PLACE: Record<PostureView, string> = {
+const PLACE: Record<PostureView, TextKey> = {
   front: 'Face the camera, with your head and shoulders in the frame',
   side: 'Turn sideways, with your ear, shoulder and hip in the frame',
 };
 
 /** What to do about each reason a frame could not be measured. */
-export const ISSUE_GUIDES: Record<FrameIssue, string> = {
+export const ISSUE_GUIDES: Record<FrameIssue, TextKey> = {
   tooDark: 'It is too dark to see you. Turn on a light or face a window.',
   nobody: "I can't see you. Stand in front of the camera.",
   unclear: "I can't see your head and shoulders clearly. Keep them in the frame, in good light.",

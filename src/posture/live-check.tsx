@@ -1,6 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { TextKey } from '@/i18n/local-texts';
 import { appLifecycle } from '@/platform/app-lifecycle/app-lifecycle';
 import { CameraPage } from '@/platform/camera/camera-page';
 import { speech } from '@/platform/speech/speech';
@@ -19,7 +20,7 @@ export const START_LIMIT_MS = 90_000;
 
 type Props = {
   onDone: (outcomes: readonly ViewOutcome[]) => void;
-  onFailed: (text: string) => void;
+  onFailed: (text: TextKey) => void;
   /** The app went to the background: the check ends there, and the camera with it. */
   onLeft: () => void;
 };

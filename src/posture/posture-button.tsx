@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import type { TextKey } from '@/i18n/local-texts';
 import { AppText } from '@/ui/app-text';
 import { colors } from '@/ui/colors';
 
-type Props = { label: string; onPress: () => void; quiet?: boolean };
+type Props = { label: TextKey; onPress: () => void; quiet?: boolean };
 
 /** A wide rounded button of the posture check; `quiet` draws it outlined. */
 export function PostureButton({ label, onPress, quiet = false }: Props) {

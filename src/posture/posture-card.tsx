@@ -70,7 +70,7 @@ export function PostureCard() {
         </>
       )}
       <PostureButton
-        label={t('Check your posture: 30 seconds')}
+        label="Check your posture: 30 seconds"
         onPress={() => push('PostureCheck', 'default')}
       />
     </View>

@@ -2,15 +2,16 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Line, Polyline, Text as SvgText } from 'react-native-svg';
 
 import { fillIn, useFormats } from '@/i18n/format';
+import type { TextKey } from '@/i18n/local-texts';
 import { useTranslate } from '@/i18n/locale-store';
 import { AppText } from '@/ui/app-text';
 import { colors } from '@/ui/colors';
 import { fontFace } from '@/ui/fonts';
 
 type Props = {
-  label: string;
+  label: TextKey;
   /** Which way along the chart is better, said under its title. */
-  better: string;
+  better: TextKey;
   /** The weeks along the bottom, the first and the last. */
   weeks: { first: number; last: number };
   /** The weekly values within those weeks. */

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import type { TextKey } from '@/i18n/local-texts';
 import { type CameraAccess, cameraPermission } from '@/platform/camera/camera-permission';
 
 import { CameraAccessNote } from './camera-access-note';
@@ -13,7 +14,7 @@ type Stage =
   | { kind: 'asking' }
   | { kind: 'refused'; access: Exclude<CameraAccess, 'granted'> }
   | { kind: 'live'; attempt: number }
-  | { kind: 'failed'; text: string }
+  | { kind: 'failed'; text: TextKey }
   | { kind: 'result'; outcomes: readonly ViewOutcome[]; saved: boolean | 'failed' };
 
 /**
@@ -50,7 +51,7 @@ export function PostureCheckScreen() {
     setStage({ kind: 'result', outcomes, saved });
   }, []);
 
-  const fail = useCallback((text: string) => setStage({ kind: 'failed', text }), []);
+  const fail = useCallback((text: TextKey) => setStage({ kind: 'failed', text }), []);
   const leave = useCallback(() => setStage({ kind: 'privacy' }), []);
 
   return (

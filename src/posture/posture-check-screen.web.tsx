@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
+import type { TextKey } from '@/i18n/local-texts';
 import { appLifecycle } from '@/platform/app-lifecycle/app-lifecycle';
 import { speech } from '@/platform/speech/speech';
 
@@ -25,7 +26,7 @@ type Stage =
   | { kind: 'privacy' }
   | { kind: 'loading'; share: number }
   | { kind: 'camera' }
-  | { kind: 'failed'; text: string }
+  | { kind: 'failed'; text: TextKey }
   | { kind: 'result'; outcomes: readonly ViewOutcome[]; saved: boolean | 'failed' };
 
 const CAMERA_REFUSED =
@@ -77,7 +78,7 @@ type LiveProps = {
 };
 
 /** What the browser's refusal to open the camera means for the user. */
-function cameraFailure(error: unknown): string {
+function cameraFailure(error: unknown): TextKey {
   const name = error instanceof DOMException ? error.name : '';
   if (name === 'NotFoundError' || name === 'OverconstrainedError') return NO_CAMERA;
   if (name === 'NotReadableError' || name === 'AbortError') return CAMERA_BUSY;
@@ -103,7 +104,7 @@ function LiveCheck({ stage, setStage }: LiveProps) {
       loading.abort();
       endTracks(stream);
     };
-    const fail = (text: string) => {
+    const fail = (text: TextKey) => {
       stop();
       setStage({ kind: 'failed', text });
     };

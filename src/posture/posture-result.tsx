@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { fillIn, useFormats } from '@/i18n/format';
+import type { TextKey } from '@/i18n/local-texts';
 import { useTranslate } from '@/i18n/locale-store';
 import { AppText } from '@/ui/app-text';
 import { colors } from '@/ui/colors';
@@ -15,8 +16,8 @@ type Props = { outcomes: readonly ViewOutcome[]; saved: boolean | 'failed' };
 
 const POOR =
   'The points were not seen well enough. Try again in good light, with your head and shoulders in the frame.';
-const KEPT: Record<PostureView, string> = { front: 'Front view saved', side: 'Side view saved' };
-const NOT_KEPT: Record<PostureView, string> = {
+const KEPT: Record<PostureView, TextKey> = { front: 'Front view saved', side: 'Side view saved' };
+const NOT_KEPT: Record<PostureView, TextKey> = {
   front: 'Front view not saved.',
   side: 'Side view not saved.',
 };

@@ -1,3 +1,4 @@
+import type { TextKey } from '@/i18n/local-texts';
 import type { PostureCheck } from '@/storage/records';
 
 import { median } from './median';
@@ -8,9 +9,9 @@ type MeasureInfo = {
   measure: Measure;
   view: 'front' | 'side';
   /** Named by what it tells, not by how it is taken. */
-  label: string;
+  label: TextKey;
   /** What the number means, and which way is better, for someone who has never seen it. */
-  meaning: string;
+  meaning: TextKey;
   better: 'Higher is more upright' | 'Lower is more level';
 };
 

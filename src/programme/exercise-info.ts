@@ -1,8 +1,8 @@
-import { exercises, type ExerciseGroup, type ExerciseId } from './exercises';
+import { exercises, type ExerciseGroup, type ExerciseId, type ExerciseName } from './exercises';
 import { withVideoStart } from './video-links';
 
 interface ExerciseInfo {
-  readonly name: string;
+  readonly name: ExerciseName;
   readonly instructions: string;
   readonly animation: string;
   readonly videoLink: string;

@@ -9,11 +9,11 @@ interface ExerciseVideo {
 }
 
 /** Everything the app knows of one exercise. */
-export interface ExerciseRecord<Id extends string = string> {
+export interface ExerciseRecord<Id extends string = string, Name extends string = string> {
   /** Names its animation, assets/animations/<id>.json, and the rig's drawing of it. */
   readonly id: Id;
   /** In capitals; also the English key of its translations. */
-  readonly name: string;
+  readonly name: Name;
   readonly group: ExerciseGroup;
   /** How to do it, one text per step, unnumbered: the app numbers them. */
   readonly steps: readonly string[];
@@ -422,11 +422,14 @@ const catalogue = [
 
 export type ExerciseId = (typeof catalogue)[number]['id'];
 
+/** An exercise's name, its own text key: the exercise texts translate each. */
+export type ExerciseName = (typeof catalogue)[number]['name'];
+
 /**
  * Every exercise, each known everywhere by its index: the programme's 22, then the gentle
  * stand-ins. Typed by id, so a stand-in that names no exercise does not compile.
  */
-export const exercises: readonly ExerciseRecord<ExerciseId>[] = catalogue;
+export const exercises: readonly ExerciseRecord<ExerciseId, ExerciseName>[] = catalogue;
 
 /** The programme's own exercises, indices 0 to 21. */
 export const PROGRAMME_EXERCISES = 22;

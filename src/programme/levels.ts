@@ -1,9 +1,4 @@
-interface WeekInfo {
-  readonly levelName: string;
-}
-
-/** One level per programme week; its length is the number of weeks. */
-export const weekInfo: readonly WeekInfo[] = [
+const levelNames = [
   'Beginner',
   'Intermediate',
   'Firm Believer',
@@ -12,7 +7,17 @@ export const weekInfo: readonly WeekInfo[] = [
   'Chad',
   'Gigachad',
   'Transcended Entity',
-].map((levelName) => ({ levelName }));
+] as const;
+
+/** A level's name, its own text key: the message texts translate each. */
+export type LevelName = (typeof levelNames)[number];
+
+interface WeekInfo {
+  readonly levelName: LevelName;
+}
+
+/** One level per programme week; its length is the number of weeks. */
+export const weekInfo: readonly WeekInfo[] = levelNames.map((levelName) => ({ levelName }));
 
 export const DAYS_PER_WEEK = 7;
 

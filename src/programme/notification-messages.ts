@@ -1,9 +1,4 @@
-interface NotificationMsg {
-  readonly message: string;
-}
-
-/** Bodies of the daily random reminder; one is drawn each time it is scheduled. */
-export const notificationMsg: readonly NotificationMsg[] = [
+const messages = [
   "Don't let bad posture get in the way of your health! Keep up with your posture-fixing exercises today with our app.",
   "Good posture doesn't happen overnight. Stay consistent with our app's exercises to see lasting results.",
   "Don't let bad posture hold you back from your fitness goals.",
@@ -19,4 +14,14 @@ export const notificationMsg: readonly NotificationMsg[] = [
   'Siuuuuuuuuuu',
   'Why are you',
   'Bolu the avocado misses you',
-].map((message) => ({ message }));
+] as const;
+
+/** A reminder's body, its own text key: the message texts translate each. */
+export type ReminderMessage = (typeof messages)[number];
+
+interface NotificationMsg {
+  readonly message: ReminderMessage;
+}
+
+/** Bodies of the daily random reminder; one is drawn each time it is scheduled. */
+export const notificationMsg: readonly NotificationMsg[] = messages.map((message) => ({ message }));

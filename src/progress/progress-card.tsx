@@ -5,6 +5,7 @@ import { FormScoreWeeks } from '@/coach/form-score-weeks';
 import { weeklyForm } from '@/coach/weekly-form';
 import { GentleDays } from '@/gentle/gentle-days';
 import { useFormats } from '@/i18n/format';
+import type { TextKey } from '@/i18n/local-texts';
 import { LOG_UNREADABLE } from '@/i18n/store-texts';
 import { useMainTab } from '@/navigation/main-tab';
 import { AppText } from '@/ui/app-text';
@@ -104,7 +105,7 @@ export function ProgressCard() {
   );
 }
 
-function Tile({ value, label }: { value: string; label: string }) {
+function Tile({ value, label }: { value: string; label: TextKey }) {
   return (
     <View style={styles.tile}>
       <AppText text={value} asWritten size={26} weight={700} family="ROBOT" color={colors.accent} />

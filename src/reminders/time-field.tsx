@@ -56,7 +56,7 @@ export function TimeField({ label, value, min, max, onStep, read, onTyped, onLea
     if (e.nativeEvent.key === 'ArrowUp') step(1);
     if (e.nativeEvent.key === 'ArrowDown') step(-1);
   };
-  const word = label.toLowerCase();
+  const word = label === 'Hour' ? 'hour' : 'minute';
 
   return (
     <View style={styles.column}>

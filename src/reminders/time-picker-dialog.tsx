@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import type { TextKey } from '@/i18n/local-texts';
 import { AppText } from '@/ui/app-text';
 import { Bounce } from '@/ui/bounce';
 import { colors, withOpacity } from '@/ui/colors';
@@ -92,7 +93,7 @@ export function TimePickerDialog({ initial, onDone }: Props) {
 
 type HalfProps = { text: string; selected: boolean; onPress: () => void; style: ViewStyle };
 
-// A segment of a two-way choice: it shows its state by colour rather than by a bounce.
+// A segment of the AM / PM choice, whose marks stay as written: it shows its state by colour rather than by a bounce.
 function Half({ text, selected, onPress, style }: HalfProps) {
   return (
     <Pressable
@@ -102,12 +103,12 @@ function Half({ text, selected, onPress, style }: HalfProps) {
       aria-checked={selected}
       style={[styles.half, style, pointer, selected && styles.halfSelected]}
     >
-      <AppText text={text} size={16} color={selected ? colors.accent : colors.grey} />
+      <AppText text={text} asWritten size={16} color={selected ? colors.accent : colors.grey} />
     </Pressable>
   );
 }
 
-type TextButtonProps = { text: string; onPress: () => void; disabled?: boolean };
+type TextButtonProps = { text: TextKey; onPress: () => void; disabled?: boolean };
 
 function TextButton({ text, onPress, disabled = false }: TextButtonProps) {
   return (

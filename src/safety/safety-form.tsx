@@ -2,12 +2,13 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { TextKey } from '@/i18n/local-texts';
 import { useTranslate } from '@/i18n/locale-store';
 import { useSystemBars } from '@/navigation/use-system-bars';
 import { AppText } from '@/ui/app-text';
 import { BackArrow } from '@/ui/back-arrow';
 import { BigShadowButton } from '@/ui/big-shadow-button';
-import { ChoicePills } from '@/ui/choice-pills';
+import { ChoicePills, type Choice } from '@/ui/choice-pills';
 import { colors } from '@/ui/colors';
 import { MaterialCommunityIcons } from '@/ui/icon-set';
 import { showWarningSnackBar } from '@/ui/messages';
@@ -25,7 +26,7 @@ import {
 
 type Props = {
   /** The label of the button that goes on once the answers allow it. */
-  doneLabel: string;
+  doneLabel: TextKey;
   /** Called once the answers are stored. */
   onDone?: () => void;
   /**
@@ -115,7 +116,7 @@ export function SafetyForm({ doneLabel, onDone, onBack, storesAnyAnswers = false
   );
 }
 
-const YES_NO = [
+const YES_NO: readonly Choice<boolean>[] = [
   { label: 'Yes', value: true, chosenColor: '#EA580C' },
   { label: 'No', value: false },
 ];
@@ -125,7 +126,7 @@ function Question({
   value,
   onAnswer,
 }: {
-  text: string;
+  text: TextKey;
   value: boolean | null;
   onAnswer: (yes: boolean) => void;
 }) {

@@ -7,15 +7,15 @@ import { resetProgress } from './reset-progress';
 
 /** Asks before "Reset progress" forgets everything. */
 export function showResetDialog() {
-  const text = 'It will reset your progress. Are you sure to delete all data?';
   // A signed-in user's history has a backup in the cloud, which goes with it.
   const backup = backupEmail() ? `\n\n${translate(BACKUP_DELETED)}` : '';
   animatedDialog((close) => (
     <ConfirmDialog
-      title="Are you sure"
-      text={text + backup}
-      cancelLabel="Cancel"
-      confirmLabel="Reset"
+      title={translate('Are you sure')}
+      text={translate('It will reset your progress. Are you sure to delete all data?') + backup}
+      cancelLabel={translate('Cancel')}
+      confirmLabel={translate('Reset')}
+      asWritten
       width={220}
       onCancel={close}
       onConfirm={() => {

@@ -18,8 +18,8 @@ const DEFAULT_POSITION = 2;
 export function showRestPicker() {
   let pending: number = restChoices[DEFAULT_POSITION].seconds;
   showBottomSheetPicker({
-    title: 'Select Rest',
-    subtitle: 'duration in between exercises',
+    title: { text: 'Select Rest', asWritten: true },
+    subtitle: { text: 'duration in between exercises', asWritten: true },
     content: <RestWheel onChange={(index) => (pending = restChoices[index].seconds)} />,
     onContinue: () => save.rest.set(pending),
   });
@@ -29,7 +29,7 @@ function RestWheel({ onChange }: { onChange: (index: number) => void }) {
   const t = useTranslate();
   return (
     <WheelPicker
-      items={restChoices.map((c) => t(c.shown))}
+      items={restChoices.map((c) => c.shown)}
       initialIndex={DEFAULT_POSITION}
       height={280}
       onChange={onChange}

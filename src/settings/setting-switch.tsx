@@ -1,5 +1,6 @@
 import { Platform, StyleSheet, Switch, View, type SwitchProps } from 'react-native';
 
+import type { TextKey } from '@/i18n/local-texts';
 import { useTranslate } from '@/i18n/locale-store';
 import type { AppIcon } from '@/ui/app-icon';
 import { AppText } from '@/ui/app-text';
@@ -7,7 +8,7 @@ import { colors } from '@/ui/colors';
 import { IconCircle } from '@/ui/icon-circle';
 
 type Props = {
-  label: string;
+  label: TextKey;
   icon: AppIcon;
   iconSize: number;
   color: string;

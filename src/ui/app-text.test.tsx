@@ -2,22 +2,25 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import type { LanguageLocale } from '@/i18n/languages';
 import { useLocale } from '@/i18n/locale-store';
+import { exerciseInfo } from '@/programme';
 
-import { AppText } from './app-text';
+import { AppText, dataText, type TextContent } from './app-text';
 
 const german: LanguageLocale = { languageCode: 'german', countryCode: 'german' };
 
 describe('AppText', () => {
   beforeEach(() => useLocale.setState({ locale: null }));
 
-  it.each([
-    ['a key, in English', null, 'Continue', false, 'Continue'],
-    ['a key, in German', german, 'Continue', false, 'Weiter'],
-    ['a text with no entry', german, 'Bolu says hi', false, 'Bolu says hi'],
-    ['a key shown as written', german, 'Continue', true, 'Continue'],
-  ])('shows %s', (_, locale, text, asWritten, shown) => {
+  it.each<[string, LanguageLocale | null, TextContent, string | RegExp]>([
+    ['a key, in English', null, { text: 'Continue' }, 'Continue'],
+    ['a key, in German', german, { text: 'Continue' }, 'Weiter'],
+    ['a key shown as written', german, { text: 'Continue', asWritten: true }, 'Continue'],
+    ['a data text that is a key', german, dataText('Continue'), 'Weiter'],
+    ['a data text with no entry', german, dataText('Bolu says hi'), 'Bolu says hi'],
+    ["an exercise's steps", german, dataText(exerciseInfo[1].instructions), /^1\)Stell dich hin/],
+  ])('shows %s', (_, locale, content, shown) => {
     useLocale.setState({ locale });
-    render(<AppText text={text} asWritten={asWritten} />);
+    render(<AppText {...content} />);
     expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 

@@ -1,13 +1,27 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { isTextKey, type TextKey } from '@/i18n/local-texts';
 import { useTranslate } from '@/i18n/locale-store';
 
 import { colors } from './colors';
 import { fontFace, type FontFamily, type FontWeight } from './fonts';
 import { hasArabicLetters, keepNumbersWhole } from './right-to-left';
 
-type AppTextProps = {
-  text: string;
+/**
+ * A key of the texts files, shown in the active language; or, with `asWritten`, a text that is no
+ * key (a user's plan name, a number, a sentence already put together in the language).
+ */
+export type TextContent = { text: TextKey; asWritten?: false } | { text: string; asWritten: true };
+
+/**
+ * A text from the app's own data (an article's paragraph, an exercise's steps), translated when the
+ * texts files hold it as a key and shown as written when not.
+ */
+export function dataText(text: string): TextContent {
+  return isTextKey(text) ? { text } : { text, asWritten: true };
+}
+
+type AppTextProps = TextContent & {
   color?: string;
   weight?: FontWeight;
   family?: FontFamily;
@@ -17,15 +31,12 @@ type AppTextProps = {
   size?: number;
   overflow?: 'ellipsis' | 'clip';
   align?: TextStyle['textAlign'];
-  /** Shows the text itself in every language, for the few texts that are never translated. */
-  asWritten?: boolean;
   /** Space around the text (margins, padding). */
   style?: StyleProp<TextStyle>;
 };
 
 /** One text of the app, translated and drawn at text scale 1 whatever the system's text size. */
 export function AppText({
-  text,
   color = colors.dark,
   weight = 600,
   family = 'ROB',
@@ -34,11 +45,11 @@ export function AppText({
   size = 14,
   overflow,
   align,
-  asWritten = false,
   style,
+  ...content
 }: AppTextProps) {
   const t = useTranslate();
-  const shown = keepNumbersWhole(asWritten ? text : t(text));
+  const shown = keepNumbersWhole(content.asWritten ? content.text : t(content.text));
   const rightToLeft = hasArabicLetters(shown);
   return (
     <Text

@@ -1,11 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { TextKey } from '@/i18n/local-texts';
+
 import { AppText } from './app-text';
 import { Bounce } from './bounce';
 import { colors } from './colors';
 
-type Props = { onPress: () => void; label: string };
+type Props = { onPress: () => void; label: TextKey };
 
 /** The main action of a screen, pinned to its bottom over a white fade. */
 export function BigShadowButton({ onPress, label }: Props) {

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { isTextKey } from '@/i18n/local-texts';
 import { useTranslate } from '@/i18n/locale-store';
 
 import { pointer, timing, useAnimatedValue } from './motion';
@@ -75,7 +76,11 @@ export function Bounce({
       style={[!disabled && pointer, style]}
       accessibilityRole={accessibilityRole}
       // Callers give the English text; a text given translated is no key and stays as it is.
-      accessibilityLabel={accessibilityLabel === undefined ? undefined : t(accessibilityLabel)}
+      accessibilityLabel={
+        accessibilityLabel !== undefined && isTextKey(accessibilityLabel)
+          ? t(accessibilityLabel)
+          : accessibilityLabel
+      }
       testID={testID}
     >
       <Animated.View style={[styles.scaled, { transform: [{ scale }] }]}>{children}</Animated.View>

@@ -1,9 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { TextKey } from '@/i18n/local-texts';
+
 import { AppText } from './app-text';
 import { Bounce } from './bounce';
 
-type Props = { label: string; onPress: () => void };
+type Props = { label: TextKey; onPress: () => void };
 
 /** A secondary action, a soft red pill across the screen. */
 export function CenterButton({ label, onPress }: Props) {

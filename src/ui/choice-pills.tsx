@@ -1,9 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { TextKey } from '@/i18n/local-texts';
+
 import { AppText } from './app-text';
 import { colors } from './colors';
 
-export type Choice<T> = { label: string; value: T; chosenColor?: string };
+export type Choice<T> = { label: TextKey; value: T; chosenColor?: string };
 
 type Props<T> = {
   /** The group's name for a screen reader, already translated. */
@@ -14,7 +16,7 @@ type Props<T> = {
   /** Each pill as wide as the row allows, or as wide as its label. */
   fill?: boolean;
   /** Translates a label for the screen reader, as the pill's own text is. */
-  translate: (text: string) => string;
+  translate: (text: TextKey) => string;
 };
 
 /** A row of pills of which one is chosen: a radio group. */

@@ -1,42 +1,55 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import type { TextKey } from '@/i18n/local-texts';
 import { useTranslate } from '@/i18n/locale-store';
 
 import { AppText } from './app-text';
 import { Bounce } from './bounce';
 import { colors } from './colors';
 
-export type ConfirmDialogProps = {
-  title: string;
-  text: string;
-  cancelLabel: string;
-  confirmLabel: string;
+/** Its texts as keys, shown in the active language, or all shown as written (already translated). */
+type DialogTexts =
+  | {
+      title: TextKey;
+      text: TextKey;
+      cancelLabel: TextKey;
+      confirmLabel: TextKey;
+      asWritten?: false;
+    }
+  | { title: string; text: string; cancelLabel: string; confirmLabel: string; asWritten: true };
+
+export type ConfirmDialogProps = DialogTexts & {
   onCancel: () => void;
   onConfirm: () => void;
   width: number;
   /** The confirming action is under way: both buttons wait, the confirm button spins. */
   busy?: boolean;
-  /** Shows the texts themselves in every language. */
-  asWritten?: boolean;
 };
 
 const danger = '#F0443A';
 
 /** A white card asking before something that cannot be undone: a title, a text, two buttons. */
 export function ConfirmDialog(props: ConfirmDialogProps) {
-  const { title, text, width, busy = false, asWritten = false } = props;
+  const { width, busy = false } = props;
   const t = useTranslate();
-  const label = (key: string) => (asWritten ? key : t(key));
+  const texts = props.asWritten
+    ? props
+    : {
+        title: t(props.title),
+        text: t(props.text),
+        cancelLabel: t(props.cancelLabel),
+        confirmLabel: t(props.confirmLabel),
+      };
   return (
     <View
       style={[styles.card, { width }]}
       accessibilityRole="alert"
-      accessibilityLabel={label(title)}
+      accessibilityLabel={texts.title}
     >
-      <AppText text={title} asWritten={asWritten} size={22} align="center" />
+      <AppText text={texts.title} asWritten size={22} align="center" />
       <AppText
-        text={text}
-        asWritten={asWritten}
+        text={texts.text}
+        asWritten
         size={14}
         weight={500}
         color={colors.grey}
@@ -46,13 +59,13 @@ export function ConfirmDialog(props: ConfirmDialogProps) {
       />
       <View style={styles.buttons}>
         <DialogButton
-          label={label(props.cancelLabel)}
+          label={texts.cancelLabel}
           color={colors.dark}
           ground="#EEF0FF"
           onPress={busy ? () => {} : props.onCancel}
         />
         <DialogButton
-          label={label(props.confirmLabel)}
+          label={texts.confirmLabel}
           color={danger}
           ground="#FFE9E7"
           onPress={busy ? () => {} : props.onConfirm}

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { TextKey } from '@/i18n/local-texts';
+
 import type { AppIcon } from './app-icon';
 import { AppText } from './app-text';
 import { ArrowSquare } from './arrow-square';
@@ -9,7 +11,7 @@ import { IconCircle } from './icon-circle';
 
 type Props = {
   onPress: () => void;
-  label: string;
+  label: TextKey;
   trailing?: ReactNode;
   icon: AppIcon;
   iconSize: number;

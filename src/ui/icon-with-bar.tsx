@@ -1,10 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { TextKey } from '@/i18n/local-texts';
+
 import { GlyphIcon, type Glyph } from './app-icon';
 import { colors } from './colors';
 import { Tooltip } from './tooltip';
 
-const groups: { glyph: Glyph; size: number; name: string; color: string }[] = [
+const groups: { glyph: Glyph; size: number; name: TextKey; color: string }[] = [
   { glyph: 'warmup', size: 25, name: 'Warmup', color: colors.warmup },
   { glyph: 'main-exercises', size: 19, name: 'Main Exercises', color: colors.main },
   { glyph: 'relax', size: 25, name: 'Relax', color: colors.relax },

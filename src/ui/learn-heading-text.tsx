@@ -1,8 +1,8 @@
-import { AppText } from './app-text';
+import { AppText, dataText } from './app-text';
 
 const space = { paddingHorizontal: 20, paddingBottom: 25 };
 
 /** A heading inside an article. */
 export function LearnHeadingText({ text }: { text: string }) {
-  return <AppText text={text} size={28} lineHeight={1.5} style={space} />;
+  return <AppText {...dataText(text)} size={28} lineHeight={1.5} style={space} />;
 }

@@ -1,12 +1,12 @@
-import { AppText } from './app-text';
+import { AppText, type TextContent } from './app-text';
 
-type Props = { text: string; spaceBelow?: number; spaceLeft?: number };
+type Props = TextContent & { spaceBelow?: number; spaceLeft?: number };
 
 /** The big heading at the top of a screen. */
-export function PageHeading({ text, spaceBelow = 40, spaceLeft = 0 }: Props) {
+export function PageHeading({ spaceBelow = 40, spaceLeft = 0, ...content }: Props) {
   return (
     <AppText
-      text={text}
+      {...content}
       size={47}
       lineHeight={1}
       style={{ paddingTop: 30, paddingBottom: spaceBelow, paddingLeft: spaceLeft }}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { TextKey } from '@/i18n/local-texts';
 import { CANCEL, START_AFRESH, START_AFRESH_ASK } from '@/i18n/store-texts';
 
 import { AppText } from './app-text';
@@ -10,7 +11,7 @@ import { showWarningSnackBar } from './messages/snack-bar';
 
 type Props = {
   /** What could not be opened. */
-  text: string;
+  text: TextKey;
   /** Keeps the store's file aside and opens it anew, empty; rejects if that failed. */
   onStartAfresh: () => Promise<void>;
 };
@@ -48,7 +49,7 @@ export function StoreTroubleNote({ text, onStartAfresh }: Props) {
   );
 }
 
-type ActionProps = { label: string; onPress: () => void; disabled: boolean; strong?: boolean };
+type ActionProps = { label: TextKey; onPress: () => void; disabled: boolean; strong?: boolean };
 
 function Action({ label, onPress, disabled, strong = false }: ActionProps) {
   return (

@@ -1,9 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { TextKey } from '@/i18n/local-texts';
+
 import { AppText } from './app-text';
 import { colors } from './colors';
 
-type Props = { spaceAbove?: number; title: string; description: string };
+type Props = { spaceAbove?: number; title: TextKey; description: TextKey };
 
 /** A question's title over its description, set high on the left of the area it is given. */
 export function TitleDescription({ spaceAbove = 0, title, description }: Props) {

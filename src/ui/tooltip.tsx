@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import type { TextKey } from '@/i18n/local-texts';
 import { useTranslate } from '@/i18n/locale-store';
 
 import { AppText } from './app-text';
@@ -8,7 +9,7 @@ import { pointer, timing, useAnimatedValue } from './motion';
 
 const showFor = 1500;
 
-type Props = { message: string; children: ReactNode };
+type Props = { message: TextKey; children: ReactNode };
 
 /** Shows `message`, translated, above its child for a moment after a tap. */
 export function Tooltip({ message, children }: Props) {

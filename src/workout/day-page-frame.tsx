@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { TextKey } from '@/i18n/local-texts';
 import { useTranslate } from '@/i18n/locale-store';
 import { BackDot } from '@/navigation/back-dot';
 import { useSystemBars } from '@/navigation/use-system-bars';
@@ -15,8 +16,8 @@ import { Scaffold } from '@/ui/scaffold';
 type Props = {
   day: number;
   /** The grey line under "Day N". */
-  subtitle: string;
-  button: { label: string; onPress: () => void };
+  subtitle: TextKey;
+  button: { label: TextKey; onPress: () => void };
   children: ReactNode;
 };
 
@@ -32,7 +33,7 @@ export function DayPageFrame({ day, subtitle, button, children }: Props) {
         <View style={styles.side}>
           <BackDot />
           <View accessibilityRole="header">
-            <PageHeading text={`${t('Day')} ${day}`} spaceBelow={0} />
+            <PageHeading text={`${t('Day')} ${day}`} asWritten spaceBelow={0} />
           </View>
           <AppText text={subtitle} size={44} weight={400} color={colors.grey} lineHeight={1.2} />
         </View>

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useWorkoutSummary } from '@/i18n/format';
+import type { TextKey } from '@/i18n/local-texts';
 import { useTranslate } from '@/i18n/locale-store';
 import { BackDot } from '@/navigation/back-dot';
 import { goBack, push, replaceCurrent, replaceStack } from '@/navigation/navigation';
@@ -69,7 +70,9 @@ export function DonePage({
         <BackDot light fromShortcut={fromShortcut} />
         <View accessibilityRole="header">
           <AppText
-            text={isCustomPlan(day) ? 'Exercise' : `${t('Day')} ${day}`}
+            {...(isCustomPlan(day)
+              ? { text: 'Exercise' }
+              : { text: `${t('Day')} ${day}`, asWritten: true })}
             size={47}
             color={colors.white}
             lineHeight={1.1}
@@ -117,6 +120,7 @@ const QuoteCard = memo(function QuoteCard({ day }: { day: number }) {
       <View style={styles.quoteCard}>
         <AppText
           text={doneQuote(day)}
+          asWritten
           size={17}
           color={colors.white}
           align="center"
@@ -136,7 +140,7 @@ const QuoteCard = memo(function QuoteCard({ day }: { day: number }) {
   );
 });
 
-type PillProps = { label: string; onPress: () => void; fill: string; text: string };
+type PillProps = { label: TextKey; onPress: () => void; fill: string; text: string };
 
 function Pill({ label, onPress, fill, text }: PillProps) {
   return (

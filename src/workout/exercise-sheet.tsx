@@ -4,7 +4,7 @@ import { useStore } from 'zustand';
 
 import { useFormats } from '@/i18n/format';
 import { exerciseInfo } from '@/programme';
-import { AppText } from '@/ui/app-text';
+import { AppText, dataText } from '@/ui/app-text';
 import { colors } from '@/ui/colors';
 import { openOverlay } from '@/ui/messages/messages-store';
 import { useScreenSize } from '@/ui/screen-size';
@@ -46,7 +46,7 @@ function ExerciseSheet({ seconds, exercise, tabs, close }: Props) {
         <DurationRow duration={formats.plural('{n} seconds', seconds)} />
         <AppText text={info.name} size={22} style={styles.name} />
         <AppText
-          text={info.instructions}
+          {...dataText(info.instructions)}
           size={16}
           lineHeight={2}
           color={colors.grey}

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '@/i18n/locale-store';
 import { useBackHandler } from '@/navigation/back';
 import { goBack, push, replaceCurrent, type RootStackScreenProps } from '@/navigation/navigation';
 import { PostureButton } from '@/posture/posture-button';
@@ -17,7 +16,6 @@ import { scheduleRestDaySave } from './rest-day-save';
 /** A programme rest day: tells the user to rest and records the day as done. */
 export function RestDayPage({ route }: RootStackScreenProps<'RestDay'>) {
   const { day, fromShortcut = false } = route.params;
-  const t = useTranslate();
   const scheduled = useRef(false);
   useEffect(() => {
     if (scheduled.current) return;
@@ -51,7 +49,7 @@ export function RestDayPage({ route }: RootStackScreenProps<'RestDay'>) {
       {suggestsPostureCheck(day) && (
         <View style={styles.suggestion}>
           <PostureButton
-            label={t('Check your posture: 30 seconds')}
+            label="Check your posture: 30 seconds"
             quiet
             onPress={() => push('PostureCheck', 'default')}
           />

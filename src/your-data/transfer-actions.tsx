@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { formatsFor } from '@/i18n/format';
+import type { TextKey } from '@/i18n/local-texts';
 import { translate, useLocale } from '@/i18n/locale-store';
 import { dataFile } from '@/platform/data-file/data-file';
 import { recordStore } from '@/storage/open-stores';
@@ -31,14 +32,14 @@ async function offer(name: string, mimeType: string, make: () => Promise<string>
   try {
     text = await make();
   } catch {
-    showWarningSnackBar(translate("Couldn't save the file."));
+    showWarningSnackBar("Couldn't save the file.");
     return;
   }
   const saved = await dataFile
     .saveFile({ name, mimeType, text })
     .catch(() => 'unavailable' as const);
-  if (saved === 'downloaded') showSuccessSnackBar(translate('The file was downloaded.'));
-  if (saved === 'unavailable') showWarningSnackBar(translate("Couldn't save the file."));
+  if (saved === 'downloaded') showSuccessSnackBar('The file was downloaded.');
+  if (saved === 'unavailable') showWarningSnackBar("Couldn't save the file.");
 }
 
 /** The data file of everything, through the share sheet or as a download. */
@@ -58,7 +59,7 @@ export function exportPostureCsv(now = new Date()): Promise<void> {
   );
 }
 
-const refusals: Record<DataFileProblem, string> = {
+const refusals: Record<DataFileProblem, TextKey> = {
   'not-ours': 'This is not an Uprisal data file.',
   damaged: 'This file is damaged. Nothing was imported.',
   newer: 'This file is from a newer Uprisal. Update the app first.',
@@ -87,16 +88,14 @@ function ImportDialog({ snapshot, close }: { snapshot: DataSnapshot; close: () =
     replaceAllData(snapshot).then(
       () => {
         close();
-        showSuccessSnackBar(translate('Your data was imported.'));
+        showSuccessSnackBar('Your data was imported.');
       },
       (error: unknown) => {
         close();
         showWarningSnackBar(
-          translate(
-            error instanceof PartialImportError
-              ? 'The import stopped part way. Import the file again to finish it.'
-              : 'The import failed. Nothing was changed.',
-          ),
+          error instanceof PartialImportError
+            ? 'The import stopped part way. Import the file again to finish it.'
+            : 'The import failed. Nothing was changed.',
         );
       },
     );
@@ -126,7 +125,7 @@ export async function importData(): Promise<void> {
     snapshot = readImport(picked.text);
   } catch (error) {
     const problem = error instanceof DataFileError ? error.problem : 'damaged';
-    showWarningSnackBar(translate(refusals[problem]));
+    showWarningSnackBar(refusals[problem]);
     return;
   }
   animatedDialog((close) => <ImportDialog snapshot={snapshot} close={close} />);

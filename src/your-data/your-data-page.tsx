@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
+import type { TextKey } from '@/i18n/local-texts';
 import { goBack } from '@/navigation/navigation';
 import { useSystemBars } from '@/navigation/use-system-bars';
 import type { AppIcon } from '@/ui/app-icon';
@@ -13,7 +14,7 @@ import { Scaffold } from '@/ui/scaffold';
 import { shareReport } from './report/share-report';
 import { exportAllData, exportPostureCsv, exportWorkoutsCsv, importData } from './transfer-actions';
 
-const rows: readonly { label: string; icon: AppIcon; color: string; onPress: () => void }[] = [
+const rows: readonly { label: TextKey; icon: AppIcon; color: string; onPress: () => void }[] = [
   {
     label: 'Export all data',
     icon: 'share-variant',

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MaterialIcons } from '@/ui/icon-set';
 
-import { AppText } from '../app-text';
+import { AppText, type TextContent } from '../app-text';
 import { Bounce } from '../bounce';
 import { colors } from '../colors';
 
@@ -12,8 +12,8 @@ import { openOverlay } from './messages-store';
 import { showSuccessSnackBar, showWarningSnackBar } from './snack-bar';
 
 type Options = {
-  title: string;
-  subtitle: string;
+  title: TextContent;
+  subtitle: TextContent;
   /** The choices, usually a wheel; it keeps the pending choice itself. */
   content: ReactNode;
   /** Stores the pending choice; "Saved Successfully" shows only once it has been stored. */
@@ -46,8 +46,8 @@ function PickerSheet({
       <ScrollView bounces={false} contentContainerStyle={{ paddingBottom: 20 + bottom }}>
         <View style={styles.handle} />
         <View style={styles.heading}>
-          <AppText text={title} size={35} />
-          <AppText text={subtitle} size={19} color={colors.grey} />
+          <AppText {...title} size={35} />
+          <AppText {...subtitle} size={19} color={colors.grey} />
         </View>
         {content}
         <Bounce onPress={save} style={styles.continue}>

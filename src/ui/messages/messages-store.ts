@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { create } from 'zustand';
 
+import type { TextKey } from '@/i18n/local-texts';
+
 import type { IconName } from '../app-icon';
 
 export type SnackBarMessage = {
@@ -8,7 +10,7 @@ export type SnackBarMessage = {
   background: string;
   accent: string;
   icon: IconName;
-  message: string;
+  message: TextKey;
 };
 
 type OverlayKind = 'dialog' | 'sheet';

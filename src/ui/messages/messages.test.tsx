@@ -63,8 +63,8 @@ describe('bottom sheet picker', () => {
     const onContinue = jest.fn(() => Promise.resolve());
     call(() =>
       showBottomSheetPicker({
-        title: 'Select Rest',
-        subtitle: 'duration in between exercises',
+        title: { text: 'Select Rest', asWritten: true },
+        subtitle: { text: 'duration in between exercises', asWritten: true },
         content: <Text>wheel</Text>,
         onContinue,
       }),
@@ -98,8 +98,8 @@ describe('bottom sheet picker', () => {
     });
     call(() =>
       showBottomSheetPicker({
-        title: 'Select Unit',
-        subtitle: 'system',
+        title: { text: 'Select Unit' },
+        subtitle: { text: 'system', asWritten: true },
         content: null,
         onContinue,
       }),

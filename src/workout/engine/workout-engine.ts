@@ -18,7 +18,7 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { cueVoice, type CueVoice } from '@/i18n/cue-voice';
-import { translate, useLocale } from '@/i18n/locale-store';
+import { translate, translateIfKey, useLocale } from '@/i18n/locale-store';
 import {
   CUSTOM_PLAN_ONE,
   type ExerciseAlgorithm,
@@ -409,7 +409,7 @@ export class WorkoutEngine {
   private speakCue(text: string): void {
     if (!this.view.voiceOn) return;
     const { language, translated } = this.voice;
-    this.services.speech.speak(translated ? translate(text) : text, language);
+    this.services.speech.speak(translated ? translateIfKey(translate, text) : text, language);
   }
 
   private vibrateCue(): void {

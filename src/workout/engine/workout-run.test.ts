@@ -21,7 +21,9 @@ describe('a programme day played to the end', () => {
     expect(run.view().finished).toBe(true);
 
     const names = algorithmTwo.map((step) => exerciseInfo[step.exercise].name);
-    const starts = run.spoken().filter((text) => names.includes(text) || text === 'Take a rest');
+    const starts = run
+      .spoken()
+      .filter((text) => names.some((name) => name === text) || text === 'Take a rest');
     expect(starts).toEqual(names.flatMap((name, i) => (i === 0 ? [name] : ['Take a rest', name])));
     expect(run.log.filter((e) => e === 'vibrate 500')).toHaveLength(12 + 11);
 

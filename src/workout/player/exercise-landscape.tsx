@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTranslate } from '@/i18n/locale-store';
+import { translateIfKey, useTranslate } from '@/i18n/locale-store';
 import { colors } from '@/ui/colors';
 import { LottiePlayer } from '@/ui/lottie-player';
 
@@ -35,7 +35,7 @@ export function ExerciseLandscape(props: ExerciseViewProps) {
         <LottiePlayer
           path={props.animationPath}
           style={{ width: animationSide, height: animationSide }}
-          accessibilityLabel={t(props.exerciseName)}
+          accessibilityLabel={translateIfKey(t, props.exerciseName)}
         />
       </View>
       <View style={styles.countdownPanel}>

@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fillIn } from '@/i18n/format';
-import { useTranslate } from '@/i18n/locale-store';
-import { AppText } from '@/ui/app-text';
+import { translateIfKey, useTranslate } from '@/i18n/locale-store';
+import { AppText, dataText } from '@/ui/app-text';
 import { colors } from '@/ui/colors';
 import { LottiePlayer } from '@/ui/lottie-player';
 import { pointer } from '@/ui/motion';
@@ -52,7 +52,7 @@ export function ExercisePortrait(props: ExerciseViewProps) {
                 width: square.side,
                 height: square.side,
               }}
-              accessibilityLabel={t(props.exerciseName)}
+              accessibilityLabel={translateIfKey(t, props.exerciseName)}
             />
             <PositionBox
               serial={props.serial}
@@ -95,9 +95,15 @@ export function TimeAndName({ time, exerciseName, pause }: ExerciseViewProps) {
         onPress={pause}
         style={[styles.name, pointer]}
         accessibilityRole="button"
-        accessibilityLabel={fillIn(t('{name}, pause'), { name: t(exerciseName) })}
+        accessibilityLabel={fillIn(t('{name}, pause'), { name: translateIfKey(t, exerciseName) })}
       >
-        <AppText text={exerciseName} size={26} align="center" maxLines={2} overflow="ellipsis" />
+        <AppText
+          {...dataText(exerciseName)}
+          size={26}
+          align="center"
+          maxLines={2}
+          overflow="ellipsis"
+        />
       </Pressable>
     </>
   );

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import type { TextKey } from '@/i18n/local-texts';
 import { useTranslate } from '@/i18n/locale-store';
 import { KitIcon, type AppIcon } from '@/ui/app-icon';
 import { AppText } from '@/ui/app-text';
@@ -9,7 +10,7 @@ import { pointer, timing, useAnimatedValue } from '@/ui/motion';
 
 type Props = {
   value: boolean;
-  label: string;
+  label: TextKey;
   iconOn: AppIcon;
   iconOff: AppIcon;
   iconSize: number;

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText } from '@/ui/app-text';
+import { AppText, dataText } from '@/ui/app-text';
 import { colors } from '@/ui/colors';
 import { openOverlay, useMessages } from '@/ui/messages/messages-store';
 import { useScreenSize } from '@/ui/screen-size';
@@ -68,12 +68,18 @@ function PauseSheet({ engine, close }: Props) {
   const text = (
     <>
       <AppText
-        text={name}
+        {...dataText(name)}
         size={landscape ? 19 : 22}
         weight={landscape ? 700 : 600}
         style={styles.name}
       />
-      <AppText text={instructions} size={16} lineHeight={2} color={colors.grey} weight={500} />
+      <AppText
+        {...dataText(instructions)}
+        size={16}
+        lineHeight={2}
+        color={colors.grey}
+        weight={500}
+      />
       <View style={styles.clear} />
     </>
   );

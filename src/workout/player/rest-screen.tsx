@@ -2,8 +2,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fillIn } from '@/i18n/format';
-import { useTranslate } from '@/i18n/locale-store';
-import { AppText } from '@/ui/app-text';
+import { translateIfKey, useTranslate } from '@/i18n/locale-store';
+import { AppText, dataText } from '@/ui/app-text';
 import { Bounce } from '@/ui/bounce';
 import { colors } from '@/ui/colors';
 import { LottiePlayer } from '@/ui/lottie-player';
@@ -67,14 +67,14 @@ function ComingPanel(props: Props) {
       style={[styles.panel, pointer, { paddingBottom: 20 + bottom }]}
       accessibilityRole="button"
       accessibilityLabel={fillIn(t('{name}, pause'), {
-        name: fillIn(t('Next: {name}'), { name: t(props.exerciseName) }),
+        name: fillIn(t('Next: {name}'), { name: translateIfKey(t, props.exerciseName) }),
       })}
     >
       <View style={[styles.workoutBar, { width: props.mainProgress }]} />
       <View style={styles.panelRow}>
         <View style={styles.facts}>
           <View style={styles.nameBox}>
-            <AppText text={props.exerciseName} size={17} maxLines={3} overflow="ellipsis" />
+            <AppText {...dataText(props.exerciseName)} size={17} maxLines={3} overflow="ellipsis" />
           </View>
           <View style={styles.smallRow}>
             <SmallBox text={`${t('Time')}  ${props.exerciseTime}`} />

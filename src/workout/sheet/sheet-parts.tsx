@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { TextKey } from '@/i18n/local-texts';
 import { AppText } from '@/ui/app-text';
 import { Bounce } from '@/ui/bounce';
 import { colors } from '@/ui/colors';
@@ -36,7 +37,7 @@ export function DurationRow({ duration }: { duration: string }) {
   );
 }
 
-type ButtonProps = { label: string; onPress: () => void; style?: StyleProp<ViewStyle> };
+type ButtonProps = { label: TextKey; onPress: () => void; style?: StyleProp<ViewStyle> };
 
 /**
  * The violet pill that closes a sheet ("GOT IT", "RESUME"), pinned to the sheet's foot on a

@@ -1,4 +1,5 @@
 import type { Formats } from '@/i18n/format';
+import type { TextKey } from '@/i18n/local-texts';
 import { MEASURES, shown } from '@/posture/posture-weeks';
 import { checkInTrend, progressOf } from '@/progress/progress-stats';
 import { trendSentence } from '@/progress/trend-sentence';
@@ -96,7 +97,7 @@ function postureSection(
       return `<tr><td>${esc(dayMonth(new Date(c.takenAt)))}</td><td>${esc(view)}</td>${cells.map((v) => `<td>${esc(v)}</td>`).join('')}</tr>`;
     })
     .join('');
-  const head = ['Date', 'View', ...MEASURES.map((m) => m.label)]
+  const head = (['Date', 'View', ...MEASURES.map((m) => m.label)] satisfies TextKey[])
     .map((h) => `<th>${esc(text(h))}</th>`)
     .join('');
   return `${chart}<p class="note key">${key}</p><table><thead><tr>${head}</tr></thead><tbody>${rows}</tbody></table>`;
@@ -133,7 +134,7 @@ export function reportPage({
       )
     : `<p class="note">${esc(text('No back check-ins yet.'))}</p>`;
   const trend = trendSentence(formats, checkInTrend(progress.checkIns));
-  const tile = (value: number, label: string) =>
+  const tile = (value: number, label: TextKey) =>
     `<div class="tile"><b>${esc(number(value))}</b>${esc(text(label))}</div>`;
   return `<!doctype html>
 <html lang="${esc(tag)}" dir="${rightToLeft ? 'rtl' : 'ltr'}"><head><meta charset="utf-8">

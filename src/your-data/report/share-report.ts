@@ -1,5 +1,5 @@
 import { formatsFor } from '@/i18n/format';
-import { translate, useLocale } from '@/i18n/locale-store';
+import { useLocale } from '@/i18n/locale-store';
 import { dataFile } from '@/platform/data-file/data-file';
 import { recordStore } from '@/storage/open-stores';
 import type { PostureCheck, WorkoutSession } from '@/storage/records';
@@ -31,5 +31,5 @@ export async function shareReport(today = new Date()): Promise<void> {
   } catch {
     // Said below, as a refusal is.
   }
-  showWarningSnackBar(translate("Couldn't make the report."));
+  showWarningSnackBar("Couldn't make the report.");
 }
