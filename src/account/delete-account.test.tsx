@@ -1,5 +1,5 @@
 import { currentUser } from '@/cloud-copy/auth-state';
-import { FireStore } from '@/cloud-copy/fire-store';
+import { cloudCopy } from '@/cloud-copy/cloud-copy';
 import { replaceStack } from '@/navigation/navigation';
 import {
   type CloudDocumentService,
@@ -43,7 +43,7 @@ async function signInWithProgress() {
   await GoogleAuths.login();
   await dayMarks.complete(1);
   await stores.planOne.put('0', PlanStepOne.of(4, 30));
-  await FireStore.setData();
+  await cloudCopy.upload();
 }
 
 /** The documents of this device, with some of their operations replaced. */
@@ -52,7 +52,7 @@ function cloudWith(replaced: (local: CloudDocumentService) => Partial<CloudDocum
   setCloudDocumentService({ ...local, ...replaced(local) });
 }
 
-const cloudCopy = () =>
+const storedDocument = () =>
   createLocalCloudDocuments((name) => stores.host.openStore(name)).read('backup', ann.email);
 
 beforeEach(async () => {
@@ -68,11 +68,11 @@ afterEach(async () => {
 describe('deleteAccount on the services of this device', () => {
   it('deletes the account and its cloud copy, clears the device and starts again', async () => {
     await signInWithProgress();
-    expect(await cloudCopy()).not.toBeNull();
+    expect(await storedDocument()).not.toBeNull();
 
     await deleteAccount();
 
-    expect(await cloudCopy()).toBeNull();
+    expect(await storedDocument()).toBeNull();
     expect(currentUser()).toBeNull();
     expect((await stores.host.openStore('local_accounts')).keys()).toEqual([]);
     expect((await stores.host.openStore('local_session')).keys()).toEqual([]);
@@ -125,13 +125,13 @@ describe('deleteAccount on the services of this device', () => {
       write: (...args) =>
         new Promise<void>((resolve) => (landWrite = resolve)).then(() => local.write(...args)),
     }));
-    void FireStore.setData();
+    void cloudCopy.upload();
     await jest.advanceTimersByTimeAsync(0);
     const deleted = deleteAccount();
     await jest.advanceTimersByTimeAsync(0);
     landWrite();
     await deleted;
-    expect(await cloudCopy()).toBeNull();
+    expect(await storedDocument()).toBeNull();
   });
 
   it('does nothing for a guest', async () => {

@@ -1,5 +1,5 @@
 import { currentUser } from '@/cloud-copy/auth-state';
-import { FireStore } from '@/cloud-copy/fire-store';
+import { cloudCopy } from '@/cloud-copy/cloud-copy';
 import { replaceStack } from '@/navigation/navigation';
 import { auth } from '@/platform/auth/auth';
 import { toast } from '@/platform/toast/toast';
@@ -27,11 +27,11 @@ function withinLimit(work: Promise<void>): Promise<void> {
 export async function deleteAccount(): Promise<void> {
   const user = currentUser();
   if (!user) throw new Error('nobody is signed in');
-  const lift = FireStore.holdUntilRestore();
+  const lift = cloudCopy.holdUntilRestore();
   try {
     await auth.reauthenticate();
     if (user.email) {
-      await withinLimit(FireStore.removeDocument(user.email));
+      await withinLimit(cloudCopy.removeDocument(user.email));
       await withinLimit(removeBackup(user.email));
     }
     await auth.deleteUser();

@@ -1,5 +1,5 @@
 import { currentUser } from '@/cloud-copy/auth-state';
-import { FireStore } from '@/cloud-copy/fire-store';
+import { cloudCopy } from '@/cloud-copy/cloud-copy';
 import { replaceStack } from '@/navigation/navigation';
 import { toast } from '@/platform/toast/toast';
 import { SaveAll } from '@/storage/records';
@@ -60,7 +60,7 @@ describe('GoogleAuths.login', () => {
 
   it('signs in, stores "failed" as false and routes 2 seconds later', async () => {
     // A restore that is done at once leaves only the two seconds to wait.
-    const restore = jest.spyOn(FireStore, 'getData').mockResolvedValueOnce();
+    const restore = jest.spyOn(cloudCopy, 'restore').mockResolvedValueOnce();
     await stores.save.put('failed', SaveAll.of({ boolValue: true }));
     chooser.mockResolvedValueOnce(ann);
     await GoogleAuths.login();
@@ -79,7 +79,7 @@ describe('GoogleAuths.login', () => {
   it('waits for a slow restore before routing, and for a hanging one no longer than its limit', async () => {
     let finishRestore = () => {};
     const restore = jest
-      .spyOn(FireStore, 'getData')
+      .spyOn(cloudCopy, 'restore')
       .mockImplementationOnce(() => new Promise<void>((resolve) => (finishRestore = resolve)))
       .mockImplementationOnce(() => new Promise<void>(() => {}));
 

@@ -1,4 +1,4 @@
-import { FireStore } from '@/cloud-copy/fire-store';
+import { cloudCopy } from '@/cloud-copy/cloud-copy';
 import { replaceStack } from '@/navigation/navigation';
 import { auth, type AuthUser } from '@/platform/auth/auth';
 import { toast } from '@/platform/toast/toast';
@@ -20,7 +20,7 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 function signedIn(user: AuthUser) {
   GoogleAuths.failedAttempts = 0;
   toast.show(signInToasts.loggedIn());
-  const restore = FireStore.getData(user.email ?? '').catch(() => {});
+  const restore = cloudCopy.restore(user.email ?? '').catch(() => {});
   // Routing before the restore has landed would send a returning user to the onboarding, whose
   // answers then overwrite their cloud profile; so it also waits for the restore, within limits.
   void Promise.all([delay(ROUTING_DELAY_MS), Promise.race([restore, delay(RESTORE_WAIT_MS)])]).then(

@@ -1,11 +1,11 @@
-import { FireStore } from '@/cloud-copy/fire-store';
+import { cloudCopy } from '@/cloud-copy/cloud-copy';
 import { SaveAll } from '@/storage/records';
 import { dayMarks, save } from '@/storage/settings';
 import { openTestStores, type TestStores } from '@/testing/open-test-stores';
 
 import { restartProgramme } from './restart-programme';
 
-jest.mock('@/cloud-copy/fire-store', () => ({ FireStore: { setData: jest.fn(async () => {}) } }));
+jest.mock('@/cloud-copy/cloud-copy', () => ({ cloudCopy: { upload: jest.fn(async () => {}) } }));
 
 let stores: TestStores;
 
@@ -42,11 +42,11 @@ describe('starting the programme again', () => {
 
   it('copies the new position to the cloud once it is stored', async () => {
     let nextWhenCopied: number | undefined;
-    jest.mocked(FireStore.setData).mockImplementation(async () => {
+    jest.mocked(cloudCopy.upload).mockImplementation(async () => {
       nextWhenCopied = save.next.read();
     });
     await restartProgramme();
-    expect(FireStore.setData).toHaveBeenCalledTimes(1);
+    expect(cloudCopy.upload).toHaveBeenCalledTimes(1);
     expect(nextWhenCopied).toBe(1);
   });
 });

@@ -1,4 +1,4 @@
-import { FireStore } from '@/cloud-copy/fire-store';
+import { cloudCopy } from '@/cloud-copy/cloud-copy';
 import { SaveAll } from '@/storage/records';
 import { stores, save } from '@/storage/settings';
 
@@ -12,5 +12,5 @@ import { PROGRAMME_DAY_KEYS } from './home-rules';
  */
 export async function restartProgramme(): Promise<void> {
   await stores.save().update([[save.next.key, SaveAll.of({ intValue: 1 })]], PROGRAMME_DAY_KEYS);
-  void FireStore.setData();
+  void cloudCopy.upload();
 }

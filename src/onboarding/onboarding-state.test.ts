@@ -1,4 +1,4 @@
-import { FireStore } from '@/cloud-copy/fire-store';
+import { cloudCopy } from '@/cloud-copy/cloud-copy';
 import { SaveAll } from '@/storage/records';
 import { openTestStores, type TestStores } from '@/testing/open-test-stores';
 
@@ -9,7 +9,7 @@ import {
   PAGE_CHANGE_MS,
 } from './onboarding-state';
 
-jest.mock('@/cloud-copy/fire-store', () => ({ FireStore: { setData: jest.fn(async () => {}) } }));
+jest.mock('@/cloud-copy/cloud-copy', () => ({ cloudCopy: { upload: jest.fn(async () => {}) } }));
 
 let stores: TestStores;
 let flow: OnboardingFlow;
@@ -146,7 +146,7 @@ describe('saveData', () => {
   it('stores seen, metric, age, weight and name in this order, then starts the cloud copy', () => {
     const order: string[] = [];
     stores.save.watch((event) => order.push(String(event.key)));
-    jest.mocked(FireStore.setData).mockImplementation(async () => {
+    jest.mocked(cloudCopy.upload).mockImplementation(async () => {
       order.push('cloud copy');
     });
     walkTo(6);

@@ -1,6 +1,6 @@
 import { createStore } from 'zustand/vanilla';
 
-import { FireStore } from '@/cloud-copy/fire-store';
+import { cloudCopy } from '@/cloud-copy/cloud-copy';
 import { SaveAll } from '@/storage/records';
 import { stores, save } from '@/storage/settings';
 import { createPageTurnGate } from '@/ui/page-turn-gate';
@@ -75,7 +75,7 @@ export function createOnboarding(deps: OnboardingDeps) {
     void store.put(save.age.key, record({ intValue: ageValue ?? WHEEL_START_AGE }));
     void store.put(save.weight.key, record({ doubleValue: weightValue }));
     void store.put(save.name.key, record({ stringValue: nameText }));
-    FireStore.setData().catch(() => {});
+    cloudCopy.upload().catch(() => {});
   };
 
   const beforeGenerate = () => {

@@ -5,7 +5,7 @@ import { getDoc, setDoc } from 'firebase/firestore';
 import { GoogleAuths } from '@/account/google-auths';
 import { routeAfterSignIn } from '@/account/routing';
 import { currentUser, followAuthService } from '@/cloud-copy/auth-state';
-import { FireStore } from '@/cloud-copy/fire-store';
+import { cloudCopy } from '@/cloud-copy/cloud-copy';
 import { replaceStack } from '@/navigation/navigation';
 import { setAuthService } from '@/platform/auth/auth';
 import { setCloudDocumentService } from '@/platform/cloud-document/cloud-document';
@@ -156,12 +156,12 @@ describe('"Reset progress" of a user signed in with Firebase', () => {
 
     // Even a user that Firebase reports again (a session it still held) cannot write defaults.
     sdk.change({ email: 'ann@example.com', displayName: 'Ann', photoURL: null });
-    await FireStore.setData();
+    await cloudCopy.upload();
     expect(setDoc).not.toHaveBeenCalled();
 
     await signIn();
     expect(save.next.get()).toBe(9);
-    await FireStore.setData();
+    await cloudCopy.upload();
     expect(writtenDocuments()).toEqual([expect.objectContaining({ next: 9, name: 'Ann' })]);
   });
 
@@ -170,7 +170,7 @@ describe('"Reset progress" of a user signed in with Firebase', () => {
     jest.mocked(setDoc).mockClear();
     jest.mocked(getDoc).mockRejectedValueOnce(new Error('offline'));
     await signIn();
-    await FireStore.setData();
+    await cloudCopy.upload();
     expect(setDoc).not.toHaveBeenCalled();
   });
 });

@@ -29,7 +29,7 @@ jest.mock('@/platform/immersive/immersive', () => ({
   immersive: { immersiveSticky() {}, edgeToEdge() {}, landscape() {}, portrait() {} },
 }));
 jest.mock('@/workout-log/get-calendar', () => ({ GetCalendar: { markCalendar: async () => {} } }));
-jest.mock('@/cloud-copy/fire-store', () => ({ FireStore: { setData: async () => {} } }));
+jest.mock('@/cloud-copy/cloud-copy', () => ({ cloudCopy: { upload: async () => {} } }));
 jest.mock('@/reminders/alarms-exercise-page', () => ({ AlarmsExercisePage: () => null }));
 jest.mock('@/ui/screen-size', () => ({
   useScreenSize: () => mockScreen,

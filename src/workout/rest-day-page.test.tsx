@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { FireStore } from '@/cloud-copy/fire-store';
+import { cloudCopy } from '@/cloud-copy/cloud-copy';
 import { useBackHandler } from '@/navigation/back';
 import { goBack, push, replaceCurrent } from '@/navigation/navigation';
 import { save } from '@/storage/settings';
@@ -17,7 +17,7 @@ jest.mock('@/navigation/navigation');
 jest.mock('@/navigation/use-system-bars');
 jest.mock('@/navigation/back');
 jest.mock('@/workout-log/get-calendar', () => ({ GetCalendar: { markCalendar: jest.fn() } }));
-jest.mock('@/cloud-copy/fire-store', () => ({ FireStore: { setData: jest.fn() } }));
+jest.mock('@/cloud-copy/cloud-copy', () => ({ cloudCopy: { upload: jest.fn() } }));
 jest.mock('@/workout-log/workout-log', () => ({ logRestDay: jest.fn(async () => {}) }));
 
 const saved = () => ({ next: save.next.read(), fourteen: stores.save.get('14')?.boolValue });
@@ -65,8 +65,8 @@ describe('RestDayPage', () => {
     jest.mocked(GetCalendar.markCalendar).mockImplementation(async () => {
       order.push('markCalendar');
     });
-    jest.mocked(FireStore.setData).mockImplementation(async () => {
-      order.push(`setData next=${save.next.read()}`);
+    jest.mocked(cloudCopy.upload).mockImplementation(async () => {
+      order.push(`upload next=${save.next.read()}`);
     });
 
     open(false);
@@ -77,7 +77,7 @@ describe('RestDayPage', () => {
 
     act(() => jest.advanceTimersByTime(1));
     expect(saved()).toEqual({ next: 15, fourteen: true });
-    expect(order).toEqual(['markCalendar', 'setData next=15']);
+    expect(order).toEqual(['markCalendar', 'upload next=15']);
     expect(logRestDay).toHaveBeenCalledWith(14);
     act(() => jest.advanceTimersByTime(5000));
     expect(GetCalendar.markCalendar).toHaveBeenCalledTimes(1);

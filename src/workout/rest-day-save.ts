@@ -1,4 +1,4 @@
-import { FireStore } from '@/cloud-copy/fire-store';
+import { cloudCopy } from '@/cloud-copy/cloud-copy';
 import { telemetry } from '@/platform/telemetry/telemetry';
 import { dayMarks } from '@/storage/settings';
 import { GetCalendar } from '@/workout-log/get-calendar';
@@ -11,7 +11,7 @@ function restDayCheckSave(day: number) {
   void GetCalendar.markCalendar();
   // "next" and the day's mark go in one write, so no reader sees one without the other.
   void dayMarks.complete(day);
-  void FireStore.setData();
+  void cloudCopy.upload();
   // Kept in the workout log too, where a rest day keeps the streak going.
   logRestDay(day).catch((error: unknown) => {
     telemetry.recordError({ error, reason: 'rest day log', fatal: false }).catch(() => {});

@@ -1,4 +1,4 @@
-import { FireStore } from '@/cloud-copy/fire-store';
+import { cloudCopy } from '@/cloud-copy/cloud-copy';
 import { clearPostureChecks } from '@/posture/posture-checks';
 import { switchReminderOff } from '@/reminders/set-reminder';
 import { stores } from '@/storage/settings';
@@ -14,7 +14,7 @@ const ignore = () => {};
  * the cloud writes until a sign-in has restored the copy there.
  */
 export async function clearDevice(): Promise<void> {
-  FireStore.holdUntilRestore();
+  cloudCopy.holdUntilRestore();
   // An emptied "reminder_one" shows the reminder as off, so it must not go on firing. Its own
   // write comes before the clearing, which then takes it away with the rest.
   await switchReminderOff().catch(ignore);

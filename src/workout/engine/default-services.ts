@@ -1,4 +1,4 @@
-import { FireStore } from '@/cloud-copy/fire-store';
+import { cloudCopy } from '@/cloud-copy/cloud-copy';
 import { replaceStack, goBack } from '@/navigation/navigation';
 import { appLifecycle } from '@/platform/app-lifecycle/app-lifecycle';
 import { immersive } from '@/platform/immersive/immersive';
@@ -26,7 +26,7 @@ export function defaultEngineServices(): EngineServices {
     display: immersive,
     clock: systemClock,
     markCalendar: () => GetCalendar.markCalendar(),
-    uploadProgress: () => FireStore.setData(),
+    uploadProgress: () => cloudCopy.upload(),
     logWorkout: (played) => logWorkout(played),
     saveCheckIn,
     navigation: { toMainScreen: () => replaceStack('Main', 'fade'), closePlayer: goBack },

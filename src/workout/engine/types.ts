@@ -69,7 +69,7 @@ export interface EngineServices {
   clock: Clock;
   /** `GetCalendar.markCalendar`. */
   markCalendar(): Promise<void>;
-  /** `FireStore.setData`. */
+  /** `cloudCopy.upload`. */
   uploadProgress(): Promise<void>;
   /** Appends the finished workout to the workout log. */
   logWorkout(played: Played): Promise<LoggedSession>;

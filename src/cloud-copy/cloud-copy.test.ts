@@ -7,8 +7,8 @@ import { SaveAll } from '@/storage/records';
 import { openTestStores, type TestStores } from '@/testing/open-test-stores';
 
 import { useAuthState } from './auth-state';
+import { cloudCopy } from './cloud-copy';
 import { decimalText } from './cloud-profile';
-import { FireStore } from './fire-store';
 
 let stores: TestStores;
 let documents: CloudDocumentService;
@@ -16,7 +16,7 @@ const email = 'ann@example.com';
 
 const signIn = (address: string | null) =>
   useAuthState.setState({ user: { email: address, displayName: null, photoUrl: null } });
-const cloudCopy = () => documents.read('backup', email);
+const storedDocument = () => documents.read('backup', email);
 const put = (key: string, fields: Partial<SaveAll>) => stores.save.put(key, SaveAll.of(fields));
 
 beforeEach(async () => {
@@ -28,10 +28,10 @@ beforeEach(async () => {
 
 afterEach(() => stores.close());
 
-describe('FireStore.setData', () => {
+describe('cloudCopy.upload', () => {
   it('sends every absent key with its default, in the order of the document', async () => {
-    await FireStore.setData();
-    const written = await cloudCopy();
+    await cloudCopy.upload();
+    const written = await storedDocument();
     expect(Object.entries(written!)).toEqual([
       ['next', 1],
       ['name', 'Name'],
@@ -56,8 +56,8 @@ describe('FireStore.setData', () => {
     await put('metric', { boolValue: false });
     await put('weight', { doubleValue: 172.5 });
     await put('height', { doubleValue: 70 });
-    await FireStore.setData();
-    expect(await cloudCopy()).toMatchObject({
+    await cloudCopy.upload();
+    expect(await storedDocument()).toMatchObject({
       next: 4,
       name: 'Ann',
       male: 0,
@@ -73,7 +73,7 @@ describe('FireStore.setData', () => {
     ['a user without an e-mail address', () => signIn(null)],
   ])('writes nothing for %s', async (_, asWho) => {
     asWho();
-    await FireStore.setData();
+    await cloudCopy.upload();
     const backup = await stores.host.openStore('local_backup');
     expect(backup.size).toBe(0);
   });
@@ -90,12 +90,12 @@ describe('FireStore.setData', () => {
       },
     });
     await put('next', { intValue: 3 });
-    const first = FireStore.setData();
+    const first = cloudCopy.upload();
     await put('next', { intValue: 4 });
-    const second = FireStore.setData();
+    const second = cloudCopy.upload();
     releaseFirst();
     await Promise.all([first, second]);
-    expect((await cloudCopy())?.next).toBe(4);
+    expect((await storedDocument())?.next).toBe(4);
   });
 
   it('goes on after a failed write and never rejects', async () => {
@@ -104,10 +104,10 @@ describe('FireStore.setData', () => {
       ...documents,
       write: (...args) => (fail ? Promise.reject(new Error('offline')) : documents.write(...args)),
     });
-    await expect(FireStore.setData()).resolves.toBeUndefined();
+    await expect(cloudCopy.upload()).resolves.toBeUndefined();
     fail = false;
-    await FireStore.setData();
-    expect((await cloudCopy())?.next).toBe(1);
+    await cloudCopy.upload();
+    expect((await storedDocument())?.next).toBe(1);
   });
 });
 
@@ -124,7 +124,7 @@ describe('decimalText', () => {
   });
 });
 
-describe('FireStore.getData', () => {
+describe('cloudCopy.restore', () => {
   const document = {
     next: 9,
     name: 'Ann',
@@ -144,7 +144,7 @@ describe('FireStore.getData', () => {
     await put('12', {});
     await put('9', { boolValue: false });
     await documents.write('backup', email, document);
-    await FireStore.getData(email);
+    await cloudCopy.restore(email);
 
     expect({ ...stores.save.get('next') }).toEqual({
       intValue: 9,
@@ -170,14 +170,14 @@ describe('FireStore.getData', () => {
     await put('next', { intValue: 5 });
     await put('name', { stringValue: 'Bo' });
     const before = stores.save.entries();
-    await FireStore.getData(email);
+    await cloudCopy.restore(email);
     expect(stores.save.entries()).toEqual(before);
   });
 
   it('does nothing when nobody is signed in', async () => {
     await documents.write('backup', email, document);
     useAuthState.setState({ user: null });
-    await FireStore.getData(email);
+    await cloudCopy.restore(email);
     expect(stores.save.size).toBe(0);
   });
 
@@ -189,7 +189,7 @@ describe('FireStore.getData', () => {
       name: 7,
       weight: 'heavy',
     });
-    await FireStore.getData(email);
+    await cloudCopy.restore(email);
     expect(stores.save.get('next')?.intValue).toBe(1_000_000);
     expect(stores.save.get('name')?.stringValue).toBe('Bo');
     expect(stores.save.has('weight')).toBe(false);
@@ -199,7 +199,7 @@ describe('FireStore.getData', () => {
 
   it('leaves the device unchanged when the read fails', async () => {
     setCloudDocumentService({ ...documents, read: () => Promise.reject(new Error('offline')) });
-    await expect(FireStore.getData(email)).resolves.toBeUndefined();
+    await expect(cloudCopy.restore(email)).resolves.toBeUndefined();
     expect(stores.save.size).toBe(0);
   });
 });

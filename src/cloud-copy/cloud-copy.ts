@@ -14,12 +14,12 @@ let lastWrite: Promise<void> = Promise.resolve();
 let hold: object | null = null;
 
 /** The signed-in user's cloud copy of the profile and programme position. */
-export const FireStore = {
+export const cloudCopy = {
   /**
    * Writes the whole document from the values stored now. Does nothing for a guest or for a user
    * without an e-mail address; failures are silent. Never rejects.
    */
-  setData(): Promise<void> {
+  upload(): Promise<void> {
     const email = currentUser()?.email;
     if (!email || hold) return lastWrite;
     let fields: CloudFields;
@@ -53,7 +53,7 @@ export const FireStore = {
   },
 
   /** Restores the local profile from the document of `email`, the address just signed in. */
-  async getData(email: string): Promise<void> {
+  async restore(email: string): Promise<void> {
     if (!currentUser() || !email) return;
     const heldAtStart = hold;
     try {
