@@ -8,11 +8,11 @@ import { Bounce } from '@/ui/bounce';
 import { colors } from '@/ui/colors';
 import { MaterialCommunityIcons } from '@/ui/icon-set';
 
-import { GoogleAuths } from './google-auths';
+import { googleSignIn } from './google-sign-in';
 
-const signOut = () => void GoogleAuths.logout();
+const signOut = () => void googleSignIn.signOut();
 // A guest has nothing to sign out of, and signs in from here without passing the gate again.
-const signIn = () => void GoogleAuths.login();
+const signIn = () => void googleSignIn.signIn();
 
 /** "Sign Out" for a signed-in user, "Sign In" for a guest, fixed at the bottom left of the page. */
 export function AccountButton() {

@@ -10,15 +10,15 @@ import { useMessages } from '@/ui/messages/messages-store';
 
 import { AccountPage } from './account-page';
 import { deleteAccount } from './delete-account';
-import { GoogleAuths } from './google-auths';
+import { googleSignIn } from './google-sign-in';
 import { routeAfterSignIn } from './routing';
 
 jest.mock('@/ui/motion');
 jest.mock('@/navigation/use-system-bars');
 jest.mock('@/navigation/navigation');
 jest.mock('./routing', () => ({ routeAfterSignIn: jest.fn() }));
-jest.mock('./google-auths', () => ({
-  GoogleAuths: { logout: jest.fn(async () => {}), login: jest.fn(async () => {}) },
+jest.mock('./google-sign-in', () => ({
+  googleSignIn: { signOut: jest.fn(async () => {}), signIn: jest.fn(async () => {}) },
 }));
 jest.mock('./delete-account', () => ({ deleteAccount: jest.fn() }));
 // A copy the tests may change: the operator's default picture differs between builds.
@@ -92,8 +92,8 @@ describe('AccountPage', () => {
     expect(screen.queryByRole('button', { name: 'Sign Out' })).toBeNull();
     expect(screen.queryByText('Delete account')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
-    expect(GoogleAuths.login).toHaveBeenCalledTimes(1);
-    expect(GoogleAuths.logout).not.toHaveBeenCalled();
+    expect(googleSignIn.signIn).toHaveBeenCalledTimes(1);
+    expect(googleSignIn.signOut).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -146,7 +146,7 @@ describe('AccountPage', () => {
     useAuthState.setState({ user: ann });
     renderPage();
     fireEvent.press(screen.getByRole('button', { name: 'Sign Out' }));
-    expect(GoogleAuths.logout).toHaveBeenCalledTimes(1);
+    expect(googleSignIn.signOut).toHaveBeenCalledTimes(1);
     expect(routeAfterSignIn).not.toHaveBeenCalled();
   });
 

@@ -13,7 +13,7 @@ import { openTestStores, type TestStores } from '@/testing/open-test-stores';
 import { sendPendingBackup, startBackup } from '@/your-data/backup/cloud-backup';
 
 import { CLOUD_DELETE_WAIT_MS, deleteAccount } from './delete-account';
-import { GoogleAuths } from './google-auths';
+import { googleSignIn } from './google-sign-in';
 import { ann, type Chooser, installLocalServices } from './testing/local-account-services';
 
 jest.mock(
@@ -40,7 +40,7 @@ let chooser: Chooser;
 async function signInWithProgress() {
   ({ chooser } = await installLocalServices(stores));
   chooser.mockResolvedValueOnce(ann);
-  await GoogleAuths.login();
+  await googleSignIn.signIn();
   await dayMarks.complete(1);
   await stores.planOne.put('0', PlanStepOne.of(4, 30));
   await cloudCopy.upload();
@@ -82,7 +82,7 @@ describe('deleteAccount on the services of this device', () => {
     expect(replaceStack).toHaveBeenCalledWith('Splash', 'fade', { fromShortcut: false });
     // The next sign-in offers no account to pick: the deleted one is gone from the chooser.
     chooser.mockResolvedValueOnce(null);
-    await GoogleAuths.login();
+    await googleSignIn.signIn();
     expect(chooser).toHaveBeenLastCalledWith([]);
   });
 

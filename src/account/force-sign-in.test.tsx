@@ -4,7 +4,7 @@ import { useAuthState } from '@/cloud-copy/auth-state';
 import { renderScreen } from '@/testing/render-screen';
 
 import { ForceSignIn } from './force-sign-in';
-import { GoogleAuths } from './google-auths';
+import { googleSignIn } from './google-sign-in';
 import { routeAfterSignIn } from './routing';
 
 jest.mock('@/ui/motion');
@@ -13,7 +13,7 @@ jest.mock('./routing', () => ({
   routeAfterSignIn: jest.fn(),
   routeAfterSplash: jest.fn(),
 }));
-jest.mock('./google-auths', () => ({ GoogleAuths: { login: jest.fn(async () => {}) } }));
+jest.mock('./google-sign-in', () => ({ googleSignIn: { signIn: jest.fn(async () => {}) } }));
 
 const renderGate = () => renderScreen(<ForceSignIn />, { insets: { top: 24 } });
 
@@ -42,7 +42,7 @@ describe('ForceSignIn', () => {
   it.each(buttons)('"%s" signs in while nobody is, and routes on once someone is', (label) => {
     renderGate();
     fireEvent.press(screen.getByRole('button', { name: label }));
-    expect(GoogleAuths.login).toHaveBeenCalledTimes(1);
+    expect(googleSignIn.signIn).toHaveBeenCalledTimes(1);
     expect(routeAfterSignIn).not.toHaveBeenCalled();
 
     act(() =>
@@ -50,6 +50,6 @@ describe('ForceSignIn', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(routeAfterSignIn).toHaveBeenCalledTimes(1);
-    expect(GoogleAuths.login).toHaveBeenCalledTimes(1);
+    expect(googleSignIn.signIn).toHaveBeenCalledTimes(1);
   });
 });

@@ -10,7 +10,7 @@ import { colors } from '@/ui/colors';
 import { useScreenSize } from '@/ui/screen-size';
 import { TitleDescription } from '@/ui/title-description';
 
-import { GoogleAuths } from './google-auths';
+import { googleSignIn } from './google-sign-in';
 import { routeAfterSignIn } from './routing';
 
 /** Below this height the picture laid over the page's middle would lie under the buttons. */
@@ -60,7 +60,7 @@ function SignInButtons({ inFlow = false }: { inFlow?: boolean }) {
   const t = useTranslate();
   const { bottom } = useSafeAreaInsets();
   const signedIn = useAuthState((s) => s.user !== null);
-  const go = () => (signedIn ? routeAfterSignIn() : void GoogleAuths.login());
+  const go = () => (signedIn ? routeAfterSignIn() : void googleSignIn.signIn());
 
   return (
     <View style={[styles.buttons, !inFlow && styles.atFoot, { paddingBottom: 24 + bottom }]}>

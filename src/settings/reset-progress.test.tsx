@@ -1,7 +1,7 @@
 import { access } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import { GoogleAuths } from '@/account/google-auths';
+import { googleSignIn } from '@/account/google-sign-in';
 import { mainTab } from '@/navigation/main-tab';
 import { setCloudDocumentService } from '@/platform/cloud-document/cloud-document';
 import { createLocalCloudDocuments } from '@/platform/cloud-document/cloud-document-local';
@@ -28,7 +28,9 @@ jest.mock('@/platform/telemetry/telemetry', () => ({
 jest.mock('@/platform/notifications/notifications', () => ({
   notifications: { cancel: jest.fn(async () => {}) },
 }));
-jest.mock('@/account/google-auths', () => ({ GoogleAuths: { logout: jest.fn(async () => {}) } }));
+jest.mock('@/account/google-sign-in', () => ({
+  googleSignIn: { signOut: jest.fn(async () => {}) },
+}));
 
 const historyFile = (stores: TestStores) => join(stores.path, 'calenderdatabase.rec');
 
@@ -57,7 +59,7 @@ describe('resetProgress', () => {
     await resetProgress();
 
     expect(mainTab.selected()).toBe(0);
-    expect(GoogleAuths.logout).toHaveBeenCalledTimes(1);
+    expect(googleSignIn.signOut).toHaveBeenCalledTimes(1);
     expect(notifications.cancel).toHaveBeenCalledWith(1);
     expect(stores.save.size).toBe(0);
     expect(stores.planOne.size).toBe(0);

@@ -1,4 +1,4 @@
-import { GoogleAuths } from '@/account/google-auths';
+import { googleSignIn } from '@/account/google-sign-in';
 import { mainTab } from '@/navigation/main-tab';
 import { backupEmail, removeBackup } from '@/your-data/backup/cloud-backup';
 import { clearDevice } from '@/your-data/clear-device';
@@ -17,6 +17,6 @@ export async function resetProgress(): Promise<void> {
     if (email) await removeBackup(email).catch(ignore);
     await clearDevice();
   } finally {
-    await GoogleAuths.logout();
+    await googleSignIn.signOut();
   }
 }

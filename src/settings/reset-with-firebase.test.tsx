@@ -2,7 +2,7 @@ import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import * as firebaseAuth from 'firebase/auth';
 import { getDoc, setDoc } from 'firebase/firestore';
 
-import { GoogleAuths } from '@/account/google-auths';
+import { googleSignIn } from '@/account/google-sign-in';
 import { routeAfterSignIn } from '@/account/routing';
 import { currentUser, followAuthService } from '@/cloud-copy/auth-state';
 import { cloudCopy } from '@/cloud-copy/cloud-copy';
@@ -98,7 +98,7 @@ async function signIn() {
   const routed = new Promise<void>((resolve) => {
     jest.mocked(routeAfterSignIn).mockImplementationOnce(resolve);
   });
-  await GoogleAuths.login();
+  await googleSignIn.signIn();
   await jest.advanceTimersByTimeAsync(2000);
   await routed;
 }

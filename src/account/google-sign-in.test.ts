@@ -5,7 +5,7 @@ import { toast } from '@/platform/toast/toast';
 import { SaveAll } from '@/storage/records';
 import { openTestStores, type TestStores } from '@/testing/open-test-stores';
 
-import { GoogleAuths, RESTORE_WAIT_MS, REVOKE_WAIT_MS } from './google-auths';
+import { googleSignIn, RESTORE_WAIT_MS, REVOKE_WAIT_MS } from './google-sign-in';
 import { routeAfterSplash, routeAfterSignIn } from './routing';
 import { ann, type Chooser, installLocalServices } from './testing/local-account-services';
 
@@ -23,7 +23,7 @@ let chooser: Chooser;
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  GoogleAuths.failedAttempts = 0;
+  googleSignIn.failedAttempts = 0;
   stores = await openTestStores();
   ({ chooser } = await installLocalServices(stores));
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -34,17 +34,17 @@ afterEach(async () => {
   await stores.close();
 });
 
-describe('GoogleAuths.login', () => {
+describe('googleSignIn.signIn', () => {
   it('gives up after three dismissed choosers and goes on as a guest 2 seconds later', async () => {
     chooser.mockResolvedValue(null);
-    await GoogleAuths.login();
-    await GoogleAuths.login();
-    expect(GoogleAuths.failedAttempts).toBe(2);
+    await googleSignIn.signIn();
+    await googleSignIn.signIn();
+    expect(googleSignIn.failedAttempts).toBe(2);
     expect(stores.save.get('failed')).toBeUndefined();
-    await GoogleAuths.login();
+    await googleSignIn.signIn();
 
     expect(shown()).toEqual(['Login failed  1/3', 'Login failed  2/3', 'guest mode activated']);
-    expect(GoogleAuths.failedAttempts).toBe(0);
+    expect(googleSignIn.failedAttempts).toBe(0);
     expect({ ...stores.save.get('failed') }).toEqual({
       intValue: 0,
       stringValue: ' ',
@@ -63,7 +63,7 @@ describe('GoogleAuths.login', () => {
     const restore = jest.spyOn(cloudCopy, 'restore').mockResolvedValueOnce();
     await stores.save.put('failed', SaveAll.of({ boolValue: true }));
     chooser.mockResolvedValueOnce(ann);
-    await GoogleAuths.login();
+    await googleSignIn.signIn();
 
     expect(shown()).toEqual(['  Logged in successfully  ']);
     expect(currentUser()).toEqual({ email: ann.email, displayName: 'Ann', photoUrl: null });
@@ -84,7 +84,7 @@ describe('GoogleAuths.login', () => {
       .mockImplementationOnce(() => new Promise<void>(() => {}));
 
     chooser.mockResolvedValueOnce(ann);
-    await GoogleAuths.login();
+    await googleSignIn.signIn();
     await jest.advanceTimersByTimeAsync(3000);
     expect(routeAfterSignIn).not.toHaveBeenCalled();
     finishRestore();
@@ -92,7 +92,7 @@ describe('GoogleAuths.login', () => {
     expect(routeAfterSignIn).toHaveBeenCalledTimes(1);
 
     chooser.mockResolvedValueOnce(ann);
-    await GoogleAuths.login();
+    await googleSignIn.signIn();
     await jest.advanceTimersByTimeAsync(RESTORE_WAIT_MS - 1);
     expect(routeAfterSignIn).toHaveBeenCalledTimes(1);
     await jest.advanceTimersByTimeAsync(1);
@@ -102,10 +102,10 @@ describe('GoogleAuths.login', () => {
 
   it('starts the count again after a success', async () => {
     chooser.mockResolvedValueOnce(null).mockResolvedValueOnce(ann).mockResolvedValueOnce(null);
-    await GoogleAuths.login();
-    await GoogleAuths.login();
-    expect(GoogleAuths.failedAttempts).toBe(0);
-    await GoogleAuths.login();
+    await googleSignIn.signIn();
+    await googleSignIn.signIn();
+    expect(googleSignIn.failedAttempts).toBe(0);
+    await googleSignIn.signIn();
     expect(shown()).toEqual([
       'Login failed  1/3',
       '  Logged in successfully  ',
@@ -123,7 +123,7 @@ describe('GoogleAuths.login', () => {
       ]),
     );
     chooser.mockResolvedValueOnce(ann);
-    await GoogleAuths.login();
+    await googleSignIn.signIn();
     await new Promise((settled) => setImmediate(settled));
     expect(stores.save.get('next')?.intValue).toBe(4);
     expect(stores.save.get('seen')?.boolValue).toBe(true);
@@ -131,15 +131,15 @@ describe('GoogleAuths.login', () => {
   });
 });
 
-describe('GoogleAuths.logout', () => {
+describe('googleSignIn.signOut', () => {
   it('signs out, says so and returns to the splash, keeping the stored data', async () => {
     chooser.mockResolvedValueOnce(ann);
-    await GoogleAuths.login();
+    await googleSignIn.signIn();
     await stores.save.put('seen', SaveAll.of({ boolValue: true }));
     const before = stores.save.entries();
     jest.mocked(toast.show).mockClear();
 
-    await GoogleAuths.logout();
+    await googleSignIn.signOut();
     await jest.advanceTimersByTimeAsync(0);
 
     expect(currentUser()).toBeNull();
@@ -149,7 +149,7 @@ describe('GoogleAuths.logout', () => {
   });
 
   it('still says so and returns to the splash when nobody is signed in', async () => {
-    await GoogleAuths.logout();
+    await googleSignIn.signOut();
     expect(shown()).toEqual(['   Logged Out   ']);
     expect(replaceStack).toHaveBeenCalledWith('Splash', 'fade', { fromShortcut: false });
   });
@@ -163,10 +163,10 @@ describe('GoogleAuths.logout', () => {
       disconnect,
     }));
     failing.mockResolvedValueOnce(ann);
-    await GoogleAuths.login();
+    await googleSignIn.signIn();
     jest.mocked(toast.show).mockClear();
 
-    const loggedOut = GoogleAuths.logout();
+    const loggedOut = googleSignIn.signOut();
     await jest.advanceTimersByTimeAsync(REVOKE_WAIT_MS);
     await loggedOut;
     expect(currentUser()).toBeNull();

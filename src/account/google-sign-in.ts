@@ -18,7 +18,7 @@ const ATTEMPTS = 3;
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function signedIn(user: AuthUser) {
-  GoogleAuths.failedAttempts = 0;
+  googleSignIn.failedAttempts = 0;
   toast.show(signInToasts.loggedIn());
   const restore = cloudCopy.restore(user.email ?? '').catch(() => {});
   // Routing before the restore has landed would send a returning user to the onboarding, whose
@@ -30,23 +30,23 @@ function signedIn(user: AuthUser) {
 }
 
 function failed() {
-  if (GoogleAuths.failedAttempts < ATTEMPTS - 1) {
-    GoogleAuths.failedAttempts += 1;
-    toast.show(signInToasts.failed(GoogleAuths.failedAttempts));
+  if (googleSignIn.failedAttempts < ATTEMPTS - 1) {
+    googleSignIn.failedAttempts += 1;
+    toast.show(signInToasts.failed(googleSignIn.failedAttempts));
     return;
   }
   void save.failed.set(true);
-  GoogleAuths.failedAttempts = 0;
+  googleSignIn.failedAttempts = 0;
   toast.show(signInToasts.guestMode());
   setTimeout(() => routeAfterSplash(false), ROUTING_DELAY_MS);
 }
 
-export const GoogleAuths = {
+export const googleSignIn = {
   /** Failed sign-ins in a row since start, the last success or the switch to guest mode. */
   failedAttempts: 0,
 
   /** Signs in with the account chooser; after three failures in a row the app goes on as a guest. */
-  async login(): Promise<void> {
+  async signIn(): Promise<void> {
     let user: AuthUser;
     try {
       user = await auth.signIn();
@@ -61,7 +61,7 @@ export const GoogleAuths = {
    * Signs out of both services and starts again at the splash; stored data stays. Resolves once
    * the session on this device has ended, which it does even when Google cannot be reached.
    */
-  async logout(): Promise<void> {
+  async signOut(): Promise<void> {
     if (auth.currentUser()) {
       // Offline the grant stays with Google until the next sign-in replaces it; staying signed
       // in here instead would let the next cloud write go out from a device the user left.
