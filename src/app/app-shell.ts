@@ -7,7 +7,7 @@ import { wakeLock } from '@/platform/wake-lock/wake-lock';
 import { startCalendar } from '@/workout-log/get-calendar';
 import { followSignIn } from '@/your-data/backup/cloud-backup';
 
-import { StartFunctions } from './start-functions';
+import { registerOneTapStart } from './one-tap-start';
 
 export { AppRoot } from './app-root';
 
@@ -19,5 +19,5 @@ export function startTheRest() {
   wakeLock.keepScreenAwake();
   startCalendar();
   followSignIn();
-  StartFunctions.shortCut();
+  registerOneTapStart();
 }

@@ -10,7 +10,7 @@ import { loadAppFonts, loadLanguageFaces } from '@/ui/fonts';
 import { preloadScreens } from './lazy-screens';
 import { SplashBody } from './splash-body';
 import { endStartSplash, splashTimeLeft } from './splash-start';
-import { StartFunctions } from './start-functions';
+import { applyStoredLanguage, storedLocale } from './stored-language';
 
 const SPLASH_MS = 5000;
 const ignoreBack = () => true;
@@ -29,7 +29,7 @@ export function Splash({ route }: RootStackScreenProps<'Splash'>) {
     const route = () => {
       if (!live) return;
       endStartSplash();
-      StartFunctions.updateLanguage();
+      applyStoredLanguage();
       routeAfterSplash(fromShortcut);
       bootSplash.splashPassed();
     };
@@ -37,7 +37,7 @@ export function Splash({ route }: RootStackScreenProps<'Splash'>) {
     // fallback font; code that cannot load shows the screen's own error in its place.
     const ready = Promise.allSettled([
       loadAppFonts(),
-      loadLanguageFaces(StartFunctions.storedLocale()),
+      loadLanguageFaces(storedLocale()),
       preloadScreens(),
     ]);
     // The five seconds count from the early splash, drawn before this one replaced it.

@@ -3,15 +3,11 @@ import { setLocale, translate, useLocale } from '@/i18n/locale-store';
 import { save } from '@/storage/settings';
 import { openTestStores, type TestStores } from '@/testing/open-test-stores';
 
-import { StartFunctions } from './start-functions';
-
-jest.mock('@/platform/shortcuts/shortcuts', () => ({ shortcuts: { register: jest.fn() } }));
-jest.mock('@/platform/telemetry/telemetry', () => ({ telemetry: {} }));
-jest.mock('@/navigation/navigation');
+import { applyStoredLanguage } from './stored-language';
 
 const german = languages[3].locale;
 
-describe('StartFunctions.updateLanguage', () => {
+describe('applyStoredLanguage', () => {
   let stores: TestStores;
   beforeEach(async () => {
     stores = await openTestStores();
@@ -28,7 +24,7 @@ describe('StartFunctions.updateLanguage', () => {
   ])('%s: the screens show what the store says', async (_, stored, active, heading) => {
     if (stored !== undefined) await save.language.set(stored);
     if (active) setLocale(active);
-    StartFunctions.updateLanguage();
+    applyStoredLanguage();
     expect(translate('Settings')).toBe(heading);
     expect(useLocale.getState().locale).toEqual(languages[stored ?? 0].locale);
   });
