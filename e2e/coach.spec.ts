@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { CORRECTIONS } from '../src/coach/movement-models';
-import { algorithmOne, exerciseInfo } from '../src/programme';
+import { exerciseInfo, dailyPlans } from '../src/programme';
 
 import { holdClock } from './support/app-state';
 import { installCoachFeed, useCoachStream } from './support/coach-feed';
@@ -15,13 +15,13 @@ const spoken = async (page: Page) =>
   (await recordedCalls(page)).flatMap((c) => (c.kind === 'speak' ? [c.text] : []));
 
 /** What the player says over a whole plan without the coach, in order. */
-const cues = algorithmOne.flatMap((step, i) => [
+const cues = dailyPlans[0].flatMap((step, i) => [
   exerciseInfo[step.exercise].name,
   'Half the time',
   '3',
   '2',
   '1',
-  ...(i < algorithmOne.length - 1 ? ['Take a rest', '3', '2', '1'] : []),
+  ...(i < dailyPlans[0].length - 1 ? ['Take a rest', '3', '2', '1'] : []),
 ]);
 
 /** The live view and the animation are both on screen, side by side, neither over the other. */
@@ -95,8 +95,8 @@ test.describe('the camera coach', () => {
 
     // Each exercise lasts its seconds and one more, each rest too; 157 seconds have passed.
     const total =
-      algorithmOne.reduce((sum, step) => sum + step.seconds + 1, 0) +
-      (algorithmOne.length - 1) * (REST_SECONDS + 1);
+      dailyPlans[0].reduce((sum, step) => sum + step.seconds + 1, 0) +
+      (dailyPlans[0].length - 1) * (REST_SECONDS + 1);
     await page.clock.runFor((total - 157) * 1000);
     await expect(page.getByText('completed', { exact: true })).toBeVisible();
     // Timing and cues are as without the coach, its corrections apart.

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { algorithmTwo, exerciseInfo, gentlePlan } from '../src/programme';
+import { exerciseInfo, gentlePlan, dailyPlans } from '../src/programme';
 
 import { holdClock, mainScreenTab, seedApp, startAt } from './support/app-state';
 import { expect, test } from './support/fixtures';
@@ -9,7 +9,7 @@ import { seedWorkoutLog } from './support/workout-log';
 
 const today = new Date(2027, 0, 6, 18, 0);
 const daysBefore = (n: number) => new Date(2027, 0, 6 - n, 18, 0);
-const gentle = gentlePlan(algorithmTwo);
+const gentle = gentlePlan(dailyPlans[1]);
 
 // Each exercise lasts its seconds and one more; a rest of 20 and one more lies between two.
 const gentleSeconds =

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { config } from '../src/config';
-import { algorithmOne, exerciseInfo } from '../src/programme';
+import { exerciseInfo, dailyPlans } from '../src/programme';
 import type { SaveAll } from '../src/storage/records';
 
 import {
@@ -124,7 +124,7 @@ test.describe('the settings screen', () => {
   test('voice switched off here is off in the next workout, and the other way round', async ({
     page,
   }) => {
-    const dayOneFirst = exerciseInfo[algorithmOne[0].exercise].name;
+    const dayOneFirst = exerciseInfo[dailyPlans[0][0].exercise].name;
     const spoken = async () =>
       (await recordedCalls(page)).flatMap((c) => (c.kind === 'speak' ? [c.text] : []));
     const startDayOne = async () => {

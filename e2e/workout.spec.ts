@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { algorithmOne, exerciseInfo, quoteList, type ExerciseAlgorithm } from '../src/programme';
+import { exerciseInfo, quoteList, type ExerciseAlgorithm, dailyPlans } from '../src/programme';
 
 import { holdClock, openApp, readAppKey } from './support/app-state';
 import { expect, recordedCalls, test } from './support/fixtures';
@@ -70,7 +70,7 @@ test.describe('the workout player', () => {
     await shot('5-rest');
 
     // Every remaining phase, at one real second per tick.
-    const remaining = playSeconds(algorithmOne) - (10 + 51 + 4);
+    const remaining = playSeconds(dailyPlans[0]) - (10 + 51 + 4);
     await page.clock.runFor(remaining * 1000);
 
     await expect(page.getByRole('heading', { name: 'Day 1' })).toBeVisible();
@@ -83,9 +83,9 @@ test.describe('the workout player', () => {
 
     const calls = await recordedCalls(page);
     const spoken = calls.flatMap((c) => (c.kind === 'speak' ? [c.text] : []));
-    expect(spoken).toEqual(spokenCues(algorithmOne));
+    expect(spoken).toEqual(spokenCues(dailyPlans[0]));
     const pulses = calls.filter((c) => c.kind === 'vibrate');
-    expect(pulses).toHaveLength(2 * algorithmOne.length - 1);
+    expect(pulses).toHaveLength(2 * dailyPlans[0].length - 1);
     expect(pulses.every((c) => c.pattern === 500)).toBe(true);
 
     // "CONTINUE" returns to the home screen, where day 2 is now the one to start.
@@ -200,7 +200,7 @@ test.describe('the workout player', () => {
     const resume = await page.getByRole('button', { name: 'RESUME' }).boundingBox();
     expect(resume?.x).toBeGreaterThanOrEqual(half);
     expect(resume && resume.x + resume.width).toBeLessThanOrEqual(851);
-    const second = exerciseInfo[algorithmOne[1].exercise].name;
+    const second = exerciseInfo[dailyPlans[0][1].exercise].name;
     const title = await page.getByText(second, { exact: true }).last().boundingBox();
     expect(title?.x).toBeGreaterThanOrEqual(half);
     expect(title?.width).toBeGreaterThan(300);

@@ -1,4 +1,4 @@
-import { algorithmFive, algorithmThree, algorithmTwo, type ExerciseAlgorithm } from '@/programme';
+import { type ExerciseAlgorithm, dailyPlans } from '@/programme';
 
 import { missingSide } from './other-side';
 
@@ -32,9 +32,9 @@ describe('missingSide', () => {
   });
 
   it.each([
-    ['two', algorithmTwo],
-    ['three', algorithmThree],
-    ['five', algorithmFive],
+    ['two', dailyPlans[1]],
+    ['three', dailyPlans[2]],
+    ['five', dailyPlans[4]],
   ])('finds both sides in programme plan %s', (_, programme) => {
     expect(missingSide(programme)).toBeNull();
   });

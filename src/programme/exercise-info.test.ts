@@ -1,10 +1,4 @@
-import {
-  algorithmFive,
-  algorithmFour,
-  algorithmOne,
-  algorithmThree,
-  algorithmTwo,
-} from './daily-plans';
+import { dailyPlans } from './daily-plans';
 import { exerciseInfo } from './exercise-info';
 import { gentleExercises, PROGRAMME_EXERCISES } from './exercises';
 
@@ -43,8 +37,7 @@ describe('exerciseInfo', () => {
   it("keeps the programme's 22 first, played whole by the daily plans, which name no other", () => {
     expect(PROGRAMME_EXERCISES).toBe(22);
     expect(exerciseInfo[21].name).toBe('SHAVASANA');
-    const plans = [algorithmOne, algorithmTwo, algorithmThree, algorithmFour, algorithmFive];
-    const played = new Set(plans.flat().map((step) => step.exercise));
+    const played = new Set(dailyPlans.flat().map((step) => step.exercise));
     expect(ascending([...played])).toEqual(
       Array.from({ length: PROGRAMME_EXERCISES }, (_, index) => index),
     );

@@ -1,32 +1,27 @@
-import {
-  algorithmFive,
-  algorithmFour,
-  algorithmOne,
-  algorithmThree,
-  algorithmTwo,
-} from './daily-plans';
+import { dailyPlans } from './daily-plans';
 import { exerciseInfo } from './exercise-info';
 import { gentlePlan } from './gentle-plan';
 
-const plans = { algorithmOne, algorithmTwo, algorithmThree, algorithmFour, algorithmFive };
-
 describe('gentlePlan', () => {
-  it.each(Object.entries(plans))('%s: no demanding exercise, groups kept in order', (_, plan) => {
-    const gentle = gentlePlan(plan);
-    expect(gentle).toHaveLength(plan.length);
-    gentle.forEach((step, i) => {
-      expect(exerciseInfo[step.exercise].gentler).toBeUndefined();
-      expect(exerciseInfo[step.exercise].color).toBe(exerciseInfo[plan[i].exercise].color);
-      if (exerciseInfo[plan[i].exercise].gentler === undefined) {
-        expect(step.exercise).toBe(plan[i].exercise);
-      }
-    });
-  });
+  it.each(dailyPlans.map((plan, index) => [index, plan] as const))(
+    'plan %i: no demanding exercise, groups kept in order',
+    (_, plan) => {
+      const gentle = gentlePlan(plan);
+      expect(gentle).toHaveLength(plan.length);
+      gentle.forEach((step, i) => {
+        expect(exerciseInfo[step.exercise].gentler).toBeUndefined();
+        expect(exerciseInfo[step.exercise].color).toBe(exerciseInfo[plan[i].exercise].color);
+        if (exerciseInfo[plan[i].exercise].gentler === undefined) {
+          expect(step.exercise).toBe(plan[i].exercise);
+        }
+      });
+    },
+  );
 
   it('swaps the hardest poses of day 2 and shortens every hold by 30 %', () => {
     const names = (steps: readonly { exercise: number }[]) =>
       steps.map((s) => exerciseInfo[s.exercise].name);
-    const gentle = gentlePlan(algorithmTwo);
+    const gentle = gentlePlan(dailyPlans[1]);
     expect(names(gentle)).toEqual([
       'SQUATS',
       'PELVIC TILTS',

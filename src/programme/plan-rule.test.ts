@@ -1,11 +1,4 @@
-import {
-  algorithmFive,
-  algorithmFour,
-  algorithmOne,
-  algorithmThree,
-  algorithmTwo,
-  type ExerciseAlgorithm,
-} from './daily-plans';
+import { type ExerciseAlgorithm, dailyPlans } from './daily-plans';
 import {
   customStoreOf,
   isCustomPlan,
@@ -18,11 +11,11 @@ import {
 } from './plan-rule';
 
 const byNumber: Record<string, readonly ExerciseAlgorithm[]> = {
-  '1': algorithmOne,
-  '2': algorithmTwo,
-  '3': algorithmThree,
-  '4': algorithmFour,
-  '5': algorithmFive,
+  '1': dailyPlans[0],
+  '2': dailyPlans[1],
+  '3': dailyPlans[2],
+  '4': dailyPlans[3],
+  '5': dailyPlans[4],
 };
 
 // What the player plays on days 1 to 60, one row per week; R is a rest day.
@@ -51,15 +44,15 @@ describe('the plan of a day', () => {
   it.each([0, -3, 2.5, 56, 100])(
     'plays plan five for day number %p, outside the five-day cycle',
     (day) => {
-      expect(programmePlan(day)).toBe(algorithmFive);
+      expect(programmePlan(day)).toBe(dailyPlans[4]);
     },
   );
 
   it.each([
-    [1, algorithmOne],
-    [12, algorithmTwo],
-    [51, algorithmOne],
-    [55, algorithmFive],
+    [1, dailyPlans[0]],
+    [12, dailyPlans[1]],
+    [51, dailyPlans[0]],
+    [55, dailyPlans[4]],
   ])('lists day %i by the same rule', (day, plan) => {
     expect(previewPlan(day)).toBe(plan);
   });

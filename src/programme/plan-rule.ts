@@ -1,11 +1,4 @@
-import {
-  algorithmFive,
-  algorithmFour,
-  algorithmOne,
-  algorithmThree,
-  algorithmTwo,
-  type ExerciseAlgorithm,
-} from './daily-plans';
+import { type ExerciseAlgorithm, dailyPlans } from './daily-plans';
 import { exerciseInfo } from './exercise-info';
 import { DAYS_PER_WEEK, PROGRAMME_DAYS } from './levels';
 
@@ -13,17 +6,14 @@ export const CUSTOM_PLAN_ONE = 101;
 export const CUSTOM_PLAN_TWO = 102;
 export type CustomCode = typeof CUSTOM_PLAN_ONE | typeof CUSTOM_PLAN_TWO;
 
-/** Indexed by day modulo 5. */
-const planByRemainder = [algorithmFive, algorithmOne, algorithmTwo, algorithmThree, algorithmFour];
-
 // Later days (55, the rest day 56 and any day past the programme) all play plan five.
 const LAST_CYCLED_DAY = 54;
 
 /** The plan the player runs for a programme day. */
 export function programmePlan(day: number): readonly ExerciseAlgorithm[] {
   return Number.isInteger(day) && day >= 1 && day <= LAST_CYCLED_DAY
-    ? planByRemainder[day % 5]
-    : algorithmFive;
+    ? dailyPlans[(day - 1) % dailyPlans.length]
+    : dailyPlans[4];
 }
 
 /** The rows listed before a programme day: none for a day outside the programme. */

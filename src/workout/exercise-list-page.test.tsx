@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { replaceCurrent } from '@/navigation/navigation';
-import { algorithmFive, algorithmOne, algorithmTwo, exerciseInfo, gentlePlan } from '@/programme';
+import { exerciseInfo, gentlePlan, dailyPlans } from '@/programme';
 import { WorkoutSession } from '@/storage/records';
 import { loadIcons, renderScreen, routeOf } from '@/testing/render-screen';
 import { launchLink } from '@/ui/messages';
@@ -42,12 +42,12 @@ afterEach(() => jest.useRealTimers());
 
 describe('listedPlan', () => {
   it.each([
-    [1, algorithmOne],
-    [12, algorithmTwo],
-    [55, algorithmFive],
+    [1, dailyPlans[0]],
+    [12, dailyPlans[1]],
+    [55, dailyPlans[4]],
     // After the programme the home screen still offers the next day; the player plays plan five.
-    [57, algorithmFive],
-    [60, algorithmFive],
+    [57, dailyPlans[4]],
+    [60, dailyPlans[4]],
   ])('lists for day %d the plan the player plays', (day, plan) => {
     expect(listedPlan(day)).toEqual(plan);
   });
@@ -67,10 +67,10 @@ describe('ExerciseListPage', () => {
     expect(screen.getByText('preview')).toBeOnTheScreen();
     const rows = screen.getAllByRole('button', { name: /seconds$/ });
     expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(
-      algorithmOne.map((s) => `${exerciseInfo[s.exercise].name}, ${s.seconds} seconds`),
+      dailyPlans[0].map((s) => `${exerciseInfo[s.exercise].name}, ${s.seconds} seconds`),
     );
-    expect(names(algorithmOne)[0]).toBe('JUMPING JACKS');
-    expect(names(algorithmOne).at(-1)).toBe('SHAVASANA');
+    expect(names(dailyPlans[0])[0]).toBe('JUMPING JACKS');
+    expect(names(dailyPlans[0]).at(-1)).toBe('SHAVASANA');
     expect(screen.getAllByText('60 seconds')).toHaveLength(7);
   });
 
@@ -126,10 +126,10 @@ describe('ExerciseListPage', () => {
       open(12);
       expect(screen.getByText('Your back hurt a lot at your last check-in.')).toBeOnTheScreen();
       expect(screen.getByRole('radio', { name: 'Usual plan' })).toBeChecked();
-      expect(rowNames()).toEqual(listed(algorithmTwo));
+      expect(rowNames()).toEqual(listed(dailyPlans[1]));
 
       fireEvent.press(screen.getByRole('radio', { name: 'Gentle version' }));
-      expect(rowNames()).toEqual(listed(gentlePlan(algorithmTwo)));
+      expect(rowNames()).toEqual(listed(gentlePlan(dailyPlans[1])));
       fireEvent.press(screen.getByText('START'));
       expect(replaceCurrent).toHaveBeenCalledWith('Workout', 'default', {
         day: 12,

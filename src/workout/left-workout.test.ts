@@ -1,4 +1,4 @@
-import { algorithmOne, exerciseInfo } from '@/programme';
+import { exerciseInfo, dailyPlans } from '@/programme';
 import { SaveAll } from '@/storage/records';
 import { stores } from '@/storage/settings';
 
@@ -34,7 +34,7 @@ describe('the workout being played', () => {
   it.each([
     [
       'finishes',
-      (run: ReturnType<typeof startEngine>) => run.advance(workoutSeconds(algorithmOne)),
+      (run: ReturnType<typeof startEngine>) => run.advance(workoutSeconds(dailyPlans[0])),
     ],
     ['closes', (run: ReturnType<typeof startEngine>) => run.engine.dispose()],
   ])('is forgotten when the workout %s', async (_, end) => {
@@ -51,7 +51,7 @@ describe('the workout being played', () => {
   it('taken up again begins with the exercise it was left at', () => {
     const run = startEngine(1, { resumeAt: 4 });
     run.advance(3);
-    const fourth = algorithmOne[3];
+    const fourth = dailyPlans[0][3];
     expect(run.view()).toMatchObject({
       serial: 4,
       exerciseName: exerciseInfo[fourth.exercise].name,
@@ -62,7 +62,7 @@ describe('the workout being played', () => {
   it('taken up again past the plan (it was edited since) begins with its last exercise', () => {
     const run = startEngine(1, { resumeAt: 99 });
     run.advance(3);
-    expect(run.view().serial).toBe(algorithmOne.length);
+    expect(run.view().serial).toBe(dailyPlans[0].length);
   });
 });
 

@@ -1,4 +1,4 @@
-import { algorithmOne, algorithmTwo } from '@/programme';
+import { dailyPlans } from '@/programme';
 import { dayMarks, save } from '@/storage/settings';
 
 import { formatTime } from './format-time';
@@ -86,7 +86,7 @@ describe('the rest', () => {
     expect(run.view()).toMatchObject({
       resting: false,
       serial: 2,
-      timeLeft: algorithmOne[1].seconds,
+      timeLeft: dailyPlans[0][1].seconds,
     });
   });
 
@@ -182,7 +182,7 @@ describe('progress bars', () => {
     run.advance(41 + 21);
     expect(run.view()).toMatchObject({ serial: 2, secProgress: 0 });
     expect(run.view().mainProgress).toBeCloseTo((SCREEN_WIDTH / 12) * 2);
-    expect(algorithmTwo[1].seconds).toBe(55);
+    expect(dailyPlans[1][1].seconds).toBe(55);
   });
 
   it('draws the exercise bar across 44 % of the width in landscape, and relays the workout bar 200 ms after a switch', () => {

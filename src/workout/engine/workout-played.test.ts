@@ -1,16 +1,16 @@
-import { algorithmTwo, exerciseInfo, gentlePlan } from '@/programme';
+import { exerciseInfo, gentlePlan, dailyPlans } from '@/programme';
 import { save } from '@/storage/settings';
 
 import { startEngine, withTestStores, workoutSeconds } from './testing/engine-harness';
 
 withTestStores();
 
-const planSeconds = algorithmTwo.reduce((sum, step) => sum + step.seconds, 0);
+const planSeconds = dailyPlans[1].reduce((sum, step) => sum + step.seconds, 0);
 
 describe('what a finished workout played', () => {
   it('logs day 12 played through: every exercise second, no rest or get-ready second', () => {
     const run = startEngine(12);
-    run.advance(workoutSeconds(algorithmTwo));
+    run.advance(workoutSeconds(dailyPlans[1]));
     expect(run.logged).toEqual([{ workout: 12, seconds: planSeconds, exercises: 12 }]);
     expect(run.view()).toMatchObject({ exercisedSeconds: planSeconds, exercisesPlayed: 12 });
   });
@@ -22,7 +22,7 @@ describe('what a finished workout played', () => {
     run.engine.pause();
     run.advance(120);
     run.engine.closePauseSheet();
-    run.advance(algorithmTwo[0].seconds - 10 + 1);
+    run.advance(dailyPlans[1][0].seconds - 10 + 1);
     expect(run.view().resting).toBe(true);
     run.engine.addRestTime();
     run.advance(31 + 20);
@@ -40,13 +40,13 @@ describe('what a finished workout played', () => {
     run.engine.skip(); // before a second of exercise 2 has passed
     run.advance(3600);
     expect(run.view().finished).toBe(true);
-    const later = algorithmTwo.slice(2).reduce((sum, step) => sum + step.seconds, 0);
+    const later = dailyPlans[1].slice(2).reduce((sum, step) => sum + step.seconds, 0);
     expect(run.logged).toEqual([{ workout: 12, seconds: 7 + later, exercises: 10 }]);
   });
 
   it('counts an exercise played again after "Back" once, and its seconds twice', () => {
     const run = startEngine(12);
-    const first = algorithmTwo[0].seconds;
+    const first = dailyPlans[1][0].seconds;
     run.advance(3 + first + 1 + 21 + 5);
     expect(run.view()).toMatchObject({ serial: 2, resting: false });
     run.engine.previous();
@@ -55,12 +55,12 @@ describe('what a finished workout played', () => {
     run.engine.skip();
     run.advance(3600);
     expect(run.view().finished).toBe(true);
-    const later = algorithmTwo.slice(2).reduce((sum, step) => sum + step.seconds, 0);
+    const later = dailyPlans[1].slice(2).reduce((sum, step) => sum + step.seconds, 0);
     expect(run.logged).toEqual([{ workout: 12, seconds: 2 * first + 5 + later, exercises: 11 }]);
   });
 
   it('plays and logs the gentle version of a day when asked, and says so in the log', () => {
-    const gentle = gentlePlan(algorithmTwo);
+    const gentle = gentlePlan(dailyPlans[1]);
     const run = startEngine(12, { gentle: true });
     expect(run.view().algorithm).toEqual(gentle);
     run.advance(3);
@@ -89,7 +89,7 @@ describe('the check-in', () => {
   it('is offered once the workout is stored, and each answer goes with its session', async () => {
     const run = startEngine(12);
     run.engine.checkIn(3);
-    run.advance(workoutSeconds(algorithmTwo));
+    run.advance(workoutSeconds(dailyPlans[1]));
     expect(run.view().checkInOffered).toBe(false);
     await Promise.resolve();
     await Promise.resolve();
@@ -106,7 +106,7 @@ describe('the check-in', () => {
   it('is not offered when today was answered or skipped already', async () => {
     const run = startEngine(12);
     (run.services.logWorkout as jest.Mock).mockResolvedValueOnce({ key: 7, askCheckIn: false });
-    run.advance(workoutSeconds(algorithmTwo));
+    run.advance(workoutSeconds(dailyPlans[1]));
     await new Promise(process.nextTick);
     expect(run.view().checkInOffered).toBe(false);
   });

@@ -1,6 +1,6 @@
 import { languages } from '@/i18n/languages';
 import { setLocale } from '@/i18n/locale-store';
-import { algorithmTwo, exerciseInfo } from '@/programme';
+import { exerciseInfo, dailyPlans } from '@/programme';
 import { PlanStepOne, PlanStepTwo, SaveAll } from '@/storage/records';
 import { dayMarks, save } from '@/storage/settings';
 
@@ -14,13 +14,13 @@ describe('a programme day played to the end', () => {
     expect(save.lastPage.read()).toBe(0);
     expect(run.view().gettingReady).toBe(true);
 
-    const total = workoutSeconds(algorithmTwo);
+    const total = workoutSeconds(dailyPlans[1]);
     run.advance(total - 0.001);
     expect(run.view().finished).toBe(false);
     run.advance(0.001);
     expect(run.view().finished).toBe(true);
 
-    const names = algorithmTwo.map((step) => exerciseInfo[step.exercise].name);
+    const names = dailyPlans[1].map((step) => exerciseInfo[step.exercise].name);
     const starts = run
       .spoken()
       .filter((text) => names.some((name) => name === text) || text === 'Take a rest');
