@@ -18,7 +18,7 @@ import {
 const ignore = () => {};
 
 /** Schedules the daily reminder at the picked time, every day at second 0 in the local zone. */
-async function setAwesomeReminder({ timeOfDay }: NotificationWeekAndTime): Promise<void> {
+async function scheduleDailyReminder({ timeOfDay }: NotificationWeekAndTime): Promise<void> {
   const timeZone = await notifications.localTimeZone();
   await notifications.scheduleDaily({
     ...dailyReminder,
@@ -47,7 +47,7 @@ async function chooseReminder() {
   }
   // Cancelled first, so there is never more than one daily reminder.
   await notifications.cancel(dailyReminder.id).catch(ignore);
-  setAwesomeReminder(picked).catch(ignore);
+  scheduleDailyReminder(picked).catch(ignore);
   showSuccessSnackBar('Saved Successfully');
 }
 
@@ -68,7 +68,7 @@ export async function rescheduleInLanguage(): Promise<void> {
   const time = readReminderTime(save.timeOne.get());
   if (!save.reminderOne.get() || !time || (await mustAskPermission())) return;
   await notifications.cancel(dailyReminder.id).catch(ignore);
-  await setAwesomeReminder({ timeOfDay: time }).catch(ignore);
+  await scheduleDailyReminder({ timeOfDay: time }).catch(ignore);
 }
 
 /** Switches the daily reminder off, keeping the last chosen time on show. */
