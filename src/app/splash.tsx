@@ -5,6 +5,7 @@ import { useBackHandler } from '@/navigation/back';
 import type { RootStackScreenProps } from '@/navigation/navigation';
 import { useSystemBars } from '@/navigation/use-system-bars';
 import { bootSplash } from '@/platform/boot-splash/boot-splash';
+import { formatsFor } from '@/i18n/format';
 import { loadAppFonts, loadLanguageFaces } from '@/ui/fonts';
 
 import { preloadScreens } from './lazy-screens';
@@ -35,11 +36,22 @@ export function Splash({ route }: RootStackScreenProps<'Splash'>) {
     };
     // The next screen needs every face and its code. A face that cannot load is drawn in the
     // fallback font; code that cannot load shows the screen's own error in its place.
-    const ready = Promise.allSettled([
+    const loaded = Promise.allSettled([
       loadAppFonts(),
       loadLanguageFaces(storedLocale()),
       preloadScreens(),
     ]);
+    // The language's number and date formats are slow to make: made in a task of their own
+    // while the splash waits, they are not made by the next screen's first draw.
+    const ready = loaded.then(
+      () =>
+        new Promise<void>((resolve) =>
+          setTimeout(() => {
+            formatsFor(StartFunctions.storedLocale());
+            resolve();
+          }),
+        ),
+    );
     // The five seconds count from the early splash, drawn before this one replaced it.
     const left = splashTimeLeft(SPLASH_MS);
     const go = () => void ready.then(route);

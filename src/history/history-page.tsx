@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ArticleCard } from '@/articles/article-card';
-import { showHomeTab } from '@/navigation/main-tab';
+import { HISTORY_TAB, showHomeTab, useMainTab } from '@/navigation/main-tab';
 import { PostureCard } from '@/posture/posture-card';
 import { learn } from '@/programme';
 import { ProgressCard } from '@/progress/progress-card';
@@ -9,6 +9,7 @@ import { BackShadowButton } from '@/ui/back-shadow-button';
 import { colors } from '@/ui/colors';
 import { PageHeading } from '@/ui/page-heading';
 import { Scaffold } from '@/ui/scaffold';
+import { useBuiltInTurn } from '@/ui/use-built-in-turn';
 
 import { Calendar } from './calendar';
 
@@ -16,6 +17,10 @@ const SIDE = 20;
 
 /** The History tab: the progress and posture check cards and the exercise calendar above the articles. */
 export function HistoryPage() {
+  // Built while hidden: the cards first, then the calendar, then the articles, each in a task
+  // of its own. In view: all at once.
+  const inView = useMainTab((s) => s.tab === HISTORY_TAB);
+  const [, calendarBuilt, articlesBuilt] = useBuiltInTurn(3, 0, inView);
   return (
     <Scaffold backgroundColor={colors.surface}>
       <ScrollView
@@ -29,22 +34,24 @@ export function HistoryPage() {
           <PageHeading text="History" />
           <ProgressCard />
           <PostureCard />
-          <Calendar />
+          {calendarBuilt && <Calendar />}
           <PageHeading text="Articles" />
         </View>
-        <ScrollView
-          horizontal
-          style={styles.cards}
-          contentContainerStyle={styles.cardRow}
-          showsHorizontalScrollIndicator={false}
-          bounces
-          alwaysBounceHorizontal
-          testID="article-cards"
-        >
-          {learn.map((article) => (
-            <ArticleCard key={article.id} article={article} />
-          ))}
-        </ScrollView>
+        {articlesBuilt && (
+          <ScrollView
+            horizontal
+            style={styles.cards}
+            contentContainerStyle={styles.cardRow}
+            showsHorizontalScrollIndicator={false}
+            bounces
+            alwaysBounceHorizontal
+            testID="article-cards"
+          >
+            {learn.map((article) => (
+              <ArticleCard key={article.id} article={article} />
+            ))}
+          </ScrollView>
+        )}
       </ScrollView>
     </Scaffold>
   );

@@ -23,9 +23,12 @@ export function useHomeCreation(scrollToItem: () => void) {
   useEffect(() => {
     if (!created.current) {
       created.current = true;
-      void setRandomReminder();
-      // Raises "launch" before its first wait, so the check below sees this creation counted.
-      void countLaunch();
+      // In a task after the screen's first draw, which it need not lengthen; "launch" is still
+      // raised well before the check below reads it.
+      setTimeout(() => {
+        void setRandomReminder();
+        void countLaunch();
+      });
     }
     const timer = setTimeout(() => {
       scrollToItem();

@@ -47,9 +47,13 @@ const elapse = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const tile = (day: number) => screen.queryByRole('button', { name: new RegExp(`^Day ${day}, `) });
 
 describe('HomePage', () => {
-  it('reschedules the random reminder and counts the launch once per creation', async () => {
+  it('reschedules the random reminder and counts the launch once per creation, after its first draw', async () => {
     const home = await openHome();
+    expect(countLaunch).not.toHaveBeenCalled();
     home.rerender(<HomePage />);
+    elapse(0);
+    home.rerender(<HomePage />);
+    elapse(0);
     expect(setRandomReminder).toHaveBeenCalledTimes(1);
     expect(countLaunch).toHaveBeenCalledTimes(1);
     expect(save.launch.get()).toBe(1);

@@ -1,6 +1,6 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 
-import { languages, type LanguageLocale } from './languages';
+import { languages, type LanguageLocale, translationMapKey } from './languages';
 import { LocalTexts, type TextKey } from './local-texts';
 import { useLocale } from './locale-store';
 import { lookup } from './lookup';
@@ -69,7 +69,20 @@ export type Formats = {
   text(key: TextKey, values?: Readonly<Record<string, string>>): string;
 };
 
+// Making the Intl objects is most of a screen's first draw on a slow phone: one set per language.
+const madeFormats = new Map<string, Formats>();
+
 export function formatsFor(locale: LanguageLocale | null): Formats {
+  const key = locale === null ? '' : translationMapKey(locale);
+  let formats = madeFormats.get(key);
+  if (formats === undefined) {
+    formats = makeFormats(locale);
+    madeFormats.set(key, formats);
+  }
+  return formats;
+}
+
+function makeFormats(locale: LanguageLocale | null): Formats {
   const tag = standardTag(locale);
   const numbers = new Intl.NumberFormat(tag, { maximumFractionDigits: 1 });
   const dates = new Intl.DateTimeFormat(tag, { day: 'numeric', month: 'short' });
@@ -125,7 +138,7 @@ export function formatsFor(locale: LanguageLocale | null): Formats {
 /** The active language's formats; redraws its component when the language changes. */
 export function useFormats(): Formats {
   const locale = useLocale((s) => s.locale);
-  return useMemo(() => formatsFor(locale), [locale]);
+  return formatsFor(locale);
 }
 
 /** The summary of a finished workout: "9 min 25 s · 10 exercises". */

@@ -14,5 +14,8 @@ export const mainTab = {
   },
 };
 
+/** The tabs in order: Home, Custom, History, Settings. */
+export const HISTORY_TAB = 2;
+
 /** The back action of the main screen's tabs: it shows the Home tab. */
 export const showHomeTab = () => mainTab.select(0);

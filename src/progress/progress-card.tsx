@@ -7,7 +7,7 @@ import { GentleDays } from '@/gentle/gentle-days';
 import { useFormats } from '@/i18n/format';
 import type { TextKey } from '@/i18n/local-texts';
 import { LOG_UNREADABLE } from '@/i18n/store-texts';
-import { useMainTab } from '@/navigation/main-tab';
+import { HISTORY_TAB, useMainTab } from '@/navigation/main-tab';
 import { AppText } from '@/ui/app-text';
 import { CardNote } from '@/ui/card-note';
 import { colors } from '@/ui/colors';
@@ -20,7 +20,6 @@ import { trendSentence } from './trend-sentence';
 
 // The chart library loads once the History tab is first shown with something to draw.
 const ProgressCharts = lazy(() => import('./progress-charts'));
-const HISTORY_TAB = 2;
 
 /** Whether the History tab is showing, and whether it has been shown in this run (that stays true). */
 function useHistoryShown(): { showing: boolean; shown: boolean } {

@@ -29,4 +29,15 @@ describe('useBuiltInTurn', () => {
     rerender({ shown: 1 });
     expect(result.current).toEqual([true, true, true]);
   });
+
+  it('builds every part at once when all are asked for, before their turn or after', () => {
+    const { result, rerender } = renderHook(
+      ({ all }: { all: boolean }) => useBuiltInTurn(3, 0, all),
+      { initialProps: { all: false } },
+    );
+    expect(result.current).toEqual([true, false, false]);
+    rerender({ all: true });
+    expect(result.current).toEqual([true, true, true]);
+    expect(renderHook(() => useBuiltInTurn(3, 0, true)).result.current).toEqual([true, true, true]);
+  });
 });
