@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 
 import { routeAfterSplash } from '@/account/routing';
+import { formatsFor } from '@/i18n/format';
 import { useBackHandler } from '@/navigation/back';
 import type { RootStackScreenProps } from '@/navigation/navigation';
 import { useSystemBars } from '@/navigation/use-system-bars';
 import { bootSplash } from '@/platform/boot-splash/boot-splash';
-import { formatsFor } from '@/i18n/format';
 import { loadAppFonts, loadLanguageFaces } from '@/ui/fonts';
 
 import { preloadScreens } from './lazy-screens';
