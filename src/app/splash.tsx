@@ -47,7 +47,7 @@ export function Splash({ route }: RootStackScreenProps<'Splash'>) {
       () =>
         new Promise<void>((resolve) =>
           setTimeout(() => {
-            formatsFor(StartFunctions.storedLocale());
+            formatsFor(storedLocale());
             resolve();
           }),
         ),
