@@ -13,7 +13,7 @@ import { formatTime } from '@/workout/engine';
 import { showExerciseSheet } from '@/workout/exercise-sheet';
 
 import { longer, shorter, START_DURATION } from './duration';
-import { GetCustomList } from './get-custom-list';
+import { planDraft } from './plan-draft';
 
 type Props = {
   exercise: number;
@@ -28,7 +28,7 @@ export function AddExerciseTile({ exercise, tabController, claimAdd }: Props) {
   const [duration, setDuration] = useState(START_DURATION);
   const { name } = exerciseInfo[exercise];
   const addExercise = () => {
-    if (claimAdd()) GetCustomList.add({ exercise, seconds: duration });
+    if (claimAdd()) planDraft.add({ exercise, seconds: duration });
   };
   return (
     <View style={styles.tile}>

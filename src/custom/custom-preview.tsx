@@ -16,7 +16,7 @@ import { EXERCISE_TILE_SPACE, ExerciseTile } from '@/workout/exercise-tile';
 
 import { AccentSquareButton } from './accent-square-button';
 import { changeCustomName } from './change-custom-name';
-import { GetCustomList } from './get-custom-list';
+import { planDraft } from './plan-draft';
 import { planOf } from './plan-kit';
 import { storedSteps, usePlanName, usePlanSteps } from './use-plan';
 
@@ -41,11 +41,11 @@ export function CustomPreview({ route }: RootStackScreenProps<'PlanPreview'>) {
 
   // The editor always starts from what is stored, never from an earlier unsaved edit.
   const edit = () => {
-    GetCustomList.fill(storedSteps(plan.store()));
+    planDraft.fill(storedSteps(plan.store()));
     push('PlanEdit', 'fade', { planNumber });
   };
   const add = () => {
-    GetCustomList.clear();
+    planDraft.clear();
     push('PlanEdit', 'fade', { planNumber });
   };
   // The player takes the preview's place, so leaving it shows the Custom tab.

@@ -1,8 +1,8 @@
 import { formatTime } from '@/workout/engine/format-time';
 
 import { longer, shorter, START_DURATION } from './duration';
-import { GetCustomList } from './get-custom-list';
 import { moveStep } from './move-step';
+import { planDraft } from './plan-draft';
 import { edgeSpeed, insertionPoint, landingIndex, shiftOf } from './reorder/reorder-math';
 
 const abc = ['a', 'b', 'c'];
@@ -84,24 +84,24 @@ describe('the duration of an add tile', () => {
   });
 });
 
-describe('GetCustomList', () => {
+describe('planDraft', () => {
   const squats = { exercise: 1, seconds: 50 };
   const plank = { exercise: 8, seconds: 60 };
-  beforeEach(() => GetCustomList.clear());
+  beforeEach(() => planDraft.clear());
 
   it('adds the same exercise as separate steps, and removing one leaves the other', () => {
-    GetCustomList.add(squats);
-    GetCustomList.add(plank);
-    GetCustomList.add(squats);
-    GetCustomList.removeAt(0);
-    expect(GetCustomList.workingList()).toEqual([plank, squats]);
+    planDraft.add(squats);
+    planDraft.add(plank);
+    planDraft.add(squats);
+    planDraft.removeAt(0);
+    expect(planDraft.steps()).toEqual([plank, squats]);
   });
 
   it('fill replaces whatever the list held, as copies', () => {
-    GetCustomList.add(plank);
+    planDraft.add(plank);
     const stored = [squats, plank];
-    GetCustomList.fill(stored);
-    expect(GetCustomList.workingList()).toEqual(stored);
-    expect(GetCustomList.workingList()[0]).not.toBe(squats);
+    planDraft.fill(stored);
+    expect(planDraft.steps()).toEqual(stored);
+    expect(planDraft.steps()[0]).not.toBe(squats);
   });
 });

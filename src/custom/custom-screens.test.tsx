@@ -8,7 +8,7 @@ import { loadIcons, renderScreen, routeOf } from '@/testing/render-screen';
 
 import { CustomPage } from './custom-page';
 import { CustomPreview } from './custom-preview';
-import { GetCustomList } from './get-custom-list';
+import { planDraft } from './plan-draft';
 
 jest.mock('@/ui/motion');
 jest.mock('@/ui/lottie-player');
@@ -54,12 +54,12 @@ describe('CustomPage', () => {
 
 describe('the plan preview', () => {
   it('offers ADD for an empty plan, which opens the editor on an empty list', () => {
-    GetCustomList.fill([{ exercise: 1, seconds: 50 }]);
+    planDraft.fill([{ exercise: 1, seconds: 50 }]);
     renderScreen(<CustomPreview {...routeOf('PlanPreview', { plan: 1 })} />);
     expect(screen.getByText('Plan 1')).toBeOnTheScreen();
     expect(screen.queryByText('START')).toBeNull();
     fireEvent.press(screen.getByText('ADD'));
-    expect(GetCustomList.workingList()).toEqual([]);
+    expect(planDraft.steps()).toEqual([]);
     expect(push).toHaveBeenCalledWith('PlanEdit', 'fade', { planNumber: 1 });
   });
 
@@ -80,10 +80,10 @@ describe('the plan preview', () => {
 
   it('the edit button starts the editor from the stored plan, not an unsaved edit', async () => {
     await stores.planOne.addAll([PlanStepOne.of(2, 30), PlanStepOne.of(2, 45)]);
-    GetCustomList.fill([{ exercise: 9, seconds: 15 }]);
+    planDraft.fill([{ exercise: 9, seconds: 15 }]);
     renderScreen(<CustomPreview {...routeOf('PlanPreview', { plan: 1 })} />);
     fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
-    expect(GetCustomList.workingList()).toEqual([
+    expect(planDraft.steps()).toEqual([
       { exercise: 2, seconds: 30 },
       { exercise: 2, seconds: 45 },
     ]);
@@ -125,7 +125,7 @@ describe('a plan with damaged steps', () => {
       `${exerciseInfo[7].name}, 45 seconds`,
     ]);
     fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
-    expect(GetCustomList.workingList()).toEqual([
+    expect(planDraft.steps()).toEqual([
       { exercise: 2, seconds: 30 },
       { exercise: 7, seconds: 45 },
     ]);

@@ -6,8 +6,8 @@ import { exerciseInfo, type ExerciseAlgorithm } from '@/programme';
 import { AppText } from '@/ui/app-text';
 import { colors } from '@/ui/colors';
 
-import { GetCustomList } from './get-custom-list';
 import type { MissingSide } from './other-side';
+import { planDraft } from './plan-draft';
 
 /** Above the editor's bottom button: a step whose other side the plan lacks, and one tap to add it. */
 type Props = { missing: MissingSide; step: ExerciseAlgorithm; bottom: number };
@@ -33,7 +33,7 @@ export function OtherSideOffer({ missing, step, bottom }: Props) {
       <Pressable
         role="button"
         aria-label={add}
-        onPress={() => GetCustomList.insertAt(index + 1, other)}
+        onPress={() => planDraft.insertAt(index + 1, other)}
         style={styles.add}
       >
         <AppText text={add} asWritten size={15} weight={700} color={colors.white} align="center" />

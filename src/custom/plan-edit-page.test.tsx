@@ -6,7 +6,7 @@ import { PlanStepOne } from '@/storage/records';
 import { openTestStores, type TestStores } from '@/testing/open-test-stores';
 import { loadIcons, renderScreen, routeOf } from '@/testing/render-screen';
 
-import { GetCustomList } from './get-custom-list';
+import { planDraft } from './plan-draft';
 import { PlanEditPage } from './plan-edit-page';
 
 jest.mock('@/ui/motion');
@@ -22,7 +22,7 @@ beforeEach(async () => {
   stores = await openTestStores();
   jest.useFakeTimers();
   jest.clearAllMocks();
-  GetCustomList.clear();
+  planDraft.clear();
 });
 afterEach(async () => {
   jest.useRealTimers();
@@ -77,7 +77,7 @@ describe('PlanEditPage', () => {
     press(`ADD ${jacks}`);
     settle();
 
-    expect(GetCustomList.workingList()).toEqual([{ exercise: 1, seconds: 65 }]);
+    expect(planDraft.steps()).toEqual([{ exercise: 1, seconds: 65 }]);
     expect(screen.queryByRole('button', { name: `ADD ${jacks}` })).toBeNull();
     expect(rows()).toEqual([`Reorder ${squats}`]);
     expect(screen.getByText('65 seconds')).toBeOnTheScreen();
@@ -102,14 +102,14 @@ describe('PlanEditPage', () => {
   });
 
   it('removes the step of its row only, when the same exercise occurs twice', () => {
-    GetCustomList.fill([
+    planDraft.fill([
       { exercise: 1, seconds: 30 },
       { exercise: 0, seconds: 40 },
       { exercise: 1, seconds: 50 },
     ]);
     openEditor();
     fireEvent.press(screen.getAllByRole('button', { name: `Remove ${squats}` })[0]);
-    expect(GetCustomList.workingList()).toEqual([
+    expect(planDraft.steps()).toEqual([
       { exercise: 0, seconds: 40 },
       { exercise: 1, seconds: 50 },
     ]);
@@ -122,16 +122,16 @@ describe('PlanEditPage', () => {
     ['moveUp', 0, [0, 1, 2]],
     ['moveDown', 2, [0, 1, 2]],
   ])('%s on the handle of row %d gives the order %j', (action, row, order) => {
-    GetCustomList.fill([0, 1, 2].map((exercise) => ({ exercise, seconds: 60 })));
+    planDraft.fill([0, 1, 2].map((exercise) => ({ exercise, seconds: 60 })));
     openEditor();
     const handle = screen.getAllByRole('button', { name: /^Reorder / })[row];
     fireEvent(handle, 'accessibilityAction', { nativeEvent: { actionName: action } });
-    expect(GetCustomList.workingList().map((s) => s.exercise)).toEqual(order);
+    expect(planDraft.steps().map((s) => s.exercise)).toEqual(order);
   });
 
   it('saves the working list in its order and goes back to the preview', async () => {
     await stores.planOne.addAll([PlanStepOne.of(5, 20), PlanStepOne.of(6, 20)]);
-    GetCustomList.fill([
+    planDraft.fill([
       { exercise: 2, seconds: 45 },
       { exercise: 0, seconds: 60 },
     ]);
@@ -160,14 +160,14 @@ describe('PlanEditPage', () => {
     const [left, right, treeLeft] = [5, 6, 17].map((i) => exerciseInfo[i].name);
 
     it('offers the other side of a lone side, with its seconds, right after it', () => {
-      GetCustomList.fill([
+      planDraft.fill([
         { exercise: 5, seconds: 45 },
         { exercise: 0, seconds: 60 },
       ]);
       openEditor();
       expect(screen.getByText(`${left} has no other side in this plan.`)).toBeOnTheScreen();
       press(`Add ${right}, 45 seconds`);
-      expect(GetCustomList.workingList()).toEqual([
+      expect(planDraft.steps()).toEqual([
         { exercise: 5, seconds: 45 },
         { exercise: 6, seconds: 45 },
         { exercise: 0, seconds: 60 },
@@ -176,7 +176,7 @@ describe('PlanEditPage', () => {
     });
 
     it('offers nothing once both sides are in, whatever their seconds, and asks again for the next lone side', () => {
-      GetCustomList.fill([
+      planDraft.fill([
         { exercise: 5, seconds: 45 },
         { exercise: 6, seconds: 60 },
         { exercise: 17, seconds: 30 },

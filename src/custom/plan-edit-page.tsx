@@ -12,9 +12,9 @@ import { createTabController } from '@/ui/tab-controller';
 
 import { showAddSheet } from './add-sheet';
 import { EditTopBar, TOP_BAR_HEIGHT } from './edit-top-bar';
-import { GetCustomList, useCustomList } from './get-custom-list';
 import { missingSide } from './other-side';
 import { OTHER_SIDE_OFFER_HEIGHT, OtherSideOffer } from './other-side-offer';
+import { planDraft, usePlanDraft } from './plan-draft';
 import { ReorderList } from './reorder/reorder-list';
 import { savePlan } from './save-plan';
 import { STEP_ROW_HEIGHT, StepRow } from './step-row';
@@ -27,11 +27,11 @@ const BUTTON_BAR = 100;
 export function PlanEditPage({ route }: RootStackScreenProps<'PlanEdit'>) {
   const { planNumber } = route.params;
   const { bottom } = useSafeAreaInsets();
-  const workingList = useCustomList((s) => s.workingList);
+  const draft = usePlanDraft((s) => s.steps);
   // Drives the detail sheet's "Animation" / "Video" switch for every add tile.
   const [tabController] = useState(createTabController);
   const saving = useRef(false);
-  const missing = missingSide(workingList);
+  const missing = missingSide(draft);
   const offerSpace = missing ? OTHER_SIDE_OFFER_HEIGHT : 0;
   useSystemBars({ barColor: colors.white, statusIcons: 'dark', navigationIcons: 'dark' });
 
@@ -49,24 +49,20 @@ export function PlanEditPage({ route }: RootStackScreenProps<'PlanEdit'>) {
       {/* The bars are placed within the body, below the status bar. */}
       <View style={styles.body}>
         <EditTopBar planNumber={planNumber} onSave={save} />
-        {workingList.length === 0 ? (
+        {draft.length === 0 ? (
           <View style={styles.empty}>
             <AppText text="Add Exercises" size={18} />
           </View>
         ) : (
           <ReorderList
-            items={workingList}
+            items={draft}
             rowHeight={STEP_ROW_HEIGHT}
             gap={ROW_GAP}
             insets={{ top: TOP_BAR_HEIGHT + 10, bottom: BUTTON_BAR + bottom + 20 + offerSpace }}
-            onMove={GetCustomList.move}
+            onMove={planDraft.move}
             renderRow={(step, index, handle) => (
               <View style={styles.side}>
-                <StepRow
-                  step={step}
-                  handle={handle}
-                  onRemove={() => GetCustomList.removeAt(index)}
-                />
+                <StepRow step={step} handle={handle} onRemove={() => planDraft.removeAt(index)} />
               </View>
             )}
           />
@@ -75,7 +71,7 @@ export function PlanEditPage({ route }: RootStackScreenProps<'PlanEdit'>) {
         {missing && (
           <OtherSideOffer
             missing={missing}
-            step={workingList[missing.index]}
+            step={draft[missing.index]}
             bottom={BUTTON_BAR + bottom}
           />
         )}

@@ -3,7 +3,7 @@ import { PlanStepOne, PlanStepTwo } from '@/storage/records';
 import { openTestStores, type TestStores } from '@/testing/open-test-stores';
 import { showSuccessSnackBar, showWarningSnackBar } from '@/ui/messages';
 
-import { GetCustomList } from './get-custom-list';
+import { planDraft } from './plan-draft';
 import { savePlan } from './save-plan';
 
 jest.mock('@/navigation/navigation');
@@ -38,7 +38,7 @@ afterEach(() => stores.close());
 describe('savePlan', () => {
   it('leaves exactly the new steps, in order, under growing keys, and closes the editor', async () => {
     const last = Number(stores.planOne.keys().at(-1));
-    GetCustomList.fill(three);
+    planDraft.fill(three);
     await expect(savePlan(1)).resolves.toBe(true);
 
     const keys = [last + 1, last + 2, last + 3];
@@ -55,7 +55,7 @@ describe('savePlan', () => {
   });
 
   it('saves an empty working list as an empty plan', async () => {
-    GetCustomList.clear();
+    planDraft.clear();
     await savePlan(1);
     expect(stores.planOne.size).toBe(0);
     stores = await stores.reopen();
@@ -64,7 +64,7 @@ describe('savePlan', () => {
 
   it('writes plan two into its own store, with its own record type', async () => {
     const planOne = stores.planOne.entries();
-    GetCustomList.fill(three);
+    planDraft.fill(three);
     await savePlan(2);
     expect(steps(stores.planTwo)).toEqual(three);
     expect(stores.planTwo.values().every((v) => v instanceof PlanStepTwo)).toBe(true);
@@ -73,12 +73,12 @@ describe('savePlan', () => {
 
   it('warns and keeps the editor open when the store cannot write', async () => {
     jest.spyOn(stores.planOne, 'replaceWithAdded').mockRejectedValueOnce(new Error('disk full'));
-    GetCustomList.fill(three);
+    planDraft.fill(three);
     await expect(savePlan(1)).resolves.toBe(false);
     expect(goBack).not.toHaveBeenCalled();
     expect(showSuccessSnackBar).not.toHaveBeenCalled();
     expect(showWarningSnackBar).toHaveBeenCalledWith("Couldn't save");
-    expect(GetCustomList.workingList()).toEqual(three);
+    expect(planDraft.steps()).toEqual(three);
     expect(steps(stores.planOne)).toEqual(
       five.map(([exercise, seconds]) => ({ exercise, seconds })),
     );

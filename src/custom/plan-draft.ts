@@ -4,16 +4,16 @@ import type { ExerciseAlgorithm } from '@/programme';
 
 import { moveStep } from './move-step';
 
-type CustomListState = { workingList: readonly ExerciseAlgorithm[] };
+type PlanDraftState = { steps: readonly ExerciseAlgorithm[] };
 
 /** The plan being edited, carried from a preview into the editor; empty at first. */
-export const useCustomList = create<CustomListState>(() => ({ workingList: [] }));
+export const usePlanDraft = create<PlanDraftState>(() => ({ steps: [] }));
 
-const list = () => useCustomList.getState().workingList;
-const set = (workingList: readonly ExerciseAlgorithm[]) => useCustomList.setState({ workingList });
+const list = () => usePlanDraft.getState().steps;
+const set = (steps: readonly ExerciseAlgorithm[]) => usePlanDraft.setState({ steps });
 
-export const GetCustomList = {
-  workingList: list,
+export const planDraft = {
+  steps: list,
   clear: () => set([]),
   /** Empties the list, then fills it with `steps` in order. */
   fill: (steps: readonly ExerciseAlgorithm[]) =>
