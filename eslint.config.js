@@ -16,6 +16,7 @@ const layers = new Set([
   'i18n',
   'workout-log',
   'cloud-copy',
+  'pose',
   'testing',
 ]);
 // Read from the working folder, as the zones' own paths are.
@@ -76,6 +77,7 @@ module.exports = defineConfig([
                 './src/i18n',
                 './src/workout-log',
                 './src/cloud-copy',
+                './src/pose',
                 './src/config.ts',
               ],
               [...features, './src/app', './src/navigation'],

@@ -1,7 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { type Landmark, profileOf } from '@/pose/angles';
+
 import { framePng, placePhoto, readPhoto } from '../scripts/posture/frames.mjs';
-import { type Landmark, profileOf } from '../src/posture/angles';
 import { readFrame } from '../src/posture/frame-reading';
 import { median } from '../src/posture/median';
 import { type Measure, shown, SPREAD } from '../src/posture/posture-weeks';

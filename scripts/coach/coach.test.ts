@@ -5,7 +5,7 @@ import { POINT_COUNT } from '@/coach/body-points';
 import { DEMONSTRATIONS } from '@/coach/demonstrations';
 import { ExerciseCoach } from '@/coach/exercise-coach';
 import { MOVEMENT_MODELS, type MovementModel } from '@/coach/movement-models';
-import type { Landmark } from '@/posture/angles';
+import type { Landmark } from '@/pose/angles';
 
 import { demoStream, type DemoStream, type StreamOptions } from './demo-landmarks';
 import { demonstrationsModule, exerciseNamed } from './demonstrations';

@@ -1,7 +1,7 @@
 // The demonstrations as the pose model would see them: the rig's joints, frame by frame, as the
 // model's 33 points. What the rig draws is by definition a perfect performance.
 import { BODY, POINT_COUNT } from '@/coach/body-points';
-import type { Landmark } from '@/posture/angles';
+import type { Landmark } from '@/pose/angles';
 
 import { FLOOR_Y, type Exercise } from '../animations/exercise';
 import type { Vec } from '../animations/lottie';

@@ -1,4 +1,4 @@
-import type { Landmark } from '@/posture/angles';
+import type { Landmark } from '@/pose/angles';
 
 import { BODY, BODY_LINES, isSeen } from './body-points';
 

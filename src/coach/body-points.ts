@@ -1,4 +1,4 @@
-import type { Landmark } from '@/posture/angles';
+import type { Landmark } from '@/pose/angles';
 
 /** The pose model's points the coach reads, by their index among its 33. */
 export const BODY = {

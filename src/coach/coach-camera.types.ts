@@ -1,4 +1,4 @@
-import type { Landmark } from '@/posture/angles';
+import type { Landmark } from '@/pose/angles';
 
 import type { CoachFailure } from './workout-coach';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { type PoseModel, loadPoseModel } from '@/posture/pose-model.web';
+import { type PoseModel, loadPoseModel } from '@/pose/pose-model.web';
 
 import { drawBody } from './body-overlay';
 import type { CoachCameraProps } from './coach-camera.types';

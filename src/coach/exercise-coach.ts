@@ -1,4 +1,4 @@
-import type { Landmark } from '@/posture/angles';
+import type { Landmark } from '@/pose/angles';
 
 import { against, type Demonstration, nearest } from './matching';
 import { measure, type Measured, turn } from './measures';

@@ -1,4 +1,4 @@
-import type { Landmark } from '@/posture/angles';
+import type { Landmark } from '@/pose/angles';
 
 export type FeedFrame = { points: Landmark[] | null; aspect: number };
 

@@ -1,6 +1,6 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import type { Landmark } from '@/posture/angles';
+import type { Landmark } from '@/pose/angles';
 
 import type { CoachedLine } from './coached-line';
 import { CorrectionVoice } from './correction-voice';

@@ -1,4 +1,5 @@
-import type { Landmark } from './angles';
+import type { Landmark } from '@/pose/angles';
+
 import type { DeviceTilt } from './frame-reading';
 
 /** The page sends all the model's points: the check reads the first few, the workout's coach the body's. */

@@ -1,4 +1,5 @@
-import { type Landmark, POINT } from './angles';
+import { type Landmark, POINT } from '@/pose/angles';
+
 import {
   createCheckSession,
   MAX_MEASURE_SECONDS,

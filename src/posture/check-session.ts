@@ -1,6 +1,7 @@
 import { createStore } from 'zustand/vanilla';
 
-import type { Landmark, PostureView } from './angles';
+import type { Landmark, PostureView } from '@/pose/angles';
+
 import { type Frame, type FrameIssue, readFrame } from './frame-reading';
 import { median } from './median';
 import type { ViewResult } from './posture-checks';

@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import type { TextKey } from '@/i18n/local-texts';
 import { useTranslate } from '@/i18n/locale-store';
+import type { PostureView } from '@/pose/angles';
 import { AppText } from '@/ui/app-text';
 import { colors } from '@/ui/colors';
 
-import type { PostureView } from './angles';
 import type { CheckState } from './check-session';
 import type { FrameIssue } from './frame-reading';
 

@@ -1,4 +1,5 @@
-import { type Landmark, POINT } from './angles';
+import { type Landmark, POINT } from '@/pose/angles';
+
 import { type Frame, readFrame } from './frame-reading';
 import { FRONT, SIDE } from './testing/poses';
 

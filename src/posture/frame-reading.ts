@@ -7,7 +7,7 @@ import {
   type PostureView,
   profileOf,
   visibility,
-} from './angles';
+} from '@/pose/angles';
 
 /** What keeps a frame from being measured, in the order the guide asks about it. */
 export type FrameIssue =

@@ -1,5 +1,5 @@
-import type { Landmark } from './angles';
-import { MIN_VISIBILITY, POINT } from './angles';
+import type { Landmark } from '@/pose/angles';
+import { MIN_VISIBILITY, POINT } from '@/pose/angles';
 
 // Ears to shoulders and across: the lines the measures rest on.
 const LINES: readonly [number, number][] = [

@@ -4,11 +4,11 @@ import type { AppLifecycleState } from '@/platform/app-lifecycle/app-lifecycle.t
 import type { CameraPageProps } from '@/platform/camera/camera-page';
 import { cameraPermission } from '@/platform/camera/camera-permission';
 import { speech } from '@/platform/speech/speech';
+import type { Landmark } from '@/pose/angles';
 import { PostureCheck } from '@/storage/records';
 import { openTestStores, type TestStores } from '@/testing/open-test-stores';
 import { loadIcons, renderScreen } from '@/testing/render-screen';
 
-import type { Landmark } from './angles';
 import { SENT_POINTS } from './camera-messages';
 import { MEASURE_SECONDS, PLACE_LIMIT_SECONDS } from './check-session';
 import { START_LIMIT_MS } from './live-check';

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import type { TextKey } from '@/i18n/local-texts';
 import { appLifecycle } from '@/platform/app-lifecycle/app-lifecycle';
 import { speech } from '@/platform/speech/speech';
+import { loadPoseModel, PoseDownloadError, type PoseModel } from '@/pose/pose-model.web';
 
 import {
   CameraBox,
@@ -19,7 +20,6 @@ import { CheckStatus } from './check-status';
 import { askForTilt, watchTilt } from './device-tilt';
 import { frameLight } from './frame-light';
 import { drawOverlay } from './overlay';
-import { loadPoseModel, PoseDownloadError, type PoseModel } from './pose-model.web';
 import { saveOutcomes } from './save-outcomes';
 
 type Stage =

@@ -1,10 +1,9 @@
 import { create } from 'zustand';
 
+import type { FrontAngles, SideAngles } from '@/pose/angles';
 import { recordStore } from '@/storage/open-stores';
 import type { RecordStore } from '@/storage/record-store/store';
 import { PostureCheck } from '@/storage/records';
-
-import type { FrontAngles, SideAngles } from './angles';
 
 export const POSTURE_STORE = 'posture_checks';
 

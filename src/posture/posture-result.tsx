@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { fillIn, useFormats } from '@/i18n/format';
 import type { TextKey } from '@/i18n/local-texts';
 import { useTranslate } from '@/i18n/locale-store';
+import type { PostureView } from '@/pose/angles';
 import { AppText } from '@/ui/app-text';
 import { colors } from '@/ui/colors';
 
-import type { PostureView } from './angles';
 import type { PoorView, ViewOutcome } from './check-session';
 import { ISSUE_GUIDES } from './check-status';
 import { usePostureChecks } from './posture-checks';

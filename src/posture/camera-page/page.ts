@@ -1,12 +1,13 @@
 // The posture check's camera page inside the phone's web view: it shows the camera with the
 // points drawn over it and tells the app, frame by frame, which points it saw. Frames stay in
 // memory and are dropped; the app measures, guides and stores.
-import type { Landmark } from '../angles';
+import type { Landmark } from '@/pose/angles';
+import { type PoseModel, startPoseSolution } from '@/pose/pose-solution';
+
 import { type CameraMessage, SENT_POINTS } from '../camera-messages';
 import { watchTilt } from '../device-tilt';
 import { frameLight } from '../frame-light';
 import { drawOverlay } from '../overlay';
-import { type PoseModel, startPoseSolution } from '../pose-solution';
 
 import { fetchOnlyOwnFiles } from './file-fetch';
 

@@ -1,4 +1,4 @@
-import { type Landmark, POINT } from '../angles';
+import { type Landmark, POINT } from '@/pose/angles';
 
 /** The model's 33 points, the named ones placed and seen well, the others unseen. */
 export function pose(
