@@ -67,7 +67,7 @@ function heavyUser(end: Date): Record<string, number[]> {
   ]);
   const save = (['seen', 'failed', 'reviewed'] as const).map((key): [Key, unknown] => [
     key,
-    SaveAll.of({}),
+    SaveAll.of({ boolValue: true }),
   ]);
   return {
     'save.rec': storeFile(save),

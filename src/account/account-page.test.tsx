@@ -101,7 +101,7 @@ describe('AccountPage', () => {
     ['the name was emptied', '', ''],
     ['a name is stored', 'Bolu', 'Bolu'],
   ])('names the user when %s', async (_, stored, shown) => {
-    if (stored !== undefined) await save.name.set(stored);
+    if (stored !== undefined) await save.userName.set(stored);
     renderPage();
     expect(screen.getByRole('button', { name: shown })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: shown }));

@@ -136,8 +136,8 @@ describe('deleteAccount on the services of this device', () => {
 
   it('does nothing for a guest', async () => {
     ({ chooser } = await installLocalServices(stores));
-    await save.rest.set(30);
+    await save.restSeconds.set(30);
     await expect(deleteAccount()).rejects.toThrow();
-    expect(save.rest.get()).toBe(30);
+    expect(save.restSeconds.get()).toBe(30);
   });
 });

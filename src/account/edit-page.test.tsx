@@ -58,7 +58,7 @@ describe('EditPage', () => {
   it('stores the whole name at every change, an emptied one as empty', () => {
     renderPage();
     type('Name', 'Bo');
-    expect(save.name.read()).toBe('Bo');
+    expect(save.userName.read()).toBe('Bo');
     type('Name', '');
     expect(stores.save.get('name')).toMatchObject({ stringValue: '' });
   });
@@ -70,7 +70,7 @@ describe('EditPage', () => {
   ])('"%s" stores gender %d and is marked', (label, stored) => {
     renderPage();
     fireEvent.press(screen.getByRole('radio', { name: label }));
-    expect(save.male.read()).toBe(stored);
+    expect(save.gender.read()).toBe(stored);
     expect(screen.getByRole('radio', { name: label })).toBeChecked();
   });
 
@@ -86,7 +86,7 @@ describe('EditPage', () => {
     fireEvent.press(screen.getByText('Continue'));
     act(() => jest.advanceTimersByTime(300));
 
-    expect(save.metric.read()).toBe(false);
+    expect(save.metricUnits.read()).toBe(false);
     expect(screen.getByRole('button', { name: 'Weight  |  lb' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Height  |  in' })).toBeOnTheScreen();
     expect(screen.getByText('Age  |  y/o')).toBeOnTheScreen();

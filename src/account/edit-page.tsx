@@ -26,7 +26,7 @@ export function EditPage() {
   const t = useTranslate();
   const screen = useScreenSize();
   const body = {
-    metric: useSetting(save.metric),
+    metric: useSetting(save.metricUnits),
     weight: useSetting(weight.setting, weight.absent),
     height: useSetting(height.setting, height.absent),
     age: useSetting(age.setting, age.absent),
@@ -75,11 +75,11 @@ export function EditPage() {
           />
         </View>
         <View style={styles.row}>
-          <SelectGender isMale onSelected={() => void save.male.set(1)} />
-          <SelectGender isMale={false} onSelected={() => void save.male.set(2)} />
+          <SelectGender isMale onSelected={() => void save.gender.set(1)} />
+          <SelectGender isMale={false} onSelected={() => void save.gender.set(2)} />
         </View>
         <View style={styles.other}>
-          <OtherGender onSelected={() => void save.male.set(0)} />
+          <OtherGender onSelected={() => void save.gender.set(0)} />
         </View>
       </ScrollView>
     </Scaffold>

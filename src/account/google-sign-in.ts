@@ -26,7 +26,7 @@ function signedIn(user: AuthUser) {
   void Promise.all([delay(ROUTING_DELAY_MS), Promise.race([restore, delay(RESTORE_WAIT_MS)])]).then(
     routeAfterSignIn,
   );
-  void save.failed.set(false);
+  void save.signInGivenUp.set(false);
 }
 
 function failed() {
@@ -35,7 +35,7 @@ function failed() {
     toast.show(signInToasts.failed(googleSignIn.failedAttempts));
     return;
   }
-  void save.failed.set(true);
+  void save.signInGivenUp.set(true);
   googleSignIn.failedAttempts = 0;
   toast.show(signInToasts.guestMode());
   setTimeout(() => routeAfterSplash(false), ROUTING_DELAY_MS);

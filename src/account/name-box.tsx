@@ -24,7 +24,7 @@ export function NameBox() {
   const change = (edited: string) => {
     const typed = plainText(edited);
     setText(typed);
-    save.name.set(typed).catch(() => {
+    save.userName.set(typed).catch(() => {
       setText('');
       showWarningSnackBar("Couldn't save");
     });

@@ -4,13 +4,13 @@ import { CUSTOM_PLAN_ONE, CUSTOM_PLAN_TWO, isRestDay } from '@/programme';
 /** What the first routing decision reads, gathered by the caller from the stores and the sign-in state. */
 export type FirstRouteFacts = {
   signedIn: boolean;
-  failed: boolean;
-  seen: boolean;
+  signInGivenUp: boolean;
+  onboardingDone: boolean;
   fromShortcut: boolean;
-  lastPage: number;
+  lastWorkoutKind: number;
   planOneSteps: number;
   planTwoSteps: number;
-  next: number;
+  nextDay: number;
 };
 
 type RouteChoice =
@@ -19,25 +19,26 @@ type RouteChoice =
 
 /** The full routing decision after the splash: sign-in gate, onboarding, resumed workout or main screen. */
 export function decideFirstRoute(facts: FirstRouteFacts): RouteChoice {
-  if (!facts.signedIn && !facts.failed) return { name: 'SignIn', transition: 'fade' };
-  if (!facts.seen) return { name: 'Onboarding', transition: 'fade' };
+  if (!facts.signedIn && !facts.signInGivenUp) return { name: 'SignIn', transition: 'fade' };
+  if (!facts.onboardingDone) return { name: 'Onboarding', transition: 'fade' };
   if (!facts.fromShortcut) return { name: 'Main', transition: 'fade' };
-  if (facts.lastPage === 1 && facts.planOneSteps > 0) {
+  if (facts.lastWorkoutKind === 1 && facts.planOneSteps > 0) {
     return { name: 'Workout', transition: 'none', day: CUSTOM_PLAN_ONE };
   }
-  if (facts.lastPage === 2 && facts.planTwoSteps > 0) {
+  if (facts.lastWorkoutKind === 2 && facts.planTwoSteps > 0) {
     return { name: 'Workout', transition: 'none', day: CUSTOM_PLAN_TWO };
   }
-  if (isRestDay(facts.next)) return { name: 'RestDay', transition: 'default', day: facts.next };
-  return { name: 'Workout', transition: 'none', day: facts.next };
+  if (isRestDay(facts.nextDay))
+    return { name: 'RestDay', transition: 'default', day: facts.nextDay };
+  return { name: 'Workout', transition: 'none', day: facts.nextDay };
 }
 
-/** The short decision used around sign-in and sign-out: it ignores "failed" and never resumes. */
+/** The short decision used around sign-in and sign-out: it ignores a given-up sign-in and never resumes. */
 export function decideOnboardRoute(
   signedIn: boolean,
-  seen: boolean,
+  onboardingDone: boolean,
 ): 'SignIn' | 'Onboarding' | 'Main' {
   if (!signedIn) return 'SignIn';
-  if (!seen) return 'Onboarding';
+  if (!onboardingDone) return 'Onboarding';
   return 'Main';
 }

@@ -9,13 +9,13 @@ import { decideFirstRoute, decideOnboardRoute } from './routing-decision';
 export function routeAfterSplash(fromShortcut: boolean) {
   const choice = decideFirstRoute({
     signedIn: currentUser() !== null,
-    failed: save.failed.get(),
-    seen: save.seen.get(),
+    signInGivenUp: save.signInGivenUp.get(),
+    onboardingDone: save.onboardingDone.get(),
     fromShortcut,
-    lastPage: save.lastPage.get(),
+    lastWorkoutKind: save.lastWorkoutKind.get(),
     planOneSteps: playableSteps(stores.planOne().values()).length,
     planTwoSteps: playableSteps(stores.planTwo().values()).length,
-    next: save.next.get(),
+    nextDay: save.nextDay.get(),
   });
   if (choice.name === 'Workout' || choice.name === 'RestDay') {
     replaceStack(choice.name, choice.transition, { day: choice.day, fromShortcut: true });
@@ -26,5 +26,5 @@ export function routeAfterSplash(fromShortcut: boolean) {
 
 /** The routing decision around sign-in and sign-out. */
 export function routeAfterSignIn() {
-  replaceCurrent(decideOnboardRoute(currentUser() !== null, save.seen.get()), 'default');
+  replaceCurrent(decideOnboardRoute(currentUser() !== null, save.onboardingDone.get()), 'default');
 }

@@ -9,5 +9,5 @@ const DRAWN_MAX = 40;
 
 /** The stored name as drawn (plain, and capped: a cloud copy may hold anything), redrawn whenever "save" changes. */
 export function useStoredName(): string {
-  return useSave(() => drawnText(save.name.read() ?? UNNAMED, DRAWN_MAX));
+  return useSave(() => drawnText(save.userName.read() ?? UNNAMED, DRAWN_MAX));
 }

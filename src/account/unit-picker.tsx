@@ -7,12 +7,12 @@ const units = ['Metric (cm,kg)', 'Imperial (inch,lb)'] as const;
 
 /** Chooses the unit names shown; stored numbers are never converted. */
 export function showUnitPicker() {
-  let metric = save.metric.get();
+  let metric = save.metricUnits.get();
   showBottomSheetPicker({
     title: { text: 'Select Unit' },
     subtitle: { text: 'system', asWritten: true },
     content: <UnitWheel metric={metric} onChange={(index) => (metric = index === 0)} />,
-    onContinue: () => save.metric.set(metric),
+    onContinue: () => save.metricUnits.set(metric),
   });
 }
 

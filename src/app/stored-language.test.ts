@@ -22,7 +22,7 @@ describe('applyStoredLanguage', () => {
     ['German stored, at a cold start', 3, null, 'Einstellungen'],
     ['Arabic stored, German active', 7, german, 'إعدادات'],
   ])('%s: the screens show what the store says', async (_, stored, active, heading) => {
-    if (stored !== undefined) await save.language.set(stored);
+    if (stored !== undefined) await save.languageIndex.set(stored);
     if (active) setLocale(active);
     applyStoredLanguage();
     expect(translate('Settings')).toBe(heading);

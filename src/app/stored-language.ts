@@ -4,7 +4,7 @@ import { save } from '@/storage/settings';
 
 /** The locale of the stored language, or null when the stored index names none. */
 export function storedLocale(): LanguageLocale | null {
-  return languages[save.language.get()]?.locale ?? null;
+  return languages[save.languageIndex.get()]?.locale ?? null;
 }
 
 /**

@@ -83,6 +83,7 @@ export function restoredRecords(document: CloudFields): [Key, SaveAll][] {
   }
   // A programme has no days past its last, however large a damaged "next" is.
   const lastDone = Math.min((next ?? 1) - 1, PROGRAMME_DAYS);
-  for (let day = 1; day <= lastDone; day++) records.push([String(day), new SaveAll()]);
+  for (let day = 1; day <= lastDone; day++)
+    records.push([String(day), SaveAll.of({ boolValue: true })]);
   return records;
 }

@@ -36,7 +36,7 @@ describe('the camera toggle', () => {
     s.toggle();
     s.decline();
     expect(s.store.getState().kind).toBe('off');
-    expect(save.coach.get()).toBe(false);
+    expect(save.cameraCoach.get()).toBe(false);
     s.toggle();
     expect(s.store.getState().kind).toBe('note');
   });

@@ -33,16 +33,16 @@ const remember = (write: Promise<void>) => write.catch(() => {});
 /** The camera toggle, off by default and remembered; the note is shown before the first start. */
 export function createCoachSwitch(): CoachSwitch {
   const store = createStore<CoachStage>()(() => ({
-    kind: save.coach.get() ? 'starting' : 'off',
+    kind: save.cameraCoach.get() ? 'starting' : 'off',
   }));
   const set = (stage: CoachStage) => store.setState(stage, true);
   const start = () => {
-    remember(save.coach.set(true));
+    remember(save.cameraCoach.set(true));
     set({ kind: 'starting' });
   };
   const turnOn = () => (save.coachNoteSeen.get() ? start() : set({ kind: 'note' }));
   const turnOff = () => {
-    remember(save.coach.set(false));
+    remember(save.cameraCoach.set(false));
     set({ kind: 'off' });
   };
   return {

@@ -20,14 +20,14 @@ type Plan = {
 const plans: Record<PlanNumber, Plan> = {
   1: {
     nameKey: 'custom1',
-    name: save.custom1,
+    name: save.planOneName,
     store: () => stores.planOne(),
     record: (exercise, seconds) => PlanStepOne.of(exercise, seconds),
     day: CUSTOM_PLAN_ONE,
   },
   2: {
     nameKey: 'custom2',
-    name: save.custom2,
+    name: save.planTwoName,
     store: () => stores.planTwo(),
     record: (exercise, seconds) => PlanStepTwo.of(exercise, seconds),
     day: CUSTOM_PLAN_TWO,

@@ -7,7 +7,7 @@ import { save } from '@/storage/settings';
 /** Counts a creation of the home screen and reports the app opening. */
 export async function countLaunch() {
   // The count is stored before the first wait, so a reader right after the call sees it.
-  save.launch.set(save.launch.get() + 1);
+  save.launchCount.set(save.launchCount.get() + 1);
   // An opaque id, so that no report or log carries the address itself.
   await telemetry.setUserId(opaqueId(currentUser()?.email ?? config.guestEmail));
   await telemetry.logAppOpen();

@@ -41,7 +41,7 @@ export function DayTiles({ firstDay, height }: { firstDay: number; height?: numb
 function DayTile({ day }: { day: number }) {
   const t = useTranslate();
   // Redrawn on every change of "save", so a day finished meanwhile shows on return.
-  const current = useSave(() => save.next.get() === day);
+  const current = useSave(() => save.nextDay.get() === day);
   const done = useSave(() => dayMarks.isDone(day));
   const label = `${t('Day')} ${day}`;
   const state = t(current ? 'START' : done ? 'done' : 'not done');

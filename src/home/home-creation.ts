@@ -35,7 +35,8 @@ export function useHomeCreation(scrollToItem: () => void) {
       const left = startChecked ? null : resumableWorkout();
       startChecked = true;
       if (left) offerResume(left);
-      else if (shouldOfferReview(save.launch.get(1), save.reviewed.get(false))) showReview(false);
+      else if (shouldOfferReview(save.launchCount.get(1), save.ratingAnswered.get(false)))
+        showReview(false);
     }, START_WORK_DELAY_MS);
     return () => clearTimeout(timer);
   }, [scrollToItem]);

@@ -56,7 +56,7 @@ describe('HomePage', () => {
     elapse(0);
     expect(setRandomReminder).toHaveBeenCalledTimes(1);
     expect(countLaunch).toHaveBeenCalledTimes(1);
-    expect(save.launch.get()).toBe(1);
+    expect(save.launchCount.get()).toBe(1);
   });
 
   it.each([

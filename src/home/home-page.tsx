@@ -38,7 +38,7 @@ export function HomePage() {
 
   /** Brings the card of the current week into view. */
   const scrollToItem = useCallback(() => {
-    const card = cardOfNext(save.next.get());
+    const card = cardOfNext(save.nextDay.get());
     if (card !== null) cards.current?.jumpTo(card);
   }, []);
   useHomeCreation(scrollToItem);

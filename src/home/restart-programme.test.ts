@@ -28,22 +28,22 @@ describe('starting the programme again', () => {
     await restartProgramme();
     for (const current of [stores, await stores.reopen()]) {
       stores = current;
-      expect(save.next.get()).toBe(1);
+      expect(save.nextDay.get()).toBe(1);
       expect(Array.from({ length: 56 }, (_, i) => dayMarks.isDone(i + 1))).not.toContain(true);
     }
   });
 
   it('keeps everything that is not the programme position', async () => {
     await restartProgramme();
-    expect(save.launch.get()).toBe(9);
-    expect(save.name.get()).toBe('Ann');
-    expect(save.custom1.get()).toBe('Mornings');
+    expect(save.launchCount.get()).toBe(9);
+    expect(save.userName.get()).toBe('Ann');
+    expect(save.planOneName.get()).toBe('Mornings');
   });
 
   it('copies the new position to the cloud once it is stored', async () => {
     let nextWhenCopied: number | undefined;
     jest.mocked(cloudCopy.upload).mockImplementation(async () => {
-      nextWhenCopied = save.next.read();
+      nextWhenCopied = save.nextDay.read();
     });
     await restartProgramme();
     expect(cloudCopy.upload).toHaveBeenCalledTimes(1);

@@ -11,6 +11,6 @@ import { PROGRAMME_DAY_KEYS } from './home-rules';
  * history calendar keeps its days.
  */
 export async function restartProgramme(): Promise<void> {
-  await stores.save().update([[save.next.key, SaveAll.of({ intValue: 1 })]], PROGRAMME_DAY_KEYS);
+  await stores.save().update([[save.nextDay.key, SaveAll.of({ intValue: 1 })]], PROGRAMME_DAY_KEYS);
   void cloudCopy.upload();
 }

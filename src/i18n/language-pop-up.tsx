@@ -20,7 +20,7 @@ const CARD_WIDTH = 330;
 async function chooseLanguage(index: number, close: () => void, onApplied?: () => void) {
   close();
   try {
-    await save.language.set(index);
+    await save.languageIndex.set(index);
   } catch {
     showWarningSnackBar("Couldn't save");
     return;
@@ -36,7 +36,7 @@ type DialogProps = { close: () => void; onApplied?: () => void };
 
 function LanguageDialog({ close, onApplied }: DialogProps) {
   const t = useTranslate();
-  const stored = useSetting(save.language);
+  const stored = useSetting(save.languageIndex);
   // Narrower than its 330 only on a phone narrower than that.
   const width = Math.min(CARD_WIDTH, useScreenSize().width - 20);
   return (

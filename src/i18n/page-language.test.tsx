@@ -19,14 +19,14 @@ describe('applyLanguage', () => {
     expect(stores.save.get('language')).toMatchObject({ intValue: german });
     expect(translate('Settings')).toBe('Einstellungen');
     applyLanguage(0);
-    expect(save.language.read()).toBe(0);
+    expect(save.languageIndex.read()).toBe(0);
     expect(translate('Settings')).toBe('Settings');
   });
 
   it.each([-1, languages.length, 1.5])('refuses index %s and keeps the language', (index) => {
     applyLanguage(2);
     expect(() => applyLanguage(index)).toThrow(RangeError);
-    expect(save.language.read()).toBe(2);
+    expect(save.languageIndex.read()).toBe(2);
     expect(useLocale.getState().locale).toEqual(languages[2].locale);
   });
 });

@@ -9,7 +9,7 @@ import { setLocale } from './locale-store';
 export function applyLanguage(index: number) {
   const language = languages[index];
   if (!language) throw new RangeError(`no language at index ${index}`);
-  save.language.set(index);
+  save.languageIndex.set(index);
   setLocale(language.locale);
 }
 

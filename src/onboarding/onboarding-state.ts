@@ -61,7 +61,7 @@ export function createOnboarding(deps: OnboardingDeps) {
   const hide = () => {
     const { pageIndex } = get();
     // A gender stored by an earlier run (the onboarding begun, then the app closed) is an answer.
-    const answered = pageIndex === 0 && save.male.read() !== undefined;
+    const answered = pageIndex === 0 && save.gender.read() !== undefined;
     if (WAITING_AFTER.includes(pageIndex) && !answered) set({ nextVisible: false });
     if (TYPING_PAGES.includes(pageIndex)) deps.dismissKeyboard();
   };
@@ -70,11 +70,11 @@ export function createOnboarding(deps: OnboardingDeps) {
     const { isMetric, ageValue, weightValue, nameText } = get();
     const store = stores.save();
     // Requested in this order; the store writes them one after another.
-    void store.put(save.seen.key, record({ boolValue: true }));
-    void store.put(save.metric.key, record({ boolValue: isMetric }));
+    void store.put(save.onboardingDone.key, record({ boolValue: true }));
+    void store.put(save.metricUnits.key, record({ boolValue: isMetric }));
     void store.put(save.age.key, record({ intValue: ageValue ?? WHEEL_START_AGE }));
     void store.put(save.weight.key, record({ doubleValue: weightValue }));
-    void store.put(save.name.key, record({ stringValue: nameText }));
+    void store.put(save.userName.key, record({ stringValue: nameText }));
     cloudCopy.upload().catch(() => {});
   };
 
@@ -126,7 +126,7 @@ export function createOnboarding(deps: OnboardingDeps) {
     },
 
     chooseGender(male: 0 | 1 | 2) {
-      void save.male.set(male);
+      void save.gender.set(male);
       set({ nextVisible: true });
     },
     setName: (nameText: string) => set({ nameText }),

@@ -155,7 +155,7 @@ it('switched off it keeps the time; on again, the picker starts from now, and Ca
   settle();
   expect(screen.queryByLabelText('Hour')).toBeNull();
   expect(reminderSwitch()).toHaveProp('value', false);
-  expect(save.timeOne.read()).toBe('11:00 AM');
+  expect(save.reminderTime.read()).toBe('11:00 AM');
   expect(service.scheduled.size).toBe(0);
 });
 

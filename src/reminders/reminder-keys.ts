@@ -7,12 +7,12 @@ const record = (stringValue: string, boolValue: boolean) =>
 /** Stores the chosen time's text and the daily reminder as on, in one write. */
 export function storeReminderOn(timeText: string): Promise<void> {
   return stores.save().putAll([
-    [save.timeOne.key, record(timeText, true)],
-    [save.reminderOne.key, record(' ', true)],
+    [save.reminderTime.key, record(timeText, true)],
+    [save.reminderOn.key, record(' ', true)],
   ]);
 }
 
 /** Stores the daily reminder as off; the time text stays, so the row goes on showing it. */
 export function storeReminderOff(): Promise<void> {
-  return stores.save().put(save.reminderOne.key, record(' ', false));
+  return stores.save().put(save.reminderOn.key, record(' ', false));
 }

@@ -12,7 +12,7 @@ const webThumb = (Platform.OS === 'web' ? { activeThumbColor: colors.white } : {
 /** Shows "reminder_one" only: it turns on once a time is stored, not when it is flicked. */
 export function ReminderSwitch({ scale = 1 }: { scale?: number }) {
   const t = useTranslate();
-  const on = useSetting(save.reminderOne);
+  const on = useSetting(save.reminderOn);
   return (
     // Keeps the card the switch sits on from taking its taps as its own.
     <Pressable accessible={false} tabIndex={-1} style={scale === 1 ? undefined : styles.scaled}>

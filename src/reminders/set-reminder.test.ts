@@ -76,7 +76,7 @@ describe('the daily reminder', () => {
   it('choosing midnight stores "12:00 AM"', async () => {
     pick(0, 0);
     await setReminder();
-    expect(save.timeOne.read()).toBe('12:00 AM');
+    expect(save.reminderTime.read()).toBe('12:00 AM');
   });
 
   it('a second choice leaves exactly one daily reminder, at the new time', async () => {
@@ -89,7 +89,7 @@ describe('the daily reminder', () => {
       expect.objectContaining({ id: 1, hour: 7, minute: 30, second: 0 }),
     ]);
     expect(service.log).toEqual(['cancel 1', 'schedule 1', 'cancel 1', 'schedule 1']);
-    expect(save.timeOne.read()).toBe('07:30 AM');
+    expect(save.reminderTime.read()).toBe('07:30 AM');
   });
 
   it('switching off cancels it and keeps the time on show', async () => {
@@ -104,7 +104,7 @@ describe('the daily reminder', () => {
       boolValue: false,
       doubleValue: 0,
     });
-    expect(save.timeOne.read()).toBe('07:05 PM');
+    expect(save.reminderTime.read()).toBe('07:05 PM');
   });
 
   it('a dismissed picker cancels, schedules and stores nothing', async () => {
@@ -117,7 +117,7 @@ describe('the daily reminder', () => {
     await setReminder();
 
     expect(service.log).toEqual([]);
-    expect(save.timeOne.read()).toBe('07:05 PM');
+    expect(save.reminderTime.read()).toBe('07:05 PM');
     expect(showSuccessSnackBar).not.toHaveBeenCalled();
   });
 
@@ -142,7 +142,7 @@ describe('the daily reminder', () => {
       shown === 'dialog' ? 1 : 0,
     );
     expect(picker.mock.calls.length).toBe(shown === 'picker' ? 1 : 0);
-    expect(save.reminderOne.get()).toBe(shown === 'picker');
+    expect(save.reminderOn.get()).toBe(shown === 'picker');
     expect(service.scheduled.size).toBe(shown === 'picker' ? 1 : 0);
   });
 
@@ -168,7 +168,7 @@ describe('the daily reminder', () => {
     };
     pick(19, 5);
     await setReminder();
-    expect(save.reminderOne.get()).toBe(true);
+    expect(save.reminderOn.get()).toBe(true);
     expect(showSuccessSnackBar).toHaveBeenCalledWith('Saved Successfully');
   });
 });

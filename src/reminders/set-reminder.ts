@@ -65,8 +65,8 @@ export function setReminder(): Promise<void> {
  */
 export async function rescheduleInLanguage(): Promise<void> {
   await setRandomReminder();
-  const time = readReminderTime(save.timeOne.get());
-  if (!save.reminderOne.get() || !time || (await mustAskPermission())) return;
+  const time = readReminderTime(save.reminderTime.get());
+  if (!save.reminderOn.get() || !time || (await mustAskPermission())) return;
   await notifications.cancel(dailyReminder.id).catch(ignore);
   await scheduleDailyReminder({ timeOfDay: time }).catch(ignore);
 }

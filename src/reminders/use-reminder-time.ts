@@ -8,7 +8,7 @@ import { readReminderTime } from './reminder-time';
  * in German. A stored text that is no time is shown unchanged.
  */
 export function useReminderTime(): string {
-  const stored = useSetting(save.timeOne);
+  const stored = useSetting(save.reminderTime);
   const formats = useFormats();
   const time = readReminderTime(stored);
   return time ? formats.time(time.hour, time.minute) : stored;

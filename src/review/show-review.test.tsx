@@ -54,7 +54,7 @@ describe('showReview', () => {
     expect(button('RATE')).toBeDisabled();
     fireEvent.press(button('RATE'));
     expect(closed()).toBe(false);
-    expect(save.reviewed.read()).toBeUndefined();
+    expect(save.ratingAnswered.read()).toBeUndefined();
   });
 
   it('follows a tap and a sideways drag with whole stars, its picture, texts and button', () => {
@@ -96,7 +96,7 @@ describe('showReview', () => {
       fireEvent.press(button(stars === 5 ? 'RATE ON GOOGLE PLAY' : 'RATE'));
       await act(async () => {});
       expect(closed()).toBe(true);
-      expect(save.reviewed.read()).toBe(reviewed);
+      expect(save.ratingAnswered.read()).toBe(reviewed);
       if (toStore) {
         expect(links.open).toHaveBeenCalledWith(config.storePageUrl);
         expect(screen.queryByText('Thanks for your feedback!')).toBeNull();
@@ -117,7 +117,7 @@ describe('showReview', () => {
       rate(4);
       fireEvent.press(screen.getByTestId('message-barrier', { includeHiddenElements: true }));
       expect(closed()).toBe(closes);
-      expect(save.reviewed.read()).toBeUndefined();
+      expect(save.ratingAnswered.read()).toBeUndefined();
     },
   );
 });

@@ -38,7 +38,7 @@ function ReviewDialog({ fromSettings, close }: Props) {
 
   const press = () => {
     const outcome = pressOutcome(fiveStars, fromSettings);
-    if (outcome.storeReviewed) void save.reviewed.set(true);
+    if (outcome.storeReviewed) void save.ratingAnswered.set(true);
     close();
     if (outcome.openStorePage) void launchLink(config.storePageUrl);
     else showSuccessSnackBar('Thanks for your feedback!');

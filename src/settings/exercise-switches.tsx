@@ -8,11 +8,11 @@ const SAMPLE_VIBRATION_MS = 650;
 
 /** Voice is stored as it is flicked; vibration turned on gives a sample pulse first. */
 export function ExerciseSwitches() {
-  const voice = useSetting(save.voice);
-  const vibrate = useSetting(save.vibrate);
+  const voice = useSetting(save.voiceCues);
+  const vibrate = useSetting(save.vibrationCues);
   const setVibration = (on: boolean) => {
     if (on) vibration.vibrate(SAMPLE_VIBRATION_MS);
-    void save.vibrate.set(on);
+    void save.vibrationCues.set(on);
   };
   return (
     <>
@@ -22,7 +22,7 @@ export function ExerciseSwitches() {
         iconSize={22}
         color="#561FFE"
         value={voice}
-        onValueChange={(on) => void save.voice.set(on)}
+        onValueChange={(on) => void save.voiceCues.set(on)}
       />
       <VoiceNote />
       <SettingSwitch

@@ -41,8 +41,8 @@ describe('resetProgress', () => {
     stores = await openTestStores();
     await Promise.all([
       dayMarks.complete(1),
-      save.rest.set(30),
-      save.language.set(3),
+      save.restSeconds.set(30),
+      save.languageIndex.set(3),
       storeReminderOn('10:30 AM'),
       stores.planOne.put('0', PlanStepOne.of(4, 30)),
       stores.planTwo.put('0', PlanStepTwo.of(5, 40)),

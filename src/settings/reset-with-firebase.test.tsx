@@ -113,7 +113,7 @@ beforeEach(async () => {
   setCloudDocumentService(services.documents);
   followAuthService();
   await signIn();
-  expect(save.next.get()).toBe(9);
+  expect(save.nextDay.get()).toBe(9);
 });
 
 afterEach(async () => {
@@ -160,7 +160,7 @@ describe('"Reset progress" of a user signed in with Firebase', () => {
     expect(setDoc).not.toHaveBeenCalled();
 
     await signIn();
-    expect(save.next.get()).toBe(9);
+    expect(save.nextDay.get()).toBe(9);
     await cloudCopy.upload();
     expect(writtenDocuments()).toEqual([expect.objectContaining({ next: 9, name: 'Ann' })]);
   });

@@ -21,7 +21,7 @@ export function showRestPicker() {
     title: { text: 'Select Rest', asWritten: true },
     subtitle: { text: 'duration in between exercises', asWritten: true },
     content: <RestWheel onChange={(index) => (pending = restChoices[index].seconds)} />,
-    onContinue: () => save.rest.set(pending),
+    onContinue: () => save.restSeconds.set(pending),
   });
 }
 

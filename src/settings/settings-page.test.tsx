@@ -59,10 +59,10 @@ describe('SettingsPage', () => {
   it('redraws the rows when the stored values change', () => {
     renderSettings();
     act(() => {
-      void save.language.set(3);
-      void save.rest.set(25);
-      void save.voice.set(false);
-      void save.name.set('Bolu');
+      void save.languageIndex.set(3);
+      void save.restSeconds.set(25);
+      void save.voiceCues.set(false);
+      void save.userName.set('Bolu');
     });
     expect(screen.getByText('Deutsch')).toBeOnTheScreen();
     expect(screen.getByText('25 sec')).toBeOnTheScreen();
@@ -76,7 +76,7 @@ describe('SettingsPage', () => {
     ['Vibration', false],
   ] as const)('stores "%s" %s at once, without a vibration', (name, on) => {
     renderSettings();
-    act(() => void (name === 'Voice' ? save.voice : save.vibrate).set(!on));
+    act(() => void (name === 'Voice' ? save.voiceCues : save.vibrationCues).set(!on));
     flick(name, on);
     expect(stores.save.get(name === 'Voice' ? 'voice' : 'vibrate')?.boolValue).toBe(on);
     expect(vibration.vibrate).not.toHaveBeenCalled();
@@ -84,17 +84,17 @@ describe('SettingsPage', () => {
 
   it('gives one sample vibration of 650 ms when vibration is turned on', () => {
     renderSettings();
-    act(() => void save.vibrate.set(false));
+    act(() => void save.vibrationCues.set(false));
     flick('Vibration', true);
     expect(vibration.vibrate).toHaveBeenCalledTimes(1);
     expect(vibration.vibrate).toHaveBeenCalledWith(650);
-    expect(save.vibrate.read()).toBe(true);
+    expect(save.vibrationCues.read()).toBe(true);
   });
 
   describe('the rest picker', () => {
     function openRestPicker() {
       renderSettings();
-      act(() => void save.rest.set(30));
+      act(() => void save.restSeconds.set(30));
       fireEvent.press(screen.getByText('Rest Duration'));
       elapse(300);
       const wheel = screen.getByRole('adjustable', { name: 'Rest Duration' });
@@ -128,7 +128,7 @@ describe('SettingsPage', () => {
       expect(screen.getByText("Couldn't save")).toBeOnTheScreen();
       expect(screen.queryByText('Saved Successfully')).toBeNull();
       expect(screen.getByText('30 sec')).toBeOnTheScreen();
-      expect(save.rest.read()).toBe(30);
+      expect(save.restSeconds.read()).toBe(30);
     });
 
     it.each([
@@ -138,10 +138,10 @@ describe('SettingsPage', () => {
       [4, 30],
     ])('stores the seconds of position %d (%d) on "Continue"', (position, seconds) => {
       const wheel = openRestPicker();
-      act(() => void save.rest.set(20));
+      act(() => void save.restSeconds.set(20));
       turnTo(wheel, position);
       fireEvent.press(screen.getByText('Continue'));
-      expect(save.rest.read()).toBe(seconds);
+      expect(save.restSeconds.read()).toBe(seconds);
     });
 
     it('stores nothing and says nothing when closed by a tap outside', () => {
@@ -150,7 +150,7 @@ describe('SettingsPage', () => {
       fireEvent.press(screen.getByTestId('message-barrier', { includeHiddenElements: true }));
       elapse(300);
       expect(screen.queryByText('Select Rest')).toBeNull();
-      expect(save.rest.read()).toBe(30);
+      expect(save.restSeconds.read()).toBe(30);
       expect(useMessages.getState().snack).toBeNull();
     });
   });

@@ -40,8 +40,8 @@ function Trailing({ text }: { text: string }) {
 
 /** The Settings tab: every value it shows is read from "save" and redrawn when it changes. */
 export function SettingsPage() {
-  const language = useSetting(save.language);
-  const rest = useSetting(save.rest);
+  const language = useSetting(save.languageIndex);
+  const rest = useSetting(save.restSeconds);
   const formats = useFormats();
   return (
     <Scaffold backgroundColor={colors.white}>

@@ -37,30 +37,42 @@ const bool = (key: string, absent: boolean) => setting(key, 'boolValue', absent)
 const text = (key: string, absent: string) => setting(key, 'stringValue', absent);
 const double = (key: string, absent: number) => setting(key, 'doubleValue', absent);
 
-/** Every key of "save". Keys whose default belongs to each reader are read with `read()` or `get(own)`. */
+/**
+ * Every key of "save", named for what it holds; the keys on disk keep their first names. Keys
+ * whose default belongs to each reader are read with `read()` or `get(own)`.
+ */
 export const save = {
-  next: int('next', 1),
-  lastPage: int('lastPage', 0),
-  seen: bool('seen', false),
-  failed: bool('failed', false),
-  name: text('name', ''),
-  male: int('male', 1),
+  /** The next programme day to do, from 1 (57 once the last is done). */
+  nextDay: int('next', 1),
+  /** What was started last: 0 a programme day, 1 plan one, 2 plan two. */
+  lastWorkoutKind: int('lastPage', 0),
+  onboardingDone: bool('seen', false),
+  /** The user gave up signing in and goes on as a guest. */
+  signInGivenUp: bool('failed', false),
+  userName: text('name', ''),
+  /** 1 male, 2 female, 0 other. */
+  gender: int('male', 1),
   age: int('age', 18),
-  metric: bool('metric', true),
+  /** Centimetres and kilograms; inches and pounds when false. */
+  metricUnits: bool('metric', true),
   weight: double('weight', 65),
   height: double('height', 175),
-  launch: int('launch', 0),
-  reviewed: bool('reviewed', false),
-  custom1: text('custom1', 'Plan 1'),
-  custom2: text('custom2', 'Plan 2'),
-  rest: int('rest', 20),
-  voice: bool('voice', true),
-  vibrate: bool('vibrate', true),
-  coach: bool('coach', false),
+  /** How many times the home tab has been built. */
+  launchCount: int('launch', 0),
+  /** The user has answered the rating prompt. */
+  ratingAnswered: bool('reviewed', false),
+  planOneName: text('custom1', 'Plan 1'),
+  planTwoName: text('custom2', 'Plan 2'),
+  restSeconds: int('rest', 20),
+  voiceCues: bool('voice', true),
+  vibrationCues: bool('vibrate', true),
+  cameraCoach: bool('coach', false),
   coachNoteSeen: bool('coachNoteSeen', false),
-  language: int('language', 0),
-  reminderOne: bool('reminder_one', false),
-  timeOne: text('time_one', '10:30 AM'),
+  /** The position of the chosen language in the language list. */
+  languageIndex: int('language', 0),
+  reminderOn: bool('reminder_one', false),
+  /** The reminder's time as shown, "hh:mm AM". */
+  reminderTime: text('time_one', '10:30 AM'),
 } as const;
 
 /** Programme days done, each marked under its number as text. */
@@ -71,8 +83,8 @@ export const dayMarks = {
   /** Marks the day done and makes the day after it the next one, in one write. */
   complete(day: number): Promise<void> {
     return stores.save().putAll([
-      [String(day), new SaveAll()],
-      ['next', SaveAll.of({ intValue: day + 1 })],
+      [String(day), SaveAll.of({ boolValue: true })],
+      [save.nextDay.key, SaveAll.of({ intValue: day + 1 })],
     ]);
   },
 };

@@ -43,22 +43,22 @@ it('opens the stores of an earlier version and reads every value', async () => {
   stores = await openTestStores(folder);
 
   expect([
-    save.name.get(),
+    save.userName.get(),
     save.age.get(),
-    save.male.get(),
-    save.metric.get(),
+    save.gender.get(),
+    save.metricUnits.get(),
     save.weight.get(),
     save.height.get(),
-    save.custom1.get(),
-    save.custom2.get(),
-    save.language.get(),
-    save.rest.get(),
-    save.voice.get(),
-    save.vibrate.get(),
-    save.timeOne.get(),
-    save.reminderOne.get(),
-    save.seen.get(),
-    save.next.get(),
+    save.planOneName.get(),
+    save.planTwoName.get(),
+    save.languageIndex.get(),
+    save.restSeconds.get(),
+    save.voiceCues.get(),
+    save.vibrationCues.get(),
+    save.reminderTime.get(),
+    save.reminderOn.get(),
+    save.onboardingDone.get(),
+    save.nextDay.get(),
   ]).toEqual([
     'Ada Łukasz 😀',
     41,
@@ -78,7 +78,7 @@ it('opens the stores of an earlier version and reads every value', async () => {
     4,
   ]);
   // The language is kept as its place in the list, so the list never reorders.
-  expect(languages[save.language.get()].displayName).toBe('Deutsch');
+  expect(languages[save.languageIndex.get()].displayName).toBe('Deutsch');
   expect([1, 2, 3, 4].map((day) => dayMarks.isDone(day))).toEqual([true, true, true, false]);
 
   const steps = (store: TestStores['planOne'] | TestStores['planTwo']) =>
@@ -107,19 +107,19 @@ it('opens the stores of an earlier version and reads every value', async () => {
 
 it('writes the same values to the same bytes as the earlier version', async () => {
   stores = await openTestStores(folder);
-  await save.name.set('Ada Łukasz 😀');
+  await save.userName.set('Ada Łukasz 😀');
   await save.age.set(41);
-  await save.male.set(0);
-  await save.metric.set(false);
+  await save.gender.set(0);
+  await save.metricUnits.set(false);
   await save.weight.set(72.5);
   await save.height.set(168.25);
-  await save.custom1.set('Morning stretch');
-  await save.language.set(3);
-  await save.rest.set(35);
-  await save.voice.set(false);
-  await save.timeOne.set('07:45 AM');
-  await save.reminderOne.set(true);
-  await save.seen.set(true);
+  await save.planOneName.set('Morning stretch');
+  await save.languageIndex.set(3);
+  await save.restSeconds.set(35);
+  await save.voiceCues.set(false);
+  await save.reminderTime.set('07:45 AM');
+  await save.reminderOn.set(true);
+  await save.onboardingDone.set(true);
   for (const day of [1, 2, 3]) await dayMarks.complete(day);
   await stores.planOne.addAll([
     PlanStepOne.of(4, 30),

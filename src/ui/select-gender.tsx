@@ -13,7 +13,7 @@ const OTHER_COLOR = colors.dark;
 
 /** The stored gender, or undefined while none has been chosen. */
 function useStoredGender(): number | undefined {
-  return useSave(() => save.male.read(), [save.male.key]);
+  return useSave(() => save.gender.read(), [save.gender.key]);
 }
 
 const border = (selected: boolean, color: string) =>

@@ -20,7 +20,7 @@ jest.mock('@/workout-log/get-calendar', () => ({ GetCalendar: { markCalendar: je
 jest.mock('@/cloud-copy/cloud-copy', () => ({ cloudCopy: { upload: jest.fn() } }));
 jest.mock('@/workout-log/workout-log', () => ({ logRestDay: jest.fn(async () => {}) }));
 
-const saved = () => ({ next: save.next.read(), fourteen: stores.save.get('14')?.boolValue });
+const saved = () => ({ next: save.nextDay.read(), fourteen: stores.save.get('14')?.boolValue });
 const backAction = () => jest.mocked(useBackHandler).mock.lastCall![0];
 
 let stores: TestStores;
@@ -60,13 +60,13 @@ describe('RestDayPage', () => {
     ['after the page is gone at once', () => screen.unmount()],
   ])('records the day one second after it opens, %s', async (_, leave) => {
     // An earlier rest day done again moves the programme back to the day after it.
-    await save.next.set(30);
+    await save.nextDay.set(30);
     const order: string[] = [];
     jest.mocked(GetCalendar.markCalendar).mockImplementation(async () => {
       order.push('markCalendar');
     });
     jest.mocked(cloudCopy.upload).mockImplementation(async () => {
-      order.push(`upload next=${save.next.read()}`);
+      order.push(`upload next=${save.nextDay.read()}`);
     });
 
     open(false);

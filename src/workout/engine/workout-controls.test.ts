@@ -35,7 +35,7 @@ describe('"Next" and "Back"', () => {
     const run = atExercise(10);
     run.engine.skip();
     expect(run.view()).toMatchObject({ finished: true, resting: false });
-    expect(save.next.read()).toBe(2);
+    expect(save.nextDay.read()).toBe(2);
     expect(dayMarks.isDone(1)).toBe(true);
     expect(run.log.filter((e) => e === 'markCalendar')).toHaveLength(1);
     run.engine.skip();
@@ -91,7 +91,7 @@ describe('the rest', () => {
   });
 
   it('takes its length from the stored setting', async () => {
-    await save.rest.set(30);
+    await save.restSeconds.set(30);
     const run = atExercise(1);
     run.engine.skip();
     expect(run.view().timeLeft).toBe(30);

@@ -135,13 +135,17 @@ export class WorkoutEngine {
     this.store.setState(initialView(), true);
     this.startGetReady();
     this.services.display.immersiveSticky();
-    this.restSeconds = save.rest.get(DEFAULT_REST_SECONDS);
+    this.restSeconds = save.restSeconds.get(DEFAULT_REST_SECONDS);
     this.unsubscribeLifecycle?.();
     this.unsubscribeLifecycle = this.services.lifecycle.addListener((state) =>
       this.onLifecycleChange(state),
     );
-    this.set({ tabIndex: 0, voiceOn: save.voice.get(true), vibrationOn: save.vibrate.get(true) });
-    if (!isCustomPlan(this.day)) this.later(save.lastPage.set(0));
+    this.set({
+      tabIndex: 0,
+      voiceOn: save.voiceCues.get(true),
+      vibrationOn: save.vibrationCues.get(true),
+    });
+    if (!isCustomPlan(this.day)) this.later(save.lastWorkoutKind.set(0));
   }
 
   private startGetReady(): void {
@@ -159,7 +163,7 @@ export class WorkoutEngine {
     if (isCustomPlan(this.day)) {
       const steps = this.day === CUSTOM_PLAN_ONE ? stores.planOne() : stores.planTwo();
       algorithm = playableSteps(steps.values());
-      this.later(save.lastPage.set(lastPageOf(this.day)));
+      this.later(save.lastWorkoutKind.set(lastPageOf(this.day)));
     } else {
       algorithm = this.gentle ? gentlePlan(programmePlan(this.day)) : programmePlan(this.day);
     }
@@ -399,8 +403,8 @@ export class WorkoutEngine {
     this.disposed = true;
     this.delayed.close();
     const { voiceOn, vibrationOn, fullScreen } = this.view;
-    this.later(save.voice.set(voiceOn));
-    this.later(save.vibrate.set(vibrationOn));
+    this.later(save.voiceCues.set(voiceOn));
+    this.later(save.vibrationCues.set(vibrationOn));
     // Closed on purpose: only a workout cut off (a reload, the app killed) is offered again.
     this.later(forgetWorkout());
     if (fullScreen) this.services.display.portrait();

@@ -104,7 +104,7 @@ describe('leaving', () => {
       run.quit();
       expect(run.log.slice(-2)).toEqual(['edgeToEdge', move]);
       run.engine.dispose();
-      expect(save.next.read()).toBeUndefined();
+      expect(save.nextDay.read()).toBeUndefined();
       expect(stores.save().get('3')).toBeUndefined();
       expect(run.log).not.toContain('markCalendar');
     },
@@ -142,7 +142,7 @@ describe('closing the player', () => {
       boolValue: false,
       doubleValue: 0,
     });
-    expect(save.vibrate.read()).toBe(true);
+    expect(save.vibrationCues.read()).toBe(true);
     expect(startEngine(2).view()).toMatchObject({ voiceOn: false, vibrationOn: true });
   });
 

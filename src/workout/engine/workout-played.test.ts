@@ -16,7 +16,7 @@ describe('what a finished workout played', () => {
   });
 
   it('counts nothing for pauses, "+20s" or a longer stored rest', async () => {
-    await save.rest.set(30);
+    await save.restSeconds.set(30);
     const run = startEngine(12);
     run.advance(3 + 10);
     run.engine.pause();

@@ -11,7 +11,7 @@ const stores = withTestStores();
 describe('a programme day played to the end', () => {
   it('plays day 12 step by step, then stores the day, marks the calendar and uploads, in order', () => {
     const run = startEngine(12);
-    expect(save.lastPage.read()).toBe(0);
+    expect(save.lastWorkoutKind.read()).toBe(0);
     expect(run.view().gettingReady).toBe(true);
 
     const total = workoutSeconds(dailyPlans[1]);
@@ -27,7 +27,7 @@ describe('a programme day played to the end', () => {
     expect(starts).toEqual(names.flatMap((name, i) => (i === 0 ? [name] : ['Take a rest', name])));
     expect(run.log.filter((e) => e === 'vibrate 500')).toHaveLength(12 + 11);
 
-    expect(save.next.read()).toBe(13);
+    expect(save.nextDay.read()).toBe(13);
     expect(stores().save.get('12')).toEqual(new SaveAll());
     expect(run.log.filter((e) => /markCalendar|uploadProgress|edgeToEdge/.test(e))).toEqual([
       'edgeToEdge',
@@ -74,11 +74,11 @@ describe('a custom plan played to the end', () => {
           code === 101 ? PlanStepOne.of(exercise, seconds) : PlanStepTwo.of(exercise, seconds),
         );
       }
-      await save.rest.set(15);
-      await save.next.set(5);
+      await save.restSeconds.set(15);
+      await save.nextDay.set(5);
 
       const run = startEngine(code);
-      expect(save.lastPage.read()).toBe(page);
+      expect(save.lastWorkoutKind.read()).toBe(page);
       expect(run.view().lastSerial).toBe(3);
       expect(run.view().animationPath).toBe(exerciseInfo[14].animation);
 
@@ -94,7 +94,7 @@ describe('a custom plan played to the end', () => {
         'TADASANA',
         'SHAVASANA',
       ]);
-      expect(save.next.read()).toBe(5);
+      expect(save.nextDay.read()).toBe(5);
       expect(dayMarks.isDone(code)).toBe(false);
       expect(run.log.filter((e) => /markCalendar|uploadProgress/.test(e))).toEqual([
         'markCalendar',
@@ -129,7 +129,7 @@ describe('cues', () => {
   async function oneExercise(seconds: number, rest = 20) {
     await stores().planOne.add(PlanStepOne.of(0, 10));
     await stores().planOne.add(PlanStepOne.of(1, seconds));
-    await save.rest.set(rest);
+    await save.restSeconds.set(rest);
     const run = startEngine(101);
     run.advance(3 + 11);
     return run;
@@ -174,7 +174,7 @@ describe('cues', () => {
 
   it('says nothing and does not vibrate when both switches are off', async () => {
     await stores().save.put('voice', SaveAll.of({ boolValue: false }));
-    await save.vibrate.set(false);
+    await save.vibrationCues.set(false);
     const run = startEngine(1);
     run.advance(200);
     expect(run.view().serial).toBeGreaterThan(1);

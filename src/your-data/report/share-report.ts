@@ -22,7 +22,7 @@ export async function shareReport(today = new Date()): Promise<void> {
     const html = reportPage({
       sessions: log.values(),
       checks: checks.values(),
-      name: save.name.read()?.trim() || undefined,
+      name: save.userName.read()?.trim() || undefined,
       today,
       formats: formatsFor(locale),
       rightToLeft: locale?.languageCode === 'arabic',

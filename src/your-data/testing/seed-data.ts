@@ -44,12 +44,15 @@ export async function seedUserData(
   );
   await save.putAll([
     ['next', SaveAll.of({ intValue: 23 })],
-    ['seen', SaveAll.of({})],
+    ['seen', SaveAll.of({ boolValue: true })],
     ['name', SaveAll.of({ stringValue: 'Zoë Ölçer 🧘' })],
     ['weight', SaveAll.of({ doubleValue: 61.4 })],
     ['metric', SaveAll.of({ boolValue: false })],
     ['custom1', SaveAll.of({ stringValue: 'Morning' })],
-    ...Array.from({ length: 22 }, (_, i): [string, SaveAll] => [String(i + 1), SaveAll.of({})]),
+    ...Array.from({ length: 22 }, (_, i): [string, SaveAll] => [
+      String(i + 1),
+      SaveAll.of({ boolValue: true }),
+    ]),
   ]);
   await one.addAll([PlanStepOne.of(3, 30), PlanStepOne.of(0, 45), PlanStepOne.of(21, 20)]);
   await two.addAll([PlanStepTwo.of(7, 60), PlanStepTwo.of(exerciseInfo.length - 1, 40)]);

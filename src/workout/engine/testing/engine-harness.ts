@@ -75,7 +75,7 @@ export function startEngine(
     },
     markCalendar: jest.fn(async () => {
       log.push('markCalendar');
-      atMark.next = save.next.read();
+      atMark.next = save.nextDay.read();
       atMark.done = stores
         .save()
         .keys()
