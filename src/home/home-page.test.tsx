@@ -20,7 +20,7 @@ jest.mock('@/ui/lottie-player');
 jest.mock('./count-launch', () => ({
   countLaunch: jest.fn(async () => {
     const { save: stored } = jest.requireActual('@/storage/settings');
-    void stored.launch.set(stored.launch.get() + 1);
+    void stored.launchCount.set(stored.launchCount.get() + 1);
   }),
 }));
 
