@@ -13,16 +13,11 @@ import { placePhoto, readPhoto, writeY4m } from '../posture/frames.mjs';
 import { serve } from '../serve.mjs';
 import { buildStoreLab } from '../store-lab/build.mjs';
 
-import { allThreadsPerSecond, mainThreadPerSecond, seed } from './app-web.mjs';
+import { allThreadsPerSecond, mainThreadPerSecond, returningGuest, seed } from './app-web.mjs';
 
 const ROUNDS = 3;
 const MEASURE_MS = 5000;
 const SQUATS = 1;
-const guest = {
-  failed: { boolValue: true },
-  seen: { boolValue: true },
-  reviewed: { boolValue: true },
-};
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const ms = (t) => `${Math.round(t).toLocaleString('en')} ms`;
 
@@ -73,7 +68,9 @@ async function round(base, camera, coachOn) {
   try {
     const page = await context.newPage();
     const coach = coachOn ? { coach: { boolValue: true }, coachNoteSeen: { boolValue: true } } : {};
-    await seed(page, base, { ...guest, ...coach, lastPage: { intValue: 1 } }, [[SQUATS, 600]]);
+    await seed(page, base, { ...returningGuest, ...coach, lastPage: { intValue: 1 } }, [
+      [SQUATS, 600],
+    ]);
     await page.addInitScript(observeCoach);
     await page.goto(`${base}/?shortcut=tap`);
     await page.waitForSelector('[data-testid="coach-aside"]', { timeout: 60_000 });
