@@ -1,6 +1,8 @@
 import type { Landmark } from './angles';
+import { startQuietly } from './quiet-notes';
+import { webglInSoftware } from './software-webgl';
 
-type PoseImage = HTMLVideoElement | HTMLCanvasElement | HTMLImageElement;
+type PoseImage = HTMLVideoElement | HTMLCanvasElement | HTMLImageElement | ImageBitmap;
 type PoseSolution = {
   setOptions(options: Record<string, unknown>): void;
   onResults(listener: (results: { poseLandmarks?: Landmark[] }) => void): void;
@@ -25,12 +27,18 @@ export async function startPoseSolution(base: string): Promise<PoseModel> {
   const Pose = (window as unknown as { Pose?: PoseConstructor }).Pose;
   if (!Pose) throw new Error('the pose model did not start');
   const solution = new Pose({ locateFile: (file) => base + file });
-  solution.setOptions({ modelComplexity: 1, smoothLandmarks: true, selfieMode: false });
+  solution.setOptions({
+    modelComplexity: 1,
+    smoothLandmarks: true,
+    selfieMode: false,
+    // Left out, the model picks by platform alone; on a GPU it keeps its own choice.
+    ...(webglInSoftware() && { useCpuInference: true }),
+  });
   let latest: Landmark[] | null = null;
   solution.onResults((results) => {
     latest = results.poseLandmarks ?? null;
   });
-  await solution.initialize();
+  await startQuietly(() => solution.initialize());
   // The model stops for good on a frame not later than the one before. Left to itself it stamps
   // frames with the page's clock, which can stand still between two frames; the picture's own
   // time cannot, and it is what the smoothing between frames should go by.
