@@ -1,4 +1,4 @@
-import { screenChunk } from './screen-chunk';
+import { screenChunk } from '@/ui/screen-chunk';
 
 const mainChunk = screenChunk(() => import('./main-screen'));
 const otherChunk = screenChunk(() => import('./other-screens'));

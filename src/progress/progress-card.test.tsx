@@ -14,13 +14,35 @@ jest.mock('@/workout-log/workout-log', () => ({
   workoutLog: jest.fn(),
   WORKOUT_LOG: 'workout_log',
 }));
-jest.mock('./progress-charts', () => ({ __esModule: true, default: () => null }));
+const mockChartCodeRun = jest.fn();
+jest.mock('./progress-charts', () => {
+  mockChartCodeRun();
+  return { __esModule: true, default: () => null };
+});
 jest.mock('@/storage/open-stores', () => ({
   recordStore: { setStoreAside: jest.fn(async () => 'workout_log-kept-x.rec') },
 }));
 jest.mock('@/platform/telemetry/telemetry', () => ({
   telemetry: { recordError: jest.fn(async () => {}) },
 }));
+
+// First in the file: a module runs once per file, and later tests draw the charts.
+describe('ProgressCard built while History is hidden', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('runs the chart code once the page is idle, before the tab is first shown', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    mainTab.select(0);
+    logOf([]);
+    renderScreen(<ProgressCard />);
+    await act(async () => {});
+    expect(mockChartCodeRun).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    expect(mockChartCodeRun).toHaveBeenCalledTimes(1);
+  });
+});
 
 describe('ProgressCard', () => {
   it('says so when the workout log cannot be opened, and starts it afresh once asked twice', async () => {

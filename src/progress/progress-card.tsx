@@ -1,4 +1,4 @@
-import { lazy, Suspense, useMemo, useState } from 'react';
+import { Suspense, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FormScoreWeeks } from '@/coach/form-score-weeks';
@@ -11,15 +11,19 @@ import { HISTORY_TAB, useMainTab } from '@/navigation/main-tab';
 import { AppText } from '@/ui/app-text';
 import { CardNote } from '@/ui/card-note';
 import { colors } from '@/ui/colors';
+import { screenChunk } from '@/ui/screen-chunk';
 import { StoreTroubleNote } from '@/ui/store-trouble-note';
 import { useToday } from '@/ui/use-today';
+import { whenIdle } from '@/ui/when-idle';
 import { startLogAfresh, useWorkoutLog } from '@/workout-log/use-workout-log';
 
 import { checkInTrend, MINUTES_HISTORY_WEEKS, progressOf } from './progress-stats';
 import { trendSentence } from './trend-sentence';
 
-// The chart library loads once the History tab is first shown with something to draw.
-const ProgressCharts = lazy(() => import('./progress-charts'));
+// The chart library is fetched and run in idle time once the card is built, so that the tab's
+// first showing does not wait for it.
+const chartsChunk = screenChunk(() => import('./progress-charts'));
+const ProgressCharts = chartsChunk.screen('default');
 
 /** Whether the History tab is showing, and whether it has been shown in this run (that stays true). */
 function useHistoryShown(): { showing: boolean; shown: boolean } {
@@ -34,6 +38,8 @@ export function ProgressCard() {
   const formats = useFormats();
   const today = useToday();
   const history = useHistoryShown();
+  // A fetch that fails here is tried again when the charts are drawn.
+  useEffect(() => whenIdle(() => void chartsChunk.preload().catch(() => {})), []);
   // Workouts and check-ins change the log while the tab is hidden: it is read when next shown.
   const sessions = useWorkoutLog(!history.showing);
   const progress = useMemo(

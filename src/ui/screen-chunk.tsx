@@ -1,8 +1,8 @@
 import { type ComponentType, lazy } from 'react';
 
 /**
- * Screens whose code is a chunk of its own. `preload` fetches and runs it; a screen shown
- * after that draws at once, one shown before waits for it behind the navigator's fallback.
+ * Screens, or parts of one, whose code is a chunk of its own. `preload` fetches and runs it; a
+ * screen shown after that draws at once, one shown before waits for it behind a fallback.
  */
 export function screenChunk<M extends object>(load: () => Promise<M>) {
   let loaded: M | undefined;
