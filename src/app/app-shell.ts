@@ -4,7 +4,7 @@ import { createNotificationChannels } from '@/platform/notifications/notificatio
 import { orientation } from '@/platform/orientation/orientation';
 import { systemBars } from '@/platform/system-bars/system-bars';
 import { wakeLock } from '@/platform/wake-lock/wake-lock';
-import { startCalendar } from '@/workout-log/get-calendar';
+import { startCalendar } from '@/workout-log/calendar-marks';
 import { followSignIn } from '@/your-data/backup/cloud-backup';
 
 import { registerOneTapStart } from './one-tap-start';

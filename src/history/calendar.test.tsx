@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { languages } from '@/i18n/languages';
 import { setLocale } from '@/i18n/locale-store';
 import { getHashCode } from '@/workout-log/calendar-dates';
-import { useGetCalendar } from '@/workout-log/get-calendar';
+import { useCalendarMarks } from '@/workout-log/calendar-marks';
 
 import { Calendar } from './calendar';
 
@@ -15,9 +15,8 @@ jest.mock('@/storage/open-stores', () => ({
 jest.mock('@/ui/motion');
 
 function exercise(...days: Date[]) {
-  useGetCalendar.setState((s) => ({
+  useCalendarMarks.setState((s) => ({
     exercisedDays: new Map([...s.exercisedDays, ...days.map((d) => [getHashCode(d), d] as const)]),
-    refreshTick: s.refreshTick + 0.1,
   }));
 }
 
@@ -47,9 +46,7 @@ function shownMonth(): string {
   return within(shown[0]).getByText(/^\w+ \d{4}$/, all).props.children;
 }
 
-beforeEach(() =>
-  useGetCalendar.setState({ exercisedDays: new Map(), refreshTick: 0, unreadable: false }),
-);
+beforeEach(() => useCalendarMarks.setState({ exercisedDays: new Map(), unreadable: false }));
 afterEach(() => jest.useRealTimers());
 
 describe('Calendar', () => {
@@ -100,9 +97,9 @@ describe('Calendar', () => {
     const message = 'Your exercise calendar could not be opened: its file cannot be read.';
     renderCalender(new Date(2024, 4, 9, 12));
     expect(screen.queryByText(message)).toBeNull();
-    act(() => useGetCalendar.setState({ unreadable: true }));
+    act(() => useCalendarMarks.setState({ unreadable: true }));
     expect(screen.getByText(message)).toBeOnTheScreen();
-    act(() => useGetCalendar.setState({ unreadable: false }));
+    act(() => useCalendarMarks.setState({ unreadable: false }));
     expect(screen.queryByText(message)).toBeNull();
   });
 

@@ -8,7 +8,7 @@ import { colors } from '@/ui/colors';
 import { StoreTroubleNote } from '@/ui/store-trouble-note';
 import { useToday } from '@/ui/use-today';
 import { dayString } from '@/workout-log/calendar-dates';
-import { GetCalendar, startCalendar, useGetCalendar } from '@/workout-log/get-calendar';
+import { calendarMarks, startCalendar, useCalendarMarks } from '@/workout-log/calendar-marks';
 
 import { EXERCISED_COLOR } from './calendar-day';
 import { CalendarPager } from './calendar-pager';
@@ -18,10 +18,8 @@ export function Calendar() {
   const today = useToday();
   // Start-up has loaded the history already; this only covers a start that did not.
   useEffect(startCalendar, []);
-  // Read so that each mark and the end of the load rebuild the calendar.
-  useGetCalendar((s) => s.refreshTick);
-  const exercisedDays = useGetCalendar((s) => s.exercisedDays);
-  const unreadable = useGetCalendar((s) => s.unreadable);
+  const exercisedDays = useCalendarMarks((s) => s.exercisedDays);
+  const unreadable = useCalendarMarks((s) => s.unreadable);
   const markedDates = useMemo(() => {
     const marks: MarkedDates = {};
     for (const day of exercisedDays.values()) marks[dayString(day)] = { marked: true };
@@ -45,7 +43,7 @@ export function Calendar() {
       </View>
       {unreadable && (
         <View style={styles.unreadable}>
-          <StoreTroubleNote text={CALENDAR_UNREADABLE} onStartAfresh={GetCalendar.startAfresh} />
+          <StoreTroubleNote text={CALENDAR_UNREADABLE} onStartAfresh={calendarMarks.startAfresh} />
         </View>
       )}
       <View style={styles.legend}>

@@ -11,7 +11,7 @@ import { storeReminderOn } from '@/reminders/reminder-keys';
 import { PlanStepOne, PlanStepTwo } from '@/storage/records';
 import { dayMarks, save } from '@/storage/settings';
 import { openTestStores, type TestStores } from '@/testing/open-test-stores';
-import { GetCalendar, useGetCalendar } from '@/workout-log/get-calendar';
+import { calendarMarks, useCalendarMarks } from '@/workout-log/calendar-marks';
 import { logWorkout, workoutLog } from '@/workout-log/workout-log';
 import { sendPendingBackup, startBackup } from '@/your-data/backup/cloud-backup';
 
@@ -46,7 +46,7 @@ describe('resetProgress', () => {
       storeReminderOn('10:30 AM'),
       stores.planOne.put('0', PlanStepOne.of(4, 30)),
       stores.planTwo.put('0', PlanStepTwo.of(5, 40)),
-      GetCalendar.markCalendar(),
+      calendarMarks.markToday(),
       logWorkout({ workout: 1, seconds: 300, exercises: 8 }),
       savePostureCheck({ view: 'side', angles: { forwardHead: 47 }, quality: 0.97 }, new Date()),
     ]);
@@ -64,7 +64,7 @@ describe('resetProgress', () => {
     expect(stores.save.size).toBe(0);
     expect(stores.planOne.size).toBe(0);
     expect(stores.planTwo.size).toBe(0);
-    expect(useGetCalendar.getState().exercisedDays.size).toBe(0);
+    expect(useCalendarMarks.getState().exercisedDays.size).toBe(0);
     expect((await workoutLog()).size).toBe(0);
     await expect(access(historyFile(stores))).rejects.toThrow();
     expect(usePostureChecks.getState().checks).toEqual([]);
@@ -107,8 +107,8 @@ describe('resetProgress', () => {
 
   it('lets the history go on recording afterwards', async () => {
     await resetProgress();
-    await GetCalendar.markCalendar();
-    expect(GetCalendar.isExercised(new Date())).toBe(true);
+    await calendarMarks.markToday();
+    expect(calendarMarks.isExercised(new Date())).toBe(true);
     await access(historyFile(stores));
     expect(stores.save.get('rest')).toBeUndefined();
   });

@@ -8,7 +8,7 @@ import { exerciseInfo } from '@/programme';
 import { DateTime } from '@/storage/record-store/values';
 import { PlanStepOne, PlanStepTwo } from '@/storage/records';
 import { dayMarks, save } from '@/storage/settings';
-import { HISTORY_STORE } from '@/workout-log/get-calendar';
+import { HISTORY_STORE } from '@/workout-log/calendar-marks';
 
 import { openTestStores, type TestStores } from './open-test-stores';
 

@@ -28,7 +28,7 @@ jest.mock('@/platform/app-lifecycle/app-lifecycle', () => ({
 jest.mock('@/platform/immersive/immersive', () => ({
   immersive: { immersiveSticky() {}, edgeToEdge() {}, landscape() {}, portrait() {} },
 }));
-jest.mock('@/workout-log/get-calendar', () => ({ GetCalendar: { markCalendar: async () => {} } }));
+jest.mock('@/workout-log/calendar-marks', () => ({ calendarMarks: { markToday: async () => {} } }));
 jest.mock('@/cloud-copy/cloud-copy', () => ({ cloudCopy: { upload: async () => {} } }));
 jest.mock('@/reminders/alarms-exercise-page', () => ({ AlarmsExercisePage: () => null }));
 jest.mock('@/ui/screen-size', () => ({

@@ -6,7 +6,7 @@ import { goBack, push, replaceCurrent } from '@/navigation/navigation';
 import { save } from '@/storage/settings';
 import { openTestStores, type TestStores } from '@/testing/open-test-stores';
 import { loadIcons, renderScreen, routeOf } from '@/testing/render-screen';
-import { GetCalendar } from '@/workout-log/get-calendar';
+import { calendarMarks } from '@/workout-log/calendar-marks';
 import { logRestDay } from '@/workout-log/workout-log';
 
 import { RestDayPage } from './rest-day-page';
@@ -16,7 +16,7 @@ jest.mock('@/ui/lottie-player');
 jest.mock('@/navigation/navigation');
 jest.mock('@/navigation/use-system-bars');
 jest.mock('@/navigation/back');
-jest.mock('@/workout-log/get-calendar', () => ({ GetCalendar: { markCalendar: jest.fn() } }));
+jest.mock('@/workout-log/calendar-marks', () => ({ calendarMarks: { markToday: jest.fn() } }));
 jest.mock('@/cloud-copy/cloud-copy', () => ({ cloudCopy: { upload: jest.fn() } }));
 jest.mock('@/workout-log/workout-log', () => ({ logRestDay: jest.fn(async () => {}) }));
 
@@ -62,8 +62,8 @@ describe('RestDayPage', () => {
     // An earlier rest day done again moves the programme back to the day after it.
     await save.nextDay.set(30);
     const order: string[] = [];
-    jest.mocked(GetCalendar.markCalendar).mockImplementation(async () => {
-      order.push('markCalendar');
+    jest.mocked(calendarMarks.markToday).mockImplementation(async () => {
+      order.push('markToday');
     });
     jest.mocked(cloudCopy.upload).mockImplementation(async () => {
       order.push(`upload next=${save.nextDay.read()}`);
@@ -77,10 +77,10 @@ describe('RestDayPage', () => {
 
     act(() => jest.advanceTimersByTime(1));
     expect(saved()).toEqual({ next: 15, fourteen: true });
-    expect(order).toEqual(['markCalendar', 'upload next=15']);
+    expect(order).toEqual(['markToday', 'upload next=15']);
     expect(logRestDay).toHaveBeenCalledWith(14);
     act(() => jest.advanceTimersByTime(5000));
-    expect(GetCalendar.markCalendar).toHaveBeenCalledTimes(1);
+    expect(calendarMarks.markToday).toHaveBeenCalledTimes(1);
     expect(logRestDay).toHaveBeenCalledTimes(1);
   });
 

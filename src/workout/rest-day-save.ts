@@ -1,14 +1,14 @@
 import { cloudCopy } from '@/cloud-copy/cloud-copy';
 import { telemetry } from '@/platform/telemetry/telemetry';
 import { dayMarks } from '@/storage/settings';
-import { GetCalendar } from '@/workout-log/get-calendar';
+import { calendarMarks } from '@/workout-log/calendar-marks';
 import { logRestDay } from '@/workout-log/workout-log';
 
 const REST_DAY_SAVE_DELAY_MS = 1000;
 
 /** Records a rest day as done; nothing waits for it. */
 function restDayCheckSave(day: number) {
-  void GetCalendar.markCalendar();
+  void calendarMarks.markToday();
   // "next" and the day's mark go in one write, so no reader sees one without the other.
   void dayMarks.complete(day);
   void cloudCopy.upload();

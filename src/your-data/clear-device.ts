@@ -2,7 +2,7 @@ import { cloudCopy } from '@/cloud-copy/cloud-copy';
 import { clearPostureChecks } from '@/posture/posture-checks';
 import { switchReminderOff } from '@/reminders/set-reminder';
 import { stores } from '@/storage/settings';
-import { GetCalendar } from '@/workout-log/get-calendar';
+import { calendarMarks } from '@/workout-log/calendar-marks';
 import { clearWorkoutLog } from '@/workout-log/workout-log';
 
 import { forgetStamps } from './backup/cloud-backup';
@@ -19,7 +19,7 @@ export async function clearDevice(): Promise<void> {
   // write comes before the clearing, which then takes it away with the rest.
   await switchReminderOff().catch(ignore);
   await stores.save().clear();
-  await GetCalendar.reset().catch(ignore);
+  await calendarMarks.reset().catch(ignore);
   await Promise.all([
     stores.planOne().clear(),
     stores.planTwo().clear(),

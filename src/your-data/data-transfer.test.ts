@@ -5,7 +5,7 @@ import { Encoder } from '@/storage/record-store/encoder';
 import type { RecordStoreHost } from '@/storage/record-store/host';
 import { PlanStepOne, WorkoutSession } from '@/storage/records';
 import { openTestStores, type TestStores } from '@/testing/open-test-stores';
-import { HISTORY_STORE } from '@/workout-log/get-calendar';
+import { HISTORY_STORE } from '@/workout-log/calendar-marks';
 import { WORKOUT_LOG } from '@/workout-log/workout-log';
 
 import { DataFileError, type DataFileProblem, FORMAT_VERSION } from './data-file';

@@ -5,7 +5,7 @@ import { immersive } from '@/platform/immersive/immersive';
 import { speech } from '@/platform/speech/speech';
 import { telemetry } from '@/platform/telemetry/telemetry';
 import { vibration } from '@/platform/vibration/vibration';
-import { GetCalendar } from '@/workout-log/get-calendar';
+import { calendarMarks } from '@/workout-log/calendar-marks';
 import { logWorkout, saveCheckIn } from '@/workout-log/workout-log';
 
 import { showQuitDialog } from './quit-dialog';
@@ -25,7 +25,7 @@ export function defaultEngineServices(): EngineServices {
     lifecycle: appLifecycle,
     display: immersive,
     clock: systemClock,
-    markCalendar: () => GetCalendar.markCalendar(),
+    markCalendar: () => calendarMarks.markToday(),
     uploadProgress: () => cloudCopy.upload(),
     logWorkout: (played) => logWorkout(played),
     saveCheckIn,

@@ -67,7 +67,7 @@ export interface EngineServices {
   /** System UI mode and the allowed orientations (on the web, landscape is the browser's full screen). */
   display: ImmersiveService;
   clock: Clock;
-  /** `GetCalendar.markCalendar`. */
+  /** `calendarMarks.markToday`. */
   markCalendar(): Promise<void>;
   /** `cloudCopy.upload`. */
   uploadProgress(): Promise<void>;

@@ -9,18 +9,18 @@ import { getHashCode, historyKey } from './calendar-dates';
 
 export const HISTORY_STORE = 'calenderDatabase';
 
-type CalendarState = {
-  /** The days exercised, one date-time per calendar day, by `getHashCode`. */
+type CalendarMarksState = {
+  /**
+   * The days exercised, one date-time per calendar day, by `getHashCode`. Every change is a new
+   * map, so whoever selects it redraws.
+   */
   exercisedDays: ReadonlyMap<number, Date>;
-  /** Raised by 0.01 when the history has loaded and by 0.1 after each mark: the view rebuilds. */
-  refreshTick: number;
   /** The history store could not be opened: the calendar says so instead of looking empty. */
   unreadable: boolean;
 };
 
-export const useGetCalendar = create<CalendarState>(() => ({
+export const useCalendarMarks = create<CalendarMarksState>(() => ({
   exercisedDays: new Map(),
-  refreshTick: 0,
   unreadable: false,
 }));
 
@@ -42,62 +42,60 @@ function historyStore(): Promise<RecordStore<unknown>> {
     // A failed open is tried again by the next load or mark, not kept.
     opening.catch(() => {
       if (opened === opening) opened = null;
-      useGetCalendar.setState({ unreadable: true });
+      useCalendarMarks.setState({ unreadable: true });
     });
   }
   return opened;
 }
 
-function raise(by: number) {
-  useGetCalendar.setState((s) => ({ refreshTick: s.refreshTick + by }));
-}
-
 function withDay(date: Date) {
-  const days = useGetCalendar.getState().exercisedDays;
+  const days = useCalendarMarks.getState().exercisedDays;
   const hash = getHashCode(date);
   if (days.has(hash)) return;
-  useGetCalendar.setState({ exercisedDays: new Map(days).set(hash, date) });
+  useCalendarMarks.setState({ exercisedDays: new Map(days).set(hash, date) });
 }
 
 function report(error: unknown, reason: string) {
   telemetry.recordError({ error, reason, fatal: true }).catch(() => {});
 }
 
-export const GetCalendar = {
-  /** Opens the history store and loads it, in the background. */
-  onInit(): void {
-    GetCalendar.loadHistory().catch((error: unknown) => report(error, 'history load'));
-  },
-
-  async loadHistory(): Promise<void> {
-    const started = generation;
+/** Reads the stored days: beside the marks shown already, or in their place. */
+async function loadDays(replace: boolean): Promise<void> {
+  const started = generation;
+  let values: unknown[];
+  try {
     const store = await historyStore();
     if (started !== generation) return;
-    let values: unknown[];
-    try {
-      values = [...store.values()];
-    } catch (error) {
-      useGetCalendar.setState({ unreadable: true });
-      throw error;
+    values = [...store.values()];
+  } catch (error) {
+    if (started === generation) {
+      useCalendarMarks.setState(
+        replace ? { exercisedDays: new Map(), unreadable: true } : { unreadable: true },
+      );
     }
-    loaded = true;
-    // One new map and one state change for the whole history, however long it is.
-    const days = new Map(useGetCalendar.getState().exercisedDays);
-    for (const value of values) {
-      if (!(value instanceof DateTime)) continue;
-      const date = value.toDate();
-      const hash = getHashCode(date);
-      if (!days.has(hash)) days.set(hash, date);
-    }
-    useGetCalendar.setState((s) => ({
-      exercisedDays: days,
-      unreadable: false,
-      refreshTick: s.refreshTick + 0.01,
-    }));
-  },
+    throw error;
+  }
+  loaded = true;
+  // One new map and one state change for the whole history, however long it is.
+  const days = new Map(replace ? [] : useCalendarMarks.getState().exercisedDays);
+  for (const value of values) {
+    if (!(value instanceof DateTime)) continue;
+    const date = value.toDate();
+    const hash = getHashCode(date);
+    if (!days.has(hash)) days.set(hash, date);
+  }
+  useCalendarMarks.setState({ exercisedDays: days, unreadable: false });
+}
+
+export const calendarMarks = {
+  /** Loads the stored days beside the marks this run has made already. */
+  load: (): Promise<void> => loadDays(false),
+
+  /** Shows what the store holds now, after it was written behind the calendar's back. */
+  reload: (): Promise<void> => loadDays(true),
 
   /** Marks today, the local date at this moment, as exercised. */
-  async markCalendar(): Promise<void> {
+  async markToday(): Promise<void> {
     const now = new Date();
     const started = generation;
     withDay(now);
@@ -108,8 +106,7 @@ export const GetCalendar = {
       const store = await historyStore();
       await store.put(historyKey(moment), DateTime.local(moment));
       if (started !== generation) return;
-      raise(0.1);
-      if (!loaded) await GetCalendar.loadHistory();
+      if (!loaded) await calendarMarks.load();
     } catch (error) {
       report(error, 'history mark');
     }
@@ -117,10 +114,8 @@ export const GetCalendar = {
 
   /** Whether `date`'s calendar day is exercised. */
   isExercised(date: Date): boolean {
-    return useGetCalendar.getState().exercisedDays.has(getHashCode(date));
+    return useCalendarMarks.getState().exercisedDays.has(getHashCode(date));
   },
-
-  getHashCode,
 
   /** Keeps the history file that cannot be read aside, then opens a new, empty history. */
   async startAfresh(): Promise<void> {
@@ -129,7 +124,7 @@ export const GetCalendar = {
     opened = null;
     await deleting;
     await recordStore.setStoreAside(HISTORY_STORE);
-    await GetCalendar.loadHistory();
+    await calendarMarks.load();
   },
 
   /** "Reset progress": the history empties, its file is deleted, later marks go to a new store. */
@@ -137,7 +132,7 @@ export const GetCalendar = {
     generation += 1;
     runMarks.clear();
     loaded = false;
-    useGetCalendar.setState({ exercisedDays: new Map(), unreadable: false });
+    useCalendarMarks.setState({ exercisedDays: new Map(), unreadable: false });
     opened = null;
     const deletion = deleting.then(() => recordStore.deleteStoreFromDisk(HISTORY_STORE));
     deleting = deletion.catch((error: unknown) => report(error, 'history reset'));
@@ -147,9 +142,12 @@ export const GetCalendar = {
 
 let started = false;
 
-/** Start-up runs this after the app's stores are open; later calls do nothing. */
+/**
+ * Opens the history and loads it in the background. Start-up runs this after the app's stores
+ * are open; later calls do nothing.
+ */
 export function startCalendar(): void {
   if (started) return;
   started = true;
-  GetCalendar.onInit();
+  calendarMarks.load().catch((error: unknown) => report(error, 'history load'));
 }
