@@ -41,17 +41,12 @@ export function Splash({ route }: RootStackScreenProps<'Splash'>) {
       loadLanguageFaces(storedLocale()),
       preloadScreens(),
     ]);
-    // The language's number and date formats are slow to make: made in a task of their own
-    // while the splash waits, they are not made by the next screen's first draw.
-    const ready = loaded.then(
-      () =>
-        new Promise<void>((resolve) =>
-          setTimeout(() => {
-            formatsFor(storedLocale());
-            resolve();
-          }),
-        ),
-    );
+    // The language's number and date formats are slow to make: made as soon as the rest has
+    // loaded, while the splash still waits, they are not made by the next screen's first draw.
+    // No timer of its own: a held clock (the journeys') would hold the splash for good.
+    const ready = loaded.then(() => {
+      formatsFor(storedLocale());
+    });
     // The five seconds count from the early splash, drawn before this one replaced it.
     const left = splashTimeLeft(SPLASH_MS);
     const go = () => void ready.then(route);
