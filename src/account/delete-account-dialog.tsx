@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { translate } from '@/i18n/locale-store';
 import { ConfirmDialog } from '@/ui/confirm-dialog';
 import { animatedDialog, showWarningSnackBar } from '@/ui/messages';
-import { BACKUP_DELETED } from '@/your-data/backup/cloud-backup';
+import { BACKUP_DELETED } from '@/your-data';
 
 import { deleteAccount } from './delete-account';
 

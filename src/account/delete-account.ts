@@ -3,8 +3,7 @@ import { cloudCopy } from '@/cloud-copy/cloud-copy';
 import { replaceStack } from '@/navigation/navigation';
 import { auth } from '@/platform/auth/auth';
 import { toast } from '@/platform/toast/toast';
-import { removeBackup } from '@/your-data/backup/cloud-backup';
-import { clearDevice } from '@/your-data/clear-device';
+import { removeBackup, clearDevice } from '@/your-data';
 
 import { signInToasts } from './sign-in-toasts';
 

@@ -8,7 +8,7 @@ export { CustomPreview } from '@/custom/custom-preview';
 export { Onboarding } from '@/onboarding/onboarding';
 export { AlarmPage } from '@/reminders/alarm-page';
 export { ExerciseListPage } from '@/workout/exercise-list-page';
-export { SafeExercisePage as ExercisePage } from '@/safety/safety-gate';
+export { SafeExercisePage as ExercisePage } from '@/workout/safety-gate';
 export { SafetyPage } from '@/safety/safety-page';
 export { RestDayPage } from '@/workout/rest-day-page';
 export { YourDataPage } from '@/your-data/your-data-page';

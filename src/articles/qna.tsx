@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { goBack } from '@/navigation/navigation';
 import { qnaList } from '@/programme';
-import { Email } from '@/review/email';
+import { Email } from '@/review';
 import { BackArrow } from '@/ui/back-arrow';
 import { BigShadowButton } from '@/ui/big-shadow-button';
 import { colors } from '@/ui/colors';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { CameraPage } from '@/platform/camera/camera-page';
 import { cameraPermission } from '@/platform/camera/camera-permission';
-import { readCameraMessage } from '@/posture/camera-messages';
+import { readCameraMessage } from '@/posture';
 import { colors } from '@/ui/colors';
 
 import type { CoachCameraProps } from './coach-camera.types';

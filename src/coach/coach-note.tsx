@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { TextKey } from '@/i18n/local-texts';
-import { PostureButton } from '@/posture/posture-button';
+import { PostureButton } from '@/posture';
 import { AppText } from '@/ui/app-text';
 import { colors } from '@/ui/colors';
 

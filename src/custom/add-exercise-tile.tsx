@@ -8,9 +8,7 @@ import { Bounce } from '@/ui/bounce';
 import { colors } from '@/ui/colors';
 import { MaterialCommunityIcons } from '@/ui/icon-set';
 import type { TabController } from '@/ui/tab-controller';
-import { AnimationLottie } from '@/workout/animation-lottie';
-import { formatTime } from '@/workout/engine';
-import { showExerciseSheet } from '@/workout/exercise-sheet';
+import { AnimationLottie, formatTime, showExerciseSheet } from '@/workout';
 
 import { longer, shorter, START_DURATION } from './duration';
 import { planDraft } from './plan-draft';

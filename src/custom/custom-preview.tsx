@@ -12,7 +12,7 @@ import { colors } from '@/ui/colors';
 import { GradientBackground } from '@/ui/gradient-background';
 import { IconWithBar } from '@/ui/icon-with-bar';
 import { Scaffold } from '@/ui/scaffold';
-import { EXERCISE_TILE_SPACE, ExerciseTile } from '@/workout/exercise-tile';
+import { EXERCISE_TILE_SPACE, ExerciseTile } from '@/workout';
 
 import { AccentSquareButton } from './accent-square-button';
 import { changeCustomName } from './change-custom-name';

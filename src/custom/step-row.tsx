@@ -8,8 +8,7 @@ import { AppText } from '@/ui/app-text';
 import { Bounce } from '@/ui/bounce';
 import { colors } from '@/ui/colors';
 import { MaterialCommunityIcons } from '@/ui/icon-set';
-import { AnimationLottie } from '@/workout/animation-lottie';
-import { exerciseColor } from '@/workout/exercise-color';
+import { AnimationLottie, exerciseColor } from '@/workout';
 
 import type { RowHandle } from './reorder/reorder-list';
 

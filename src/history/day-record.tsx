@@ -8,7 +8,7 @@ import { AppText } from '@/ui/app-text';
 import { Bounce } from '@/ui/bounce';
 import { colors } from '@/ui/colors';
 import { animatedDialog } from '@/ui/messages';
-import { workoutName } from '@/workout/workout-name';
+import { workoutName } from '@/workout';
 import { dateOfDay } from '@/workout-log/days';
 import { useWorkoutLog } from '@/workout-log/use-workout-log';
 

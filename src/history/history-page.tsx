@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ArticleCard } from '@/articles/article-card';
+import { ArticleCard } from '@/articles';
 import { HISTORY_TAB, showHomeTab, useMainTab } from '@/navigation/main-tab';
-import { PostureCard } from '@/posture/posture-card';
+import { PostureCard } from '@/posture';
 import { learn } from '@/programme';
-import { ProgressCard } from '@/progress/progress-card';
+import { ProgressCard } from '@/progress';
 import { BackShadowButton } from '@/ui/back-shadow-button';
 import { colors } from '@/ui/colors';
 import { PageHeading } from '@/ui/page-heading';

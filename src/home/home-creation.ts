@@ -1,10 +1,9 @@
 import { useEffect, useRef } from 'react';
 
-import { setRandomReminder } from '@/reminders/random-reminder';
-import { showReview } from '@/review/show-review';
+import { setRandomReminder } from '@/reminders';
+import { showReview } from '@/review';
 import { save } from '@/storage/settings';
-import { resumableWorkout } from '@/workout/left-workout';
-import { offerResume } from '@/workout/resume-dialog';
+import { resumableWorkout, offerResume } from '@/workout';
 
 import { countLaunch } from './count-launch';
 import { shouldOfferReview } from './home-rules';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { useTranslate } from '@/i18n/locale-store';
-import { Alarms } from '@/reminders/alarms';
+import { Alarms } from '@/reminders';
 import { colors } from '@/ui/colors';
 import { HorizontalPicker } from '@/ui/horizontal-picker';
 import { LottiePlayer } from '@/ui/lottie-player';

@@ -1,9 +1,8 @@
 import { Suspense, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FormScoreWeeks } from '@/coach/form-score-weeks';
-import { weeklyForm } from '@/coach/weekly-form';
-import { GentleDays } from '@/gentle/gentle-days';
+import { FormScoreWeeks, weeklyForm } from '@/coach';
+import { GentleDays } from '@/gentle';
 import { useFormats } from '@/i18n/format';
 import type { TextKey } from '@/i18n/local-texts';
 import { LOG_UNREADABLE } from '@/i18n/store-texts';

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ProfilePicture } from '@/account/profile-picture';
-import { useStoredName } from '@/account/stored-name';
+import { ProfilePicture, useStoredName } from '@/account';
 import { useTranslate } from '@/i18n/locale-store';
 import { push } from '@/navigation/navigation';
 import { AppText } from '@/ui/app-text';

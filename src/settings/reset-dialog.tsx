@@ -1,7 +1,7 @@
 import { translate } from '@/i18n/locale-store';
 import { ConfirmDialog } from '@/ui/confirm-dialog';
 import { animatedDialog } from '@/ui/messages';
-import { BACKUP_DELETED, backupEmail } from '@/your-data/backup/cloud-backup';
+import { BACKUP_DELETED, backupEmail } from '@/your-data';
 
 import { resetProgress } from './reset-progress';
 

@@ -1,7 +1,6 @@
-import { googleSignIn } from '@/account/google-sign-in';
+import { googleSignIn } from '@/account';
 import { mainTab } from '@/navigation/main-tab';
-import { backupEmail, removeBackup } from '@/your-data/backup/cloud-backup';
-import { clearDevice } from '@/your-data/clear-device';
+import { backupEmail, removeBackup, clearDevice } from '@/your-data';
 
 const ignore = () => {};
 

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GentleOffer } from '@/gentle/gentle-offer';
-import { useGentleAdvice } from '@/gentle/use-gentle-advice';
+import { GentleOffer, useGentleAdvice } from '@/gentle';
 import { replaceCurrent, type RootStackScreenProps } from '@/navigation/navigation';
 import {
   gentlePlan,

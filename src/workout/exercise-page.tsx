@@ -3,11 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
-import { CoachAside, TOGGLE_WIDTH } from '@/coach/coach-aside';
-import { CoachLines } from '@/coach/coach-lines';
-import { CoachNote } from '@/coach/coach-note';
-import { movementModel } from '@/coach/movement-models';
-import { type PlayerCoach, useWorkoutCoach } from '@/coach/use-workout-coach';
+import { CoachAside, TOGGLE_WIDTH, CoachLines, CoachNote, movementModel } from '@/coach';
+import { type PlayerCoach, useWorkoutCoach } from '@/coach';
 import { useBackHandler } from '@/navigation/back';
 import type { RootStackScreenProps } from '@/navigation/navigation';
 import { useSystemBars } from '@/navigation/use-system-bars';

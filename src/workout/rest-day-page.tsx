@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useBackHandler } from '@/navigation/back';
 import { goBack, push, replaceCurrent, type RootStackScreenProps } from '@/navigation/navigation';
-import { PostureButton } from '@/posture/posture-button';
-import { suggestsPostureCheck } from '@/posture/suggest-check';
+import { PostureButton, suggestsPostureCheck } from '@/posture';
 import { CHECK_ANIMATION } from '@/ui/animation-sources';
 import { AppText } from '@/ui/app-text';
 import { colors } from '@/ui/colors';

@@ -1,6 +1,6 @@
 import { cloudCopy } from '@/cloud-copy/cloud-copy';
-import { clearPostureChecks } from '@/posture/posture-checks';
-import { switchReminderOff } from '@/reminders/set-reminder';
+import { clearPostureChecks } from '@/posture';
+import { switchReminderOff } from '@/reminders';
 import { stores } from '@/storage/settings';
 import { calendarMarks } from '@/workout-log/calendar-marks';
 import { clearWorkoutLog } from '@/workout-log/workout-log';

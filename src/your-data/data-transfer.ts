@@ -1,5 +1,5 @@
 import { config } from '@/config';
-import { switchReminderOff } from '@/reminders/set-reminder';
+import { switchReminderOff } from '@/reminders';
 import { recordStore } from '@/storage/open-stores';
 
 import { type DataSnapshot, readDataFile, writeDataFile } from './data-file';

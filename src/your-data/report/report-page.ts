@@ -1,8 +1,7 @@
 import type { Formats } from '@/i18n/format';
 import type { TextKey } from '@/i18n/local-texts';
-import { MEASURES, shown } from '@/posture/posture-weeks';
-import { checkInTrend, progressOf } from '@/progress/progress-stats';
-import { trendSentence } from '@/progress/trend-sentence';
+import { MEASURES, shown } from '@/posture';
+import { checkInTrend, progressOf, trendSentence } from '@/progress';
 import type { PostureCheck, WorkoutSession } from '@/storage/records';
 import { dateOfDay } from '@/workout-log/days';
 

@@ -1,9 +1,7 @@
 import { goBack, replaceStack, type RootStackScreenProps } from '@/navigation/navigation';
-import { ExercisePage } from '@/workout/exercise-page';
+import { useStoredSafety, SafetyForm, mayExercise, safetyStatus } from '@/safety';
 
-import { useStoredSafety } from './safety-answers';
-import { SafetyForm } from './safety-form';
-import { mayExercise, safetyStatus } from './safety-questions';
+import { ExercisePage } from './exercise-page';
 
 /** The player, behind the health check until its answers allow exercising. */
 export function SafeExercisePage(props: RootStackScreenProps<'Workout'>) {

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { goBack, replaceStack } from '@/navigation/navigation';
+import { SAFETY_KEY, writeSafety } from '@/safety/safety-answers';
+import { decodeAnswers, SAFETY_QUESTIONS } from '@/safety/safety-questions';
 import { stores } from '@/storage/settings';
 import { openTestStores, type TestStores } from '@/testing/open-test-stores';
 import { loadIcons, renderScreen, routeOf } from '@/testing/render-screen';
 
-import { SAFETY_KEY, writeSafety } from './safety-answers';
 import { SafeExercisePage } from './safety-gate';
-import { decodeAnswers, SAFETY_QUESTIONS } from './safety-questions';
 
 jest.mock('@/ui/motion');
 jest.mock('@/navigation/navigation');
 jest.mock('@/navigation/use-system-bars');
-jest.mock('@/workout/exercise-page', () => {
+jest.mock('./exercise-page', () => {
   const { Text } = jest.requireActual('react-native');
   return { ExercisePage: () => <Text>the player</Text> };
 });

@@ -1,0 +1,3 @@
+export { googleSignIn } from './google-sign-in';
+export { ProfilePicture } from './profile-picture';
+export { useStoredName } from './stored-name';

@@ -1,0 +1,3 @@
+export { GentleDays } from './gentle-days';
+export { GentleOffer } from './gentle-offer';
+export { useGentleAdvice } from './use-gentle-advice';

@@ -1,0 +1,3 @@
+export { ProgressCard } from './progress-card';
+export { checkInTrend, progressOf } from './progress-stats';
+export { trendSentence } from './trend-sentence';

@@ -1,0 +1,2 @@
+export { Email } from './email';
+export { showReview } from './show-review';
