@@ -17,6 +17,7 @@ const layers = new Set([
   'workout-log',
   'cloud-copy',
   'pose',
+  'scheduled-reminders',
   'testing',
 ]);
 // Read from the working folder, as the zones' own paths are.
@@ -78,6 +79,7 @@ module.exports = defineConfig([
                 './src/workout-log',
                 './src/cloud-copy',
                 './src/pose',
+                './src/scheduled-reminders',
                 './src/config.ts',
               ],
               [...features, './src/app', './src/navigation'],

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { SPREAD } from '../src/posture/posture-weeks';
+import { SPREAD } from '@/pose/posture-weeks';
 
 import { holdClock, mainScreenTab, openMainScreen, startAt } from './support/app-state';
 import { expect, test } from './support/fixtures';

@@ -1,11 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { type Landmark, profileOf } from '@/pose/angles';
+import { median } from '@/pose/median';
+import { type Measure, shown, SPREAD } from '@/pose/posture-weeks';
 
 import { framePng, placePhoto, readPhoto } from '../scripts/posture/frames.mjs';
 import { readFrame } from '../src/posture/frame-reading';
-import { median } from '../src/posture/median';
-import { type Measure, shown, SPREAD } from '../src/posture/posture-weeks';
 
 // Real photographs through the real model, in the browser, from the app's own /pose/ files, read
 // as the check reads each frame. The checks are what the reading must get right (how little it

@@ -1,10 +1,10 @@
 import { createStore } from 'zustand/vanilla';
 
 import type { Landmark, PostureView } from '@/pose/angles';
+import { median } from '@/pose/median';
+import type { ViewResult } from '@/pose/posture-checks';
 
 import { type Frame, type FrameIssue, readFrame } from './frame-reading';
-import { median } from './median';
-import type { ViewResult } from './posture-checks';
 
 /** Seconds each view is measured for, once the person is placed. */
 export const MEASURE_SECONDS = 10;

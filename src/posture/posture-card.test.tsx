@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Circle, Text as SvgText } from 'react-native-svg';
 
+import { usePostureChecks } from '@/pose/posture-checks';
 import { PostureCheck } from '@/storage/records';
 import { loadIcons, renderScreen } from '@/testing/render-screen';
 
 import { PostureCard } from './posture-card';
-import { usePostureChecks } from './posture-checks';
 
 // The store never opens here: the tests set what it holds themselves.
 jest.mock('@/storage/open-stores', () => ({

@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { fillIn, useFormats } from '@/i18n/format';
 import { useTranslate } from '@/i18n/locale-store';
 import { push } from '@/navigation/navigation';
+import { loadPostureChecks, usePostureChecks } from '@/pose/posture-checks';
+import { MEASURES, weeklyValues } from '@/pose/posture-weeks';
 import { AppText } from '@/ui/app-text';
 import { CardNote } from '@/ui/card-note';
 import { colors } from '@/ui/colors';
@@ -11,8 +13,6 @@ import { useRecentWindow, WindowPager } from '@/ui/recent-window';
 
 import { PostureButton } from './posture-button';
 import { PostureChart } from './posture-chart';
-import { loadPostureChecks, usePostureChecks } from './posture-checks';
-import { MEASURES, weeklyValues } from './posture-weeks';
 
 // The weeks drawn at once: years of checks stay a readable line, earlier weeks a tap away.
 export const POSTURE_WEEKS_SHOWN = 6;

@@ -5,6 +5,7 @@ import type { CameraPageProps } from '@/platform/camera/camera-page';
 import { cameraPermission } from '@/platform/camera/camera-permission';
 import { speech } from '@/platform/speech/speech';
 import type { Landmark } from '@/pose/angles';
+import { POSTURE_STORE } from '@/pose/posture-checks';
 import { PostureCheck } from '@/storage/records';
 import { openTestStores, type TestStores } from '@/testing/open-test-stores';
 import { loadIcons, renderScreen } from '@/testing/render-screen';
@@ -13,7 +14,6 @@ import { SENT_POINTS } from './camera-messages';
 import { MEASURE_SECONDS, PLACE_LIMIT_SECONDS } from './check-session';
 import { START_LIMIT_MS } from './live-check';
 import { PostureCheckScreen } from './posture-check-screen';
-import { POSTURE_STORE } from './posture-checks';
 import { FRONT as FRONT_POSE, SIDE as SIDE_POSE } from './testing/poses';
 
 const mockPage: { props: CameraPageProps | null } = { props: null };

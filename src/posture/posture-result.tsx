@@ -4,13 +4,13 @@ import { fillIn, useFormats } from '@/i18n/format';
 import type { TextKey } from '@/i18n/local-texts';
 import { useTranslate } from '@/i18n/locale-store';
 import type { PostureView } from '@/pose/angles';
+import { usePostureChecks } from '@/pose/posture-checks';
+import { MEASURES, shown, SPREAD, weeklyValues } from '@/pose/posture-weeks';
 import { AppText } from '@/ui/app-text';
 import { colors } from '@/ui/colors';
 
 import type { PoorView, ViewOutcome } from './check-session';
 import { ISSUE_GUIDES } from './check-status';
-import { usePostureChecks } from './posture-checks';
-import { MEASURES, shown, SPREAD, weeklyValues } from './posture-weeks';
 
 type Props = { outcomes: readonly ViewOutcome[]; saved: boolean | 'failed' };
 

@@ -1,5 +1,6 @@
+import { savePostureCheck, type ViewResult } from '@/pose/posture-checks';
+
 import type { ViewOutcome } from './check-session';
-import { savePostureCheck, type ViewResult } from './posture-checks';
 
 /** Stores each view measured well (a poor one never is); true once at least one was written. */
 export async function saveOutcomes(outcomes: readonly ViewOutcome[], takenAt: Date) {

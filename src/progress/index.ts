@@ -1,3 +1,1 @@
 export { ProgressCard } from './progress-card';
-export { checkInTrend, progressOf } from './progress-stats';
-export { trendSentence } from './trend-sentence';

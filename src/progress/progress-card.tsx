@@ -14,10 +14,9 @@ import { screenChunk } from '@/ui/screen-chunk';
 import { StoreTroubleNote } from '@/ui/store-trouble-note';
 import { useToday } from '@/ui/use-today';
 import { whenIdle } from '@/ui/when-idle';
+import { checkInTrend, MINUTES_HISTORY_WEEKS, progressOf } from '@/workout-log/progress-stats';
+import { trendSentence } from '@/workout-log/trend-sentence';
 import { startLogAfresh, useWorkoutLog } from '@/workout-log/use-workout-log';
-
-import { checkInTrend, MINUTES_HISTORY_WEEKS, progressOf } from './progress-stats';
-import { trendSentence } from './trend-sentence';
 
 // The chart library is fetched and run in idle time once the card is built, so that the tab's
 // first showing does not wait for it.

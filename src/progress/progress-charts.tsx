@@ -8,8 +8,7 @@ import { colors } from '@/ui/colors';
 import { fontFace } from '@/ui/fonts';
 import { useRecentWindow, WindowPager } from '@/ui/recent-window';
 import { dateOfDay } from '@/workout-log/days';
-
-import { MINUTES_WEEKS, type WeekCheckIn, type WeekMinutes } from './progress-stats';
+import { MINUTES_WEEKS, type WeekCheckIn, type WeekMinutes } from '@/workout-log/progress-stats';
 
 const CHART_HEIGHT = 120;
 const Y_LABELS = 32;

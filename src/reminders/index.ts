@@ -1,4 +1,4 @@
 export { Alarms } from './alarms';
 export { AlarmsExercisePage } from './alarms-exercise-page';
 export { setRandomReminder } from './random-reminder';
-export { rescheduleInLanguage, switchReminderOff } from './set-reminder';
+export { rescheduleInLanguage } from './set-reminder';

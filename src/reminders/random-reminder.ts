@@ -1,9 +1,9 @@
 import { translate } from '@/i18n/locale-store';
 import { notifications } from '@/platform/notifications/notifications';
 import { notificationMsg } from '@/programme';
+import { randomReminder } from '@/scheduled-reminders/reminder-content';
 
 import { mustAskPermission } from './permission-check';
-import { randomReminder } from './reminder-content';
 
 /**
  * Schedules the 06:30 reminder with a newly drawn message, replacing the one before. Where

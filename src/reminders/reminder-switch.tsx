@@ -1,10 +1,11 @@
 import { Platform, Pressable, StyleSheet, Switch, type SwitchProps } from 'react-native';
 
 import { useTranslate } from '@/i18n/locale-store';
+import { switchReminderOff } from '@/scheduled-reminders/reminder-off';
 import { save, useSetting } from '@/storage/settings';
 import { colors } from '@/ui/colors';
 
-import { setReminder, switchReminderOff } from './set-reminder';
+import { setReminder } from './set-reminder';
 
 // The browser's switch takes the colour of its thumb when on from a prop of its own.
 const webThumb = (Platform.OS === 'web' ? { activeThumbColor: colors.white } : {}) as SwitchProps;

@@ -1,6 +1,8 @@
 import { languages } from '@/i18n/languages';
 import { setLocale } from '@/i18n/locale-store';
 import { notificationMsg } from '@/programme';
+import * as reminderKeys from '@/scheduled-reminders/reminder-keys';
+import { switchReminderOff } from '@/scheduled-reminders/reminder-off';
 import { save } from '@/storage/settings';
 import { openTestStores, type TestStores } from '@/testing/open-test-stores';
 import { showSuccessSnackBar, showWarningSnackBar } from '@/ui/messages';
@@ -8,8 +10,7 @@ import { showSuccessSnackBar, showWarningSnackBar } from '@/ui/messages';
 import { getNotificationPermission } from './permission-dialog';
 import { pickSchedule } from './pick-schedule';
 import { setRandomReminder } from './random-reminder';
-import * as reminderKeys from './reminder-keys';
-import { rescheduleInLanguage, setReminder, switchReminderOff } from './set-reminder';
+import { rescheduleInLanguage, setReminder } from './set-reminder';
 import { freshFakeNotifications, type FakeNotifications } from './testing/fake-notifications';
 
 jest.mock(

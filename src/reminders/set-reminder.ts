@@ -1,5 +1,7 @@
 import { translate } from '@/i18n/locale-store';
 import { notifications } from '@/platform/notifications/notifications';
+import { dailyReminder } from '@/scheduled-reminders/reminder-content';
+import { storeReminderOn } from '@/scheduled-reminders/reminder-keys';
 import { save } from '@/storage/settings';
 import { showSuccessSnackBar, showWarningSnackBar } from '@/ui/messages';
 
@@ -7,8 +9,6 @@ import { mustAskPermission } from './permission-check';
 import { getNotificationPermission } from './permission-dialog';
 import { pickSchedule } from './pick-schedule';
 import { setRandomReminder } from './random-reminder';
-import { dailyReminder } from './reminder-content';
-import { storeReminderOff, storeReminderOn } from './reminder-keys';
 import {
   formatReminderTime,
   readReminderTime,
@@ -69,10 +69,4 @@ export async function rescheduleInLanguage(): Promise<void> {
   if (!save.reminderOn.get() || !time || (await mustAskPermission())) return;
   await notifications.cancel(dailyReminder.id).catch(ignore);
   await scheduleDailyReminder({ timeOfDay: time }).catch(ignore);
-}
-
-/** Switches the daily reminder off, keeping the last chosen time on show. */
-export async function switchReminderOff(): Promise<void> {
-  await notifications.cancel(dailyReminder.id).catch(ignore);
-  await storeReminderOff();
 }

@@ -1,6 +1,6 @@
 import { cloudCopy } from '@/cloud-copy/cloud-copy';
-import { clearPostureChecks } from '@/posture';
-import { switchReminderOff } from '@/reminders';
+import { clearPostureChecks } from '@/pose/posture-checks';
+import { switchReminderOff } from '@/scheduled-reminders/reminder-off';
 import { stores } from '@/storage/settings';
 import { calendarMarks } from '@/workout-log/calendar-marks';
 import { clearWorkoutLog } from '@/workout-log/workout-log';

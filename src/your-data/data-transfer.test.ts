@@ -1,4 +1,4 @@
-import { POSTURE_STORE } from '@/posture/posture-checks';
+import { POSTURE_STORE } from '@/pose/posture-checks';
 import { exerciseInfo } from '@/programme/exercise-info';
 import { crc32 } from '@/storage/record-store/crc32';
 import { Encoder } from '@/storage/record-store/encoder';
@@ -21,7 +21,9 @@ jest.mock(
 jest.mock('@/platform/telemetry/telemetry', () => ({
   telemetry: { recordError: jest.fn(async () => {}) },
 }));
-jest.mock('@/reminders/set-reminder', () => ({ switchReminderOff: jest.fn(async () => {}) }));
+jest.mock('@/scheduled-reminders/reminder-off', () => ({
+  switchReminderOff: jest.fn(async () => {}),
+}));
 
 let stores: TestStores;
 beforeEach(async () => {

@@ -1,5 +1,5 @@
 import { config } from '@/config';
-import { switchReminderOff } from '@/reminders';
+import { switchReminderOff } from '@/scheduled-reminders/reminder-off';
 import { recordStore } from '@/storage/open-stores';
 
 import { type DataSnapshot, readDataFile, writeDataFile } from './data-file';

@@ -1,4 +1,4 @@
-import { loadPostureChecks } from '@/posture';
+import { loadPostureChecks } from '@/pose/posture-checks';
 import { calendarMarks } from '@/workout-log/calendar-marks';
 
 /** After the stores were written behind the screens' backs: the calendar and checks read them afresh. */

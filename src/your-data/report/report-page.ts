@@ -1,9 +1,10 @@
 import type { Formats } from '@/i18n/format';
 import type { TextKey } from '@/i18n/local-texts';
-import { MEASURES, shown } from '@/posture';
-import { checkInTrend, progressOf, trendSentence } from '@/progress';
+import { MEASURES, shown } from '@/pose/posture-weeks';
 import type { PostureCheck, WorkoutSession } from '@/storage/records';
 import { dateOfDay } from '@/workout-log/days';
+import { checkInTrend, progressOf } from '@/workout-log/progress-stats';
+import { trendSentence } from '@/workout-log/trend-sentence';
 
 import { barChart, esc, lineChart } from './svg-charts';
 
