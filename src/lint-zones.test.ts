@@ -27,7 +27,7 @@ function brokenBy(path: string, from: string): Promise<string[]> {
 // Every feature folder is kept out of the shared layers, those added after the rule was written too.
 it('refuses an import of any feature into the control kit, the platform, navigation and storage', async () => {
   const cases = [
-    ['src/ui/colors.ts', '@/posture/median'],
+    ['src/ui/colors.ts', '@/posture/posture-card'],
     ['src/platform/files/files.ts', '@/progress/progress-card'],
     ['src/storage/settings.ts', '@/workout/player/icon-change'],
     ['src/navigation/probe.ts', '@/custom/save-plan'],
