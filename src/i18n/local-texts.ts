@@ -82,8 +82,13 @@ export const textKeys = [
   'Reminders come only while the app is open in the browser.',
 ] as const;
 
-/** A text key is the English text exactly as the screens write it. */
 type TableKey = (typeof textKeys)[number];
+
+/**
+ * A text key is the English text exactly as the screens write it: the keys of this table, of each
+ * texts file in `textsFiles` and the catalogue's own names. A texts file added there adds its keys
+ * here too, or the screens cannot use them.
+ */
 export type TextKey =
   | TableKey
   | ProgressTextKey
