@@ -1,5 +1,6 @@
 import { currentUser } from '@/cloud-copy/auth-state';
 import { cloudCopy } from '@/cloud-copy/cloud-copy';
+import { ignoreFailure } from '@/ignore-failure';
 import { replaceStack } from '@/navigation/navigation';
 import { auth } from '@/platform/auth/auth';
 import { toast } from '@/platform/toast/toast';
@@ -38,8 +39,9 @@ export async function deleteAccount(): Promise<void> {
     lift();
     throw error;
   }
-  // The account is gone already; revoking the app's access with Google is a courtesy.
-  void auth.disconnect().catch(() => {});
+  void auth
+    .disconnect()
+    .catch(ignoreFailure("the account is gone already; revoking Google's grant is a courtesy"));
   await clearDevice();
   toast.show(signInToasts.accountDeleted());
   replaceStack('Splash', 'fade', { fromShortcut: false });

@@ -1,4 +1,5 @@
 import { cloudCopy } from '@/cloud-copy/cloud-copy';
+import { ignoreFailure } from '@/ignore-failure';
 import { replaceStack } from '@/navigation/navigation';
 import { auth, type AuthUser } from '@/platform/auth/auth';
 import { toast } from '@/platform/toast/toast';
@@ -20,7 +21,9 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 function signedIn(user: AuthUser) {
   googleSignIn.failedAttempts = 0;
   toast.show(signInToasts.loggedIn());
-  const restore = cloudCopy.restore(user.email ?? '').catch(() => {});
+  const restore = cloudCopy
+    .restore(user.email ?? '')
+    .catch(ignoreFailure('the routing goes on without it'));
   // Routing before the restore has landed would send a returning user to the onboarding, whose
   // answers then overwrite their cloud profile; so it also waits for the restore, within limits.
   void Promise.all([delay(ROUTING_DELAY_MS), Promise.race([restore, delay(RESTORE_WAIT_MS)])]).then(
@@ -65,8 +68,13 @@ export const googleSignIn = {
     if (auth.currentUser()) {
       // Offline the grant stays with Google until the next sign-in replaces it; staying signed
       // in here instead would let the next cloud write go out from a device the user left.
-      await Promise.race([auth.disconnect().catch(() => {}), delay(REVOKE_WAIT_MS)]);
-      await auth.signOut().catch(() => {});
+      await Promise.race([
+        auth.disconnect().catch(ignoreFailure('the grant is replaced at the next sign-in')),
+        delay(REVOKE_WAIT_MS),
+      ]);
+      await auth
+        .signOut()
+        .catch(ignoreFailure('the session on this device has ended before the service tidies up'));
     }
     toast.show(signInToasts.loggedOut());
     replaceStack('Splash', 'fade', { fromShortcut: false });

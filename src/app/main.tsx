@@ -5,6 +5,7 @@ import { create } from 'zustand';
 import { registerLocalAccountChooser } from '@/account/local-account-chooser';
 import { followAuthService } from '@/cloud-copy/auth-state';
 import { MENDED } from '@/i18n/store-texts';
+import { ignoreFailure } from '@/ignore-failure';
 import { appInstance } from '@/platform/app-instance/app-instance';
 import { errorHooks } from '@/platform/error-hooks/error-hooks';
 import { initOutsideServices } from '@/platform/outside-services/outside-services';
@@ -59,7 +60,9 @@ function StartedApp() {
 }
 
 function reportFatal(error: unknown, reason: string) {
-  telemetry.recordError({ error, reason, fatal: true }).catch(() => {});
+  telemetry
+    .recordError({ error, reason, fatal: true })
+    .catch(ignoreFailure('a report that cannot be sent has nowhere left to go'));
 }
 
 // Each step runs once: a retry after a failure goes on from the step that failed.
@@ -105,7 +108,7 @@ async function openEverything() {
   }
   useStage.setState({ busy: true });
   // The fonts download while the services and stores open; the splash routes once they have.
-  loadAppFonts().catch(() => {});
+  loadAppFonts().catch(ignoreFailure('the system font stands in for a face that will not load'));
   let app: Awaited<ReturnType<typeof loadShell>>;
   let step: 'services' | 'stores' | 'code' = 'services';
   try {
@@ -153,10 +156,10 @@ async function openEverything() {
 async function onStoreTrouble(error: RecordStoreError) {
   telemetry
     .recordError({ error, reason: 'a store failed in the background', fatal: false })
-    .catch(() => {});
+    .catch(ignoreFailure('a report that cannot be sent has nowhere left to go'));
   const store = recordStore.isStoreOpen(error.store) ? recordStore.store(error.store) : null;
   if (!store?.isBroken) return;
-  await store.close().catch(() => {});
+  await store.close().catch(ignoreFailure('broken already, it is opened anew on "Try again"'));
   const failure = describeStartFailure(error);
   useStage.setState({ busy: false, stage: { name: 'failed', failure, setAside: null } });
 }
@@ -180,7 +183,7 @@ async function startAfresh(setAside: () => Promise<unknown>) {
 export function main() {
   // First of all, so that nothing start-up does can fail unreported.
   errorHooks.install(reportFatal);
-  loadSplashFont().catch(() => {});
+  loadSplashFont().catch(ignoreFailure('the system font stands in for a face that will not load'));
   registerLocalAccountChooser();
   registerRootComponent(StartedApp);
   appInstance.onHandOverAsked(letGo);

@@ -1,6 +1,7 @@
 import { type ComponentProps, type ReactNode, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { ignoreFailure } from '@/ignore-failure';
 import { bootSplash } from '@/platform/boot-splash/boot-splash';
 import { AppText } from '@/ui/app-text';
 import { Bounce } from '@/ui/bounce';
@@ -19,7 +20,7 @@ type Props = {
 /** A whole screen shown instead of the app when start-up cannot go on: what happened, and what to do. */
 export function NoticeScreen({ icon, title, body, children }: Props) {
   useEffect(() => {
-    loadAppFonts().catch(() => {});
+    loadAppFonts().catch(ignoreFailure('the system font stands in for a face that will not load'));
     bootSplash.hide();
   }, []);
   return (

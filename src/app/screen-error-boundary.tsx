@@ -2,6 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ignoreFailure } from '@/ignore-failure';
 import { showHomeTab } from '@/navigation/main-tab';
 import { replaceStack } from '@/navigation/navigation';
 import { telemetry } from '@/platform/telemetry/telemetry';
@@ -28,7 +29,7 @@ export class ScreenErrorBoundary extends Component<Props, { failed: boolean }> {
         fatal: true,
         information: info.componentStack ? [info.componentStack] : [],
       })
-      .catch(() => {});
+      .catch(ignoreFailure('a report that cannot be sent has nowhere left to go'));
   }
 
   override render() {

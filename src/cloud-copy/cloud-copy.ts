@@ -1,3 +1,4 @@
+import { ignoreFailure } from '@/ignore-failure';
 import { cloudDocuments, type CloudFields } from '@/platform/cloud-document/cloud-document';
 import { stores } from '@/storage/settings';
 
@@ -30,7 +31,7 @@ export const cloudCopy = {
     }
     lastWrite = lastWrite
       .then(() => cloudDocuments.write(COLLECTION, email, fields))
-      .catch(() => {});
+      .catch(ignoreFailure('the next upload sends the whole document again'));
     return lastWrite;
   },
 

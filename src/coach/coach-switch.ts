@@ -1,5 +1,6 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
+import { ignoreFailure } from '@/ignore-failure';
 import { save } from '@/storage/settings';
 
 import type { CoachFailure } from './workout-coach';
@@ -28,7 +29,8 @@ export type CoachSwitch = {
 };
 
 /** A failed write only forgets the choice for next time; the coach does as asked now. */
-const remember = (write: Promise<void>) => write.catch(() => {});
+const remember = (write: Promise<void>) =>
+  write.catch(ignoreFailure('the coach does as asked now'));
 
 /** The camera toggle, off by default and remembered; the note is shown before the first start. */
 export function createCoachSwitch(): CoachSwitch {

@@ -66,6 +66,16 @@ it('offers a waiting version with no way to skip it, and updates on request', as
   expect(offer()).toBeNull();
 });
 
+it('says so when the update cannot be opened, as a phone without a store app cannot', async () => {
+  check.mockResolvedValue(true);
+  (appUpdate.install as jest.Mock).mockRejectedValueOnce(new Error('no app for the store page'));
+  renderHome();
+  await settle();
+  fireEvent.press(screen.getByRole('button', { name: 'UPDATE NOW' }));
+  await settle();
+  expect(useMessages.getState().snack).toMatchObject({ message: "Couldn't open", icon: 'alert' });
+});
+
 it.each([
   ['the app comes back to the front', resume],
   ['an hour passes', () => act(async () => void jest.advanceTimersByTime(UPDATE_CHECK_EVERY_MS))],

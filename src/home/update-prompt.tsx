@@ -8,7 +8,7 @@ import { AppText } from '@/ui/app-text';
 import { Bounce } from '@/ui/bounce';
 import { colors } from '@/ui/colors';
 import { MaterialCommunityIcons } from '@/ui/icon-set';
-import { animatedDialog } from '@/ui/messages';
+import { animatedDialog, showWarningSnackBar } from '@/ui/messages';
 import { useScreenSize } from '@/ui/screen-size';
 
 /** Besides every start and every return to the app, while it stays open. */
@@ -56,7 +56,8 @@ function UpdateDialog({ close }: { close: () => void }) {
         <Bounce
           onPress={() => {
             close();
-            void appUpdate.install().catch(() => {});
+            // On a phone this opens the store page, which may have no app to open it.
+            appUpdate.install().catch(() => showWarningSnackBar("Couldn't open"));
           }}
           accessibilityLabel={t('UPDATE NOW')}
           style={styles.now}

@@ -75,7 +75,7 @@ export function createOnboarding(deps: OnboardingDeps) {
     void store.put(save.age.key, record({ intValue: ageValue ?? WHEEL_START_AGE }));
     void store.put(save.weight.key, record({ doubleValue: weightValue }));
     void store.put(save.userName.key, record({ stringValue: nameText }));
-    cloudCopy.upload().catch(() => {});
+    void cloudCopy.upload();
   };
 
   const beforeGenerate = () => {

@@ -1,3 +1,5 @@
+import { ignoreFailure } from '@/ignore-failure';
+
 import { type PoseModel, startPoseSolution } from './pose-solution';
 
 export type { PoseModel } from './pose-solution';
@@ -92,7 +94,7 @@ export async function loadPoseModel(
   signal.throwIfAborted();
   const model = await startPoseSolution(BASE);
   if (signal.aborted) {
-    await model.close().catch(() => {});
+    await model.close().catch(ignoreFailure('given up on already; the page lets it go'));
     signal.throwIfAborted();
   }
   return model;

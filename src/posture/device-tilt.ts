@@ -1,3 +1,5 @@
+import { ignoreFailure } from '@/ignore-failure';
+
 import type { DeviceTilt } from './frame-reading';
 
 const DEG = Math.PI / 180;
@@ -25,7 +27,9 @@ type PermissionAsking = { requestPermission?: () => Promise<'granted' | 'denied'
 export function askForTilt() {
   const ask = (globalThis.DeviceOrientationEvent as PermissionAsking | undefined)
     ?.requestPermission;
-  ask?.call(globalThis.DeviceOrientationEvent).catch(() => {});
+  ask
+    ?.call(globalThis.DeviceOrientationEvent)
+    .catch(ignoreFailure('refused, the check goes on without the tilt'));
 }
 
 /**

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { fillIn, useFormats } from '@/i18n/format';
 import { useTranslate } from '@/i18n/locale-store';
+import { ignoreFailure } from '@/ignore-failure';
 import { push } from '@/navigation/navigation';
 import { loadPostureChecks, usePostureChecks } from '@/pose/posture-checks';
 import { MEASURES, weeklyValues } from '@/pose/posture-weeks';
@@ -24,7 +25,7 @@ export function PostureCard() {
   const checks = usePostureChecks((s) => s.checks);
   const unreadable = usePostureChecks((s) => s.unreadable);
   useEffect(() => {
-    loadPostureChecks().catch(() => {});
+    loadPostureChecks().catch(ignoreFailure('the card says itself that the checks cannot be read'));
   }, []);
   const charts = useMemo(
     () =>

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
 import type { TextKey } from '@/i18n/local-texts';
+import { ignoreFailure } from '@/ignore-failure';
 import { appLifecycle } from '@/platform/app-lifecycle/app-lifecycle';
 import { speech } from '@/platform/speech/speech';
 import { loadPoseModel, PoseDownloadError, type PoseModel } from '@/pose/pose-model.web';
@@ -141,7 +142,9 @@ function LiveCheck({ stage, setStage }: LiveProps) {
       } catch {
         if (live) fail(MODEL_FAILED);
       } finally {
-        await detector.close().catch(() => {});
+        await detector
+          .close()
+          .catch(ignoreFailure('the check is over; the page lets the model go'));
       }
     })();
 

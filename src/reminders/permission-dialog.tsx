@@ -1,6 +1,7 @@
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/locale-store';
+import { ignoreFailure } from '@/ignore-failure';
 import { notifications } from '@/platform/notifications/notifications';
 import { AppText } from '@/ui/app-text';
 import { Bounce } from '@/ui/bounce';
@@ -82,7 +83,11 @@ export async function getNotificationPermission() {
       onTurnOn={() => {
         close();
         // Asked in the same tap, which browsers require before they show their request.
-        notifications.requestPermission().catch(() => {});
+        notifications
+          .requestPermission()
+          .catch(
+            ignoreFailure('unanswered, notifications stay off and the next switch on asks again'),
+          );
       }}
     />
   ));

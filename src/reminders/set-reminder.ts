@@ -1,5 +1,7 @@
 import { translate } from '@/i18n/locale-store';
+import { ignoreFailure } from '@/ignore-failure';
 import { notifications } from '@/platform/notifications/notifications';
+import { telemetry } from '@/platform/telemetry/telemetry';
 import { dailyReminder } from '@/scheduled-reminders/reminder-content';
 import { storeReminderOn } from '@/scheduled-reminders/reminder-keys';
 import { save } from '@/storage/settings';
@@ -15,7 +17,14 @@ import {
   type NotificationWeekAndTime,
 } from './reminder-time';
 
-const ignore = () => {};
+// Some systems refuse to cancel a reminder they do not hold.
+const NOT_THERE = 'nothing to cancel';
+
+// The chosen time is kept and shown whatever the service says; its failure goes to the reports.
+const reportScheduling = (error: unknown) =>
+  telemetry
+    .recordError({ error, reason: 'daily reminder', fatal: false })
+    .catch(ignoreFailure('a report that cannot be sent has nowhere left to go'));
 
 /** Schedules the daily reminder at the picked time, every day at second 0 in the local zone. */
 async function scheduleDailyReminder({ timeOfDay }: NotificationWeekAndTime): Promise<void> {
@@ -46,8 +55,8 @@ async function chooseReminder() {
     return;
   }
   // Cancelled first, so there is never more than one daily reminder.
-  await notifications.cancel(dailyReminder.id).catch(ignore);
-  scheduleDailyReminder(picked).catch(ignore);
+  await notifications.cancel(dailyReminder.id).catch(ignoreFailure(NOT_THERE));
+  scheduleDailyReminder(picked).catch(reportScheduling);
   showSuccessSnackBar('Saved Successfully');
 }
 
@@ -56,7 +65,7 @@ async function chooseReminder() {
  * are not allowed, otherwise the time picker. Callers do not wait for it.
  */
 export function setReminder(): Promise<void> {
-  return chooseReminder().catch(ignore);
+  return chooseReminder().catch(ignoreFailure('a step that fails leaves the reminder as it was'));
 }
 
 /**
@@ -67,6 +76,6 @@ export async function rescheduleInLanguage(): Promise<void> {
   await setRandomReminder();
   const time = readReminderTime(save.reminderTime.get());
   if (!save.reminderOn.get() || !time || (await mustAskPermission())) return;
-  await notifications.cancel(dailyReminder.id).catch(ignore);
-  await scheduleDailyReminder({ timeOfDay: time }).catch(ignore);
+  await notifications.cancel(dailyReminder.id).catch(ignoreFailure(NOT_THERE));
+  await scheduleDailyReminder({ timeOfDay: time }).catch(reportScheduling);
 }

@@ -1,3 +1,4 @@
+import { ignoreFailure } from '@/ignore-failure';
 import { notifications } from '@/platform/notifications/notifications';
 
 import { dailyReminder } from './reminder-content';
@@ -5,7 +6,8 @@ import { storeReminderOff } from './reminder-keys';
 
 /** Switches the daily reminder off, keeping the last chosen time on show. */
 export async function switchReminderOff(): Promise<void> {
-  // Nothing scheduled is nothing to cancel; the switch is off either way.
-  await notifications.cancel(dailyReminder.id).catch(() => {});
+  await notifications
+    .cancel(dailyReminder.id)
+    .catch(ignoreFailure('nothing scheduled is nothing to cancel; the switch is off either way'));
   await storeReminderOff();
 }

@@ -1,8 +1,7 @@
 import { googleSignIn } from '@/account';
+import { ignoreFailure } from '@/ignore-failure';
 import { mainTab } from '@/navigation/main-tab';
 import { backupEmail, removeBackup, clearDevice } from '@/your-data';
-
-const ignore = () => {};
 
 /**
  * Forgets everything kept on this device, and the cloud backup of the history, and signs out; the
@@ -13,7 +12,10 @@ export async function resetProgress(): Promise<void> {
   mainTab.select(0);
   try {
     const email = backupEmail();
-    if (email) await removeBackup(email).catch(ignore);
+    if (email)
+      await removeBackup(email).catch(
+        ignoreFailure('the history stays in the cloud; the device is cleared all the same'),
+      );
     await clearDevice();
   } finally {
     await googleSignIn.signOut();

@@ -12,6 +12,7 @@ import { Platform, type TextStyle } from 'react-native';
 
 import type { LanguageLocale } from '@/i18n/languages';
 import { useLocale } from '@/i18n/locale-store';
+import { ignoreFailure } from '@/ignore-failure';
 import { loadFontFiles, useFontFiles } from '@/platform/fonts/font-files';
 import { MaterialCommunityIcons, MaterialIcons } from '@/ui/icon-set';
 
@@ -92,7 +93,9 @@ export function loadLanguageFaces(locale: LanguageLocale | null): Promise<void> 
 
 // A language chosen later in the run gets its faces as it is applied.
 useLocale.subscribe(({ locale }) => {
-  loadLanguageFaces(locale).catch(() => {});
+  loadLanguageFaces(locale).catch(
+    ignoreFailure('the system font stands in for a face that will not load'),
+  );
 });
 
 // The splash draws with this face alone (index.html has preloaded it), so it shows without

@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 
+import { ignoreFailure } from '@/ignore-failure';
 import { telemetry } from '@/platform/telemetry/telemetry';
 import { recordStore } from '@/storage/open-stores';
 import type { RecordStore } from '@/storage/record-store/store';
@@ -56,7 +57,9 @@ function withDay(date: Date) {
 }
 
 function report(error: unknown, reason: string) {
-  telemetry.recordError({ error, reason, fatal: true }).catch(() => {});
+  telemetry
+    .recordError({ error, reason, fatal: true })
+    .catch(ignoreFailure('a report that cannot be sent has nowhere left to go'));
 }
 
 /** Reads the stored days: beside the marks shown already, or in their place. */

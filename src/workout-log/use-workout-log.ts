@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { create } from 'zustand';
 
+import { ignoreFailure } from '@/ignore-failure';
 import { telemetry } from '@/platform/telemetry/telemetry';
 import { recordStore } from '@/storage/open-stores';
 import type { RecordStore } from '@/storage/record-store/store';
@@ -42,7 +43,9 @@ export function useWorkoutLog(paused = false): readonly WorkoutSession[] | LogNo
       },
       (error: unknown) => {
         if (live) setFailedAt(attempt);
-        telemetry.recordError({ error, reason: 'workout log', fatal: false }).catch(() => {});
+        telemetry
+          .recordError({ error, reason: 'workout log', fatal: false })
+          .catch(ignoreFailure('a report that cannot be sent has nowhere left to go'));
       },
     );
     return () => {

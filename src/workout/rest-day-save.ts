@@ -1,4 +1,5 @@
 import { cloudCopy } from '@/cloud-copy/cloud-copy';
+import { ignoreFailure } from '@/ignore-failure';
 import { telemetry } from '@/platform/telemetry/telemetry';
 import { dayMarks } from '@/storage/settings';
 import { calendarMarks } from '@/workout-log/calendar-marks';
@@ -14,7 +15,9 @@ function restDayCheckSave(day: number) {
   void cloudCopy.upload();
   // Kept in the workout log too, where a rest day keeps the streak going.
   logRestDay(day).catch((error: unknown) => {
-    telemetry.recordError({ error, reason: 'rest day log', fatal: false }).catch(() => {});
+    telemetry
+      .recordError({ error, reason: 'rest day log', fatal: false })
+      .catch(ignoreFailure('a report that cannot be sent has nowhere left to go'));
   });
 }
 

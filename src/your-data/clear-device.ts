@@ -1,4 +1,5 @@
 import { cloudCopy } from '@/cloud-copy/cloud-copy';
+import { ignoreFailure } from '@/ignore-failure';
 import { clearPostureChecks } from '@/pose/posture-checks';
 import { switchReminderOff } from '@/scheduled-reminders/reminder-off';
 import { stores } from '@/storage/settings';
@@ -7,7 +8,8 @@ import { clearWorkoutLog } from '@/workout-log/workout-log';
 
 import { forgetStamps } from './backup/cloud-backup';
 
-const ignore = () => {};
+// A part that cannot be cleared must not keep the rest; the history's own failure is reported.
+const goOn = ignoreFailure('the reset clears what it can');
 
 /**
  * Forgets every setting, progress value, plan, history day and posture check kept on this device, and holds
@@ -17,14 +19,14 @@ export async function clearDevice(): Promise<void> {
   cloudCopy.holdUntilRestore();
   // An emptied "reminder_one" shows the reminder as off, so it must not go on firing. Its own
   // write comes before the clearing, which then takes it away with the rest.
-  await switchReminderOff().catch(ignore);
+  await switchReminderOff().catch(goOn);
   await stores.save().clear();
-  await calendarMarks.reset().catch(ignore);
+  await calendarMarks.reset().catch(goOn);
   await Promise.all([
     stores.planOne().clear(),
     stores.planTwo().clear(),
-    clearWorkoutLog().catch(ignore),
+    clearWorkoutLog().catch(goOn),
     clearPostureChecks(),
-    forgetStamps().catch(ignore),
+    forgetStamps().catch(goOn),
   ]);
 }

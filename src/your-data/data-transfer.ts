@@ -1,4 +1,5 @@
 import { config } from '@/config';
+import { ignoreFailure } from '@/ignore-failure';
 import { switchReminderOff } from '@/scheduled-reminders/reminder-off';
 import { recordStore } from '@/storage/open-stores';
 
@@ -27,7 +28,9 @@ export async function replaceAllData(snapshot: DataSnapshot): Promise<void> {
   }
   // A device's reminder schedule does not travel with the data: the switch shows it off until
   // the user turns it on on this device.
-  await switchReminderOff().catch(() => {});
+  await switchReminderOff().catch(
+    ignoreFailure('the imported data is in; the switch shows what is stored'),
+  );
 }
 
 /** What an import would replace, for its confirmation. */

@@ -1,3 +1,4 @@
+import { ignoreFailure } from '@/ignore-failure';
 import { appWorkerRegistration } from '@/platform/service-worker/service-worker.web';
 
 import type { AppUpdateService } from './app-update.types';
@@ -34,8 +35,9 @@ export function workerUpdates(
       // A page that no worker controls yet is already running the newest version.
       if (!found || !container()?.controller) return false;
       if (!found.waiting) {
-        // Offline or a server error: nothing new this time.
-        await found.update().catch(() => {});
+        await found
+          .update()
+          .catch(ignoreFailure('offline or a server error: nothing new this time'));
         if (found.installing) await installed(found.installing);
       }
       return found.waiting !== null;

@@ -1,3 +1,4 @@
+import { ignoreFailure } from '@/ignore-failure';
 import { webFilePort } from '@/storage/record-store/web-file-port';
 
 import type { StoreLocation } from './files.types';
@@ -6,7 +7,9 @@ const directory = 'uprisal';
 
 // Opening the folder now boots the store worker while the rest of the bundle still runs, rather
 // than after it; the stores' own opening finds it ready.
-webFilePort.openDir(directory).catch(() => {});
+webFilePort
+  .openDir(directory)
+  .catch(ignoreFailure('the stores open it again and report what fails'));
 
 /** Where the record stores live: a folder of the origin private file system. */
 export const storeLocation = {

@@ -1,5 +1,6 @@
 import { Directory, File, FileMode, type FileHandle, Paths } from 'expo-file-system';
 
+import { ignoreFailure } from '@/ignore-failure';
 import { telemetry } from '@/platform/telemetry/telemetry';
 import type { DirPort, FileHandlePort, FilePort } from '@/storage/record-store/file-port';
 import { KeyedMutex } from '@/storage/record-store/keyed-mutex';
@@ -32,7 +33,7 @@ function checkSyncModule(): void {
   reportedMissingSync = true;
   telemetry
     .recordError({ error, reason: 'a native module is missing', fatal: false })
-    .catch(() => {});
+    .catch(ignoreFailure('a report that cannot be sent has nowhere left to go'));
 }
 
 /** The file port over expo-file-system's File and Directory classes and file handles. */

@@ -1,3 +1,4 @@
+import { ignoreFailure } from '@/ignore-failure';
 import { orientation } from '@/platform/orientation/orientation';
 
 import type { ImmersiveService } from './immersive.types';
@@ -17,6 +18,7 @@ export const immersive = {
   },
   portrait() {
     orientation.lockPortrait();
-    if (document.fullscreenElement) document.exitFullscreen().catch(() => {});
+    if (document.fullscreenElement)
+      document.exitFullscreen().catch(ignoreFailure('the browser leaves full screen on Esc'));
   },
 } satisfies ImmersiveService;

@@ -1,3 +1,4 @@
+import { ignoreFailure } from '@/ignore-failure';
 import { notificationWorker } from '@/platform/service-worker/service-worker.web';
 import { recordStore } from '@/storage/open-stores';
 
@@ -23,7 +24,10 @@ async function show(n: DailyNotification) {
 
 const kept = new KeptSchedules(
   () => recordStore,
-  (n) => void show(n).catch(() => {}),
+  (n) =>
+    void show(n).catch(
+      ignoreFailure('one the browser will not show is skipped, as one due while closed is'),
+    ),
 );
 
 /** Browsers have no channels; start-up is when the kept schedules are armed. */

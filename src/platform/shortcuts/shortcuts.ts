@@ -1,12 +1,14 @@
 import * as QuickActions from 'expo-quick-actions';
 
+import { ignoreFailure } from '@/ignore-failure';
+
 import type { ShortcutService } from './shortcuts.types';
 
 export const shortcuts = {
   register(items, onShortcut) {
     QuickActions.setItems(
       items.map((item) => ({ id: item.type, title: item.title, icon: item.icon })),
-    ).catch(() => {});
+    ).catch(ignoreFailure('without the shortcut the app opens the same way'));
     QuickActions.addListener((action) => onShortcut(action.id));
     if (QuickActions.initial) onShortcut(QuickActions.initial.id);
   },

@@ -1,3 +1,5 @@
+import { ignoreFailure } from '@/ignore-failure';
+
 import type { WakeLockService } from './wake-lock.types';
 
 type WakeLockNavigator = Navigator & {
@@ -10,7 +12,10 @@ export const wakeLock = {
     const nav = navigator as WakeLockNavigator;
     if (!nav.wakeLock) return;
     const take = () => {
-      if (document.visibilityState === 'visible') nav.wakeLock?.request('screen').catch(() => {});
+      if (document.visibilityState === 'visible')
+        nav.wakeLock
+          ?.request('screen')
+          .catch(ignoreFailure('the screen then dims on its own schedule; the workout goes on'));
     };
     document.addEventListener('visibilitychange', take);
     take();

@@ -1,4 +1,5 @@
 import { cloudCopy } from '@/cloud-copy/cloud-copy';
+import { ignoreFailure } from '@/ignore-failure';
 import { replaceStack, goBack } from '@/navigation/navigation';
 import { appLifecycle } from '@/platform/app-lifecycle/app-lifecycle';
 import { immersive } from '@/platform/immersive/immersive';
@@ -32,7 +33,9 @@ export function defaultEngineServices(): EngineServices {
     navigation: { toMainScreen: () => replaceStack('Main', 'fade'), closePlayer: goBack },
     showQuitDialog,
     reportError: (error) => {
-      telemetry.recordError({ error, reason: 'workout', fatal: false }).catch(() => {});
+      telemetry
+        .recordError({ error, reason: 'workout', fatal: false })
+        .catch(ignoreFailure('a report that cannot be sent has nowhere left to go'));
     },
   };
 }

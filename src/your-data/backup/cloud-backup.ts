@@ -1,4 +1,5 @@
 import { useAuthState } from '@/cloud-copy/auth-state';
+import { ignoreFailure } from '@/ignore-failure';
 import { cloudDocuments } from '@/platform/cloud-document/cloud-document';
 import { recordStore } from '@/storage/open-stores';
 import type { RecordStore } from '@/storage/record-store/store';
@@ -289,7 +290,12 @@ export function followSignIn(): void {
     const next = user?.email ?? null;
     if (next === email) return;
     email = next;
-    if (next) startBackup(next).catch(() => {});
+    if (next)
+      startBackup(next).catch(
+        ignoreFailure(
+          'stores that will not open say so on their screens; the next sign-in tries again',
+        ),
+      );
     else stopBackup();
   };
   follow(useAuthState.getState().user);
