@@ -6,6 +6,7 @@ import { GentleDays } from '@/gentle';
 import { useFormats } from '@/i18n/format';
 import type { TextKey } from '@/i18n/local-texts';
 import { LOG_UNREADABLE } from '@/i18n/store-texts';
+import { ignoreFailure } from '@/ignore-failure';
 import { HISTORY_TAB, useMainTab } from '@/navigation/main-tab';
 import { AppText } from '@/ui/app-text';
 import { CardNote } from '@/ui/card-note';
@@ -36,8 +37,14 @@ export function ProgressCard() {
   const formats = useFormats();
   const today = useToday();
   const history = useHistoryShown();
-  // A fetch that fails here is tried again when the charts are drawn.
-  useEffect(() => whenIdle(() => void chartsChunk.preload().catch(() => {})), []);
+  useEffect(
+    () =>
+      whenIdle(
+        () =>
+          void chartsChunk.preload().catch(ignoreFailure('tried again when the charts are drawn')),
+      ),
+    [],
+  );
   // Workouts and check-ins change the log while the tab is hidden: it is read when next shown.
   const sessions = useWorkoutLog(!history.showing);
   const progress = useMemo(
