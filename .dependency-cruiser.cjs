@@ -1,7 +1,22 @@
-// `npm run deps`: the module graph of the app has no cycles, and every module is used.
+// `npm run deps`: the module graph of the app has no cycles, every module is used, and features
+// stand side by side.
+// Layers: app/ -> features, side by side, each using another through its index.ts alone -> the shared layers (scripts/lib/layers.cjs), which use no feature.
+const { features } = require('./scripts/lib/layers.cjs');
+
+const feature = `^src/(${features().join('|')})/`;
+
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
+    {
+      name: 'no-feature-internals',
+      severity: 'error',
+      comment:
+        'A feature uses another through its index.ts alone; what two features share belongs in a shared layer.',
+      // A test may reach the internals it seeds or reads.
+      from: { path: feature, pathNot: ['\\.test\\.tsx?$', '(^|/)testing/'] },
+      to: { path: feature, pathNot: ['^src/$1/', '^src/[^/]+/index\\.ts$'] },
+    },
     {
       name: 'no-circular',
       severity: 'error',

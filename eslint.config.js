@@ -1,33 +1,56 @@
-const { readdirSync } = require('node:fs');
-
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const checkFile = require('eslint-plugin-check-file');
 
-// The subsystems: every folder of src/ but the start-up folder and the shared layers, so that a
-// new feature is covered from its first file. Each may use the shared layers, none is used by them.
-const layers = new Set([
-  'app',
-  'navigation',
-  'ui',
-  'platform',
-  'storage',
-  'programme',
-  'i18n',
-  'workout-log',
-  'cloud-copy',
-  'pose',
-  'scheduled-reminders',
-  'testing',
-]);
-// Read from the working folder, as the zones' own paths are.
-const features = readdirSync('src', { withFileTypes: true })
-  .filter((entry) => entry.isDirectory() && !layers.has(entry.name))
-  .map((entry) => `./src/${entry.name}`);
+const { features } = require('./scripts/lib/layers.cjs');
+
+const featureNames = features();
+const featureFolders = featureNames.map((name) => `./src/${name}`);
 // Everything but the start-up folder and the entry.
 const allButApp = ['./src/!(app)/**', './src/*.ts', './e2e/**', './scripts/**'];
 
 const zone = (target, from, message) => ({ target, from, message });
+
+const layerZones = [
+  zone(allButApp, './src/app', 'src/app/ is imported by index.ts alone.'),
+  zone(
+    './src/ui',
+    [...featureFolders, './src/app', './src/navigation'],
+    'ui/ is the control kit: it takes actions as props and imports no feature.',
+  ),
+  zone(
+    './src/platform',
+    [...featureFolders, './src/app', './src/navigation', './src/i18n', './src/programme'],
+    'platform/ wraps device and outside services: screens register with it, not the other way.',
+  ),
+  zone(
+    './src/navigation',
+    [...featureFolders, './src/app'],
+    'navigation/ is a leaf every screen may import: it imports no feature.',
+  ),
+  zone(
+    [
+      './src/storage',
+      './src/programme',
+      './src/i18n',
+      './src/workout-log',
+      './src/cloud-copy',
+      './src/pose',
+      './src/scheduled-reminders',
+      './src/config.ts',
+    ],
+    [...featureFolders, './src/app', './src/navigation'],
+    'The shared layers import no feature and no navigation.',
+  ),
+];
+
+// A feature is another's to use through its index.ts alone; a test may reach the internals it seeds or reads.
+const featureZones = featureNames.map((name) => ({
+  target: featureFolders.filter((folder) => folder !== `./src/${name}`),
+  from: `./src/${name}`,
+  except: ['./index.ts'],
+  message: `Another feature uses ${name}/ through its index.ts only; what features share belongs in a shared layer.`,
+}));
 
 module.exports = defineConfig([
   expoConfig,
@@ -54,41 +77,14 @@ module.exports = defineConfig([
       'import/no-restricted-paths': [
         'error',
         {
-          zones: [
-            zone(allButApp, './src/app', 'src/app/ is imported by index.ts alone.'),
-            zone(
-              './src/ui',
-              [...features, './src/app', './src/navigation'],
-              'ui/ is the control kit: it takes actions as props and imports no feature.',
-            ),
-            zone(
-              './src/platform',
-              [...features, './src/app', './src/navigation', './src/i18n', './src/programme'],
-              'platform/ wraps device and outside services: screens register with it, not the other way.',
-            ),
-            zone(
-              './src/navigation',
-              [...features, './src/app'],
-              'navigation/ is a leaf every screen may import: it imports no feature.',
-            ),
-            zone(
-              [
-                './src/storage',
-                './src/programme',
-                './src/i18n',
-                './src/workout-log',
-                './src/cloud-copy',
-                './src/pose',
-                './src/scheduled-reminders',
-                './src/config.ts',
-              ],
-              [...features, './src/app', './src/navigation'],
-              'The shared layers import no feature and no navigation.',
-            ),
-          ],
+          zones: [...layerZones, ...featureZones],
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
     // Device and outside-service modules are wrapped by src/platform/ alone.

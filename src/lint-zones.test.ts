@@ -37,3 +37,29 @@ it('refuses an import of any feature into the control kit, the platform, navigat
     cases.map(() => true),
   );
 }, 120_000);
+
+it('lets a feature use another through its index.ts alone', async () => {
+  const cases: [what: string, path: string, from: string, refused: boolean][] = [
+    ["another feature's module", 'src/history/probe.tsx', '@/progress/progress-card', true],
+    [
+      "a module in another feature's folder",
+      'src/account/probe.ts',
+      '@/your-data/backup/cloud-backup',
+      true,
+    ],
+    [
+      'a feature the rule was not written for',
+      'src/gentle/probe.ts',
+      '@/safety/safety-answers',
+      true,
+    ],
+    ["another feature's index.ts", 'src/history/probe.tsx', '@/progress', false],
+    ["the feature's own module", 'src/history/probe.tsx', '@/history/day-record', false],
+    ['a shared layer', 'src/history/probe.tsx', '@/workout-log/days', false],
+    ['a test, into what it seeds', 'src/settings/probe.test.ts', '@/posture/posture-card', false],
+  ];
+  const broken = await Promise.all(cases.map(([, path, from]) => brokenBy(path, from)));
+  expect(
+    cases.map(([what], i) => [what, broken[i].includes('import/no-restricted-paths')]),
+  ).toEqual(cases.map(([what, , , refused]) => [what, refused]));
+}, 120_000);
