@@ -38,7 +38,7 @@ export function ProgressBar({ width, thickness, glowHeight, glowOpacity }: Props
       accessibilityRole="progressbar"
       accessibilityLabel={t('Exercise progress')}
     >
-      <ScaledBar share={shareOf(width, trackWidth)}>
+      <ScaledBar share={shareOf(width, trackWidth)} width={trackWidth}>
         <View style={{ height: thickness, backgroundColor: colors.accent }} />
         <Svg width="100%" height={glowHeight} preserveAspectRatio="none" viewBox="0 0 1 1">
           <Defs>
