@@ -10,7 +10,7 @@ export function showUnitPicker() {
   let metric = save.metricUnits.get();
   showBottomSheetPicker({
     title: { text: 'Select Unit' },
-    subtitle: { text: 'system', asWritten: true },
+    subtitle: { text: 'system' },
     content: <UnitWheel metric={metric} onChange={(index) => (metric = index === 0)} />,
     onContinue: () => save.metricUnits.set(metric),
   });

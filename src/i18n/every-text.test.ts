@@ -6,7 +6,7 @@ import { globSync } from 'glob';
 import { exerciseInfo, learn, notificationMsg, qnaList, weekInfo } from '@/programme';
 
 import { languages, translationMapKey } from './languages';
-import { LocalTexts, textKeys, textsFiles } from './local-texts';
+import { isTextKey, LocalTexts, textKeys, textsFiles } from './local-texts';
 import { lookup } from './lookup';
 import {
   keptInEnglish,
@@ -102,6 +102,24 @@ describe('every text the app can show, in every language', () => {
       expect.arrayContaining(['Do you want to Quit?', 'Leave workout']),
     );
     expect(untranslated(new Set(c.keys()), c.code, c.mapKey)).toEqual([]);
+  });
+
+  // A literal given as written that is a key would show English where a translation exists.
+  it('gives no key as written', () => {
+    const root = join(__dirname, '..');
+    const patterns = [
+      /\btext="([^"]*)"(?:(?!\/>|<)[\s\S])*?\basWritten\b/g,
+      /\basWritten\b(?:(?!\/>|<)[\s\S])*?\btext="([^"]*)"/g,
+      /\{\s*text:\s*'([^']*)',\s*asWritten:\s*true\s*\}/g,
+    ];
+    const givenAsWritten = globSync('**/*.tsx', { cwd: root, ignore: ['**/*.test.tsx'] }).flatMap(
+      (file) => {
+        const source = readFileSync(join(root, file), 'utf8');
+        return patterns.flatMap((pattern) => [...source.matchAll(pattern)].map((m) => m[1]));
+      },
+    );
+    expect(givenAsWritten).toContain('QnA');
+    expect(givenAsWritten.filter(isTextKey)).toEqual([]);
   });
 });
 

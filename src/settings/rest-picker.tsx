@@ -18,8 +18,8 @@ const DEFAULT_POSITION = 2;
 export function showRestPicker() {
   let pending: number = restChoices[DEFAULT_POSITION].seconds;
   showBottomSheetPicker({
-    title: { text: 'Select Rest', asWritten: true },
-    subtitle: { text: 'duration in between exercises', asWritten: true },
+    title: { text: 'Select Rest' },
+    subtitle: { text: 'duration in between exercises' },
     content: <RestWheel onChange={(index) => (pending = restChoices[index].seconds)} />,
     onContinue: () => save.restSeconds.set(pending),
   });
@@ -29,7 +29,8 @@ function RestWheel({ onChange }: { onChange: (index: number) => void }) {
   const t = useTranslate();
   return (
     <WheelPicker
-      items={restChoices.map((c) => c.shown)}
+      // Only "Default" is a word; the lengths read the same in every language.
+      items={restChoices.map((c) => (c.shown === 'Default' ? t(c.shown) : c.shown))}
       initialIndex={DEFAULT_POSITION}
       height={280}
       onChange={onChange}

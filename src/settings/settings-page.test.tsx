@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { config } from '@/config';
+import { useLocale } from '@/i18n/locale-store';
 import { push } from '@/navigation/navigation';
 import { links } from '@/platform/links/links';
 import { share } from '@/platform/share/share';
@@ -92,6 +93,8 @@ describe('SettingsPage', () => {
   });
 
   describe('the rest picker', () => {
+    afterEach(() => useLocale.setState({ locale: null }));
+
     function openRestPicker() {
       renderSettings();
       act(() => void save.restSeconds.set(30));
@@ -142,6 +145,19 @@ describe('SettingsPage', () => {
       turnTo(wheel, position);
       fireEvent.press(screen.getByText('Continue'));
       expect(save.restSeconds.read()).toBe(seconds);
+    });
+
+    it('speaks the language: its title, its line and "Default", the lengths as they are', () => {
+      useLocale.setState({ locale: { languageCode: 'german', countryCode: 'german' } });
+      renderSettings();
+      fireEvent.press(screen.getByText('Ruhezeit'));
+      elapse(300);
+      expect(screen.getByText('Pause wählen')).toBeOnTheScreen();
+      expect(screen.getByText('Pause zwischen den Übungen')).toBeOnTheScreen();
+      const wheel = screen.getByRole('adjustable', { name: 'Ruhezeit' });
+      expect(wheel).toHaveAccessibilityValue({ text: 'Standard' });
+      turnTo(wheel, 0);
+      expect(wheel).toHaveAccessibilityValue({ text: '10s' });
     });
 
     it('stores nothing and says nothing when closed by a tap outside', () => {

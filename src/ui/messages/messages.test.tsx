@@ -63,8 +63,8 @@ describe('bottom sheet picker', () => {
     const onContinue = jest.fn(() => Promise.resolve());
     call(() =>
       showBottomSheetPicker({
-        title: { text: 'Select Rest', asWritten: true },
-        subtitle: { text: 'duration in between exercises', asWritten: true },
+        title: { text: 'Select Rest' },
+        subtitle: { text: 'duration in between exercises' },
         content: <Text>wheel</Text>,
         onContinue,
       }),
@@ -99,7 +99,7 @@ describe('bottom sheet picker', () => {
     call(() =>
       showBottomSheetPicker({
         title: { text: 'Select Unit' },
-        subtitle: { text: 'system', asWritten: true },
+        subtitle: { text: 'system' },
         content: null,
         onContinue,
       }),
