@@ -117,6 +117,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // A dropped failure says why dropping it is safe: ignoreFailure('why'), or a comment in the block.
+    files: ['src/**/*.{ts,tsx}', 'scripts/**/*.{ts,mjs,js}'],
+    rules: {
+      'no-empty': 'error',
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.property.name='catch'] > ArrowFunctionExpression[body.type='BlockStatement'][body.body.length=0]",
+          message: "Handle the failure, or drop it with ignoreFailure('why it is safe').",
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures call `use`, which is not React's hook.
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

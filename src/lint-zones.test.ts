@@ -1,27 +1,8 @@
-import { execFile } from 'node:child_process';
-import { join } from 'node:path';
-
-const root = join(__dirname, '..');
+import { rulesBrokenBy } from '@/testing/lint-code';
 
 /** The rules that one import, written into a file at `path`, breaks. */
 function brokenBy(path: string, from: string): Promise<string[]> {
-  const code = `import { probe } from '${from}';\n\nexport const again = probe;\n`;
-  return new Promise((resolve, reject) => {
-    const child = execFile(
-      join(root, 'node_modules', '.bin', 'eslint'),
-      ['--stdin', '--stdin-filename', path, '--format', 'json'],
-      { cwd: root },
-      (_, stdout) => {
-        try {
-          const [result] = JSON.parse(stdout) as { messages: { ruleId: string }[] }[];
-          resolve(result.messages.map((message) => message.ruleId));
-        } catch (error) {
-          reject(error);
-        }
-      },
-    );
-    child.stdin?.end(code);
-  });
+  return rulesBrokenBy(path, `import { probe } from '${from}';\n\nexport const again = probe;\n`);
 }
 
 // Every feature folder is kept out of the shared layers, those added after the rule was written too.
