@@ -93,6 +93,7 @@ function killGroup(child: ChildProcess): Promise<void> {
     try {
       process.kill(-(child.pid as number), 'SIGKILL');
     } catch {
+      // The group ended between the check and the kill.
       resolve();
     }
   });
@@ -164,6 +165,7 @@ async function lane(
         }
         acked = at;
         const from = at + 1;
+        // The kill below ends the write mid-way; its failure is the point of the run.
         void page
           .evaluate(([s, f]) => (window as unknown as LabPage).lab.tortureWrite(s, f), [seed, from])
           .catch(() => undefined);
@@ -179,6 +181,7 @@ async function lane(
         acked = Math.max(acked, ackedNow);
       } finally {
         await killGroup(child);
+        // The group's kill has taken the browser already.
         await browser.close().catch(() => undefined);
       }
     }

@@ -27,6 +27,7 @@ export const cloudCopy = {
     try {
       fields = profileDocument();
     } catch {
+      // A store that cannot be read has nothing to send; the cloud keeps the copy it has.
       return lastWrite;
     }
     lastWrite = lastWrite

@@ -73,6 +73,7 @@ export function readCameraMessage(data: unknown): CameraMessage | null {
   try {
     message = JSON.parse(data);
   } catch {
+    // Not JSON, so not one of ours.
     return null;
   }
   if (!isFields(message)) return null;

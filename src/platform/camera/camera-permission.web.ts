@@ -13,6 +13,7 @@ async function status(): Promise<CameraAccess> {
     // A browser asks again for a site the user has not answered, and never for one it blocked.
     return state === 'granted' ? 'granted' : state === 'denied' ? 'blocked' : 'denied';
   } catch {
+    // A browser that cannot tell (Firefox, Safari) asks when the camera is opened.
     return 'denied';
   }
 }

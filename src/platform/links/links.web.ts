@@ -7,6 +7,7 @@ export const links = {
     try {
       return openable.has(new URL(url).protocol);
     } catch {
+      // Not an address at all.
       return false;
     }
   },

@@ -24,6 +24,7 @@ export const speech = {
     try {
       return (await Speech.getAvailableVoicesAsync()).map((voice) => voice.language);
     } catch {
+      // Read as none: the cues are spoken in English, as the settings then say.
       return [];
     }
   },

@@ -1,3 +1,4 @@
+import { keepFirstError } from './after-failure';
 import type { DirPort, FileHandlePort } from './file-port';
 
 export const COPY_BUFFER_SIZE = 64_000;
@@ -44,8 +45,8 @@ async function intoNewFile<T>(
     await out.close();
     return result;
   } catch (error) {
-    await out.close().catch(() => undefined);
-    await dir.delete(name).catch(() => undefined);
+    await out.close().catch(keepFirstError);
+    await dir.delete(name).catch(keepFirstError);
     throw error;
   }
 }

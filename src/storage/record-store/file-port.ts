@@ -1,3 +1,5 @@
+import { keepFirstError } from './after-failure';
+
 /**
  * The record store's view of a file system: one directory, async throughout, so that it can be
  * implemented over Node's fs, expo-file-system, or a browser worker that owns OPFS sync access
@@ -70,8 +72,6 @@ export interface FileHandlePort {
   close(): Promise<void>;
 }
 
-const noop = (): void => undefined;
-
 /** The file opened and read whole, in one request where the port can; null if it is absent. */
 export async function openWholeOf(dir: DirPort, name: string): Promise<OpenedWhole | null> {
   if (dir.openWhole) return dir.openWhole(name);
@@ -81,7 +81,7 @@ export async function openWholeOf(dir: DirPort, name: string): Promise<OpenedWho
     const size = await file.size();
     return { file, bytes: size > 0 ? await file.read(0, size) : new Uint8Array(0) };
   } catch (error) {
-    await file.close().catch(noop);
+    await file.close().catch(keepFirstError);
     throw error;
   }
 }

@@ -1,3 +1,4 @@
+import { keepFirstError } from './after-failure';
 import { COPY_BUFFER_SIZE } from './compaction';
 import { DecodeError } from './errors';
 import {
@@ -33,7 +34,6 @@ export function generationFiles(data: string): [string, string] {
   return [`${data}.0`, `${data}.1`];
 }
 
-const noop = (): void => undefined;
 const isData = (name: string) => name.endsWith(DATA_EXTENSION);
 const isCompaction = (name: string) => name.endsWith(DATA_EXTENSION + 'c');
 const dataOf = (compaction: string) => compaction.slice(0, -1);
@@ -81,7 +81,7 @@ export function withGenerations(raw: DirPort): DirPort {
           (newest.rollback ? '; the other file has a newer header, and is passed over' : '');
       }
     } catch (error) {
-      await newest.file.close().catch(noop);
+      await newest.file.close().catch(keepFirstError);
       throw error;
     }
     pairs.set(data, { active: newest.index === 1 ? 1 : 0, generation: newest.generation });
@@ -244,7 +244,7 @@ export async function openNewestStepwise(
 ): Promise<NewestFile> {
   const present = await Promise.all(probe.map((name) => raw.exists(name)));
   const opened: (OpenedWhole | null)[] = [];
-  const closeAll = () => Promise.all(opened.map((o) => o?.file.close().catch(noop)));
+  const closeAll = () => Promise.all(opened.map((o) => o?.file.close().catch(keepFirstError)));
   try {
     for (const name of files) opened.push(await openWholeOf(raw, name));
     const generations = opened.map((o) => (o ? decodeHeader(o.bytes) : 0));

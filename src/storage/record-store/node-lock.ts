@@ -112,6 +112,7 @@ async function removeStale(path: string, owner: Owner | null): Promise<void> {
   // NOTE: a garbage file moved aside is never put back: no waiter writes one.
   const moved = await readOwner(aside);
   if (moved !== null && JSON.stringify(moved) !== JSON.stringify(owner)) {
+    // Failing, another waiter's lock took the path first and stands.
     await link(aside, path).catch(() => undefined);
   }
   await rm(aside, { force: true });

@@ -1,3 +1,4 @@
+import { keepFirstError } from './after-failure';
 import { compactInto, writeNewFile } from './compaction';
 import { Decoder } from './decoder';
 import { DELETE, Encoder } from './encoder';
@@ -41,8 +42,6 @@ interface StoreContext {
   /** Called once, when the store starts closing or deleting itself. */
   onGone: () => void;
 }
-
-const noop = (): void => undefined;
 
 /**
  * One open store: every value held in memory (built from the bytes read at opening when first
@@ -150,8 +149,8 @@ export class RecordStore<T = unknown> {
       }
       return new RecordStore<T>(ctx, file, release, loaded, recovery);
     } catch (error) {
-      await file?.close().catch(noop);
-      await release?.().catch(noop);
+      await file?.close().catch(keepFirstError);
+      await release?.().catch(keepFirstError);
       if (error instanceof RecordStoreError) throw error;
       const message =
         error instanceof DecodeError ? error.message : `cannot open: ${messageOf(error)}`;
@@ -389,7 +388,7 @@ export class RecordStore<T = unknown> {
         await this.file.write(at, bytes.subarray(0, firstLength));
       }
     } catch (error) {
-      await this.file.truncate(at).catch(noop);
+      await this.file.truncate(at).catch(keepFirstError);
       for (const change of changes)
         if (this.pending.fail(change)) this.apply(change.key, change.prev);
       throw new RecordStoreError(this.name, `write failed: ${messageOf(error)}`, { cause: error });
@@ -431,13 +430,13 @@ export class RecordStore<T = unknown> {
    * holds something else, the store is broken: it no longer knows where its next frame belongs.
    */
   private async readAgain(cause: unknown): Promise<void> {
-    await this.file.close().catch(noop);
+    await this.file.close().catch(keepFirstError);
     try {
       const opened = await openWholeOf(this.ctx.dir, storeFileNames(this.name).data);
       if (!opened) throw new Error('its data file is gone');
       const table = FrameTable.load(opened.bytes, new Decoder(this.ctx.registry));
       if (table.end !== opened.bytes.length || table.count !== this.memory().size) {
-        await opened.file.close().catch(noop);
+        await opened.file.close().catch(keepFirstError);
         throw new Error('its data file no longer holds what the store does');
       }
       this.file = opened.file;
@@ -482,7 +481,11 @@ export class RecordStore<T = unknown> {
 
   private enqueue(task: () => Promise<void>): Promise<void> {
     const run = this.queue.then(task);
-    this.queue = run.then(noop, noop);
+    // The next task waits for this one, not on its outcome, which `run` gives its caller.
+    this.queue = run.then(
+      () => undefined,
+      () => undefined,
+    );
     return run;
   }
 
