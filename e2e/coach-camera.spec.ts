@@ -36,7 +36,7 @@ test.use({
   },
 });
 
-// The model starts and looks at frames in software WebGL here: seconds a frame, more to start.
+// The model starts and looks at frames on the CPU here, on a machine that may be busy.
 const MODEL = { timeout: 150_000 };
 const MODEL_NOTES = [
   /^warning: [IW]\d{4} [\d:.]+ +\d+ \w+\.cc:\d+\] /,
@@ -61,44 +61,60 @@ const drawnPixels = (page: Page) =>
     return drawn;
   });
 
-test('the coach on the fake camera shows the live view with the points, and sends nothing away', async ({
-  page,
-  shot,
-  consoleProblems,
-  baseURL,
-}) => {
-  test.setTimeout(300_000);
-  const requests: string[] = [];
-  page.on('request', (request) => requests.push(request.url()));
-  await openDay(page, 1, { reviewed: { boolValue: true } });
-  await holdClock(page);
-  await page.getByRole('button', { name: 'START', exact: true }).click();
-  await page.clock.runFor(GET_READY_MS);
-  await page.getByRole('switch', { name: 'Camera coach' }).click();
-  await page.getByRole('button', { name: 'Start the coach' }).click();
-  // The camera's code loads when the coach first starts, and shows once the clock moves on.
-  await page.clock.runFor(1000);
-  await expect(page.getByTestId('coach-live-view')).toBeVisible();
-  await expect(page.locator('video')).toHaveJSProperty('readyState', 4, MODEL);
-  await expect.poll(() => drawnPixels(page), MODEL).toBeGreaterThan(200);
-  // The photograph shows the head and shoulders only: jumping jacks need the whole body.
-  await page.clock.runFor(1500);
-  await expect(page.getByText("I can't see you", { exact: true })).toBeVisible(MODEL);
-  await shot('live-view-points');
+/** A browser that cannot start the pose model's worker, as one without canvases in workers. */
+function refusePoseWorker() {
+  const Worker = window.Worker;
+  window.Worker = class extends Worker {
+    constructor(url: string | URL, options?: WorkerOptions) {
+      if (/\/pose-\w+\.js/.test(String(url))) throw new Error('no canvas in workers here');
+      super(url, options);
+    }
+  };
+}
 
-  // The workout's countdown runs on as without the coach.
-  await expect(page.getByText('00:58', { exact: true })).toBeVisible();
-  await page.clock.runFor(5000);
-  await expect(page.getByText('00:53', { exact: true })).toBeVisible();
+for (const where of ['in its worker', 'in the page']) {
+  test(`the coach on the fake camera, the model ${where}, shows the live view with the points, and sends nothing away`, async ({
+    page,
+    shot,
+    consoleProblems,
+    baseURL,
+  }) => {
+    test.setTimeout(300_000);
+    if (where === 'in the page') await page.addInitScript(refusePoseWorker);
+    const requests: string[] = [];
+    page.on('request', (request) => requests.push(request.url()));
+    await openDay(page, 1, { reviewed: { boolValue: true } });
+    await holdClock(page);
+    await page.getByRole('button', { name: 'START', exact: true }).click();
+    await page.clock.runFor(GET_READY_MS);
+    await page.getByRole('switch', { name: 'Camera coach' }).click();
+    await page.getByRole('button', { name: 'Start the coach' }).click();
+    // The camera's code loads when the coach first starts, and shows once the clock moves on.
+    await page.clock.runFor(1000);
+    await expect(page.getByTestId('coach-live-view')).toBeVisible();
+    await expect(page.locator('video')).toHaveJSProperty('readyState', 4, MODEL);
+    await expect.poll(() => drawnPixels(page), MODEL).toBeGreaterThan(200);
+    // The photograph shows the head and shoulders only: jumping jacks need the whole body.
+    await page.clock.runFor(1500);
+    await expect(page.getByText("I can't see you", { exact: true })).toBeVisible(MODEL);
+    await shot('live-view-points');
+    const poseWorkers = page.workers().filter((worker) => /\/pose-\w+\.js/.test(worker.url()));
+    expect(poseWorkers).toHaveLength(where === 'in its worker' ? 1 : 0);
 
-  const origin = new URL(baseURL as string).origin;
-  const away = requests.filter(
-    (url) => !/^(data|blob):/.test(url) && new URL(url).origin !== origin,
-  );
-  expect(requests.some((url) => url.includes('/pose/'))).toBe(true);
-  expect(away).toEqual([]);
+    // The workout's countdown runs on as without the coach.
+    await expect(page.getByText('00:58', { exact: true })).toBeVisible();
+    await page.clock.runFor(5000);
+    await expect(page.getByText('00:53', { exact: true })).toBeVisible();
 
-  // The model's own start-up notes and the software GPU's speed notes are no fault of the app.
-  const rest = consoleProblems.filter((line) => !MODEL_NOTES.some((p) => p.test(line)));
-  consoleProblems.splice(0, consoleProblems.length, ...rest);
-});
+    const origin = new URL(baseURL as string).origin;
+    const away = requests.filter(
+      (url) => !/^(data|blob):/.test(url) && new URL(url).origin !== origin,
+    );
+    expect(requests.some((url) => url.includes('/pose/'))).toBe(true);
+    expect(away).toEqual([]);
+
+    // The model's own start-up notes and the software GPU's speed notes are no fault of the app.
+    const rest = consoleProblems.filter((line) => !MODEL_NOTES.some((p) => p.test(line)));
+    consoleProblems.splice(0, consoleProblems.length, ...rest);
+  });
+}

@@ -6,7 +6,7 @@ export type CoachCameraProps = {
   /** One frame's points (null when nobody was found), its width over its height, and its time in ms. */
   onFrame: (points: Landmark[] | null, aspect: number, time: number) => void;
   onReady: () => void;
-  /** Resolves when a frame whose detection takes `ms` may start; where the model shares the app's thread. */
+  /** Resolves when a frame that holds the app's thread for `ms` may start. */
   roomFor: (ms: number) => Promise<void>;
   onFailed: (reason: CoachFailure) => void;
 };

@@ -1,6 +1,12 @@
 import { useEffect, useRef } from 'react';
 
-import { type PoseModel, loadPoseModel } from '@/pose/pose-model.web';
+import type { Landmark } from '@/pose/angles';
+import {
+  type PoseModel,
+  PoseDownloadError,
+  loadPoseModel,
+  loadPoseModelInWorker,
+} from '@/pose/pose-model.web';
 
 import { drawBody } from './body-overlay';
 import type { CoachCameraProps } from './coach-camera.types';
@@ -10,15 +16,29 @@ const RECENT_FRAMES = 5;
 /** A recorded stream is read at the rate a phone's model gives frames. */
 const FEED_FRAME_MS = 66;
 
-let model: Promise<PoseModel> | null = null;
+/** The model, and whether it looks at pictures on the page's own thread. */
+type Detector = { model: PoseModel; inPage: boolean };
 
-function poseModel(): Promise<PoseModel> {
+let detector: Promise<Detector> | null = null;
+
+/** In a worker of its own where the browser can run it there, else in the page. */
+async function startDetector(): Promise<Detector> {
   // Kept for the whole workout, across its exercises, so nothing ever aborts its loading.
-  model ??= loadPoseModel(() => {}, new AbortController().signal).catch((error: unknown) => {
-    model = null;
+  const signal = new AbortController().signal;
+  try {
+    return { model: await loadPoseModelInWorker(() => {}, signal), inPage: false };
+  } catch (error) {
+    if (error instanceof PoseDownloadError) throw error;
+    return { model: await loadPoseModel(() => {}, signal), inPage: true };
+  }
+}
+
+function poseDetector(): Promise<Detector> {
+  detector ??= startDetector().catch((error: unknown) => {
+    detector = null;
     throw error;
   });
-  return model;
+  return detector;
 }
 
 /** Waits for the camera's next picture and gives its time, in milliseconds. */
@@ -30,8 +50,8 @@ function nextFrame(video: HTMLVideoElement): Promise<number> {
 
 /**
  * The front camera with the body's points drawn over it, each picture given to the pose model
- * as soon as the one before is done (the rate the device sustains, no frame queued behind), but
- * never one that would still be running when the workout's next tick falls due.
+ * as soon as it has room for one (the rate the device sustains, no backlog), but never at a time
+ * that would hold the page's thread when the workout's next tick falls due.
  */
 export function CoachCamera({ onFrame, onReady, onFailed, roomFor }: CoachCameraProps) {
   const video = useRef<HTMLVideoElement>(null);
@@ -72,9 +92,10 @@ export function CoachCamera({ onFrame, onReady, onFailed, roomFor }: CoachCamera
         if (live) handlers.current.onFailed('camera');
         return;
       }
-      let detector: PoseModel;
+      let model: PoseModel;
+      let inPage: boolean;
       try {
-        detector = await poseModel();
+        ({ model, inPage } = await poseDetector());
       } catch {
         if (live) handlers.current.onFailed('model');
         return;
@@ -85,24 +106,41 @@ export function CoachCamera({ onFrame, onReady, onFailed, roomFor }: CoachCamera
       try {
         await element.play();
         handlers.current.onReady();
-        // The longest of the last few detections: their time varies from frame to frame.
-        const took: number[] = [];
-        while (live) {
-          await handlers.current.roomFor(Math.max(0, ...took));
-          const frameTime = await nextFrame(element);
-          if (!live) return;
+        // A model in a worker is handed the next picture while it looks at this one, so that it
+        // never waits on the page; one in the page takes one picture at a time.
+        const ahead = inPage ? 1 : 2;
+        const detections: Promise<{ points: Landmark[] | null; took: number }>[] = [];
+        const detect = async (frameTime: number) => {
           const started = performance.now();
-          const points = await detector.detect(element, frameTime);
-          took.push(performance.now() - started);
-          if (took.length > RECENT_FRAMES) took.shift();
+          const points = await model.detect(element, frameTime);
+          return { points, took: performance.now() - started };
+        };
+        // The longest time the page's thread was held by one of the last few frames: it varies
+        // from frame to frame. A model in a worker holds it only while its points are shown.
+        const held: number[] = [];
+        while (live) {
+          while (detections.length < ahead) {
+            await handlers.current.roomFor(Math.max(0, ...held));
+            const frameTime = await nextFrame(element);
+            if (!live) return;
+            const detection = detect(frameTime);
+            // Awaited in turn below; one left behind when the model stops must not go unheard.
+            detection.catch(() => {});
+            detections.push(detection);
+          }
+          const { points, took } = await detections.shift()!;
           if (!live) return;
+          const showing = performance.now();
           const { videoWidth: width, videoHeight: height } = element;
-          handlers.current.onFrame(points, width / height, performance.now());
+          handlers.current.onFrame(points, width / height, showing);
           show(points, width, height);
+          held.push((inPage ? took : 0) + performance.now() - showing);
+          if (held.length > RECENT_FRAMES) held.shift();
         }
       } catch {
         // A model that stopped once stays stopped: the next start loads it afresh.
-        model = null;
+        void model.close().catch(() => {});
+        detector = null;
         if (live) handlers.current.onFailed('model');
       }
     })();

@@ -2,9 +2,10 @@
 const MARGIN_MS = 30;
 
 /**
- * Keeps the pose model, which holds the page's thread while it looks at a frame, from starting
- * a frame that would still be running when the workout's next one-second tick falls due: the
- * frame waits until just after the tick instead. The ticks are seen as the countdown changes.
+ * Keeps the coach from starting a frame that would still hold the page's thread (the pose model
+ * looking at it in the page, or its points being shown) when the workout's next one-second tick
+ * falls due: the frame waits until just after the tick instead. The ticks are seen as the
+ * countdown changes.
  */
 export class TickGuard {
   private lastTick: number | null = null;

@@ -1,6 +1,7 @@
 import { ignoreFailure } from '@/ignore-failure';
 
 import { type PoseModel, startPoseSolution } from './pose-solution';
+import type { PoseWorkerReply, PoseWorkerRequest } from './pose-worker-protocol';
 
 export type { PoseModel } from './pose-solution';
 
@@ -98,4 +99,76 @@ export async function loadPoseModel(
     signal.throwIfAborted();
   }
   return model;
+}
+
+/**
+ * Asks the worker one thing at a time, in the order asked, so that each answer is the one to the
+ * request waiting for it.
+ */
+function poseWorkerClient(worker: Worker) {
+  let waiting: { resolve(reply: PoseWorkerReply): void; reject(error: Error): void } | null = null;
+  let broken: Error | null = null;
+  const fail = (error: Error) => {
+    broken = error;
+    worker.terminate();
+    waiting?.reject(error);
+    waiting = null;
+  };
+  worker.onmessage = ({ data }: MessageEvent<PoseWorkerReply>) => {
+    if (data.kind === 'failed') return fail(new Error(`the pose model stopped: ${data.message}`));
+    waiting?.resolve(data);
+    waiting = null;
+  };
+  worker.onerror = (event) => {
+    event.preventDefault();
+    fail(new Error(`the pose model's worker failed: ${event.message}`));
+  };
+  let asked: Promise<unknown> = Promise.resolve();
+  return (request: PoseWorkerRequest, transfer: Transferable[] = []) => {
+    const answered = asked
+      .catch(() => {})
+      .then(
+        () =>
+          new Promise<PoseWorkerReply>((resolve, reject) => {
+            if (broken) return reject(broken);
+            waiting = { resolve, reject };
+            worker.postMessage(request, transfer);
+          }),
+      );
+    asked = answered;
+    return answered;
+  };
+}
+
+/**
+ * Loads the model as `loadPoseModel` does, but runs it in a worker of its own, to which each
+ * picture is handed as a bitmap: the page's thread stays free while the model looks at it.
+ */
+export async function loadPoseModelInWorker(
+  onProgress: (share: number) => void,
+  signal: AbortSignal,
+): Promise<PoseModel> {
+  await prefetch(onProgress, signal);
+  signal.throwIfAborted();
+  const worker = new Worker(new URL('./pose.worker.ts', import.meta.url));
+  const ask = poseWorkerClient(worker);
+  const close = async () => worker.terminate();
+  try {
+    await ask({ kind: 'start', base: new URL(BASE, location.href).href });
+  } catch (error) {
+    worker.terminate();
+    throw error;
+  }
+  if (signal.aborted) {
+    await close();
+    signal.throwIfAborted();
+  }
+  return {
+    async detect(image, frameTime) {
+      const bitmap = await createImageBitmap(image);
+      const reply = await ask({ kind: 'detect', image: bitmap, frameTime }, [bitmap]);
+      return reply.kind === 'points' ? reply.points : null;
+    },
+    close,
+  };
 }
