@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 
+import { ignoreFailure } from '@/ignore-failure';
 import type { Landmark } from '@/pose/angles';
 import {
   type PoseModel,
@@ -124,8 +125,7 @@ export function CoachCamera({ onFrame, onReady, onFailed, roomFor }: CoachCamera
             const frameTime = await nextFrame(element);
             if (!live) return;
             const detection = detect(frameTime);
-            // Awaited in turn below; one left behind when the model stops must not go unheard.
-            detection.catch(() => {});
+            detection.catch(ignoreFailure('awaited in turn below; one left behind has stopped'));
             detections.push(detection);
           }
           const { points, took } = await detections.shift()!;
@@ -139,7 +139,7 @@ export function CoachCamera({ onFrame, onReady, onFailed, roomFor }: CoachCamera
         }
       } catch {
         // A model that stopped once stays stopped: the next start loads it afresh.
-        void model.close().catch(() => {});
+        model.close().catch(ignoreFailure('a model that stopped is let go either way'));
         detector = null;
         if (live) handlers.current.onFailed('model');
       }

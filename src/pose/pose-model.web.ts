@@ -126,7 +126,7 @@ function poseWorkerClient(worker: Worker) {
   let asked: Promise<unknown> = Promise.resolve();
   return (request: PoseWorkerRequest, transfer: Transferable[] = []) => {
     const answered = asked
-      .catch(() => {})
+      .catch(ignoreFailure('the request before had its own answer; this one goes on'))
       .then(
         () =>
           new Promise<PoseWorkerReply>((resolve, reject) => {
