@@ -1,10 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useTranslate } from '@/i18n/locale-store';
 import { goBack } from '@/navigation/navigation';
+import { BackTile } from '@/ui/back-tile';
 import { BounceShadow } from '@/ui/bounce-shadow';
-import { colors } from '@/ui/colors';
-import { MaterialCommunityIcons } from '@/ui/icon-set';
 
 /** The back button at the top left of an article. */
 export function BackArticle() {
@@ -19,26 +18,11 @@ export function BackArticle() {
       accessibilityLabel={t('Back')}
       style={styles.place}
     >
-      <View style={styles.square}>
-        <MaterialCommunityIcons
-          name="arrow-left"
-          size={24}
-          color={colors.dark}
-          allowFontScaling={false}
-        />
-      </View>
+      <BackTile size={43} radius={13} />
     </BounceShadow>
   );
 }
 
 const styles = StyleSheet.create({
   place: { position: 'absolute', top: 15, left: 20 },
-  square: {
-    width: 43,
-    height: 43,
-    borderRadius: 13,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,12 +1,11 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { goBack } from '@/navigation/navigation';
 import { qnaList } from '@/programme';
 import { Email } from '@/review';
-import { BackArrow } from '@/ui/back-arrow';
 import { BigShadowButton } from '@/ui/big-shadow-button';
 import { colors } from '@/ui/colors';
-import { PageHeading } from '@/ui/page-heading';
+import { PageScroll } from '@/ui/page-scroll';
 import { Scaffold } from '@/ui/scaffold';
 
 import { QnaTiles } from './qna-tiles';
@@ -15,18 +14,11 @@ import { QnaTiles } from './qna-tiles';
 export function QnA() {
   return (
     <Scaffold backgroundColor={colors.white}>
-      <ScrollView
-        contentContainerStyle={styles.column}
-        bounces
-        alwaysBounceVertical
-        showsVerticalScrollIndicator={false}
-      >
-        <BackArrow onPress={goBack} />
-        <PageHeading text="QnA" asWritten />
+      <PageScroll onBack={goBack} heading={{ text: 'QnA', asWritten: true }} style={styles.column}>
         {qnaList.map((entry) => (
           <QnaTiles key={entry.question} question={entry.question} answer={entry.answer} />
         ))}
-      </ScrollView>
+      </PageScroll>
       <BigShadowButton label="CONTACT US" onPress={() => void Email.openEmail()} />
     </Scaffold>
   );

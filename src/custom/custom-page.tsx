@@ -1,10 +1,9 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { showHomeTab } from '@/navigation/main-tab';
 import { AppText } from '@/ui/app-text';
-import { BackShadowButton } from '@/ui/back-shadow-button';
 import { colors } from '@/ui/colors';
-import { PageHeading } from '@/ui/page-heading';
+import { PageScroll } from '@/ui/page-scroll';
 import { Scaffold } from '@/ui/scaffold';
 import { useScreenSize } from '@/ui/screen-size';
 
@@ -18,14 +17,11 @@ export function CustomPage() {
   const pictureHeight = 0.23 * height;
   return (
     <Scaffold backgroundColor={colors.white}>
-      <ScrollView
-        contentContainerStyle={styles.column}
-        bounces
-        alwaysBounceVertical
-        showsVerticalScrollIndicator={false}
+      <PageScroll
+        onBack={showHomeTab}
+        heading={{ text: 'Custom', spaceBelow: 25 }}
+        style={styles.column}
       >
-        <BackShadowButton onBack={showHomeTab} />
-        <PageHeading text="Custom" spaceBelow={25} />
         <View style={styles.info}>
           <Image
             source={require('../../assets/mic.png')}
@@ -50,7 +46,7 @@ export function CustomPage() {
         <Plans planNumber={1} />
         <Plans planNumber={2} />
         <View style={styles.clear} />
-      </ScrollView>
+      </PageScroll>
     </Scaffold>
   );
 }

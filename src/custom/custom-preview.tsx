@@ -10,9 +10,8 @@ import { BackArrow } from '@/ui/back-arrow';
 import { BigShadowButton } from '@/ui/big-shadow-button';
 import { colors } from '@/ui/colors';
 import { GradientBackground } from '@/ui/gradient-background';
-import { IconWithBar } from '@/ui/icon-with-bar';
 import { Scaffold } from '@/ui/scaffold';
-import { EXERCISE_TILE_SPACE, ExerciseTile } from '@/workout';
+import { EXERCISE_LIST_END, EXERCISE_TILE_SPACE, ExerciseListHead, ExerciseTile } from '@/workout';
 
 import { AccentSquareButton } from './accent-square-button';
 import { changeCustomName } from './change-custom-name';
@@ -92,16 +91,10 @@ export function CustomPreview({ route }: RootStackScreenProps<'PlanPreview'>) {
               </Pressable>
               <AppText text="preview" size={44} weight={400} color={colors.grey} lineHeight={1.2} />
             </View>
-            <View style={styles.legend}>
-              <IconWithBar />
-            </View>
-            <View style={styles.titles}>
-              <AppText text="Exercises" size={27} maxLines={1} />
-              <AppText text="Details" size={18} weight={500} maxLines={1} color={colors.grey} />
-            </View>
+            <ExerciseListHead detailsWeight={500} />
           </View>
         }
-        ListFooterComponent={<View style={styles.clear} />}
+        ListFooterComponent={<View style={styles.end} />}
         contentContainerStyle={{ paddingBottom: bottom }}
         bounces
         alwaysBounceVertical
@@ -122,13 +115,5 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   // The page heading's own spacing; a plan's name is shown as the user wrote it.
   heading: { paddingTop: 30, minHeight: 77 },
-  legend: { paddingTop: 35, paddingBottom: 35 },
-  titles: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingBottom: 30,
-  },
-  clear: { height: 70 },
+  end: { height: EXERCISE_LIST_END },
 });

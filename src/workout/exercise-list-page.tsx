@@ -10,11 +10,9 @@ import {
   programmePlan,
   type ExerciseAlgorithm,
 } from '@/programme';
-import { AppText } from '@/ui/app-text';
-import { colors } from '@/ui/colors';
-import { IconWithBar } from '@/ui/icon-with-bar';
 
 import { DayPageFrame } from './day-page-frame';
+import { EXERCISE_LIST_END, ExerciseListHead } from './exercise-list-head';
 import { ExerciseTile } from './exercise-tile';
 
 /**
@@ -40,30 +38,15 @@ export function ExerciseListPage({ route }: RootStackScreenProps<'ExerciseList'>
     });
   return (
     <DayPageFrame day={day} subtitle="preview" button={{ label: 'START', onPress: start }}>
-      <View style={styles.legend}>
-        <IconWithBar />
-      </View>
-      <GentleOffer advice={advice} gentle={gentle} onChoose={setGentle} />
-      <View style={styles.titles}>
-        <AppText text="Exercises" size={27} maxLines={1} />
-        <AppText text="Details" size={18} maxLines={1} color={colors.grey} />
-      </View>
+      <ExerciseListHead>
+        <GentleOffer advice={advice} gentle={gentle} onChoose={setGentle} />
+      </ExerciseListHead>
       {plan.map((step, i) => (
         <ExerciseTile key={i} exercise={step.exercise} seconds={step.seconds} />
       ))}
-      <View style={styles.clear} />
+      <View style={styles.end} />
     </DayPageFrame>
   );
 }
 
-const styles = StyleSheet.create({
-  legend: { paddingTop: 35, paddingBottom: 35 },
-  titles: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingBottom: 30,
-  },
-  clear: { height: 70 },
-});
+const styles = StyleSheet.create({ end: { height: EXERCISE_LIST_END } });

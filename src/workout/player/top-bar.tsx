@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/locale-store';
+import { BackTile } from '@/ui/back-tile';
 import { Bounce } from '@/ui/bounce';
-import { colors } from '@/ui/colors';
-import { MaterialCommunityIcons } from '@/ui/icon-set';
 
 import { TOP_BAR } from './animation-room';
 import { IconChange } from './icon-change';
@@ -27,14 +26,7 @@ export function TopBar(props: TopBarProps) {
   return (
     <View style={styles.bar}>
       <Bounce onPress={props.onBack} accessibilityLabel={t('Leave workout')} scaleFactor={0.8}>
-        <View style={styles.back}>
-          <MaterialCommunityIcons
-            name="arrow-left"
-            size={24}
-            color={colors.dark}
-            allowFontScaling={false}
-          />
-        </View>
+        <BackTile size={TOP_BAR.back} radius={15} style={styles.backShadow} />
       </Bounce>
       <View style={landscape ? styles.row : styles.column}>
         <IconChange
@@ -82,13 +74,7 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     pointerEvents: 'box-none',
   },
-  back: {
-    width: TOP_BAR.back,
-    height: TOP_BAR.back,
-    borderRadius: 15,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
+  backShadow: {
     boxShadow: [{ offsetX: 0, offsetY: 4, blurRadius: 12, spreadDistance: 0, color: '#14192D26' }],
   },
   row: { flexDirection: 'row' },
