@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { languages } from '@/i18n/languages';
+import { setLocale } from '@/i18n/locale-store';
 import { push, replaceCurrent } from '@/navigation/navigation';
 import { exerciseInfo } from '@/programme';
 import { PlanStepOne, PlanStepTwo, SaveAll } from '@/storage/records';
@@ -38,11 +40,32 @@ describe('CustomPage', () => {
     expect(tile(2)).toHaveProp('accessibilityLabel', '2, Plan 2, 0 Exercises');
 
     await act(() => stores.planTwo.add(PlanStepTwo.of(3, 40)));
-    expect(screen.getByText('1 Exercises')).toBeOnTheScreen();
+    expect(screen.getByText('1 Exercise')).toBeOnTheScreen();
     await act(() => stores.planTwo.addAll([PlanStepTwo.of(4, 40), PlanStepTwo.of(5, 40)]));
     await act(() => stores.save.put('custom2', SaveAll.of({ stringValue: 'Evening' })));
     expect(tile(2)).toHaveProp('accessibilityLabel', '2, Evening, 3 Exercises');
     expect(tile(1)).toHaveProp('accessibilityLabel', '1, Plan 1, 0 Exercises');
+  });
+
+  describe('counts the steps in the language\u2019s plural forms', () => {
+    const languageOf = (code: string) => languages.find((l) => l.locale.languageCode === code)!;
+    afterEach(() => act(() => setLocale(languages[0].locale)));
+
+    it.each([
+      ['russian', [1, '1 упражнение'], [3, '3 упражнения'], [5, '5 упражнений']],
+      ['arabic', [1, 'تمرين واحد'], [2, 'تمرينان'], [11, '11 تمرينًا']],
+      ['german', [1, '1 Übung'], [2, '2 Übungen'], [21, '21 Übungen']],
+    ] as const)('in %s', async (code, ...counts) => {
+      act(() => setLocale(languageOf(code).locale));
+      renderScreen(<CustomPage />);
+      for (const [n, count] of counts) {
+        await act(() => stores.planOne.clear());
+        await act(() =>
+          stores.planOne.addAll(Array.from({ length: n }, () => PlanStepOne.of(2, 30))),
+        );
+        expect(tile(1).props.accessibilityLabel).toMatch(new RegExp(`, ${count}$`, 'u'));
+      }
+    });
   });
 
   it('opens a plan\u2019s preview over the main screen', () => {

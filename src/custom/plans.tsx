@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '@/i18n/locale-store';
+import { useFormats } from '@/i18n/format';
 import { push } from '@/navigation/navigation';
 import { AppText } from '@/ui/app-text';
 import { Bounce } from '@/ui/bounce';
@@ -14,10 +14,9 @@ type Props = { planNumber: PlanNumber };
 
 /** The tile of one plan on the Custom tab: its number, name and step count; a tap previews it. */
 export function Plans({ planNumber }: Props) {
-  const t = useTranslate();
+  const formats = useFormats();
   const name = usePlanName(planNumber);
-  // One step still reads "1 Exercises": the word does not follow the count.
-  const count = `${usePlanSize(planNumber)} ${t('Exercises')}`;
+  const count = formats.plural('{n} Exercises', usePlanSize(planNumber));
   return (
     <Bounce
       onPress={() => push('PlanPreview', 'fade', { plan: planNumber })}
