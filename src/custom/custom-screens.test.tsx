@@ -51,11 +51,33 @@ describe('CustomPage', () => {
     const languageOf = (code: string) => languages.find((l) => l.locale.languageCode === code)!;
     afterEach(() => act(() => setLocale(languages[0].locale)));
 
-    it.each([
-      ['russian', [1, '1 упражнение'], [3, '3 упражнения'], [5, '5 упражнений']],
-      ['arabic', [1, 'تمرين واحد'], [2, 'تمرينان'], [11, '11 تمرينًا']],
-      ['german', [1, '1 Übung'], [2, '2 Übungen'], [21, '21 Übungen']],
-    ] as const)('in %s', async (code, ...counts) => {
+    const cases: [string, [number, string][]][] = [
+      [
+        'russian',
+        [
+          [1, '1 упражнение'],
+          [3, '3 упражнения'],
+          [5, '5 упражнений'],
+        ],
+      ],
+      [
+        'arabic',
+        [
+          [1, 'تمرين واحد'],
+          [2, 'تمرينان'],
+          [11, '11 تمرينًا'],
+        ],
+      ],
+      [
+        'german',
+        [
+          [1, '1 Übung'],
+          [2, '2 Übungen'],
+          [21, '21 Übungen'],
+        ],
+      ],
+    ];
+    it.each(cases)('in %s', async (code, counts) => {
       act(() => setLocale(languageOf(code).locale));
       renderScreen(<CustomPage />);
       for (const [n, count] of counts) {

@@ -22,6 +22,7 @@ export const messageTextKeys = [
   '   Logged Out   ',
   'Half the time',
   'Take a rest',
+  'One Tap Start',
 ] as const;
 
 export type MessageKey = (typeof messageTextKeys)[number];
@@ -58,6 +59,7 @@ const portuguese: Messages = {
     '   Logged Out   ': '   Sessão encerrada   ',
     'Half the time': 'Metade do tempo',
     'Take a rest': 'Descanse um pouco',
+    'One Tap Start': 'Início com um toque',
   },
   reminders: [
     'Não deixe a má postura atrapalhar a sua saúde! Faça hoje os seus exercícios de postura com o app.',
@@ -106,6 +108,7 @@ const spanish: Messages = {
     '   Logged Out   ': '   Sesión cerrada   ',
     'Half the time': 'La mitad del tiempo',
     'Take a rest': 'Descansa un poco',
+    'One Tap Start': 'Inicio con un toque',
   },
   reminders: [
     '¡No dejes que una mala postura afecte a tu salud! Sigue hoy con tus ejercicios de postura en la app.',
@@ -155,6 +158,7 @@ const german: Messages = {
     '   Logged Out   ': '   Abgemeldet   ',
     'Half the time': 'Halbzeit',
     'Take a rest': 'Mach eine Pause',
+    'One Tap Start': 'Start mit einem Tippen',
   },
   reminders: [
     'Lass nicht zu, dass eine schlechte Haltung deiner Gesundheit schadet! Mach heute deine Haltungsübungen mit der App.',
@@ -204,6 +208,7 @@ const french: Messages = {
     '   Logged Out   ': '   Déconnecté   ',
     'Half the time': 'La moitié du temps',
     'Take a rest': 'Reposez-vous',
+    'One Tap Start': 'Démarrage en une touche',
   },
   reminders: [
     'Ne laissez pas une mauvaise posture nuire à votre santé\u00a0! Faites vos exercices de posture aujourd’hui avec l’application.',
@@ -252,6 +257,7 @@ const turkish: Messages = {
     '   Logged Out   ': '   Çıkış yapıldı   ',
     'Half the time': 'Sürenin yarısı',
     'Take a rest': 'Biraz dinlenin',
+    'One Tap Start': 'Tek dokunuşla başlangıç',
   },
   reminders: [
     'Kötü duruşun sağlığınıza engel olmasına izin vermeyin! Duruş egzersizlerinizi bugün de uygulamayla yapın.',
@@ -300,6 +306,7 @@ const russian: Messages = {
     '   Logged Out   ': '   Вы вышли   ',
     'Half the time': 'Половина времени',
     'Take a rest': 'Отдохните',
+    'One Tap Start': 'Старт одним касанием',
   },
   reminders: [
     'Не позволяйте плохой осанке вредить здоровью! Сделайте сегодня упражнения для осанки в приложении.',
@@ -348,6 +355,7 @@ const arabic: Messages = {
     '   Logged Out   ': '   تم تسجيل الخروج   ',
     'Half the time': 'نصف الوقت',
     'Take a rest': 'خذ استراحة',
+    'One Tap Start': 'البدء بلمسة واحدة',
   },
   reminders: [
     'لا تدع سوء القوام يقف في طريق صحتك! واصل تمارين تصحيح القوام اليوم مع التطبيق.',

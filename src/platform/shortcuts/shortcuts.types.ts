@@ -1,6 +1,8 @@
 type ShortcutItem = { type: string; title: string; icon: string };
 
 export interface ShortcutService {
-  /** Registers the home-screen shortcuts; a launch through one of them reaches `onShortcut`. */
-  register(items: ShortcutItem[], onShortcut: (type: string) => void): void;
+  /** Sets the home-screen shortcuts, in place of those set before (a new title, a new language). */
+  show(items: ShortcutItem[]): void;
+  /** A launch through a shortcut, at start or later, reaches `onShortcut` with its type. */
+  listen(onShortcut: (type: string) => void): void;
 }

@@ -4,7 +4,9 @@ import type { ShortcutService } from './shortcuts.types';
 const SHORTCUT_QUERY = 'shortcut';
 
 export const shortcuts = {
-  register(_items, onShortcut) {
+  // The installed web app's shortcuts are the manifest's, fixed when it is installed.
+  show() {},
+  listen(onShortcut) {
     const url = new URL(window.location.href);
     const type = url.searchParams.get(SHORTCUT_QUERY);
     if (type === null) return;
