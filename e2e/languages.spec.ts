@@ -117,6 +117,11 @@ for (const { code, voices } of cases) {
 
     await tab('Custom').click();
     await settle();
+    // Plan one holds one step: its count takes the singular.
+    await expect(
+      page.getByText(keepNumbersWhole(formats.plural('{n} Exercises', 1)), { exact: true }),
+    ).toBeVisible();
+    await shot(`${code}-4-custom`);
     await page.getByRole('button', { name: /^1, / }).click();
     await settle();
     await page.getByRole('button', { name: t('START'), exact: true }).click();
@@ -124,7 +129,7 @@ for (const { code, voices } of cases) {
     const name = t(exerciseInfo[0].name);
     await expect(page.getByText(name, { exact: true })).toBeVisible();
     await expect(page.getByText(t('Back'), { exact: true })).toBeVisible();
-    await shot(`${code}-4-player`);
+    await shot(`${code}-5-player`);
 
     await page.clock.runFor(12_000);
     await expect(page.getByText(t('completed'), { exact: true })).toBeVisible();
@@ -140,7 +145,7 @@ for (const { code, voices } of cases) {
       formats.number(0),
       unit.split(' ')[0],
     ]);
-    await shot(`${code}-5-completion`);
+    await shot(`${code}-6-completion`);
 
     const voice = voices.length > 0 ? 'fr-FR' : 'en-US';
     const said = (english: string) => (voices.length > 0 ? t(english) : english);

@@ -165,7 +165,7 @@ test('a new user goes from the splash through onboarding, day 1, a custom plan, 
   await expect(page.getByText('completed', { exact: true })).toBeVisible();
   await button(page, 'CONTINUE').click();
   await page.clock.runFor(600);
-  await expect(page.getByRole('button', { name: /^1, Plan 1, 1 Exercises$/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^1, Plan 1, 1 Exercise$/ })).toBeVisible();
 
   // Français and back.
   await tab(page, 'Settings').click();
@@ -197,7 +197,7 @@ test('a new user goes from the splash through onboarding, day 1, a custom plan, 
   await expect(button(page, 'Day 1, done')).toBeVisible();
   await tab(page, 'Custom').click();
   await page.clock.runFor(600);
-  await expect(page.getByRole('button', { name: /^1, Plan 1, 1 Exercises$/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^1, Plan 1, 1 Exercise$/ })).toBeVisible();
 
   // The reset: back to the splash, signed out, and the gate again.
   await tab(page, 'Settings').click();
