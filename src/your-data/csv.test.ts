@@ -11,7 +11,7 @@ import { postureChecksCsv, workoutsCsv } from './csv';
 const session = (fields: Partial<WorkoutSession>) => Object.assign(new WorkoutSession(), fields);
 
 describe('the spreadsheets', () => {
-  it('lists each workout with its kind and check-in, the late evening on its own day', () => {
+  it('lists each workout with its kind, check-in and gentle version, the late evening on its own day', () => {
     const late = new Date(2026, 11, 31, 23, 59, 30);
     const csv = workoutsCsv([
       session({
@@ -21,6 +21,7 @@ describe('the spreadsheets', () => {
         seconds: 565,
         exercises: 10,
         checkIn: 3,
+        gentle: true,
       }),
       session({
         finishedAt: DateTime.local(late),
@@ -38,10 +39,10 @@ describe('the spreadsheets', () => {
       }),
     ]);
     expect(csv.split('\r\n')).toEqual([
-      'day,finished,kind,programme day,seconds,exercises,back check-in',
-      '2026-12-31,2026-12-31 23:59:30,programme,12,565,10,3',
-      '2026-12-31,2026-12-31 23:59:30,rest day,14,0,0,',
-      '2026-12-31,2026-12-31 23:59:30,plan 2,,60,1,skipped',
+      'day,finished,kind,programme day,seconds,exercises,back check-in,gentle',
+      '2026-12-31,2026-12-31 23:59:30,programme,12,565,10,3,yes',
+      '2026-12-31,2026-12-31 23:59:30,rest day,14,0,0,,no',
+      '2026-12-31,2026-12-31 23:59:30,plan 2,,60,1,skipped,no',
       '',
     ]);
   });

@@ -28,10 +28,14 @@ function checkIn(answer: number): string | number {
   return answer === CHECK_IN_SKIPPED ? 'skipped' : answer;
 }
 
-/** One row per finished workout or rest day, with its back check-in (0 no pain to 10 worst). */
+/**
+ * One row per finished workout or rest day, with its back check-in (0 no pain to 10 worst) and
+ * whether the gentle version was played. New columns go last: sheets that read by name or by
+ * position keep working.
+ */
 export function workoutsCsv(sessions: readonly WorkoutSession[]): string {
   return table(
-    ['day', 'finished', 'kind', 'programme day', 'seconds', 'exercises', 'back check-in'],
+    ['day', 'finished', 'kind', 'programme day', 'seconds', 'exercises', 'back check-in', 'gentle'],
     sessions.map((s) => [
       s.day,
       localTime(s.finishedAt.ms),
@@ -40,6 +44,7 @@ export function workoutsCsv(sessions: readonly WorkoutSession[]): string {
       s.seconds,
       s.exercises,
       checkIn(s.checkIn),
+      s.gentle ? 'yes' : 'no',
     ]),
   );
 }
