@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { translate } from '@/i18n/locale-store';
+import { useTranslate } from '@/i18n/locale-store';
 import { ConfirmDialog } from '@/ui/confirm-dialog';
 import { animatedDialog, showWarningSnackBar } from '@/ui/messages';
 import { BACKUP_DELETED } from '@/your-data';
@@ -8,6 +8,7 @@ import { BACKUP_DELETED } from '@/your-data';
 import { deleteAccount } from './delete-account';
 
 function DeleteAccountDialog({ close }: { close: () => void }) {
+  const t = useTranslate();
   const [busy, setBusy] = useState(false);
   const confirm = () => {
     setBusy(true);
@@ -18,10 +19,10 @@ function DeleteAccountDialog({ close }: { close: () => void }) {
   };
   return (
     <ConfirmDialog
-      title={translate('Delete account?')}
-      text={`${translate('This deletes your account and the copy of your profile kept with it, then everything the app keeps on this device. It cannot be undone.')}\n\n${translate(BACKUP_DELETED)}`}
-      cancelLabel={translate('Keep account')}
-      confirmLabel={translate('Delete')}
+      title={t('Delete account?')}
+      text={`${t('This deletes your account and the copy of your profile kept with it, then everything the app keeps on this device. It cannot be undone.')}\n\n${t(BACKUP_DELETED)}`}
+      cancelLabel={t('Keep account')}
+      confirmLabel={t('Delete')}
       asWritten
       width={290}
       busy={busy}

@@ -1,20 +1,20 @@
-import { translate } from '@/i18n/locale-store';
+import { useTranslate } from '@/i18n/locale-store';
 import { ConfirmDialog } from '@/ui/confirm-dialog';
 import { animatedDialog } from '@/ui/messages';
 import { BACKUP_DELETED, backupEmail } from '@/your-data';
 
 import { resetProgress } from './reset-progress';
 
-/** Asks before "Reset progress" forgets everything. */
-export function showResetDialog() {
+function ResetDialog({ close, backedUp }: { close: () => void; backedUp: boolean }) {
+  const t = useTranslate();
   // A signed-in user's history has a backup in the cloud, which goes with it.
-  const backup = backupEmail() ? `\n\n${translate(BACKUP_DELETED)}` : '';
-  animatedDialog((close) => (
+  const backup = backedUp ? `\n\n${t(BACKUP_DELETED)}` : '';
+  return (
     <ConfirmDialog
-      title={translate('Are you sure')}
-      text={translate('It will reset your progress. Are you sure to delete all data?') + backup}
-      cancelLabel={translate('Cancel')}
-      confirmLabel={translate('Reset')}
+      title={t('Are you sure')}
+      text={t('It will reset your progress. Are you sure to delete all data?') + backup}
+      cancelLabel={t('Cancel')}
+      confirmLabel={t('Reset')}
       asWritten
       width={220}
       onCancel={close}
@@ -23,5 +23,11 @@ export function showResetDialog() {
         void resetProgress();
       }}
     />
-  ));
+  );
+}
+
+/** Asks before "Reset progress" forgets everything. */
+export function showResetDialog() {
+  const backedUp = Boolean(backupEmail());
+  animatedDialog((close) => <ResetDialog close={close} backedUp={backedUp} />);
 }
