@@ -4,7 +4,7 @@ import { openTestStores, type TestStores } from '@/testing/open-test-stores';
 import { useMessages } from '@/ui/messages/messages-store';
 
 import { seedUserData } from './testing/seed-data';
-import { exportAllData, exportPostureCsv, exportWorkoutsCsv } from './transfer-actions';
+import { exportAllData, exportPostureCsv, exportWorkoutsCsv, importData } from './transfer-actions';
 
 jest.mock(
   '@/storage/open-stores',
@@ -13,7 +13,9 @@ jest.mock(
 jest.mock('@/platform/telemetry/telemetry', () => ({
   telemetry: { recordError: jest.fn(async () => {}) },
 }));
-jest.mock('@/platform/data-file/data-file', () => ({ dataFile: { saveFile: jest.fn() } }));
+jest.mock('@/platform/data-file/data-file', () => ({
+  dataFile: { saveFile: jest.fn(), pickFile: jest.fn() },
+}));
 jest.mock('@/ui/motion');
 
 let stores: TestStores;
@@ -57,4 +59,21 @@ describe('an export from the Your data page', () => {
       expect(useMessages.getState().snack?.message).toBe("Couldn't save the file.");
     },
   );
+});
+
+describe('an import from the Your data page', () => {
+  it.each([
+    ['a file that cannot be read says so', () => Promise.reject(new Error('EIO')), "Couldn't open"],
+    ['a closed picker says nothing', () => Promise.resolve(null), undefined],
+    [
+      'a file of another kind is refused',
+      () => Promise.resolve({ name: 'notes.json', text: '{"notes":[]}' }),
+      'This is not an Uprisal data file.',
+    ],
+  ])('%s', async (_, pick, said) => {
+    jest.mocked(dataFile.pickFile).mockImplementation(pick);
+    await importData();
+    expect(useMessages.getState().snack?.message).toBe(said);
+    expect(useMessages.getState().overlays).toHaveLength(0);
+  });
 });

@@ -117,7 +117,14 @@ function ImportDialog({ snapshot, close }: { snapshot: DataSnapshot; close: () =
 
 /** Picks a data file, checks all of it, and asks before it replaces what the device holds. */
 export async function importData(): Promise<void> {
-  const picked = await dataFile.pickFile(MAX_FILE_CHARS * 3).catch(() => null);
+  let picked: Awaited<ReturnType<typeof dataFile.pickFile>>;
+  try {
+    picked = await dataFile.pickFile(MAX_FILE_CHARS * 3);
+  } catch {
+    // Chosen but not readable (moved, or a cloud file that would not download).
+    showWarningSnackBar("Couldn't open");
+    return;
+  }
   if (!picked) return;
   let snapshot: DataSnapshot;
   try {
