@@ -115,30 +115,37 @@ describe('ProgressCard when starting afresh fails', () => {
 });
 
 describe('ProgressCard on the hidden History tab', () => {
-  it('reads the log once the tab is shown, not at each change while it is hidden', async () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('reads the log once in idle time, then not at each change until the tab is shown', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     mainTab.select(0);
     const { log, add } = logOf([]);
     renderScreen(<ProgressCard />);
     await act(async () => {});
     expect(log.values).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    expect(log.values).toHaveBeenCalledTimes(1);
 
     add('2026-12-16');
     add('2026-12-17');
-    expect(log.values).not.toHaveBeenCalled();
+    expect(log.values).toHaveBeenCalledTimes(1);
 
     act(() => mainTab.select(2));
     expect(await screen.findByText('20')).toBeOnTheScreen();
     expect(screen.getByText('2')).toBeOnTheScreen();
-    expect(log.values).toHaveBeenCalledTimes(1);
+    expect(log.values).toHaveBeenCalledTimes(2);
 
     // Shown, it follows each change; hidden again, it keeps what it showed.
     add('2026-12-17');
     expect(screen.getByText('30')).toBeOnTheScreen();
     act(() => mainTab.select(1));
     add('2026-12-17');
-    expect(log.values).toHaveBeenCalledTimes(2);
+    expect(log.values).toHaveBeenCalledTimes(3);
     act(() => mainTab.select(2));
     expect(screen.getByText('40')).toBeOnTheScreen();
-    expect(log.values).toHaveBeenCalledTimes(3);
+    expect(log.values).toHaveBeenCalledTimes(4);
   });
 });

@@ -6,6 +6,7 @@ import { telemetry } from '@/platform/telemetry/telemetry';
 import { recordStore } from '@/storage/open-stores';
 import type { RecordStore } from '@/storage/record-store/store';
 import type { WorkoutSession } from '@/storage/records';
+import { whenIdle } from '@/ui/when-idle';
 
 import { WORKOUT_LOG, workoutLog } from './workout-log';
 
@@ -23,8 +24,9 @@ export async function startLogAfresh(): Promise<void> {
 
 /**
  * Every logged session in the order they were finished, read again after each change. While
- * `paused` (the caller is not on screen) the log is not read: the sessions of the last read stay,
- * and the first render after the pause reads the changes made during it.
+ * `paused` (the caller is not on screen) the log is read only once, in idle time, so that a long
+ * log is not read at the first showing; after that the sessions of the last read stay, and the
+ * first render after the pause reads the changes made during it.
  */
 export function useWorkoutLog(paused = false): readonly WorkoutSession[] | LogNotShown {
   const [store, setStore] = useState<RecordStore<WorkoutSession> | null>(null);
@@ -55,6 +57,11 @@ export function useWorkoutLog(paused = false): readonly WorkoutSession[] | LogNo
   }, [attempt]);
   const [readVersion, setReadVersion] = useState<number | null>(null);
   if (!paused && store && readVersion !== version) setReadVersion(version);
+  const unread = paused && store !== null && readVersion === null;
+  useEffect(
+    () => (unread ? whenIdle(() => setReadVersion(version)) : undefined),
+    [unread, version],
+  );
   const sessions = useMemo(
     () => (store && readVersion !== null ? store.values() : null),
     // `readVersion` marks a change inside the store.
