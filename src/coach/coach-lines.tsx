@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { fillIn } from '@/i18n/format';
+import { fillIn, useFormats } from '@/i18n/format';
 import { useTranslate } from '@/i18n/locale-store';
 import { exerciseInfo } from '@/programme';
 import { AppText } from '@/ui/app-text';
@@ -8,9 +8,12 @@ import { colors } from '@/ui/colors';
 
 import { type CoachedLine, shownScore } from './coached-line';
 
+const WHOLE = { min: 0, max: 0 };
+
 /** The completion screen's line per coached exercise: reps or seconds held, and the form score. */
 export function CoachLines({ lines }: { lines: readonly CoachedLine[] }) {
   const t = useTranslate();
+  const formats = useFormats();
   if (lines.length === 0) return null;
   return (
     <View style={styles.card} testID="coach-lines">
@@ -23,7 +26,7 @@ export function CoachLines({ lines }: { lines: readonly CoachedLine[] }) {
         const form =
           line.score === null
             ? null
-            : fillIn(t('Form: {n}%'), { n: String(shownScore(line.score)) });
+            : fillIn(t('Form: {n}'), { n: formats.percent(shownScore(line.score), WHOLE) });
         const name = t(exerciseInfo[line.exercise].name);
         return (
           <AppText

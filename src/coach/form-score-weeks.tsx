@@ -27,7 +27,7 @@ export function FormScoreWeeks({
         {weeks.slice(-SHOWN_WEEKS).map((week) => (
           <View key={week.start} style={styles.week}>
             <AppText
-              text={`${formats.number(shownScore(week.average))}%`}
+              text={formats.percent(shownScore(week.average), { min: 0, max: 0 })}
               asWritten
               size={18}
               weight={700}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ViewToken } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useFormats } from '@/i18n/format';
 import { useTranslate } from '@/i18n/locale-store';
 import { goBack, push, replaceCurrent, type RootStackScreenProps } from '@/navigation/navigation';
 import { useSystemBars } from '@/navigation/use-system-bars';
@@ -23,6 +24,7 @@ import { storedSteps, usePlanName, usePlanSteps } from './use-plan';
 export function CustomPreview({ route }: RootStackScreenProps<'PlanPreview'>) {
   const planNumber = route.params.plan;
   const t = useTranslate();
+  const formats = useFormats();
   const { bottom } = useSafeAreaInsets();
   const plan = planOf(planNumber);
   const steps = usePlanSteps(planNumber);
@@ -85,7 +87,7 @@ export function CustomPreview({ route }: RootStackScreenProps<'PlanPreview'>) {
               <Pressable
                 onPress={() => changeCustomName(plan.nameKey, planNumber)}
                 accessibilityRole="button"
-                accessibilityLabel={`${t('Plan Name')}: ${name}`}
+                accessibilityLabel={formats.labelled(t('Plan Name'), name)}
               >
                 <AppText text={name} asWritten size={47} lineHeight={1} style={styles.heading} />
               </Pressable>

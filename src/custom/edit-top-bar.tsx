@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useFormats } from '@/i18n/format';
 import { useTranslate } from '@/i18n/locale-store';
 import { goBack } from '@/navigation/navigation';
 import { AppText } from '@/ui/app-text';
@@ -18,6 +19,7 @@ type Props = { planNumber: PlanNumber; onSave: () => void };
 /** The editor's top bar: back without saving, the plan's name (a tap renames), and save. */
 export function EditTopBar({ planNumber, onSave }: Props) {
   const t = useTranslate();
+  const formats = useFormats();
   const name = usePlanName(planNumber);
   return (
     <View style={styles.bar}>
@@ -26,7 +28,7 @@ export function EditTopBar({ planNumber, onSave }: Props) {
         onPress={() => changeCustomName(planOf(planNumber).nameKey, planNumber)}
         style={styles.nameBox}
         accessibilityRole="button"
-        accessibilityLabel={`${t('Plan Name')}: ${name}`}
+        accessibilityLabel={formats.labelled(t('Plan Name'), name)}
       >
         <AppText text={name} asWritten size={25} maxLines={1} overflow="ellipsis" />
       </Pressable>

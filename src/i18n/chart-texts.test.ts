@@ -1,5 +1,6 @@
 import { chartTextKeys, chartTexts } from './chart-texts';
 import { LocalTexts } from './local-texts';
+import { withLanguageColons } from './punctuation';
 
 describe('the chart texts', () => {
   it.each(Object.keys(chartTexts))(
@@ -10,7 +11,10 @@ describe('the chart texts', () => {
       for (const key of chartTextKeys) {
         expect(texts[key].trim()).toBeTruthy();
         expect(texts[key].match(/\{\w+\}/g)?.sort()).toEqual(key.match(/\{\w+\}/g)?.sort());
-        expect(LocalTexts.keys()[mapKey][key]).toBe(texts[key]);
+        // The table spaces the colons as the language does.
+        expect(LocalTexts.keys()[mapKey][key]).toBe(
+          withLanguageColons(texts[key], mapKey.split('_')[0]),
+        );
       }
     },
   );

@@ -36,7 +36,7 @@ export const coachTextKeys = [
   'Loading the coach…',
   'Reps: {n}',
   'Held: {n} s',
-  'Form: {n}%',
+  'Form: {n}',
   'This exercise is not coached.',
   'The camera could not be opened, so the coach is off. The workout goes on.',
   'The coach could not run on this device, so it is off. The workout goes on.',
@@ -64,7 +64,7 @@ const portuguese: Texts = {
   'Loading the coach…': 'Carregando o treinador…',
   'Reps: {n}': 'Repetições: {n}',
   'Held: {n} s': 'Mantido: {n} s',
-  'Form: {n}%': 'Execução: {n}%',
+  'Form: {n}': 'Execução: {n}',
   'This exercise is not coached.': 'Este exercício não tem treinador.',
   'The camera could not be opened, so the coach is off. The workout goes on.':
     'Não foi possível abrir a câmera, então o treinador está desligado. O treino continua.',
@@ -106,7 +106,7 @@ const spanish: Texts = {
   'Loading the coach…': 'Cargando el entrenador…',
   'Reps: {n}': 'Repeticiones: {n}',
   'Held: {n} s': 'Mantenido: {n} s',
-  'Form: {n}%': 'Técnica: {n}%',
+  'Form: {n}': 'Técnica: {n}',
   'This exercise is not coached.': 'Este ejercicio no tiene entrenador.',
   'The camera could not be opened, so the coach is off. The workout goes on.':
     'No se pudo abrir la cámara, así que el entrenador está apagado. El entrenamiento sigue.',
@@ -148,7 +148,7 @@ const german: Texts = {
   'Loading the coach…': 'Coach wird geladen…',
   'Reps: {n}': 'Wdh.: {n}',
   'Held: {n} s': 'Gehalten: {n} s',
-  'Form: {n}%': 'Ausführung: {n} %',
+  'Form: {n}': 'Ausführung: {n}',
   'This exercise is not coached.': 'Diese Übung wird nicht gecoacht.',
   'The camera could not be opened, so the coach is off. The workout goes on.':
     'Die Kamera ließ sich nicht öffnen, daher ist der Coach aus. Das Training läuft weiter.',
@@ -191,7 +191,7 @@ const french: Texts = {
   'Loading the coach…': 'Chargement du coach…',
   'Reps: {n}': 'Répétitions : {n}',
   'Held: {n} s': 'Tenu : {n} s',
-  'Form: {n}%': 'Exécution : {n} %',
+  'Form: {n}': 'Exécution : {n}',
   'This exercise is not coached.': 'Cet exercice n’est pas suivi par le coach.',
   'The camera could not be opened, so the coach is off. The workout goes on.':
     'La caméra n’a pas pu s’ouvrir, le coach est donc arrêté. La séance continue.',
@@ -233,7 +233,7 @@ const turkish: Texts = {
   'Loading the coach…': 'Koç yükleniyor…',
   'Reps: {n}': 'Tekrar: {n}',
   'Held: {n} s': 'Tutulan: {n} sn',
-  'Form: {n}%': 'Form: %{n}',
+  'Form: {n}': 'Form: {n}',
   'This exercise is not coached.': 'Bu egzersizde koç yok.',
   'The camera could not be opened, so the coach is off. The workout goes on.':
     'Kamera açılamadı, bu yüzden koç kapalı. Antrenman devam ediyor.',
@@ -276,7 +276,7 @@ const russian: Texts = {
   'Loading the coach…': 'Тренер загружается…',
   'Reps: {n}': 'Повторы: {n}',
   'Held: {n} s': 'Удержано: {n} с',
-  'Form: {n}%': 'Техника: {n}%',
+  'Form: {n}': 'Техника: {n}',
   'This exercise is not coached.': 'В этом упражнении тренера нет.',
   'The camera could not be opened, so the coach is off. The workout goes on.':
     'Камеру не удалось открыть, поэтому тренер выключен. Тренировка продолжается.',
@@ -318,7 +318,7 @@ const arabic: Texts = {
   'Loading the coach…': 'جارٍ تحميل المدرب…',
   'Reps: {n}': 'التكرارات: {n}',
   'Held: {n} s': 'الثبات: {n} ث',
-  'Form: {n}%': 'الأداء: {n}%',
+  'Form: {n}': 'الأداء: {n}',
   'This exercise is not coached.': 'لا مدرب لهذا التمرين.',
   'The camera could not be opened, so the coach is off. The workout goes on.':
     'تعذّر فتح الكاميرا، لذا توقف المدرب. يستمر التمرين.',

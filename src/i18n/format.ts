@@ -4,6 +4,7 @@ import { languages, type LanguageLocale, translationMapKey } from './languages';
 import { LocalTexts, type TextKey } from './local-texts';
 import { useLocale } from './locale-store';
 import { lookup } from './lookup';
+import { labelled } from './punctuation';
 
 // The standard tag of each language, for its numbers, dates and plural rules, with the region
 // its texts are written for. Arabic keeps the digits it has always shown.
@@ -67,6 +68,8 @@ export type Formats = {
   plural(key: TextKey, n: number, values?: Readonly<Record<string, string>>): string;
   /** The text of `key` with its values filled in. */
   text(key: TextKey, values?: Readonly<Record<string, string>>): string;
+  /** A label and its value, "Shoulder level: 2°", punctuated as the language does. */
+  labelled(label: string, value: string): string;
 };
 
 // Making the Intl objects is most of a screen's first draw on a slow phone: one set per language.
@@ -98,6 +101,7 @@ function makeFormats(locale: LanguageLocale | null): Formats {
     fillIn(translated(key), values);
   const upperFirst = (word: string) => word.charAt(0).toLocaleUpperCase(tag) + word.slice(1);
   const firstDay = (locale && firstDays[locale.languageCode]) ?? 0;
+  const languageCode = locale?.languageCode ?? 'english';
   return {
     tag,
     number: (n) => numbers.format(n),
@@ -132,6 +136,7 @@ function makeFormats(locale: LanguageLocale | null): Formats {
       });
     },
     text,
+    labelled: (label, value) => labelled(label, value, languageCode),
   };
 }
 

@@ -106,7 +106,7 @@ const spanish: Language = {
       'Tu espalda ha dolido mucho en tus tres últimas valoraciones.',
     'Your back has felt worse over the past week.': 'Tu espalda ha empeorado en la última semana.',
     'The gentle version holds each exercise 30% shorter and swaps the hardest poses for easier ones.':
-      'La versión suave acorta cada ejercicio un 30% y cambia las posturas más duras por otras más sencillas.',
+      'La versión suave acorta cada ejercicio un 30\u00A0% y cambia las posturas más duras por otras más sencillas.',
     'Usual plan': 'Plan habitual',
     'Gentle version': 'Versión suave',
     'Pain this strong should be seen by a doctor or physiotherapist. Stop any exercise that makes it worse.':
@@ -180,7 +180,7 @@ const german: Language = {
     'Your back has felt worse over the past week.':
       'Dein Rücken hat sich in der letzten Woche verschlechtert.',
     'The gentle version holds each exercise 30% shorter and swaps the hardest poses for easier ones.':
-      'Die sanfte Version hält jede Übung 30% kürzer und ersetzt die schwersten Haltungen durch leichtere.',
+      'Die sanfte Version hält jede Übung 30\u00A0% kürzer und ersetzt die schwersten Haltungen durch leichtere.',
     'Usual plan': 'Üblicher Plan',
     'Gentle version': 'Sanfte Version',
     'Pain this strong should be seen by a doctor or physiotherapist. Stop any exercise that makes it worse.':
@@ -254,7 +254,7 @@ const french: Language = {
     'Your back has felt worse over the past week.':
       'Votre dos s’est aggravé au cours de la semaine passée.',
     'The gentle version holds each exercise 30% shorter and swaps the hardest poses for easier ones.':
-      'La version douce raccourcit chaque exercice de 30 % et remplace les postures les plus dures par des plus faciles.',
+      'La version douce raccourcit chaque exercice de 30\u00A0% et remplace les postures les plus dures par des plus faciles.',
     'Usual plan': 'Programme habituel',
     'Gentle version': 'Version douce',
     'Pain this strong should be seen by a doctor or physiotherapist. Stop any exercise that makes it worse.':
@@ -398,7 +398,7 @@ const russian: Language = {
       'При трёх последних оценках спина сильно болела.',
     'Your back has felt worse over the past week.': 'За последнюю неделю спине стало хуже.',
     'The gentle version holds each exercise 30% shorter and swaps the hardest poses for easier ones.':
-      'Щадящий вариант сокращает каждое упражнение на 30% и заменяет самые трудные позы более лёгкими.',
+      'Щадящий вариант сокращает каждое упражнение на 30\u00A0% и заменяет самые трудные позы более лёгкими.',
     'Usual plan': 'Обычный план',
     'Gentle version': 'Щадящий вариант',
     'Pain this strong should be seen by a doctor or physiotherapist. Stop any exercise that makes it worse.':

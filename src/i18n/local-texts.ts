@@ -7,6 +7,7 @@ import { gentleTexts, type GentleTextKey } from './gentle-texts';
 import { messageTexts, type MessageKey } from './message-texts';
 import { postureTexts, type PostureTextKey } from './posture-texts';
 import { progressTexts, type ProgressTextKey } from './progress-texts';
+import { withLanguageColons } from './punctuation';
 import { readingTexts } from './reading-texts';
 import { returnTexts, type ReturnTextKey } from './return-texts';
 import { safetyTexts, type SafetyTextKey } from './safety-texts';
@@ -660,11 +661,22 @@ export const textsFiles: readonly TextsFile[] = [
   coachTexts,
 ];
 
+// The colons are spaced here, once for every file, as each language sets them.
 const table: TextsFile = Object.fromEntries(
-  Object.entries(partTexts).map(([mapKey, texts]) => [
-    mapKey,
-    Object.assign({}, texts, ...textsFiles.map((file) => file[mapKey])),
-  ]),
+  Object.entries(partTexts).map(([mapKey, texts]) => {
+    const merged: Record<string, string> = Object.assign(
+      {},
+      texts,
+      ...textsFiles.map((file) => file[mapKey]),
+    );
+    const code = mapKey.split('_')[0];
+    return [
+      mapKey,
+      Object.fromEntries(
+        Object.entries(merged).map(([key, text]) => [key, withLanguageColons(text, code)]),
+      ),
+    ];
+  }),
 );
 
 // Every language's keys, since the English map leaves out the texts that are their own English;

@@ -5,7 +5,7 @@ export const postureTextKeys = [
   'Check your posture: 30 seconds',
   'The camera measures your head and shoulders on this device. Each picture is looked at in memory and dropped at once: no picture is stored or sent.',
   'Start camera',
-  'Loading the pose model… {n}%',
+  'Loading the pose model… {n}',
   'Hold still',
   'Front view',
   'Side view',
@@ -74,7 +74,7 @@ const portuguese: Texts = {
   'The camera measures your head and shoulders on this device. Each picture is looked at in memory and dropped at once: no picture is stored or sent.':
     'A câmera mede sua cabeça e seus ombros neste aparelho. Cada imagem é analisada na memória e descartada na hora: nenhuma imagem é guardada ou enviada.',
   'Start camera': 'Iniciar câmera',
-  'Loading the pose model… {n}%': 'Carregando o modelo de postura… {n}%',
+  'Loading the pose model… {n}': 'Carregando o modelo de postura… {n}',
   'Hold still': 'Fique parado',
   'Front view': 'De frente',
   'Side view': 'De lado',
@@ -163,7 +163,7 @@ const spanish: Texts = {
   'The camera measures your head and shoulders on this device. Each picture is looked at in memory and dropped at once: no picture is stored or sent.':
     'La cámara mide tu cabeza y tus hombros en este dispositivo. Cada imagen se analiza en memoria y se descarta al momento: ninguna imagen se guarda ni se envía.',
   'Start camera': 'Iniciar cámara',
-  'Loading the pose model… {n}%': 'Cargando el modelo de postura… {n}%',
+  'Loading the pose model… {n}': 'Cargando el modelo de postura… {n}',
   'Hold still': 'Quédate quieto',
   'Front view': 'De frente',
   'Side view': 'De lado',
@@ -251,7 +251,7 @@ const german: Texts = {
   'The camera measures your head and shoulders on this device. Each picture is looked at in memory and dropped at once: no picture is stored or sent.':
     'Die Kamera misst Kopf und Schultern auf diesem Gerät. Jedes Bild wird im Speicher ausgewertet und sofort verworfen: Kein Bild wird gespeichert oder gesendet.',
   'Start camera': 'Kamera starten',
-  'Loading the pose model… {n}%': 'Haltungsmodell wird geladen… {n}%',
+  'Loading the pose model… {n}': 'Haltungsmodell wird geladen… {n}',
   'Hold still': 'Halte still',
   'Front view': 'Von vorn',
   'Side view': 'Von der Seite',
@@ -341,7 +341,7 @@ const french: Texts = {
   'The camera measures your head and shoulders on this device. Each picture is looked at in memory and dropped at once: no picture is stored or sent.':
     'La caméra mesure votre tête et vos épaules sur cet appareil. Chaque image est analysée en mémoire puis effacée aussitôt : aucune image n’est enregistrée ni envoyée.',
   'Start camera': 'Démarrer la caméra',
-  'Loading the pose model… {n}%': 'Chargement du modèle de posture… {n} %',
+  'Loading the pose model… {n}': 'Chargement du modèle de posture… {n}',
   'Hold still': 'Ne bougez plus',
   'Front view': 'De face',
   'Side view': 'De profil',
@@ -431,7 +431,7 @@ const turkish: Texts = {
   'The camera measures your head and shoulders on this device. Each picture is looked at in memory and dropped at once: no picture is stored or sent.':
     'Kamera başınızı ve omuzlarınızı bu cihazda ölçer. Her görüntü bellekte incelenir ve hemen silinir: hiçbir görüntü saklanmaz veya gönderilmez.',
   'Start camera': 'Kamerayı başlat',
-  'Loading the pose model… {n}%': 'Duruş modeli yükleniyor… %{n}',
+  'Loading the pose model… {n}': 'Duruş modeli yükleniyor… {n}',
   'Hold still': 'Kıpırdamayın',
   'Front view': 'Önden',
   'Side view': 'Yandan',
@@ -520,7 +520,7 @@ const russian: Texts = {
   'The camera measures your head and shoulders on this device. Each picture is looked at in memory and dropped at once: no picture is stored or sent.':
     'Камера измеряет положение головы и плеч на этом устройстве. Каждый кадр обрабатывается в памяти и сразу удаляется: ни один кадр не сохраняется и не отправляется.',
   'Start camera': 'Включить камеру',
-  'Loading the pose model… {n}%': 'Загрузка модели позы… {n}%',
+  'Loading the pose model… {n}': 'Загрузка модели позы… {n}',
   'Hold still': 'Не двигайтесь',
   'Front view': 'Спереди',
   'Side view': 'Сбоку',
@@ -608,7 +608,7 @@ const arabic: Texts = {
   'The camera measures your head and shoulders on this device. Each picture is looked at in memory and dropped at once: no picture is stored or sent.':
     'تقيس الكاميرا وضع رأسك وكتفيك على هذا الجهاز. تُحلَّل كل صورة في الذاكرة وتُحذف فورًا: لا تُحفظ أي صورة ولا تُرسل.',
   'Start camera': 'تشغيل الكاميرا',
-  'Loading the pose model… {n}%': 'جارٍ تحميل نموذج الوضعية… {n}%',
+  'Loading the pose model… {n}': 'جارٍ تحميل نموذج الوضعية… {n}',
   'Hold still': 'اثبت مكانك',
   'Front view': 'من الأمام',
   'Side view': 'من الجانب',

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { fillIn } from '@/i18n/format';
+import { fillIn, useFormats } from '@/i18n/format';
 import type { TextKey } from '@/i18n/local-texts';
 import { useTranslate } from '@/i18n/locale-store';
 import { goBack } from '@/navigation/navigation';
@@ -78,11 +78,14 @@ export function CheckResult({ outcomes, saved, onTryAgain }: ResultProps) {
  */
 export function LoadingNote({ share }: { share?: number }) {
   const t = useTranslate();
+  const formats = useFormats();
   const text =
     share === undefined
       ? t('Loading the pose model…')
       : share < 1
-        ? fillIn(t('Loading the pose model… {n}%'), { n: String(Math.floor(share * 100)) })
+        ? fillIn(t('Loading the pose model… {n}'), {
+            n: formats.percent(Math.floor(share * 100), { min: 0, max: 0 }),
+          })
         : t('Starting the pose model…');
   return (
     <View accessibilityLiveRegion="polite" aria-live="polite">

@@ -56,7 +56,7 @@ export function PostureChart({ label, better, weeks, values }: Props) {
   return (
     <View style={styles.chart} testID={`posture-chart-${label}`}>
       <AppText
-        text={`${t(label)}: ${formats.number(latest.value)}°`}
+        text={formats.labelled(t(label), `${formats.number(latest.value)}°`)}
         asWritten
         size={15}
         weight={700}

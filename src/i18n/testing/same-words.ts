@@ -83,6 +83,7 @@ export const sameInLanguage: Readonly<Record<string, SameWords>> = {
     video: 'the Turkish word',
     plan: 'the Turkish word',
     plank: 'the name Turkish gyms use for the exercise',
+    form: 'the word Turkish trainers use for how well a movement is done',
   },
   russian: {
     level: 'the home card\'s "Level" stays English but in Arabic, by design',
