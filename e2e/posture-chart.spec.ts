@@ -31,6 +31,11 @@ for (const [language, index] of [
     const chart = page.locator('[data-testid="posture-chart-Shoulder level"]');
     await chart.scrollIntoViewIfNeeded();
     await expect(chart).toBeVisible();
+    // French sets a narrow no-break space before the title's colon.
+    // Among Arabic letters the number is drawn in one piece, inside isolates.
+    const title =
+      language === 'French' ? /^Niveau des épaules\u202F: [\d,]+°$/ : /: \u2066?[\d.,]+\u2069?°$/;
+    await expect(chart.getByText(title)).toBeVisible();
     await shot(`chart-${language}`);
 
     const boxes = await chart.locator('svg text').evaluateAll((texts) =>
