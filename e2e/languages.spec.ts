@@ -10,6 +10,7 @@ import { keepNumbersWhole } from '../src/ui/right-to-left';
 import { holdClock, openApp } from './support/app-state';
 import { expect, recordedCalls, test } from './support/fixtures';
 import { installVoices } from './support/recorder';
+import { leftEdges } from './support/text-order';
 import { GET_READY_MS, returningGuest } from './support/workout';
 
 const table = LocalTexts.keys();
@@ -21,29 +22,6 @@ const cases = [
   { code: 'russian', voices: [] },
   { code: 'arabic', voices: [] },
 ];
-
-/**
- * Where on the screen two parts of one drawn text lie: the left edge of the first character of
- * each, so that a test can tell which a reader meets first.
- */
-const leftEdges = (page: Page, text: string, parts: readonly [string, string]) =>
-  page.evaluate(
-    ([text, parts]) => {
-      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        if (node.textContent !== text) continue;
-        return parts.map((part) => {
-          const range = document.createRange();
-          const at = text.indexOf(part);
-          range.setStart(node, at);
-          range.setEnd(node, at + 1);
-          return range.getBoundingClientRect().left;
-        });
-      }
-      throw new Error(`"${text}" is not on the page`);
-    },
-    [text, parts] as const,
-  );
 
 const spoken = async (page: Page) =>
   (await recordedCalls(page)).flatMap((c) => (c.kind === 'speak' ? [[c.text, c.lang]] : []));

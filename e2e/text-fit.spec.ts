@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { languages } from '../src/i18n/languages';
+import { LocalTexts } from '../src/i18n/local-texts';
+import { lookup } from '../src/i18n/lookup';
 import { exerciseInfo } from '../src/programme';
 import type { SaveAll } from '../src/storage/records';
 
@@ -10,6 +12,7 @@ import { nextButton, openFirstRun, pageTitle, tapNext, turnWheelUp } from './sup
 import { expect, test } from './support/fixtures';
 import { scrollUntilDrawn } from './support/scroll';
 import { cutsOn, expectNothingCut, showIn } from './support/text-fit';
+import { leftEdges } from './support/text-order';
 import { expectTranslated, shownTexts } from './support/untranslated';
 import { GET_READY_MS, openDay, returningGuest, startWorkout } from './support/workout';
 import { dailyWorkouts, seedWorkoutLog } from './support/workout-log';
@@ -303,6 +306,19 @@ for (const viewport of viewports) {
       await page.clock.runFor(8000);
       await expect(page.getByText('Bend your knees more', { exact: true })).toBeVisible();
       await check('coach-live-correction');
+      // In Arabic the count reads from the right: its label, then the colon, then the number.
+      const arabic = languages.findIndex((l) => l.locale.languageCode === 'arabic');
+      const label = lookup('Reps: {n}', languages[arabic].locale, LocalTexts.keys()).split(':')[0];
+      await showIn(page, arabic);
+      const count = (await page.getByText(new RegExp(`^${label}:`)).textContent())!;
+      const [word, colon, number] = await leftEdges(page, count, [
+        label,
+        ':',
+        count.match(/\d/)![0],
+      ]);
+      expect(word).toBeGreaterThan(colon);
+      expect(colon).toBeGreaterThan(number);
+      await showIn(page, 0);
       await button(page, 'Next').click();
       await useCoachStream(page, 'nobody');
       await button(page, 'Skip').click();
