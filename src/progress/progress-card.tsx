@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FormScoreWeeks, weeklyForm } from '@/coach';
 import { GentleDays } from '@/gentle';
-import { useFormats } from '@/i18n/format';
+import { type Formats, useFormats } from '@/i18n/format';
 import type { TextKey } from '@/i18n/local-texts';
 import { LOG_UNREADABLE } from '@/i18n/store-texts';
 import { ignoreFailure } from '@/ignore-failure';
@@ -76,9 +76,9 @@ export function ProgressCard() {
       {started ? (
         <>
           <View style={styles.tiles}>
-            <Tile value={formats.number(progress.streak)} label="Day streak" />
-            <Tile value={formats.number(progress.workouts)} label="Workouts" />
-            <Tile value={formats.number(progress.minutes)} label="Minutes" />
+            <Tile formats={formats} count={progress.streak} label="Day streak" />
+            <Tile formats={formats} count={progress.workouts} label="Workouts" />
+            <Tile formats={formats} count={progress.minutes} label="Minutes" />
           </View>
           <Suspense fallback={<View style={styles.chartsSpace} />}>
             {history.shown ? (
@@ -115,11 +115,26 @@ export function ProgressCard() {
   );
 }
 
-function Tile({ value, label }: { value: string; label: TextKey }) {
+/** A count and its noun, in the noun's plural form for the count: "1 Workout", "5 Тренировок". */
+function Tile({ formats, count, label }: { formats: Formats; count: number; label: TextKey }) {
   return (
     <View style={styles.tile}>
-      <AppText text={value} asWritten size={26} weight={700} family="ROBOT" color={colors.accent} />
-      <AppText text={label} size={13} weight={500} color={colors.grey} align="center" />
+      <AppText
+        text={formats.number(count)}
+        asWritten
+        size={26}
+        weight={700}
+        family="ROBOT"
+        color={colors.accent}
+      />
+      <AppText
+        text={formats.plural(label, count)}
+        asWritten
+        size={13}
+        weight={500}
+        color={colors.grey}
+        align="center"
+      />
     </View>
   );
 }

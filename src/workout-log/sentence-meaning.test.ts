@@ -8,6 +8,7 @@ import { trendSentence } from './trend-sentence';
 const meanings = [
   {
     code: 'english',
+    workouts: ['Workout', 'Workouts', 'Workouts'],
     better: 'better',
     worse: 'worse',
     streakDay: 'day',
@@ -16,6 +17,7 @@ const meanings = [
   },
   {
     code: 'portuguese',
+    workouts: ['Treino', 'Treinos', 'Treinos'],
     better: 'melhor',
     worse: 'pior',
     streakDay: 'dias',
@@ -24,6 +26,7 @@ const meanings = [
   },
   {
     code: 'spanish',
+    workouts: ['Sesión', 'Sesiones', 'Sesiones'],
     better: 'mejor',
     worse: 'peor',
     streakDay: 'días',
@@ -32,6 +35,7 @@ const meanings = [
   },
   {
     code: 'german',
+    workouts: ['Workout', 'Workouts', 'Workouts'],
     better: 'besser',
     worse: 'schlechter',
     streakDay: 'tage',
@@ -40,6 +44,7 @@ const meanings = [
   },
   {
     code: 'french',
+    workouts: ['Séance', 'Séances', 'Séances'],
     better: 'mieux',
     worse: 'moins bien',
     streakDay: 'jours',
@@ -48,6 +53,7 @@ const meanings = [
   },
   {
     code: 'turkish',
+    workouts: ['Antrenman', 'Antrenman', 'Antrenman'],
     better: 'daha iyi',
     worse: 'daha kötü',
     streakDay: 'gün',
@@ -56,6 +62,7 @@ const meanings = [
   },
   {
     code: 'russian',
+    workouts: ['Тренировка', 'Тренировки', 'Тренировок'],
     better: 'лучше',
     worse: 'хуже',
     streakDay: 'дн',
@@ -64,6 +71,7 @@ const meanings = [
   },
   {
     code: 'arabic',
+    workouts: ['التمارين', 'التمارين', 'التمارين'],
     better: 'أفضل',
     worse: 'أسوأ',
     streakDay: 'أيام',
@@ -106,6 +114,10 @@ describe.each(meanings)('the sentences in $code', (m) => {
 
   it('writes 1, 2, 5 and 21 exercises in the right plural forms', () => {
     expect([1, 2, 5, 21].map((n) => formats.plural('{n} exercises', n))).toEqual(m.exercises);
+  });
+
+  it('names 1, 2 and 5 workouts under their count in the right plural forms', () => {
+    expect([1, 2, 5].map((n) => formats.plural('Workouts', n))).toEqual(m.workouts);
   });
 
   it('sums up a finished workout', () => {

@@ -53,6 +53,10 @@ describe('the report', () => {
     expect(html).toContain('<td>Dec 22</td><td>Side view</td><td>63°</td>');
   });
 
+  it('names each total in the plural form of its count', () => {
+    expect(page(6)).toMatch(/<b>21<\/b>Тренировка<.*<b>210<\/b>Минут<.*<b>21<\/b>День подряд</s);
+  });
+
   it('runs a posture line on over weeks without a check', () => {
     const side = (days: number) =>
       PostureCheck.of({ takenAt: daysAgo(days).getTime(), view: 'side', forwardHead: 50 });

@@ -135,7 +135,7 @@ export function reportPage({
     : `<p class="note">${esc(text('No back check-ins yet.'))}</p>`;
   const trend = trendSentence(formats, checkInTrend(progress.checkIns));
   const tile = (value: number, label: TextKey) =>
-    `<div class="tile"><b>${esc(number(value))}</b>${esc(text(label))}</div>`;
+    `<div class="tile"><b>${esc(number(value))}</b>${esc(formats.plural(label, value))}</div>`;
   return `<!doctype html>
 <html lang="${esc(tag)}" dir="${rightToLeft ? 'rtl' : 'ltr'}"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
