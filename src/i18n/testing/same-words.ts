@@ -58,6 +58,7 @@ export const sameInLanguage: Readonly<Record<string, SameWords>> = {
     details: 'the German noun',
     plan: 'the German noun',
     workouts: 'the usual word in German fitness apps',
+    workout: 'the usual word in German fitness apps, as workouts',
     april: 'the German month name',
     august: 'the German month name',
     september: 'the German month name',
