@@ -100,9 +100,9 @@ test('the data exported on the web comes back after a reset, with every History 
 
   const csv = await download(page, 'Workouts as a spreadsheet');
   const rows = csv.text.trimEnd().split('\r\n');
-  expect(rows[0]).toBe('day,finished,kind,programme day,seconds,exercises,back check-in');
+  expect(rows[0]).toBe('day,finished,kind,programme day,seconds,exercises,back check-in,gentle');
   expect(rows).toHaveLength(61);
-  expect(rows[60]).toMatch(/^2026-12-31,2026-12-31 19:00:00,programme,3,/);
+  expect(rows[60]).toMatch(/^2026-12-31,2026-12-31 19:00:00,programme,3,.*,no$/);
   const posture = await download(page, 'Posture checks as a spreadsheet');
   expect(posture.text.trimEnd().split('\r\n')).toHaveLength(7);
 
