@@ -11,9 +11,10 @@ describe('the chart texts', () => {
       for (const key of chartTextKeys) {
         expect(texts[key].trim()).toBeTruthy();
         expect(texts[key].match(/\{\w+\}/g)?.sort()).toEqual(key.match(/\{\w+\}/g)?.sort());
-        // The table spaces the colons as the language does.
+        // The table spaces the colons as the language does; English stays as written.
+        const code = mapKey.split('_')[0];
         expect(LocalTexts.keys()[mapKey][key]).toBe(
-          withLanguageColons(texts[key], mapKey.split('_')[0]),
+          code === 'english' ? texts[key] : withLanguageColons(texts[key], code),
         );
       }
     },

@@ -661,7 +661,7 @@ export const textsFiles: readonly TextsFile[] = [
   coachTexts,
 ];
 
-// The colons are spaced here, once for every file, as each language sets them.
+// The colons are spaced here, once for every file, as each other language sets them.
 const table: TextsFile = Object.fromEntries(
   Object.entries(partTexts).map(([mapKey, texts]) => {
     const merged: Record<string, string> = Object.assign(
@@ -670,6 +670,8 @@ const table: TextsFile = Object.fromEntries(
       ...textsFiles.map((file) => file[mapKey]),
     );
     const code = mapKey.split('_')[0];
+    // English keeps its texts exactly as written, "Incorrect :" among them.
+    if (code === 'english') return [mapKey, merged];
     return [
       mapKey,
       Object.fromEntries(
