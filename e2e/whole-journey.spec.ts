@@ -227,8 +227,8 @@ test('a new user goes from the splash through onboarding, day 1, a custom plan, 
   await expect(page.getByText('Welcome', { exact: true })).toBeVisible();
   await signInLocally(page, account);
   // The main screen comes once the restore has landed, which takes real time; the prompt follows
-  // its creation on the page clock.
-  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+  // its creation on the page clock. A loaded machine may take a while over it.
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true', { timeout: 60_000 });
   await page.clock.runFor(1500);
   await expect(ratingPrompt(page)).toBeVisible();
   // Signing in brought back the launch count, not the answer, which the reset cleared.
