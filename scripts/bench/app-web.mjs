@@ -85,7 +85,8 @@ export function observePage(targets) {
     for (let i = pending.length - 1; i >= 0; i--) {
       const [name, xpath] = pending[i];
       const hit = document.evaluate(xpath, document, null, XPathResult.FIRST_ORDERED_NODE_TYPE);
-      if (hit.singleNodeValue) {
+      // Drawn and in view: a tab built while hidden holds its texts before it is shown.
+      if (hit.singleNodeValue?.checkVisibility({ visibilityProperty: true })) {
         bench.seen[name] = performance.now();
         pending.splice(i, 1);
       }
@@ -97,7 +98,14 @@ export function observePage(targets) {
       bench.handover = performance.now();
     look();
   });
-  observer.observe(document, { childList: true, subtree: true, characterData: true });
+  // A hidden tab is shown by a change of its style alone.
+  observer.observe(document, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+    attributes: true,
+    attributeFilter: ['style', 'class'],
+  });
 }
 
 export const text = (t) => `//*[text()='${t}']`;
