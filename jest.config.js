@@ -16,13 +16,17 @@ module.exports = {
       // Settings read as process.env.EXPO_PUBLIC_* compile to an import of this ES module.
       transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
       moduleNameMapper,
+      setupFiles: ['<rootDir>/scripts/jest-texts-setup.js'],
     },
     {
       displayName: 'component',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       moduleNameMapper,
-      setupFiles: ['react-native-gesture-handler/jestSetup.js'],
+      setupFiles: [
+        'react-native-gesture-handler/jestSetup.js',
+        '<rootDir>/scripts/jest-texts-setup.js',
+      ],
       setupFilesAfterEnv: ['<rootDir>/scripts/jest-component-setup.js'],
       transform: { '^.+\\.svg$': '<rootDir>/scripts/svg-transformer.js' },
     },

@@ -119,6 +119,32 @@ test.describe('a store that cannot open ends on a screen that says so', () => {
     });
   }
 
+  test("when the texts' chunk is not found, until it is served again", async ({
+    page,
+    context,
+    shot,
+    consoleProblems,
+  }) => {
+    const texts = /\/local-texts-[0-9a-f]+\.js$/;
+    await context.route(texts, (route) => route.fulfill({ status: 404, body: 'Not found' }));
+    await page.clock.install();
+    await page.goto('/');
+    await expect(page.getByText('Uprisal could not start', { exact: true })).toBeVisible();
+    await expect(page.getByText(/^Part of the app could not be loaded/)).toBeVisible();
+    await expect(page.locator('#boot-splash')).toHaveCount(0);
+    await shot('failure');
+    // The browser logs the refused fetch itself; nothing else may be logged.
+    const rest = consoleProblems.filter((line) => !/status of 404/.test(line));
+    expect(consoleProblems.length - rest.length).toBe(1);
+    consoleProblems.splice(0, consoleProblems.length, ...rest);
+
+    await context.unroute(texts);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByText('POSTURE', { exact: true })).toBeVisible();
+    await page.clock.runFor(5100);
+    await expect(page.getByRole('button', { name: 'Sign up with Google' })).toBeVisible();
+  });
+
   test('a file damaged before good frames is mended, kept aside, and said so once', async ({
     page,
     shot,

@@ -4,6 +4,7 @@ import { create } from 'zustand';
 
 import { registerLocalAccountChooser } from '@/account/local-account-chooser';
 import { followAuthService } from '@/cloud-copy/auth-state';
+import { loadTexts } from '@/i18n/loaded-texts';
 import { MENDED } from '@/i18n/store-texts';
 import { ignoreFailure } from '@/ignore-failure';
 import { appInstance } from '@/platform/app-instance/app-instance';
@@ -70,10 +71,17 @@ let claimed = false;
 let outsideServices: Promise<void> | null = null;
 let shell: Promise<typeof import('./app-shell')> | null = null;
 
-/** The navigator and every screen: code of its own, fetched and run while the stores open. */
+/**
+ * The navigator, every screen and every language's texts: code of its own, fetched and run while
+ * the stores open, each in a task of its own.
+ */
 function loadShell() {
   shell ??= import('./navigation-kit')
     .then(() => import('./app-shell'))
+    .then(async (app) => {
+      await loadTexts();
+      return app;
+    })
     .catch((error: unknown) => {
       shell = null;
       throw new AppCodeError(error);

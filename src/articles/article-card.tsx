@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { isTextKey } from '@/i18n/local-texts';
+import { isTextKey } from '@/i18n/loaded-texts';
 import { useTranslate } from '@/i18n/locale-store';
 import { push } from '@/navigation/navigation';
 import type { LearnPages } from '@/programme';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { isTextKey } from '@/i18n/local-texts';
+import { isTextKey } from '@/i18n/loaded-texts';
 import { useTranslate } from '@/i18n/locale-store';
 import { GlyphIcon } from '@/ui/app-icon';
 import { AppText, dataText } from '@/ui/app-text';

@@ -6,7 +6,8 @@ import { globSync } from 'glob';
 import { exerciseInfo, learn, notificationMsg, qnaList, weekInfo } from '@/programme';
 
 import { languages, translationMapKey } from './languages';
-import { isTextKey, LocalTexts, textKeys, textsFiles } from './local-texts';
+import { isTextKey } from './loaded-texts';
+import { LocalTexts, textKeys, textsFiles } from './local-texts';
 import { lookup } from './lookup';
 import {
   keptInEnglish,

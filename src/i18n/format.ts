@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 
 import { languages, type LanguageLocale, translationMapKey } from './languages';
-import { LocalTexts, type TextKey } from './local-texts';
+import { textTable } from './loaded-texts';
+import type { TextKey } from './local-texts';
 import { useLocale } from './locale-store';
 import { lookup } from './lookup';
 import { labelled } from './punctuation';
@@ -40,8 +41,6 @@ export function standardTag(locale: LanguageLocale | null): string {
 export function fillIn(template: string, values: Readonly<Record<string, string>>): string {
   return template.replace(/\{(\w+)\}/g, (whole, name: string) => values[name] ?? whole);
 }
-
-const table = LocalTexts.keys();
 
 const two = (n: number) => String(n).padStart(2, '0');
 /** English times as the app has always written them: "07:05 PM", "12:30 AM". */
@@ -96,7 +95,7 @@ function makeFormats(locale: LanguageLocale | null): Formats {
     weekday: tag.startsWith('ar') ? 'narrow' : 'short',
   });
   // With no locale set the app shows English, whose map holds the English plural forms.
-  const translated = (key: string) => lookup(key, locale ?? languages[0].locale, table);
+  const translated = (key: string) => lookup(key, locale ?? languages[0].locale, textTable());
   const text = (key: TextKey, values: Readonly<Record<string, string>> = {}) =>
     fillIn(translated(key), values);
   const upperFirst = (word: string) => word.charAt(0).toLocaleUpperCase(tag) + word.slice(1);

@@ -4,6 +4,7 @@ import { chartTexts, type ChartTextKey } from './chart-texts';
 import { coachTexts, type CoachTextKey } from './coach-texts';
 import { exerciseTexts } from './exercise-texts';
 import { gentleTexts, type GentleTextKey } from './gentle-texts';
+import { registerTexts } from './loaded-texts';
 import { messageTexts, type MessageKey } from './message-texts';
 import { postureTexts, type PostureTextKey } from './posture-texts';
 import { progressTexts, type ProgressTextKey } from './progress-texts';
@@ -689,13 +690,7 @@ const everyKey: ReadonlySet<string> = new Set(
     .filter((key) => !/#(zero|one|two|few|many|other)$/.test(key)),
 );
 
-/**
- * Proves that a text from the app's own data (an article's paragraph, an exercise's steps) is a
- * key of the texts files, so that it can be shown translated.
- */
-export function isTextKey(text: string): text is TextKey {
-  return everyKey.has(text);
-}
+registerTexts(table, everyKey);
 
 export const LocalTexts = {
   keys: (): Readonly<Record<string, Readonly<Record<string, string>>>> => table,

@@ -2,7 +2,8 @@ import { useCallback } from 'react';
 import { create } from 'zustand';
 
 import type { LanguageLocale } from './languages';
-import { isTextKey, LocalTexts, type TextKey } from './local-texts';
+import { isTextKey, textTable } from './loaded-texts';
+import type { TextKey } from './local-texts';
 import { lookup } from './lookup';
 
 type LocaleState = { locale: LanguageLocale | null };
@@ -14,11 +15,9 @@ export function setLocale(locale: LanguageLocale) {
   useLocale.setState({ locale });
 }
 
-const table = LocalTexts.keys();
-
 /** The text for `key` in the active locale, for code that runs outside React. */
 export function translate(key: TextKey): string {
-  return lookup(key, useLocale.getState().locale, table);
+  return lookup(key, useLocale.getState().locale, textTable());
 }
 
 /**
@@ -32,5 +31,5 @@ export function translateIfKey(t: (key: TextKey) => string, text: string): strin
 /** A lookup function that redraws its component when the locale changes. */
 export function useTranslate(): (key: TextKey) => string {
   const locale = useLocale((s) => s.locale);
-  return useCallback((key: TextKey) => lookup(key, locale, table), [locale]);
+  return useCallback((key: TextKey) => lookup(key, locale, textTable()), [locale]);
 }

@@ -7,7 +7,7 @@ import { useMessages } from '@/ui/messages/messages-store';
 
 import { formatsFor } from './format';
 import type { LanguageLocale } from './languages';
-import { isTextKey } from './local-texts';
+import { isTextKey } from './loaded-texts';
 import { translate, translateIfKey, useLocale } from './locale-store';
 
 const german: LanguageLocale = { languageCode: 'german', countryCode: 'german' };

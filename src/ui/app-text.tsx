@@ -1,6 +1,7 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { isTextKey, type TextKey } from '@/i18n/local-texts';
+import { isTextKey } from '@/i18n/loaded-texts';
+import type { TextKey } from '@/i18n/local-texts';
 import { useTranslate } from '@/i18n/locale-store';
 
 import { colors } from './colors';

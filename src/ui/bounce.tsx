@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isTextKey } from '@/i18n/local-texts';
+import { isTextKey } from '@/i18n/loaded-texts';
 import { useTranslate } from '@/i18n/locale-store';
 
 import { pointer, timing, useAnimatedValue } from './motion';
