@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each case starts with the modules afresh */
 import { languages } from './languages';
 
 // Each test starts as a page does: the texts' chunk not yet run.

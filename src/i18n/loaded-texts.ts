@@ -7,16 +7,18 @@ type Texts = { table: TranslationTable; keys: ReadonlySet<string> };
 // Until it has run no text is a key and every lookup gives the key back: the English as written,
 // which is all that start-up draws before the stored language applies.
 let texts: Texts = { table: {}, keys: new Set() };
-let pending: Promise<unknown> | undefined;
+let pending: Promise<void> | undefined;
 
-/** Called by the texts' chunk as it runs. */
-export function registerTexts(table: TranslationTable, keys: ReadonlySet<string>) {
-  texts = { table, keys };
+type TextsModule = typeof import('./local-texts');
+
+/** Takes the texts from their module, once it has run. */
+export function registerTexts(module: TextsModule) {
+  texts = { table: module.LocalTexts.keys(), keys: module.everyTextKey };
 }
 
 /** Fetches and runs the texts' chunk once; start-up waits for it before any screen of the app. */
-export function loadTexts(): Promise<unknown> {
-  pending ??= import('./local-texts').catch((error: unknown) => {
+export function loadTexts(): Promise<void> {
+  pending ??= import('./local-texts').then(registerTexts, (error: unknown) => {
     pending = undefined;
     throw error;
   });

@@ -4,7 +4,6 @@ import { chartTexts, type ChartTextKey } from './chart-texts';
 import { coachTexts, type CoachTextKey } from './coach-texts';
 import { exerciseTexts } from './exercise-texts';
 import { gentleTexts, type GentleTextKey } from './gentle-texts';
-import { registerTexts } from './loaded-texts';
 import { messageTexts, type MessageKey } from './message-texts';
 import { postureTexts, type PostureTextKey } from './posture-texts';
 import { progressTexts, type ProgressTextKey } from './progress-texts';
@@ -684,13 +683,11 @@ const table: TextsFile = Object.fromEntries(
 
 // Every language's keys, since the English map leaves out the texts that are their own English;
 // a plural form ("...#one") is reached through its bare key only.
-const everyKey: ReadonlySet<string> = new Set(
+export const everyTextKey: ReadonlySet<string> = new Set(
   Object.values(table)
     .flatMap((texts) => Object.keys(texts))
     .filter((key) => !/#(zero|one|two|few|many|other)$/.test(key)),
 );
-
-registerTexts(table, everyKey);
 
 export const LocalTexts = {
   keys: (): Readonly<Record<string, Readonly<Record<string, string>>>> => table,
