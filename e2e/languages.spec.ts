@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { fillIn, formatsFor, workoutSummary } from '../src/i18n/format';
 import { languages } from '../src/i18n/languages';
-import { LocalTexts } from '../src/i18n/local-texts';
+import { registerTexts } from '../src/i18n/loaded-texts';
+import * as localTexts from '../src/i18n/local-texts';
 import { lookup } from '../src/i18n/lookup';
 import { exerciseInfo } from '../src/programme';
 import { keepNumbersWhole } from '../src/ui/right-to-left';
@@ -13,7 +14,9 @@ import { installVoices } from './support/recorder';
 import { leftEdges } from './support/text-order';
 import { GET_READY_MS, returningGuest } from './support/workout';
 
-const table = LocalTexts.keys();
+// The formats read the texts the app has fetched; here they are this process's own.
+registerTexts(localTexts);
+const table = localTexts.LocalTexts.keys();
 
 // French is played on a browser with a French voice, the others on one with none.
 const cases = [
