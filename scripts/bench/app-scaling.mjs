@@ -278,15 +278,13 @@ async function previewRun(base, steps) {
   });
 }
 
-async function workoutAndPlanRows(appBase, bareBase) {
+async function workoutRow(appBase, bareBase) {
   const playing = [];
   const bare = [];
-  const previews = { 10: [], 100: [], 1000: [] };
   for (let round = 0; round < ROUNDS; round++) {
     const app = await workoutCpu(appBase);
     playing.push(app.cpu);
     bare.push(await bareCpu(bareBase, app.box));
-    for (const steps of [10, 100, 1000]) previews[steps].push(await previewRun(appBase, steps));
   }
   const ratios = playing.map((p, i) => p / bare[i]);
   console.log(
@@ -294,10 +292,18 @@ async function workoutAndPlanRows(appBase, bareBase) {
       `canvas-in-a-worker renderer ${ms(median(bare))} per s (${median(ratios).toFixed(2)}x, ${spread(ratios)}; ` +
       `target: within 1.2x — ${verdict(median(ratios) <= 1.2)}), medians of ${ROUNDS} rounds of ${PLAYING_MS / 1000} s`,
   );
+  return median(playing);
+}
+
+async function planRows(appBase, playingMs) {
+  const previews = { 10: [], 100: [], 1000: [] };
+  for (let round = 0; round < ROUNDS; round++) {
+    for (const steps of [10, 100, 1000]) previews[steps].push(await previewRun(appBase, steps));
+  }
   const idle = previews[100].map((r) => r.idle);
   console.log(
-    `  a 100-step plan's preview, idle: ${ms(median(idle))} per s of CPU, against the workout's ${ms(median(playing))} ` +
-      `(target: no more — ${verdict(median(idle) <= median(playing))}); the 10-step preview ` +
+    `  a 100-step plan's preview, idle: ${ms(median(idle))} per s of CPU, against the workout's ${ms(playingMs)} ` +
+      `(target: no more — ${verdict(median(idle) <= playingMs)}); the 10-step preview ` +
       `${ms(median(previews[10].map((r) => r.idle)))}, the 1,000-step ${ms(median(previews[1000].map((r) => r.idle)))}`,
   );
   const drawn = (steps) => median(previews[steps].map((r) => r.drawn));
@@ -309,7 +315,8 @@ async function workoutAndPlanRows(appBase, bareBase) {
   );
 }
 
-export async function benchAppScaling() {
+/** With `workoutOnly`, the workout row alone: its figure moves with the machine and is measured often. */
+export async function benchAppScaling({ workoutOnly = false } = {}) {
   const work = mkdtempSync(join(tmpdir(), 'uprisal-bench-scaling-'));
   const servers = [];
   try {
@@ -320,6 +327,11 @@ export async function benchAppScaling() {
     const lab = await buildStoreLab();
     servers.push(await serve(appDist, 0, { '/store-lab/': lab }), await serve(bareDir, 0, {}));
     const [appBase, bareBase] = servers.map((s) => `http://localhost:${s.address().port}`);
+    if (workoutOnly) {
+      console.log('A workout:');
+      await workoutRow(appBase, bareBase);
+      return;
+    }
     console.log(
       `A user with n days in every store (a workout, a calendar mark and a posture check a day, n steps in each plan), ` +
         `each start paired with one with no data just before it, ${ROUNDS} rounds; medians, the ratios' spread in brackets:`,
@@ -328,11 +340,13 @@ export async function benchAppScaling() {
     console.log('Bytes fetched before Home, by language, a cold start each:');
     await bytesRows(appBase);
     console.log('A workout and the plan preview:');
-    await workoutAndPlanRows(appBase, bareBase);
+    await planRows(appBase, await workoutRow(appBase, bareBase));
   } finally {
     for (const server of servers) server.close();
     rmSync(work, { recursive: true, force: true });
   }
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) await benchAppScaling();
+if (import.meta.url === `file://${process.argv[1]}`) {
+  await benchAppScaling({ workoutOnly: process.argv[2] === 'workout' });
+}
