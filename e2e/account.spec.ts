@@ -125,7 +125,11 @@ test.describe('signing in', () => {
     await expect(page.getByRole('button', { name: 'Add another account' })).toBeVisible();
     await shot('chooser-with-account');
     await page.getByRole('button', { name: ann.email, exact: true }).click();
-    await page.clock.runFor(2100);
-    await expect(mainScreenTab(page)).toBeVisible();
+    // The sign-in, then the restore, land in real time: step the held clock on a little at a
+    // time until the route has followed them.
+    await expect(async () => {
+      await page.clock.runFor(100);
+      await expect(mainScreenTab(page)).toBeVisible({ timeout: 500 });
+    }).toPass();
   });
 });

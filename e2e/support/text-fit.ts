@@ -223,9 +223,19 @@ export async function cutsOn(page: Page, options: FitOptions = {}): Promise<stri
  * scrolled out of view are not cut; nor are the `userTexts` cut by their line limit.
  */
 export async function expectNothingCut(page: Page, screenName: string, options: FitOptions = {}) {
-  const lines = await cutsOn(page, options);
+  // A box sized from its content's measured height (the calendar's frame after a change of
+  // first weekday) follows the browser's resize observer, which runs on real frames, not the
+  // held clock: a cut is only a cut if it is still there once the page has settled.
+  let lines = await cutsOn(page, options);
+  for (let tries = 0; lines.length > 0 && tries < SETTLE_TRIES; tries++) {
+    await page.waitForTimeout(SETTLE_STEP_MS);
+    lines = await cutsOn(page, options);
+  }
   expect.soft(lines, `texts cut on ${screenName}:\n    ${lines.join('\n    ')}`).toEqual([]);
 }
+
+const SETTLE_TRIES = 20;
+const SETTLE_STEP_MS = 150;
 
 /** Switches the app to a language in place, as choosing it in the language dialog does. */
 export async function showIn(page: Page, index: number) {
